@@ -1,0 +1,56 @@
+/**
+ * Build-time settings: addresses and service keys come from the Vite environment (an untracked
+ * `.env.local`, see `.env.example`), never from source. Tests may override them.
+ */
+export interface AppSettings {
+  /** The production service's API base address, ending in "/api/". */
+  readonly prodApiBase: string;
+  /** The non-production service's API base address, ending in "/api/". */
+  readonly devApiBase: string;
+  /** Crash-report endpoints (DSNs) of each configuration; empty turns reporting off. */
+  readonly prodCrashDsn: string;
+  readonly devCrashDsn: string;
+  /** The service's website and its user-community page, linked from the generic failure text. */
+  readonly websiteUrl: string;
+  readonly communityUrl: string;
+  /** The maps place web service: its base address and key. */
+  readonly placesBase: string;
+  readonly mapsKey: string;
+  /** The card-payment stand-in or service base address. */
+  readonly paymentsBase: string;
+}
+
+function env(name: string, fallback = ''): string {
+  const value = (import.meta.env as Record<string, unknown>)[name];
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+function fromEnv(): AppSettings {
+  return {
+    prodApiBase: env('VITE_PROD_API_BASE', 'http://127.0.0.1:8787/api/'),
+    devApiBase: env('VITE_DEV_API_BASE', 'http://127.0.0.1:8787/api/'),
+    prodCrashDsn: env('VITE_PROD_CRASH_DSN'),
+    devCrashDsn: env('VITE_DEV_CRASH_DSN'),
+    websiteUrl: env('VITE_WEBSITE_URL', 'https://www.kestovan.com'),
+    communityUrl: env('VITE_COMMUNITY_URL', 'https://www.facebook.com/groups/kestovan'),
+    placesBase: env('VITE_PLACES_BASE', 'http://127.0.0.1:8787/api/__places/'),
+    mapsKey: env('VITE_MAPS_KEY'),
+    paymentsBase: env('VITE_PAYMENTS_BASE', 'http://127.0.0.1:8787/api/__payments/'),
+  };
+}
+
+let current: AppSettings | null = null;
+
+export function settings(): AppSettings {
+  current ??= fromEnv();
+  return current;
+}
+
+/** Tests point the app at their own stand-in. */
+export function overrideSettings(patch: Partial<AppSettings>): void {
+  current = { ...settings(), ...patch };
+}
+
+export function resetSettings(): void {
+  current = null;
+}

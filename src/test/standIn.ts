@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startStandIn, type StandIn } from '../../stand-in/server';
+import { overrideSettings, resetSettings } from '../env/settings';
+import { Environment } from '../env/Environment';
+
+/**
+ * Starts a stand-in service for one test file on a free port and points the app's settings at
+ * it. State is reset before each test. Returns a getter, since the server starts in `beforeAll`.
+ */
+export function useStandIn(): () => StandIn {
+  let standIn: StandIn | null = null;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0 });
+    overrideSettings({
+      prodApiBase: standIn.apiBase,
+      devApiBase: standIn.apiBase,
+      placesBase: `${standIn.apiBase}__places/`,
+      paymentsBase: `${standIn.apiBase}__payments/`,
+    });
+    Environment.initConfig();
+  });
+  beforeEach(() => {
+    standIn?.state.reset();
+  });
+  afterAll(async () => {
+    await standIn?.close();
+    resetSettings();
+  });
+  return () => {
+    if (!standIn) throw new Error('stand-in not started');
+    return standIn;
+  };
+}

@@ -1,0 +1,18 @@
+/**
+ * The service's messages and the logs use a map-and-list text form ({key: value, ...} and
+ * [a, b]) rather than JSON; texts are written bare and null as "null".
+ */
+export function dartString(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (Array.isArray(value)) return `[${value.map(dartString).join(', ')}]`;
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object') {
+    const toStr = (value as { toString?: unknown }).toString;
+    if (typeof toStr === 'function' && toStr !== Object.prototype.toString) return String(value);
+    const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${dartString(v)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}

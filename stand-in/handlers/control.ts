@@ -1,0 +1,14 @@
+import type { RouteDef } from '../router';
+import type { StandInState } from '../state';
+
+/** Test controls: reset the state, shorten token lifetimes. Not part of the service. */
+export const routes: RouteDef<StandInState>[] = [
+  {
+    method: 'POST',
+    path: '/__stand-in/reset',
+    handle: (_req, state) => {
+      state.reset();
+      return { status: 204 };
+    },
+  },
+];

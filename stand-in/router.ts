@@ -1,0 +1,105 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** What a handler sees of one request. */
+export interface StandInRequest {
+  readonly method: string;
+  /** The path below the API prefix "/api", e.g. "/refresh-token". */
+  readonly path: string;
+  readonly params: Record<string, string>;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingMessage['headers'];
+  /** The decoded JSON body, or null when there was none or it was not JSON. */
+  readonly body: unknown;
+  /** The raw body bytes (multipart uploads are parsed from these). */
+  readonly rawBody: Buffer;
+  /** The access token sent in `X-API-TOKEN`, if any. */
+  readonly token: string | null;
+}
+
+export interface StandInReply {
+  status?: number;
+  json?: unknown;
+  /** A body sent as it is, with its content type. */
+  text?: string;
+  bytes?: Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+  /** Drop the connection without answering (a lost connection). */
+  destroy?: boolean;
+  /** Answer after this many milliseconds. */
+  delayMs?: number;
+}
+
+export type Handler<S> = (req: StandInRequest, state: S) => StandInReply | Promise<StandInReply>;
+
+export interface RouteDef<S> {
+  readonly method: string;
+  /** A path with ":name" parameters, e.g. "/registration/:id/documents". */
+  readonly path: string;
+  readonly handle: Handler<S>;
+}
+
+interface Compiled<S> {
+  def: RouteDef<S>;
+  re: RegExp;
+  names: string[];
+}
+
+export class Router<S> {
+  private readonly routes: Compiled<S>[] = [];
+
+  add(...defs: RouteDef<S>[]): this {
+    for (const def of defs) {
+      const names: string[] = [];
+      const pattern = def.path
+        .replace(/^\/?/, '/')
+        .split('/')
+        .map((seg) => {
+          if (seg.startsWith(':')) {
+            names.push(seg.slice(1));
+            return '([^/]+)';
+          }
+          return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        })
+        .join('/');
+      this.routes.push({ def, re: new RegExp(`^${pattern}/?$`), names });
+    }
+    return this;
+  }
+
+  match(method: string, path: string): { def: RouteDef<S>; params: Record<string, string> } | null {
+    for (const r of this.routes) {
+      if (r.def.method !== method) continue;
+      const m = r.re.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1] ?? '')));
+      return { def: r.def, params };
+    }
+    return null;
+  }
+}
+
+export function send(res: ServerResponse, reply: StandInReply, cors: Record<string, string>): void {
+  if (reply.destroy) {
+    res.socket?.destroy();
+    return;
+  }
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...cors, ...reply.headers };
+  let body: Buffer | string = '';
+  if (reply.bytes !== undefined) {
+    body = reply.bytes;
+    headers['content-type'] = reply.contentType ?? 'application/octet-stream';
+  } else if (reply.text !== undefined) {
+    body = reply.text;
+    headers['content-type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  } else if (reply.json !== undefined) {
+    body = JSON.stringify(reply.json);
+    headers['content-type'] = reply.contentType ?? 'application/json';
+  }
+  res.writeHead(status, headers);
+  res.end(body);
+}

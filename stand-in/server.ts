@@ -1,0 +1,133 @@
+import { createServer, type Server } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { Router, send, type RouteDef, type StandInRequest } from './router';
+import { StandInState } from './state';
+
+export interface StandIn {
+  readonly url: string;
+  /** The REST API base address, ending in "/api/". */
+  readonly apiBase: string;
+  readonly port: number;
+  readonly state: StandInState;
+  close(): Promise<void>;
+}
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** Origins allowed through CORS; the app's dev and preview servers by default. */
+  allowedOrigins?: readonly string[];
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Every module in handlers/ (tests aside) that exports `routes`. */
+async function loadRoutes(): Promise<RouteDef<StandInState>[]> {
+  const dir = join(here, 'handlers');
+  const files = readdirSync(dir)
+    .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f))
+    .sort();
+  const all: RouteDef<StandInState>[] = [];
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { routes?: RouteDef<StandInState>[] };
+    if (mod.routes) all.push(...mod.routes);
+  }
+  return all;
+}
+
+function readBody(req: import('node:http').IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
+  const host = opts.host ?? '127.0.0.1';
+  const state = new StandInState();
+  const router = new Router<StandInState>().add(...(await loadRoutes()));
+  const allowed = new Set(opts.allowedOrigins ?? []);
+
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      const origin = req.headers.origin;
+      const cors: Record<string, string> = {};
+      // Only the app's own origins (and local ones while developing) may call from a browser.
+      if (origin && (allowed.has(origin) || (allowed.size === 0 && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)))) {
+        cors['access-control-allow-origin'] = origin;
+        cors['access-control-allow-headers'] = 'Accept, Content-Type, X-API-TOKEN, User-Agent, Idempotency-Key, sentry-trace, baggage';
+        cors['access-control-allow-methods'] = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
+        cors['access-control-max-age'] = '600';
+        cors['vary'] = 'Origin';
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
+        send(res, { status: 404, json: { status: 404, title: 'Not Found', detail: `No route ${url.pathname}` } }, cors);
+        return;
+      }
+      const path = url.pathname.slice('/api'.length) || '/';
+      const method = req.method ?? 'GET';
+      const found = router.match(method, path);
+      const rawBody = await readBody(req);
+      if (!found) {
+        send(res, { status: 404, json: { status: 404, title: 'Not Found', detail: `No route ${method} ${path}` } }, cors);
+        return;
+      }
+      let body: unknown = null;
+      const type = req.headers['content-type'] ?? '';
+      if (rawBody.length > 0 && /json/.test(type)) {
+        try {
+          body = JSON.parse(rawBody.toString('utf8'));
+        } catch {
+          body = null;
+        }
+      }
+      const token = req.headers['x-api-token'];
+      const sr: StandInRequest = {
+        method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        rawBody,
+        token: typeof token === 'string' && token.length > 0 ? token : null,
+      };
+      try {
+        const reply = await found.def.handle(sr, state);
+        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        send(res, reply, cors);
+      } catch (e) {
+        send(res, { status: 500, json: { status: 500, title: 'Stand-in failure', detail: String(e) } }, cors);
+      }
+    })();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://${host}:${port}`;
+  return {
+    url,
+    apiBase: `${url}/api/`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
