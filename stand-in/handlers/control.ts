@@ -1,7 +1,7 @@
 import type { RouteDef } from '../router';
 import type { StandInState } from '../state';
 
-/** Test controls: reset the state, shorten token lifetimes. Not part of the service. */
+/** Test controls: reset the state, check the server is up. Not part of the service. */
 export const routes: RouteDef<StandInState>[] = [
   {
     method: 'POST',
@@ -10,5 +10,10 @@ export const routes: RouteDef<StandInState>[] = [
       state.reset();
       return { status: 204 };
     },
+  },
+  {
+    method: 'GET',
+    path: '/__stand-in/ping',
+    handle: () => ({ json: { ok: true } }),
   },
 ];

@@ -1,0 +1,77 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
+import { RouteContext } from './RouteContext';
+import './NavigatorView.css';
+
+function useRoutes(nav: AppNavigator): readonly Route[] {
+  return useSyncExternalStore(
+    (cb) => {
+      nav.addListener(cb);
+      return () => nav.removeListener(cb);
+    },
+    () => nav.routes,
+  );
+}
+
+function RouteFrame({
+  nav,
+  route,
+  covered,
+  children,
+}: {
+  nav: AppNavigator;
+  route: Route;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  if (route.kind === 'page') {
+    return (
+      <section
+        className="kv-route kv-page"
+        data-route-name={route.name ?? undefined}
+        aria-hidden={covered || undefined}
+        // Covered pages stay mounted (their state lives on), but take no input.
+        inert={covered}
+      >
+        {children}
+      </section>
+    );
+  }
+  const onBarrier = (): void => {
+    if (route.barrierDismissible) nav.removeRoute(route);
+  };
+  return (
+    <div className={`kv-route kv-modal kv-${route.kind}`} inert={covered} role="presentation">
+      <div className="kv-barrier" data-testid="navigator.barrier" onClick={onBarrier} />
+      <div
+        className={route.kind === 'sheet' ? 'kv-sheet-body' : 'kv-dialog-body'}
+        role="dialog"
+        aria-modal="true"
+        data-safe-area={route.useSafeArea || undefined}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Renders the navigator's stack: pages slide in iOS-style, dialogs and sheets lie over a 60 % black barrier. */
+export function NavigatorView({ nav = appNavigator }: { nav?: AppNavigator }) {
+  const routes = useRoutes(nav);
+  const last = routes.length - 1;
+  return (
+    <div className="kv-navigator">
+      {routes.map((route, i) => {
+        // A page is covered by any later page; a modal route only by later routes of any kind.
+        const covered = route.kind === 'page' ? routes.slice(i + 1).some((r) => r.kind === 'page') : i < last;
+        return (
+          <RouteContext.Provider key={route.id} value={route}>
+            <RouteFrame nav={nav} route={route} covered={covered}>
+              {route.content}
+            </RouteFrame>
+          </RouteContext.Provider>
+        );
+      })}
+    </div>
+  );
+}

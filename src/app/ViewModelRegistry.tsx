@@ -1,0 +1,69 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { KVSchedule } from './KVSchedule';
+
+export type ViewModelClass<VM extends KVSchedule> = new () => VM;
+
+/**
+ * The app-wide view models. Each is made with its constructor the first time a screen reads it
+ * and lives as long as the root. Classes are handed in by the screens that use them, so a
+ * feature's view model loads with the feature, not at start-up.
+ */
+export class ViewModelRegistry {
+  private readonly made = new Map<ViewModelClass<KVSchedule>, KVSchedule>();
+
+  get<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM {
+    let vm = this.made.get(cls);
+    if (vm === undefined) {
+      vm = new cls();
+      this.made.set(cls, vm);
+    }
+    return vm as VM;
+  }
+
+  has(cls: ViewModelClass<KVSchedule>): boolean {
+    return this.made.has(cls);
+  }
+
+  dispose(): void {
+    for (const vm of this.made.values()) vm.dispose();
+    this.made.clear();
+  }
+}
+
+/** The registry of the running app; screens outside React (sign-out, deep links) read it too. */
+export const rootViewModels = new ViewModelRegistry();
+
+const RegistryContext = createContext<ViewModelRegistry>(rootViewModels);
+
+export function ViewModelProvider({ registry, children }: { registry: ViewModelRegistry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/** The root's instance of the view model, without re-rendering on its changes. */
+export function useViewModelOnce<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM {
+  return useContext(RegistryContext).get(cls);
+}
+
+/** The root's instance of the view model; the screen re-renders whenever it notifies. */
+export function useViewModel<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM {
+  const vm = useViewModelOnce(cls);
+  useSyncExternalStore(
+    (cb) => {
+      vm.addListener(cb);
+      return () => vm.removeListener(cb);
+    },
+    () => vm.changeVersion,
+  );
+  return vm;
+}
+
+/** Subscribes a screen to any view model it holds (one made for the screen alone, for instance). */
+export function useNotifier(vm: KVSchedule): void {
+  useSyncExternalStore(
+    (cb) => {
+      vm.addListener(cb);
+      return () => vm.removeListener(cb);
+    },
+    () => vm.changeVersion,
+  );
+}

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppNavigator, withName } from './navigation';
+import { NavigatorView } from './NavigatorView';
+
+const names = (nav: AppNavigator) => nav.routes.map((r) => r.name);
+
+describe('AppNavigator', () => {
+  it('pop completes the route with its result; the last route is never popped', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll('root', { name: '/' });
+    const result = nav.push<string>('detail', { name: 'detail' });
+    expect(nav.pop('picked')).toBe(true);
+    await expect(result).resolves.toBe('picked');
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('pushReplacement, pushAndRemoveUntil and popUntil reshape the stack and complete what they remove', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll('root');
+    const a = nav.push('a', { name: 'a' });
+    const b = nav.push('b', { name: 'b' });
+    void nav.pushReplacement('c', { name: 'c' }, 'replaced');
+    await expect(b).resolves.toBe('replaced');
+    expect(names(nav)).toEqual(['/', 'a', 'c']);
+
+    void nav.pushAndRemoveUntil('welcome', withName('/'), { name: 'welcome' });
+    await expect(a).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/', 'welcome']);
+
+    void nav.push('x', { name: 'x' });
+    void nav.push('y', { name: 'y' });
+    nav.popUntil(withName('welcome'));
+    expect(names(nav)).toEqual(['/', 'welcome']);
+
+    void nav.replaceAll('fresh', { name: '/' });
+    expect(names(nav)).toEqual(['/']);
+  });
+});
+
+describe('NavigatorView', () => {
+  it('shows dialogs over a barrier; a barrier tap closes only dismissible ones', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(<p>home</p>);
+    render(<NavigatorView nav={nav} />);
+    const user = userEvent.setup();
+
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = nav.showDialog(<p>sticky</p>, { barrierDismissible: false });
+    });
+    await user.click(screen.getByTestId('navigator.barrier'));
+    expect(screen.getByText('sticky')).toBeInTheDocument();
+
+    act(() => {
+      nav.pop('done');
+    });
+    await expect(closed).resolves.toBe('done');
+
+    act(() => {
+      void nav.showDialog(<p>loose</p>);
+    });
+    await user.click(screen.getByTestId('navigator.barrier'));
+    expect(screen.queryByText('loose')).not.toBeInTheDocument();
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('keeps covered pages mounted but inert, so their state survives', () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(<input aria-label="field" defaultValue="typed" />);
+    render(<NavigatorView nav={nav} />);
+    act(() => {
+      void nav.push(<p>second</p>);
+    });
+    const field = screen.getByLabelText<HTMLInputElement>('field', { selector: 'input' });
+    expect(field.closest('section')).toHaveAttribute('inert');
+    act(() => {
+      nav.pop();
+    });
+    expect(screen.getByLabelText<HTMLInputElement>('field').value).toBe('typed');
+  });
+});

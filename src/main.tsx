@@ -1,0 +1,33 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './app/theme.css';
+import { installGuardedZone, handleUncaught } from './app/guardedZone';
+import { checkDeepLink } from './app/deepLinks';
+import { MyApp } from './app/MyApp';
+import { Environment } from './env/Environment';
+import { initializeAppCore } from './platform/appCore';
+import { crashReportOptions, startCrashReporter } from './platform/crashReporter';
+import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
+import { lockPortrait, styleSystemBars } from './platform/systemUi';
+
+async function main(): Promise<void> {
+  if (isAndroidMapPlatform()) void initializeMapRenderer();
+  await initializeAppCore();
+  await styleSystemBars();
+  await lockPortrait();
+  await checkDeepLink();
+  Environment.initConfig();
+  await startCrashReporter(crashReportOptions(Environment.crashDsn));
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  createRoot(root, {
+    onUncaughtError: (error) => void handleUncaught(error),
+  }).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+installGuardedZone();
+main().catch((e: unknown) => handleUncaught(e));

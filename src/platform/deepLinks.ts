@@ -1,0 +1,29 @@
+import { App } from '@capacitor/app';
+import { isNative } from './runtime';
+
+export interface LinkSubscription {
+  cancel(): void;
+}
+
+/** The browser build's stand-in for the phone's link intents: a window event carrying the link. */
+export const WEB_LINK_EVENT = 'kestovan:appurlopen';
+
+/** The link that launched the app, if any. */
+export async function getInitialLink(): Promise<string | null> {
+  if (isNative()) return (await App.getLaunchUrl())?.url ?? null;
+  return null;
+}
+
+/** Links that open the app while it runs. `onError` receives failures of the link source. */
+export async function onLink(onUrl: (url: string | null) => void, _onError: (e: unknown) => void): Promise<LinkSubscription> {
+  if (isNative()) {
+    const handle = await App.addListener('appUrlOpen', (event) => onUrl(event.url ?? null));
+    return { cancel: () => void handle.remove() };
+  }
+  const listener = (e: Event): void => {
+    const detail = (e as CustomEvent<unknown>).detail;
+    onUrl(typeof detail === 'string' ? detail : null);
+  };
+  window.addEventListener(WEB_LINK_EVENT, listener);
+  return { cancel: () => window.removeEventListener(WEB_LINK_EVENT, listener) };
+}

@@ -1,0 +1,3 @@
+import { KVSchedule } from '../../app/KVSchedule';
+
+export class SearchVehicleSchedule extends KVSchedule {}

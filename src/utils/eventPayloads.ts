@@ -1,0 +1,6 @@
+/**
+ * The shapes the events carry; the payment-intent answer and the current-bookings records fill
+ * them. Type-only, so the events module stays free of record code at start-up.
+ */
+export type PaymentResponseLike = object;
+export type CurrentBookingResultsLike = object;
