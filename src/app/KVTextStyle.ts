@@ -9,7 +9,7 @@ export interface StyleArgs {
 }
 
 /** A text style as React inline CSS; `fontFamily` falls back to the platform font where a family is missing. */
-export type KVStyle = CSSProperties & { readonly fontSize: number };
+export type KVStyle = Omit<CSSProperties, 'fontSize'> & { readonly fontSize: number };
 
 const SHADOW = '0 3px 30px rgba(0, 0, 0, 0.259)';
 const fallback = ', system-ui, sans-serif';
@@ -29,7 +29,7 @@ function factory(family: string) {
   });
 }
 
-function style(family: string, fontSize: number, fontWeight: number | undefined, color: number, extra: CSSProperties = {}): KVStyle {
+function style(family: string, fontSize: number, fontWeight: number | undefined, color: number, extra: Omit<CSSProperties, 'fontSize'> = {}): KVStyle {
   return {
     fontFamily: face(family),
     fontSize,

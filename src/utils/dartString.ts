@@ -9,10 +9,11 @@ export function dartString(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(dartString).join(', ')}]`;
   if (value instanceof Date) return value.toISOString();
   if (typeof value === 'object') {
-    const toStr = (value as { toString?: unknown }).toString;
-    if (typeof toStr === 'function' && toStr !== Object.prototype.toString) return String(value);
+    // Records describe themselves; plain objects are written as maps.
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto !== Object.prototype && proto !== null) return (value as { toString(): string }).toString();
     const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${dartString(v)}`);
     return `{${entries.join(', ')}}`;
   }
-  return String(value);
+  return typeof value === 'symbol' ? value.toString() : 'null';
 }

@@ -54,10 +54,10 @@ export class EventBus {
   on(type: BooleanConstructor): EventStream<boolean>;
   on<T>(type: Ctor<T>): EventStream<T>;
   on<T>(type?: EventType<T>): EventStream<T> {
-    const accepts = acceptsOf(type as EventType<unknown> | undefined);
+    const accepts = acceptsOf(type);
     return {
       listen: (onEvent) => {
-        const listener: Listener = { accepts, onEvent: onEvent as (e: unknown) => void, open: true };
+        const listener: Listener = { accepts, onEvent: (e) => onEvent(e as T), open: true };
         this.listeners = [...this.listeners, listener];
         return {
           cancel: () => {
