@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { eventBus } from '../utils/eventBus';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { LoadingOverlay } from './LoadingOverlay';
 import { navigator } from './navigation';
 import { NavigatorView } from './NavigatorView';
 import { splashScreen } from './routes';
@@ -25,6 +26,7 @@ export function MyApp() {
       <AppErrorBoundary>
         <div className="kv-app" lang="en-US">
           <NavigatorView />
+          <LoadingOverlay />
         </div>
       </AppErrorBoundary>
     </ViewModelProvider>

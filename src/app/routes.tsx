@@ -34,3 +34,10 @@ export function welcomeCarousel(images: readonly ImageModelLike[] = []): ReactNo
 export function resetPasswordPage(token: string, onDone: () => void): ReactNode {
   return <ResetPasswordPageRoute token={token} onDone={onDone} />;
 }
+
+const MenuHomePageRoute = lazyPage<{ initialIndex?: number; isLoggedIn?: boolean }>(() => import('../screen/home/MenuHomePage'));
+
+/** The main menu on one of its tabs (0 Account, 1 e-Wallet, 2 Home, 3 Bookings, 4 More). */
+export function mainMenu(tab: number, isLoggedIn = true): ReactNode {
+  return <MenuHomePageRoute initialIndex={tab} isLoggedIn={isLoggedIn} />;
+}

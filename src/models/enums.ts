@@ -140,6 +140,29 @@ export const RateType = enumValues('Star', 'Text', 'Dropdown');
 export type RateType = ValueOf<typeof RateType>;
 export const RateTypeEnum = appEnum<RateType>('RateType', Object.values(RateType));
 
+/** The outcome of a choice in the registration quiz. */
+export const QuestionStatus = enumValues('NONE', 'TRUE', 'FALSE', 'STOP', 'ERROR');
+export type QuestionStatus = ValueOf<typeof QuestionStatus>;
+export const QuestionStatusEnum = appEnum<QuestionStatus>('QuestionStatus', Object.values(QuestionStatus));
+
+/** The state of one time slot of the slot availability grid. */
+export const SlotState = enumValues('past', 'available', 'unavailable', 'partial');
+export type SlotState = ValueOf<typeof SlotState>;
+export const SlotStateEnum = wireEnum<SlotState>('SlotState', {
+  past: 'past',
+  available: 'available',
+  unavailable: 'unavailable',
+  partial: 'partial',
+});
+
+/** Which wheels the wheel date and time picker shows. */
+export const WheelDateTimePickerMode = enumValues('time', 'date', 'dateAndTime');
+export type WheelDateTimePickerMode = ValueOf<typeof WheelDateTimePickerMode>;
+export const WheelDateTimePickerModeEnum = appEnum<WheelDateTimePickerMode>(
+  'WheelDateTimePickerMode',
+  Object.values(WheelDateTimePickerMode),
+);
+
 /** One item of the end-of-trip rating page. */
 export class Rating {
   constructor(

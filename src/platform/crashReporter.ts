@@ -32,8 +32,7 @@ export function startCrashReporter(options: CrashReportOptions): Promise<void> {
   Sentry.init({
     dsn: options.dsn,
     debug: options.debug,
-    // No package list and no personal data in reports.
-    sendDefaultPii: false,
+    // No package list in reports, and only the integrations we need.
     defaultIntegrations: false,
     integrations: [Sentry.dedupeIntegration(), Sentry.functionToStringIntegration(), Sentry.linkedErrorsIntegration()],
     beforeSend: (event) => (options.reportPackages ? event : { ...event, modules: undefined }),

@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { defaultHeaders, HttpClientProvider, isApiAddress } from './HttpClientProvider';
+import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { resetSecureStoreForTests } from '../../platform/secureStore';
+import { getDeviceId } from '../../platform/device';
+import { Environment } from '../../env/Environment';
+import { overrideSettings } from '../../env/settings';
+
+beforeEach(() => {
+  KVCurrentSession.resetForTests();
+  resetSecureStoreForTests();
+  overrideSettings({ prodApiBase: 'https://svc.example.com/api/' });
+  Environment.initConfig();
+});
+
+describe('HttpClientProvider', () => {
+  it.each([
+    [null, ['Accept', 'content-type', 'User-Agent']],
+    ['', ['Accept', 'content-type', 'User-Agent']],
+    ['tok 1', ['Accept', 'content-type', 'X-API-TOKEN', 'User-Agent']],
+  ])('with token %j sets the default headers %j in order', (token, keys) => {
+    const headers = defaultHeaders(token, 'dev-9');
+    expect(Object.keys(headers)).toEqual(keys);
+    expect(headers).toMatchObject({ Accept: 'application/json', 'content-type': 'application/json', 'User-Agent': 'Android_dev-9' });
+    if (token) expect(headers['X-API-TOKEN']).toBe(token);
+  });
+
+  it('makes a fresh client per call with the stored token, the device id and one time-out', async () => {
+    const before = await HttpClientProvider.instance(30000);
+    await KVCurrentSession.saveToken('tok-2');
+    const after = await HttpClientProvider.instance(900000);
+    expect(after).not.toBe(before);
+    expect(before.defaults.headers['X-API-TOKEN']).toBeUndefined();
+    expect(after.defaults.headers['X-API-TOKEN']).toBe('tok-2');
+    expect(after.defaults.headers['User-Agent']).toBe(`Android_${await getDeviceId()}`);
+    expect([before.defaults.timeout, after.defaults.timeout]).toEqual([30000, 900000]);
+  });
+
+  it.each([
+    ['https://svc.example.com/api/me', true],
+    ['https://svc.example.com/other', true],
+    ['https://svc.example.com:443/api/me', true],
+    ['http://svc.example.com/api/me', false],
+    ['https://svc.example.com:8443/api/me', false],
+    ['https://svc.example.com.evil.example/api/me', false],
+    ['https://maps.googleapis.com/maps/api/place', false],
+    ['not an address', false],
+  ])('counts %s as an API address: %j', (address, want) => {
+    expect(isApiAddress(address)).toBe(want);
+  });
+});

@@ -1,0 +1,64 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { Environment } from '../../env/Environment';
+import { canSetUserAgent, getDeviceId } from '../../platform/device';
+import { preferences } from '../../platform/preferences';
+import { developerLogOn } from '../../utils/logger';
+import { CommandLineLogger, HttpLogInterceptor } from './HttpLogInterceptor';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The operation's path as declared (parameters filled in), without the base address. */
+    operationPath?: string;
+    /** The query as the operation gave it, for the request log. */
+    queryMap?: Record<string, unknown>;
+    /** The body as the caller gave it, for the request log. */
+    logBody?: unknown;
+  }
+}
+
+export const TOKEN_HEADER = 'X-API-TOKEN';
+
+/** The default headers in the order they are sent; the token only when one is stored. */
+export function defaultHeaders(token: string | null, deviceId: string): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'content-type': 'application/json' };
+  if (token !== null && token !== '') headers[TOKEN_HEADER] = token;
+  if (canSetUserAgent()) headers['User-Agent'] = `Android_${deviceId}`;
+  return headers;
+}
+
+/** True when the address has exactly the scheme, host and port of the API base address. */
+export function isApiAddress(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(Environment.apiBase).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The access token goes to the service only, never to another host. */
+function keepTokenToApi(client: AxiosInstance) {
+  return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (config.headers.has(TOKEN_HEADER) && !isApiAddress(client.getUri(config))) config.headers.delete(TOKEN_HEADER);
+    return config;
+  };
+}
+
+/** Makes a fresh, fully configured HTTP client for each call; nothing is shared between calls. */
+export const HttpClientProvider = {
+  /** `timeOut` in milliseconds, applied alike to connecting, sending and receiving. */
+  async instance(timeOut: number): Promise<AxiosInstance> {
+    await preferences();
+    const deviceId = await getDeviceId();
+    const token = await KVCurrentSession.getToken();
+    const client = axios.create({ timeout: timeOut, headers: defaultHeaders(token, deviceId) });
+    // Request interceptors run last-added first: the token rule before the request is logged.
+    if (developerLogOn()) {
+      client.interceptors.request.use(HttpLogInterceptor.onRequest);
+      client.interceptors.response.use(HttpLogInterceptor.onResponse, HttpLogInterceptor.onError);
+      client.interceptors.response.use(CommandLineLogger.onResponse, CommandLineLogger.onError);
+    }
+    client.interceptors.request.use(keepTokenToApi(client));
+    return client;
+  },
+};

@@ -1,0 +1,163 @@
+import { RestClient } from '../../network/api/RestClient';
+import * as userApi from '../../network/api/userApi';
+import type { LoginResponse, RefreshToken } from '../../network/user/tokenRecords';
+import * as registerApi from '../../network/api/registerApi';
+import type { RegisterFiles, RegisterMyInfoPreArgs } from '../../network/api/registerApi';
+import type { LocalFile } from '../../network/api/Operation';
+import type { User } from '../../network/user/User';
+import type { OtpResponse } from '../../network/user/OtpResponse';
+import type {
+  LoginRequest,
+  UpdateMe,
+  UpdateMeResponse,
+  UploadFileResponse,
+  UploadPDVLResponse,
+} from '../../network/user/profileRecords';
+import type {
+  Register,
+  RegisterMyInfo,
+  RegisterMyInfoPreResponse,
+  RegisterMyInfoRequest,
+  RegisterMyInfoResponse,
+  RegisterResponse,
+  RegisterTncResponse,
+} from '../../network/register/registerRecords';
+import type { ValidateReferralCodeResponse } from '../../network/register/questionRecords';
+import type { PaymentResponse } from '../../network/payment/PaymentResponse';
+import { fileStore } from '../../platform/files';
+
+/** The member's session and profile operations. */
+export class UserRepository {
+  async refreshToken(request: RefreshToken): Promise<LoginResponse> {
+    const client = await RestClient.create();
+    return client.call(userApi.refreshToken(request));
+  }
+
+  /** The how-did-you-hear choices of the registration form. */
+  readonly findUsChoices: readonly string[] = ['Facebook Ads', 'Stickers on Car', 'Google', 'Friend&Family', 'Newspaper', 'Others'];
+  /** Licence classes offered for identity numbers beginning with S or T. */
+  readonly licenseClassesST: readonly string[] = ['2B', '3', '3A'];
+  /** Licence classes offered for other identity numbers. */
+  readonly licenseClassesOther: readonly string[] = ['2B', '3C', '3CA'];
+
+  async signInWithAccount(request: LoginRequest): Promise<LoginResponse> {
+    const client = await RestClient.create();
+    return client.call(userApi.sign(request));
+  }
+
+  async getMe(): Promise<User> {
+    const client = await RestClient.create();
+    return client.call(userApi.me());
+  }
+
+  async updateMe(updateMe: UpdateMe): Promise<UpdateMeResponse> {
+    const client = await RestClient.create();
+    return client.call(userApi.updateMe(updateMe));
+  }
+
+  /** Mobile number first, e-mail second; whichever is not given travels as empty text. */
+  async updateMobileEmail(mobile: string | null | undefined, email: string | null | undefined, requestId: string): Promise<unknown> {
+    const client = await RestClient.create();
+    return client.call(userApi.updateEmailOrContact(email ?? '', mobile ?? '', requestId));
+  }
+
+  async deleteAccount(): Promise<unknown> {
+    const client = await RestClient.create();
+    return client.call(userApi.deleteAccount());
+  }
+
+  /** The licence picture and the proof of residence, each only when given, by their file paths. */
+  async uploadFile(licenseFront: string | null, numSubmission: number, proof: string | null = null): Promise<UploadFileResponse> {
+    const [front, proofFile] = await Promise.all([fileAt(licenseFront), fileAt(proof)]);
+    const client = await RestClient.create();
+    return client.call(userApi.uploadFile(numSubmission, front, proofFile));
+  }
+
+  async uploadPDVL(file: string, type: string): Promise<UploadPDVLResponse> {
+    const pdvl = await readFile(file);
+    const client = await RestClient.create();
+    return client.call(userApi.uploadPdvl(type, pdvl));
+  }
+
+  /** Sends the code to a mobile number, or with `isPhone: false` to an e-mail address. */
+  async requestOTP(value: string, { isPhone = true }: { isPhone?: boolean } = {}): Promise<OtpResponse> {
+    const client = await RestClient.create();
+    return client.call(isPhone ? userApi.requestOTP(value, null) : userApi.requestOTP(null, value));
+  }
+
+  async verifyOTP(requestId: string, otpCode: string): Promise<OtpResponse> {
+    const client = await RestClient.create();
+    return client.call(userApi.verifyOTP(requestId, otpCode));
+  }
+
+  // Registration --------------------------------------------------------------------------------
+
+  async getRegisterTnc(): Promise<RegisterTncResponse> {
+    const client = await RestClient.create();
+    return client.call(registerApi.registerTnc());
+  }
+
+  async register(register: Register): Promise<RegisterResponse> {
+    const client = await RestClient.create();
+    return client.call(registerApi.register(register));
+  }
+
+  async registerMyInfoPre(args: RegisterMyInfoPreArgs): Promise<RegisterMyInfoPreResponse> {
+    const client = await RestClient.create();
+    return client.call(registerApi.registerMyInfoPre(args));
+  }
+
+  async registerMyInfo(id: string, request: RegisterMyInfoRequest): Promise<RegisterMyInfoResponse> {
+    const client = await RestClient.create();
+    return client.call(registerApi.registerMyInfo(id, request));
+  }
+
+  async getTempUser(id: string): Promise<RegisterMyInfo> {
+    const client = await RestClient.create();
+    return client.call(registerApi.getTempUser(id));
+  }
+
+  /** The identity documents by their file paths: the front is required, the others go only when given. */
+  async registerFile(
+    front: string,
+    back: string | null,
+    selfie: string | null,
+    proof: string | null,
+    hash: string,
+    numSubmission: number,
+  ): Promise<UploadFileResponse> {
+    const [nricFrontImage, nricBackImage, licenseFrontImage, proofImage] = await Promise.all([
+      readFile(front),
+      fileAt(back),
+      fileAt(selfie),
+      fileAt(proof),
+    ]);
+    const files: RegisterFiles = { nricFrontImage, nricBackImage, licenseFrontImage, proofImage };
+    const client = await RestClient.create();
+    return client.call(registerApi.registerFile(hash, numSubmission, files));
+  }
+
+  /** `type` is "upgrade" for a trial member and "" for a new registration. */
+  async getRegisterDeposit(
+    id: string,
+    type: string,
+    pmId: string | null = null,
+    idempotencyKey: string | null = null,
+  ): Promise<PaymentResponse> {
+    const client = await RestClient.create();
+    return client.call(registerApi.registerDeposit(id, type, pmId, idempotencyKey));
+  }
+
+  async validateReferralCode(code: string): Promise<ValidateReferralCodeResponse> {
+    const client = await RestClient.create();
+    return client.call(registerApi.validateReferralCode(code));
+  }
+}
+
+async function readFile(path: string): Promise<LocalFile> {
+  return { path, data: await fileStore().read(path) };
+}
+
+async function fileAt(path: string | null | undefined): Promise<LocalFile | null> {
+  return path === null || path === undefined ? null : readFile(path);
+}

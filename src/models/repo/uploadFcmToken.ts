@@ -1,0 +1,15 @@
+import { RestClient } from '../../network/api/RestClient';
+import * as notificationApi from '../../network/api/notificationApi';
+import type { Result } from '../../network/Result';
+import { NotificationService } from '../../utils/NotificationService';
+
+/**
+ * Uploads the device's push token so the service can send push messages. Asks a fresh
+ * notification service for the token (which asks for permission first); a device without one
+ * (permission refused) sends an empty token.
+ */
+export async function uploadFcmToken(service: NotificationService = new NotificationService()): Promise<Result> {
+  const token = await service.getToken();
+  const client = await RestClient.create();
+  return client.call(notificationApi.uploadFcmToken(token ?? ''));
+}

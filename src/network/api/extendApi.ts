@@ -1,0 +1,42 @@
+import type { Operation } from './Operation';
+import { ExtendPriceBreakdown } from '../price/PriceBreakdown';
+import { Success } from '../booking/BookingRequest';
+
+// Extending a booking by one of its choices, and appealing a late-return fee.
+
+/**
+ * `duration` is the key of the chosen extension. It goes out as the query "duration", encoded
+ * like any query value, so a key can never reshape the path.
+ */
+export function extendPriceBreakDown(id: string, duration: string): Operation<ExtendPriceBreakdown> {
+  return {
+    name: 'ExtendPriceBreakdown',
+    method: 'GET',
+    path: '/bookings/{id}/extend-price-breakdown',
+    pathParams: { id },
+    query: { duration },
+    answer: { kind: 'record', read: ExtendPriceBreakdown.fromJson },
+  };
+}
+
+/** Both keys are always sent. */
+export function extend(id: string, hoursExtend: string, currentPeriodEnd: string): Operation<Success> {
+  return {
+    name: 'Success',
+    method: 'PUT',
+    path: '/bookings/{id}/extend',
+    pathParams: { id },
+    body: { kind: 'json', value: { hoursExtend, currentPeriodEnd } },
+    answer: { kind: 'record', read: Success.fromJson },
+  };
+}
+
+export function appealLateFee(id: number): Operation<Success> {
+  return {
+    name: 'Success',
+    method: 'PUT',
+    path: '/bookings/{id}/appeal-late-fee',
+    pathParams: { id },
+    answer: { kind: 'record', read: Success.fromJson },
+  };
+}

@@ -1,0 +1,123 @@
+import type { LocalFile, Operation } from './Operation';
+import { PaymentResponse } from '../payment/PaymentResponse';
+import type { AuthHoldStatusRequest } from '../trip/StartTripRecords';
+import {
+  AuthHoldStatusResponse,
+  DamageReportData,
+  StartExtReportChecklist,
+  StartTipAuthHold,
+  StartTripPre,
+  StartTripUnlock,
+  UploadCarImage,
+} from '../trip/StartTripRecords';
+
+// From "Start Trip" to an unlocked car: pre-check, authorisation hold, checklists, damage
+// already reported, pictures and the remote unlock.
+
+export function startTripPre(id: number): Operation<StartTripPre> {
+  return {
+    name: 'StartTripPre',
+    method: 'GET',
+    path: '/bookings/{id}/start-trip/pre',
+    pathParams: { id },
+    answer: { kind: 'record', read: StartTripPre.fromJson },
+  };
+}
+
+export function startTripCheckAuthHold(id: number): Operation<StartTipAuthHold> {
+  return {
+    name: 'StartTipAuthHold',
+    method: 'GET',
+    path: '/bookings/{id}/start-trip/check-auth-hold',
+    pathParams: { id },
+    answer: { kind: 'record', read: StartTipAuthHold.fromJson },
+  };
+}
+
+/** Both inputs ride in the query; a null one is left out. */
+export function authHoldPayment(
+  id: number,
+  pmId: string | null,
+  idempotencyKey: string | null,
+): Operation<PaymentResponse> {
+  return {
+    name: 'PaymentResponse',
+    method: 'GET',
+    path: '/bookings/{id}/start-trip/auth-hold-payment',
+    pathParams: { id },
+    query: { pm_id: pmId, idempotency_key: idempotencyKey },
+    answer: { kind: 'record', read: (json, path) => PaymentResponse.fromJson(json, path) },
+  };
+}
+
+export function startTripAuthHoldStatus(id: number, request: AuthHoldStatusRequest): Operation<AuthHoldStatusResponse> {
+  return {
+    name: 'AuthHoldStatusResponse',
+    method: 'POST',
+    path: '/bookings/{id}/start-trip/auth-hold-status',
+    pathParams: { id },
+    body: { kind: 'json', value: request.toJson() },
+    answer: { kind: 'record', read: AuthHoldStatusResponse.fromJson },
+  };
+}
+
+/** `forceStart` true starts the trip after a failed unlock. */
+export function startTripUnlock(id: number, forceStart: boolean): Operation<StartTripUnlock> {
+  return {
+    name: 'StartTripUnlock',
+    method: 'PUT',
+    path: '/bookings/{id}/start-trip/unlock',
+    pathParams: { id },
+    body: { kind: 'json', value: { forceStart } },
+    answer: { kind: 'record', read: StartTripUnlock.fromJson },
+  };
+}
+
+/** The report type ("startExt" or "startInt") is part of the path text, not a query parameter. */
+export function startDmgReportCheckList(id: number, type: string): Operation<StartExtReportChecklist[]> {
+  return {
+    name: 'StartExtReportChecklist',
+    method: 'GET',
+    path: '/bookings/{id}/dmg-report-checklist?reportType={type}',
+    pathParams: { id, type },
+    answer: { kind: 'list', read: StartExtReportChecklist.fromJson },
+  };
+}
+
+export function damageReports(id: number): Operation<DamageReportData[]> {
+  return {
+    name: 'DamageReportData',
+    method: 'GET',
+    path: '/bookings/{id}/damage-reports',
+    pathParams: { id },
+    answer: { kind: 'list', read: DamageReportData.fromJson },
+  };
+}
+
+/** A trip picture: the text fields in this order, then the file. */
+export function uploadCarImages(
+  id: number,
+  orientation: string,
+  type: string,
+  purpose: string,
+  numSubmission: number,
+  file: LocalFile,
+): Operation<UploadCarImage> {
+  return {
+    name: 'UploadCarImage',
+    method: 'POST',
+    path: '/bookings/{id}/upload-car-images',
+    pathParams: { id },
+    body: {
+      kind: 'multipart',
+      fields: [
+        ['orientation', orientation],
+        ['type', type],
+        ['purpose', purpose],
+        ['numSubmission', String(Math.trunc(numSubmission))],
+      ],
+      files: [['file', file]],
+    },
+    answer: { kind: 'record', read: UploadCarImage.fromJson },
+  };
+}

@@ -1,0 +1,22 @@
+const currency = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+  roundingMode: 'halfExpand',
+});
+
+/** Number helpers. */
+export const DoubleExtension = {
+  /** The local date-time of a number of seconds since the epoch (whole milliseconds, truncated). */
+  MMM_dd_yyyy(seconds: number): Date {
+    return new Date(Math.trunc(seconds * 1000));
+  },
+
+  /**
+   * "#,##0.00" in en_US: grouped thousands, exactly two decimals rounded half away from zero, a
+   * leading "-" for negatives. No currency sign: callers put "$" or "-$" in front.
+   */
+  toCurrency(value: number): string {
+    return currency.format(value);
+  },
+} as const;

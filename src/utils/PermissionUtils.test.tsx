@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { navigator } from '../app/navigation';
+import { NavigatorView } from '../app/NavigatorView';
+import { setPermissionBackend, type AppPermission, type PermissionStatus } from '../platform/permissions';
+import { PermissionUtils, checkCameraPermissionForSingpass, requestTracking } from './PermissionUtils';
+
+const backend = (status: PermissionStatus, openAppSettings = vi.fn(() => Promise.resolve(true))) => ({
+  request: vi.fn((_p: AppPermission): Promise<PermissionStatus> => Promise.resolve(status)),
+  openAppSettings,
+  trackingStatus: () => Promise.resolve('notDetermined' as const),
+});
+
+beforeEach(() => {
+  navigator.reset();
+  act(() => void navigator.replaceAll(<p>home</p>));
+  render(<NavigatorView />);
+});
+afterEach(() => {
+  cleanup();
+  navigator.reset();
+  setPermissionBackend(null);
+});
+
+const tap = (testId: string) => act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
+
+describe('PermissionUtils.handlePermission', () => {
+  it('asks for every permission and hands over their statuses', async () => {
+    const b = backend('granted');
+    b.request.mockImplementation((p) => Promise.resolve(p === 'camera' ? 'granted' : 'permanentlyDenied'));
+    setPermissionBackend(b);
+    const got = vi.fn();
+    await PermissionUtils.handlePermission(got, ['camera', 'location']);
+    expect(got).toHaveBeenCalledWith(new Map([['camera', 'granted'], ['location', 'permanentlyDenied']]));
+  });
+});
+
+describe('checkCameraPermissionForSingpass', () => {
+  it.each<PermissionStatus>(['granted', 'limited'])('%s runs the action without a dialog', async (status) => {
+    setPermissionBackend(backend(status));
+    const action = vi.fn();
+    await checkCameraPermissionForSingpass(action);
+    expect(action).toHaveBeenCalledOnce();
+    expect(navigator.routes.some((r) => r.kind === 'dialog')).toBe(false);
+  });
+
+  it.each<{ status: PermissionStatus; button: string; settings: number }>([
+    { status: 'denied', button: 'dialog.custom.right', settings: 1 },
+    { status: 'permanentlyDenied', button: 'dialog.custom.left', settings: 0 },
+    { status: 'restricted', button: 'dialog.custom.right', settings: 1 },
+  ])('$status offers the settings; $button', async ({ status, button, settings }) => {
+    const openAppSettings = vi.fn(() => Promise.resolve(true));
+    setPermissionBackend(backend(status, openAppSettings));
+    const action = vi.fn();
+    const done = checkCameraPermissionForSingpass(action);
+    await waitFor(() => expect(screen.getByTestId('dialog.custom.message')).toHaveTextContent('The app require Camera permission for Singpass'));
+    expect(screen.getByTestId('dialog.custom.title')).toHaveTextContent('Uh oh! There is an issue.');
+    expect(screen.getByTestId('dialog.custom.left')).toHaveTextContent('No');
+    expect(screen.getByTestId('dialog.custom.right')).toHaveTextContent('Open Setting');
+    tap(button);
+    await done;
+    expect(openAppSettings).toHaveBeenCalledTimes(settings);
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('requestTracking', () => {
+  it('lets a failure other than the platform call reach the caller', async () => {
+    setPermissionBackend({ ...backend('granted'), trackingStatus: () => Promise.reject(new TypeError('bug')) });
+    await expect(requestTracking()).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,63 @@
+import { dartString } from './dartString';
+import { parseDate } from './DatePattern';
+
+const PLACEHOLDER = /%([-+ 0]*)(\d+)?(?:\.(\d+))?([sdifxX%])/g;
+
+function formatOne(value: unknown, flags: string, width: number | null, precision: number | null, spec: string): string {
+  let body: string;
+  let sign = '';
+  switch (spec) {
+    case 'd':
+    case 'i':
+    case 'f':
+    case 'x':
+    case 'X': {
+      const n = typeof value === 'number' ? value : Number(dartString(value));
+      if (Number.isNaN(n)) throw new Error(`"${dartString(value)}" is not a number for %${spec}`);
+      if (n < 0 || Object.is(n, -0)) sign = '-';
+      else if (flags.includes('+')) sign = '+';
+      else if (flags.includes(' ')) sign = ' ';
+      const abs = Math.abs(n);
+      if (spec === 'f') body = abs.toFixed(precision ?? 6);
+      else if (spec === 'x') body = Math.trunc(abs).toString(16);
+      else if (spec === 'X') body = Math.trunc(abs).toString(16).toUpperCase();
+      else body = String(Math.trunc(abs));
+      break;
+    }
+    default:
+      body = dartString(value);
+      if (precision !== null) body = body.slice(0, precision);
+  }
+  const text = sign + body;
+  if (width === null || text.length >= width) return text;
+  if (flags.includes('-')) return text.padEnd(width, ' ');
+  if (flags.includes('0') && spec !== 's') return sign + body.padStart(width - sign.length, '0');
+  return text.padStart(width, ' ');
+}
+
+/** Text helpers. */
+export const StringExtension = {
+  /** An absent text gives the epoch's first instant as a local date-time; otherwise the text read with the pattern. */
+  stringTodate(text: string | null | undefined, pattern: string): Date {
+    if (text === null || text === undefined) return new Date(0);
+    return parseDate(text, pattern);
+  },
+
+  /** Both texts read as "yyyy-MM-dd": negative, zero or positive as the first day is before, on or after the second. */
+  compare(first: string, second: string): number {
+    const a = parseDate(first, 'yyyy-MM-dd').getTime();
+    const b = parseDate(second, 'yyyy-MM-dd').getTime();
+    return a < b ? -1 : a > b ? 1 : 0;
+  },
+
+  /** printf-style: each "%s", "%d", "%f" (with flags, width and precision) takes the next value; "%%" is "%". */
+  format(text: string, values: readonly unknown[]): string {
+    let next = 0;
+    return text.replace(PLACEHOLDER, (_all, flags: string, width: string | undefined, precision: string | undefined, spec: string) => {
+      if (spec === '%') return '%';
+      if (next >= values.length) throw new Error(`Not enough values for "${text}"`);
+      const value = values[next++];
+      return formatOne(value, flags, width === undefined ? null : Number(width), precision === undefined ? null : Number(precision), spec);
+    });
+  },
+} as const;

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../test/standIn';
+import { KVCurrentSession } from '../app/KVCurrentSession';
+import { resetSecureStoreForTests } from '../platform/secureStore';
+import { resetPreferencesForTests } from '../platform/preferences';
+import { RestClient } from '../network/api/RestClient';
+import type { Operation } from '../network/api/Operation';
+import { UserRepository } from '../models/repo/UserRepository';
+import { RefreshToken } from '../network/user/tokenRecords';
+import { addLogListener, devLog, LOG_MASK, logger, maskSecrets, maskText } from './logger';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+const standIn = useStandIn();
+
+let lines: string[] = [];
+let stop: () => void = () => undefined;
+
+beforeEach(async () => {
+  KVCurrentSession.resetForTests();
+  resetSecureStoreForTests();
+  await resetPreferencesForTests();
+  lines = [];
+  stop = addLogListener((_level, line) => lines.push(line));
+});
+
+afterEach(() => stop());
+
+const raw = (o: Omit<Operation<unknown>, 'name' | 'answer'>): Operation<unknown> => ({ name: 'Echo', answer: { kind: 'raw' }, ...o });
+
+describe('both request loggers', () => {
+  it.each([
+    {
+      name: 'a sign-in body',
+      op: raw({ method: 'POST', path: '/__fixtures/echo', body: { kind: 'json', value: { username: 'amy@example.com', password: 'pw-Secret-1' } } }),
+      secrets: ['pw-Secret-1'],
+      shown: ['amy@example.com'],
+    },
+    {
+      name: 'a password change with nested new passwords',
+      op: raw({
+        method: 'POST',
+        path: '/__fixtures/echo',
+        body: { kind: 'json', value: { current_password: 'old-Pass-9', plain_password: { first: 'new-Pass-1', second: 'new-Pass-2' } } },
+      }),
+      secrets: ['old-Pass-9', 'new-Pass-1', 'new-Pass-2'],
+      shown: [],
+    },
+    {
+      name: 'payment, fuel-card, chat, push and identity values in a body and its echo',
+      op: raw({
+        method: 'POST',
+        path: '/__fixtures/echo',
+        body: {
+          kind: 'json',
+          value: {
+            client_secret: 'pi_1_secret_xyz',
+            pin: '4321',
+            fleetId: 'FLEET-77',
+            key: 'chat-app-key',
+            custToken: 'cust-tok-1',
+            deviceToken: 'fcm-tok-1',
+            nric: 'S1234567D',
+            dob: '1990-01-02',
+            plainPassword: 'reset-Pass-3',
+            amount: 1234,
+          },
+        },
+      }),
+      secrets: ['pi_1_secret_xyz', '4321', 'FLEET-77', 'chat-app-key', 'cust-tok-1', 'fcm-tok-1', 'S1234567D', '1990-01-02', 'reset-Pass-3'],
+      shown: ['1234'],
+    },
+    {
+      name: 'a place search key and a one-time code in the query',
+      op: raw({ method: 'GET', path: '/__fixtures/echo', query: { input: 'orchard', key: 'AIzaMapsKey', requestId: 'r-1', otpCode: '654321' } }),
+      secrets: ['AIzaMapsKey', '654321'],
+      shown: ['orchard', 'r-1'],
+    },
+  ])('mask $name', async ({ op, secrets, shown }) => {
+    const { token } = standIn().state.issueTokens('amy@example.com');
+    await KVCurrentSession.saveToken(token);
+    const client = await RestClient.create();
+    await client.call(op);
+    const log = lines.join('\n');
+    expect(log).toContain('onRequest: ');
+    expect(log).toContain('onResponse: url:/__fixtures/echo : ');
+    expect(log).toContain('curl -X');
+    for (const s of [...secrets, token]) expect(log).not.toContain(s);
+    for (const s of shown) expect(log).toContain(s);
+    expect(log).toContain(LOG_MASK);
+  });
+
+  it('masks the tokens of a refresh answer and a failed refresh body', async () => {
+    const { refreshToken } = standIn().state.issueTokens('amy@example.com');
+    const answer = await new UserRepository().refreshToken(new RefreshToken(refreshToken, 'amy@example.com', 'Android', 'dev-1'));
+    await new UserRepository().refreshToken(new RefreshToken('wrong-refresh-1', 'amy@example.com', 'Android', 'dev-1')).catch(() => null);
+    const log = lines.join('\n');
+    expect(log).toContain('onError: /refresh-token : AxiosError: Request failed with status code 401');
+    expect(log).toContain('Response: /refresh-token : {status: 401, type: invalid_credentials');
+    for (const s of [refreshToken, answer.token, answer.refreshToken, 'wrong-refresh-1']) expect(log).not.toContain(s);
+    expect(log).toContain('amy@example.com');
+  });
+
+  it('writes the entry layouts with the 114-character separator', async () => {
+    const client = await RestClient.create();
+    await client.call(raw({ method: 'GET', path: '/__fixtures/slow', query: { ms: 0 } }));
+    const sep = '='.repeat(114);
+    const request = lines.find((l) => l.startsWith(sep))!;
+    expect(request).toMatch(new RegExp(`^${sep}\\nonRequest: http://127\\.0\\.0\\.1:\\d+/api/__fixtures/slow\\?ms=0\\ndata=null\\nmethod=GET\\nheaders=\\{Accept: application/json, Content-Type: application/json, User-Agent: Android_[^}]+\\}\\nqueryParameters=\\{ms: 0\\}$`));
+    expect(lines).toContain(`onResponse: url:/__fixtures/slow : {ok: true}\n${sep}`);
+  });
+});
+
+describe('masking of texts', () => {
+  it.each([
+    ['a map text form', '{username: amy, password: hunter2, plain_password: {first: a1, second: b2}}', '{username: amy, password: *****, plain_password: *****}'],
+    ['JSON', '{"token":"t-1","refreshToken":"r-2","expiry":1.5}', '{"token":"*****","refreshToken":"*****","expiry":1.5}'],
+    ['a header line', 'X-API-TOKEN: abc123\nAccept: application/json', 'X-API-TOKEN: *****\nAccept: application/json'],
+    ['an address', 'https://maps.example.com/json?input=a&key=AIza1&otpCode=12', 'https://maps.example.com/json?input=a&key=*****&otpCode=*****'],
+    ['absent values', '{token: null, pin: }', '{token: null, pin: }'],
+    ['look-alike keys', '{tokenLifetime: 24, keyword: x, pinned: true}', '{tokenLifetime: 24, keyword: x, pinned: true}'],
+  ])('in %s', (_name, text, want) => {
+    expect(maskText(text)).toBe(want);
+  });
+
+  it('masks values handed to every logger entry point', () => {
+    logger.info('signed in', { email: 'a@b.c', token: 'tok-1', nested: { refreshtoken: 'rt-1' } });
+    logger.error(new Error('failed with {"password":"pw-2"}'));
+    devLog('idNumber: S7654321A');
+    expect(lines.join('\n')).not.toMatch(/tok-1|rt-1|pw-2|S7654321A/);
+    expect(lines[0]).toBe('signed in {email: a@b.c, token: *****, nested: {refreshtoken: *****}}');
+    expect(maskSecrets({ a: [{ pin: 1 }] })).toBe('{a: [{pin: *****}]}');
+  });
+});

@@ -1,0 +1,37 @@
+import { useState, type CSSProperties } from 'react';
+import { assetUrl } from './assetUrl';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export const UPLOAD_PLACEHOLDER = 'assets/images/upload_image.png';
+
+/**
+ * A network picture; the WebView's HTTP cache keeps it on disk. When it cannot be loaded the upload
+ * placeholder shows instead.
+ */
+export function CachedNetworkImage({
+  url,
+  fit = 'cover',
+  style,
+  testId,
+}: {
+  url: string;
+  fit?: ImageFit;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = failedUrl === url;
+  return (
+    <img
+      src={failed ? assetUrl(UPLOAD_PLACEHOLDER) : url}
+      alt=""
+      data-testid={testId}
+      data-failed={failed || undefined}
+      style={{ objectFit: fit, width: '100%', height: '100%', ...style }}
+      onError={() => {
+        if (!failed) setFailedUrl(url);
+      }}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KVConstants } from '../app/KVConstants';
+import { assetUrl } from './assetUrl';
+
+/** The picture laid over the bottom-right corner of every dialog card. */
+export const DIALOG_VECTOR = 'assets/new_image/ic_vector_v2.png';
+
+const cardStyle: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  width: '100%',
+  overflow: 'hidden',
+  color: '#fff',
+  // From the top-left corner to the bottom centre.
+  background: 'linear-gradient(153deg, #0A6299 0%, #0D7ABF 50%, #53B6F3 100%)',
+};
+
+/** The blue gradient card shared by the app's dialogs, spanning the screen's width. */
+export function DialogCard({ children, testId, style }: { children: ReactNode; testId?: string; style?: CSSProperties }) {
+  return (
+    <div data-testid={testId} style={{ ...cardStyle, ...style }}>
+      <img
+        src={assetUrl(DIALOG_VECTOR)}
+        alt=""
+        aria-hidden="true"
+        style={{ position: 'absolute', right: 0, bottom: 0, maxWidth: '60%', pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
+  );
+}
+
+/** Blurs whatever lies behind a dialog; it takes no taps, so the barrier below still gets them. */
+export function DialogBlur() {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        backdropFilter: KVConstants.bgDialogBlur,
+        WebkitBackdropFilter: KVConstants.bgDialogBlur,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { deflateSync } from 'node:zlib';
+import type { RouteDef, StandInRequest } from '../router';
+import type { StandInState } from '../state';
+import { originOf } from '../seenRequest';
+import { recorded } from '../seenRequests';
+
+/**
+ * Pictures at addresses the service hands out (offer thumbnails, attraction photos, the review's
+ * car, the stamp card): drawn on the fly so that nothing is fetched from outside. A ".png" name
+ * gives a solid PNG, a ".svg" name a labelled placeholder.
+ */
+
+/** The absolute address of a stand-in picture, on the host the request reached. */
+export function imageUrl(req: StandInRequest, name: string): string {
+  return `${originOf(req)}${imagePath(name)}`;
+}
+
+/** The path of a stand-in picture below the host. */
+export function imagePath(name: string): string {
+  return `/api/__images/${encodeURIComponent(name)}`;
+}
+
+/**
+ * Fixtures name pictures as "image:<name>"; this gives a deep copy of a fixture value with each
+ * such text made into the picture's absolute address.
+ */
+export function resolveImages<T>(req: StandInRequest, value: T): T {
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return v.startsWith('image:') ? imageUrl(req, v.slice('image:'.length)) : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (typeof v === 'object' && v !== null) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value) as T;
+}
+
+function hue(name: string): [number, number, number] {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return [60 + (h % 160), 60 + ((h >> 8) % 160), 60 + ((h >> 16) % 160)];
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** A solid-colour RGB PNG. */
+export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function placeholderSvg(name: string): string {
+  const [r, g, b] = hue(name);
+  const label = escapeXml(name.replace(/\.svg$/, '').replace(/[-_]/g, ' '));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="rgb(${r},${g},${b})"/><text x="320" y="190" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+}
+
+export const routes: RouteDef<StandInState>[] = [
+  {
+    method: 'GET',
+    path: '/__images/:name',
+    handle: recorded((req) => {
+      const name = req.params.name ?? '';
+      if (name.endsWith('.png')) return { bytes: solidPng(64, 48, hue(name)), contentType: 'image/png' };
+      if (name.endsWith('.svg')) return { text: placeholderSvg(name), contentType: 'image/svg+xml' };
+      return { status: 404, json: { status: 404, title: 'Not Found', detail: `No picture ${name}` } };
+    }),
+  },
+];
