@@ -103,7 +103,8 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         token: typeof token === 'string' && token.length > 0 ? token : null,
       };
       try {
-        const reply = await found.def.handle(sr, state);
+        const handle = state.takeFault(path) ?? found.def.handle;
+        const reply = await handle(sr, state);
         if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
         send(res, reply, cors);
       } catch (e) {

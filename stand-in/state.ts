@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { StandInReply, StandInRequest } from './router';
+import type { Handler, StandInReply, StandInRequest } from './router';
 
 export interface IssuedToken {
   readonly email: string;
@@ -18,6 +18,22 @@ export class StandInState {
   /** Seconds an access token lives; tests shorten it to drive the refresh. */
   tokenLifetimeSeconds = 3600;
 
+  /** Failures injected by tests: the next `remaining` requests to `path` get this answer instead. */
+  private faults: { path: string; handle: Handler<StandInState>; remaining: number }[] = [];
+
+  injectFault(path: string, handle: Handler<StandInState>, times = 1): void {
+    this.faults.push({ path, handle, remaining: times });
+  }
+
+  /** The injected failure for this path, if one is left (each use counts). */
+  takeFault(path: string): Handler<StandInState> | null {
+    const fault = this.faults.find((f) => f.path === path && f.remaining > 0);
+    if (!fault) return null;
+    fault.remaining--;
+    this.faults = this.faults.filter((f) => f.remaining > 0);
+    return fault.handle;
+  }
+
   slice<T>(family: string, create: () => T): T {
     if (!this.slices.has(family)) this.slices.set(family, create());
     return this.slices.get(family) as T;
@@ -25,6 +41,7 @@ export class StandInState {
 
   reset(): void {
     this.slices.clear();
+    this.faults = [];
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.tokenLifetimeSeconds = 3600;

@@ -32,6 +32,9 @@ const SECRET_KEYS = [
   'idNumber',
   'dob',
   'cardNumber',
+  'licenseNumber',
+  'cvc',
+  'cvv',
 ] as const;
 
 const SECRET_KEY_SET = new Set<string>(SECRET_KEYS.map((k) => k.toLowerCase()));

@@ -69,7 +69,25 @@ const fixtures: Record<string, (req: Parameters<RouteDef<StandInState>['handle']
   })),
 };
 
+/** Answers the next requests to a real path with one of the fixtures: {path, fixture, times}. */
+const injectFault: RouteDef<StandInState> = {
+  method: 'POST',
+  path: '/__stand-in/fault',
+  handle: (req, state) => {
+    const body = req.body as { path?: unknown; fixture?: unknown; times?: unknown } | null;
+    const path = typeof body?.path === 'string' ? body.path : null;
+    const name = typeof body?.fixture === 'string' ? body.fixture : null;
+    const fixture = name === null ? undefined : fixtures[name];
+    if (path === null || fixture === undefined) {
+      return { status: 400, json: { status: 400, title: 'Bad fault', detail: `Known fixtures: ${Object.keys(fixtures).join(', ')}` } };
+    }
+    state.injectFault(path, fixture, typeof body?.times === 'number' ? body.times : 1);
+    return { status: 204 };
+  },
+};
+
 export const routes: RouteDef<StandInState>[] = [
+  injectFault,
   ...Object.entries(fixtures).flatMap(([name, handle]) =>
     ['GET', 'POST', 'PUT'].map((method) => ({ method, path: `/__fixtures/${name}`, handle: recorded(handle) })),
   ),

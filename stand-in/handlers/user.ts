@@ -1,3 +1,4 @@
+import { walletProfileFields } from './wallet';
 import { randomBytes } from 'node:crypto';
 import type { RouteDef, StandInReply, StandInRequest } from '../router';
 import { authed, refusedToken, type StandInState } from '../state';
@@ -178,7 +179,8 @@ export const routes: RouteDef<StandInState>[] = [
     handle: recorded(
       authed((_req, state, email) => {
         const member = memberOf(state, email);
-        return member ? { json: member.profile } : refusedToken();
+        // The balance and hold are the wallet's, so top-ups and bookings show at once.
+        return member ? { json: { ...member.profile, ...walletProfileFields(state, email) } } : refusedToken();
       }),
     ),
   },

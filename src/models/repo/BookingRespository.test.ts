@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { freshSessionEachTest, signInAs, MEMBER } from '../../test/builders/account';
 import { lastSeenRequest } from '../../../stand-in/seenRequests';
-import { fleetSlice, localText, type StandInBooking } from '../../../stand-in/fleetState';
+import { fleetSlice, localText, seedMember, type StandInBooking } from '../../../stand-in/fleetState';
 import { walletOf } from '../../../stand-in/handlers/wallet';
 import { BookingRespository, safeFileName } from './BookingRespository';
 import { RestClient } from '../../network/api/RestClient';
@@ -29,7 +29,9 @@ const COMPLETED = 4524;
 const LATE_FEE = 4525;
 
 beforeEach(async () => {
-  fleetSlice(standIn().state).nextBookingId = ONGOING;
+  const s = fleetSlice(standIn().state);
+  s.nextBookingId = ONGOING;
+  seedMember(s, MEMBER.email);
   token = await signInAs(standIn(), MEMBER.email);
 });
 

@@ -9,7 +9,6 @@ import { LoginRequest } from '../../network/user/profileRecords';
 import { PasswordRespository } from './PasswordRespository';
 import { UserRepository } from './UserRepository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 freshSessionEachTest();
 

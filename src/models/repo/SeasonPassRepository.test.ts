@@ -8,7 +8,6 @@ import { SeasonPassSubRequest } from '../../network/seasonPass/SeasonPass';
 import { SeasonPassRepository } from './SeasonPassRepository';
 import { UserRepository } from './UserRepository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 freshSessionEachTest();
 

@@ -8,7 +8,6 @@ import { RestClient } from '../../network/api/RestClient';
 import { announcements } from '../../network/api/splashApi';
 import { SplashRespository } from './SplashRespository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 freshSessionEachTest();
 

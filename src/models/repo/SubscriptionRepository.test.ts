@@ -8,7 +8,6 @@ import { SubscribeRequest } from '../../network/subscription/subscriptionRecords
 import { SubscriptionRepository } from './SubscriptionRepository';
 import { UserRepository } from './UserRepository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 freshSessionEachTest();
 

@@ -14,7 +14,6 @@ import { RegisterMyInfoRequest } from '../../network/register/registerRecords';
 import { UserRepository } from './UserRepository';
 import { QuestionRepository } from './QuestionRepository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 freshSessionEachTest();
 
@@ -241,14 +240,20 @@ describe('a digital-identity registration', () => {
 });
 
 describe('the trial member upgrade and the referral check', () => {
-  it('pays the upgrade with a saved card at once, and the member is no longer on trial', async () => {
+  it('pays the upgrade with a new card, and once confirmed the member is no longer on trial', async () => {
     await signInAs(standIn(), TRIAL_MEMBER.email);
-    const paid = await repo.getRegisterDeposit(TRIAL_MEMBER.hash, 'upgrade', 'pm_standin_visa', 'upgrade-key-1');
-    expect([paid.clientSecret, paid.payment_status]).toEqual(['', 'succeeded']);
-    const again = await repo.getRegisterDeposit(TRIAL_MEMBER.hash, 'upgrade', 'pm_standin_visa', 'upgrade-key-1');
-    expect(again.toJson()).toEqual(paid.toJson());
+    const shown = await repo.getRegisterDeposit(TRIAL_MEMBER.hash, 'upgrade');
+    expect(shown.depAmount).toBe(10000);
+    const onPay = await repo.getRegisterDeposit(TRIAL_MEMBER.hash, 'upgrade', null, 'upgrade-key-1');
+    expect(onPay.clientSecret).toMatch(/_secret_/);
+    expect((await repo.getMe()).isTrialUser).toBe(true);
+
+    moveIntent(standIn().state, findIntent(standIn().state, onPay.clientSecret)!, 'success');
     const me = await repo.getMe();
     expect([me.isTrialUser, me.trialDaysRemain]).toEqual([false, 0]);
+    // A repeated press of Pay gets the first answer; a new attempt is refused.
+    expect((await repo.getRegisterDeposit(TRIAL_MEMBER.hash, 'upgrade', null, 'upgrade-key-1')).toJson()).toEqual(onPay.toJson());
+    await expect(repo.getRegisterDeposit(TRIAL_MEMBER.hash, 'upgrade', null, 'upgrade-key-2')).rejects.toMatchObject({ response: { status: 409 } });
   });
 
   it.each([

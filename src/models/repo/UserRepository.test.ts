@@ -11,7 +11,6 @@ import { RefreshToken } from '../../network/user/tokenRecords';
 import { LoginRequest, UpdateMe } from '../../network/user/profileRecords';
 import { UserRepository } from './UserRepository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 freshSessionEachTest();
 

@@ -24,6 +24,8 @@ import type {
 } from '../../network/register/registerRecords';
 import type { ValidateReferralCodeResponse } from '../../network/register/questionRecords';
 import type { PaymentResponse } from '../../network/payment/PaymentResponse';
+import type { PaymentMethod } from '../../network/payment/PaymentMethod';
+import * as paymentApi from '../../network/api/paymentApi';
 import { fileStore } from '../../platform/files';
 
 /** The member's session and profile operations. */
@@ -151,6 +153,12 @@ export class UserRepository {
   async validateReferralCode(code: string): Promise<ValidateReferralCodeResponse> {
     const client = await RestClient.create();
     return client.call(registerApi.validateReferralCode(code));
+  }
+
+  /** The member's saved cards. */
+  async retrievePayment(): Promise<PaymentMethod[]> {
+    const client = await RestClient.create();
+    return client.call(paymentApi.retrieveCardPayment());
   }
 }
 

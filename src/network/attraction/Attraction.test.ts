@@ -39,7 +39,13 @@ describe('Attraction', () => {
   it.each([
     [
       'a visit date that is not a date',
-      { packages: [{ ...pkg, visitDate: { ...pkg.visitDate, startDate: 'tomorrow' } }] },
+      {
+        packages: [
+          attractionPackageJson({
+            visitDate: { required: true, isOpenDated: false, startDate: 'tomorrow', endDate: '2025-12-31' },
+          }),
+        ],
+      },
       'Attraction.packages[0].visitDate.startDate',
     ],
     ['a package without tickets', { packages: [{ ...pkg, tickets: undefined }] }, 'Attraction.packages[0].tickets'],

@@ -19,6 +19,10 @@ export class CommonModel {
   toJson(): Record<string, unknown> {
     return { id: this.id, name: this.name, type: this.type };
   }
+
+  toString(): string {
+    return recordText('CommonModel', this.toJson());
+  }
 }
 
 /**

@@ -107,3 +107,14 @@ describe('the other profile records', () => {
     expect(String(body)).toBe('RefreshToken{refreshtoken: *****, username: amy@example.com, deviceType: Android, deviceId: dev-1}');
   });
 });
+
+describe('User text form', () => {
+  it('masks the identity number, date of birth and phone number', () => {
+    const user = User.fromJson({ ...minimal, nric: 'S1234567D', dob: '1990-04-01T00:00:00.000Z', contact: '+6591234567' });
+    const text = String(user);
+    expect(text.startsWith('User{')).toBe(true);
+    expect(text).not.toContain('S1234567D');
+    expect(text).not.toContain('1990');
+    expect(text).not.toContain('91234567');
+  });
+});

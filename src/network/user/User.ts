@@ -1,3 +1,4 @@
+import { masked, recordText } from '../../utils/recordText';
 import { JsonReader, writeDate } from '../json/JsonReader';
 import { SignUpMethod, SignUpMethodEnum } from '../../models/enums';
 
@@ -192,6 +193,16 @@ export class User implements UserFields {
       banner: this.banner?.toJson() ?? null,
       selfieRequest: this.selfieRequest,
     };
+  }
+
+  /** The debug text form; identity number and date of birth never show in it. */
+  toString(): string {
+    return recordText('User', {
+      ...this.toJson(),
+      nric: masked(this.nric),
+      dob: masked(this.dob),
+      contact: masked(this.contact),
+    });
   }
 
   /** No proof of residence on file, signed up through the digital identity service, no e-pass. */

@@ -1,0 +1,317 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { isNative } from './runtime';
+
+export interface BrowserRequest {
+  readonly url: string;
+  /** Sent with this first request only; later navigations go without them. */
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export interface BrowserEvents {
+  /** Asked for every navigation the page starts; resolves whether it may go ahead. */
+  shouldOverrideUrlLoading(url: string): Promise<boolean>;
+  /** A page has finished loading. */
+  onLoadStop(url: string): void;
+  /** The browser has closed (its close button, the back key on its first page, or `close`). */
+  onExit(): void;
+}
+
+/** An open in-app browser window. */
+export interface BrowserWindow {
+  /** The visible text of the whole document ("document.documentElement.innerText"). */
+  readPageText(): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface InAppBrowserPlatform {
+  open(request: BrowserRequest, events: BrowserEvents): Promise<BrowserWindow>;
+}
+
+// ---- Browser build: an overlay window over the app --------------------------------------------
+
+const TEXT_SCRIPT = 'document.documentElement.innerText';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The visible text of a document; innerText where the engine lays text out, else its text content. */
+function visibleText(doc: Document): string {
+  const root = doc.documentElement;
+  const inner = (root as HTMLElement).innerText;
+  return typeof inner === 'string' ? inner : (root.textContent ?? '');
+}
+
+function button(label: string, text: string, testId: string): HTMLButtonElement {
+  const b = document.createElement('button');
+  b.type = 'button';
+  b.textContent = text;
+  b.setAttribute('aria-label', label);
+  b.dataset['testid'] = testId;
+  b.style.cssText = 'border:none;background:transparent;color:#fff;font-size:18px;padding:8px 12px;cursor:pointer';
+  return b;
+}
+
+/**
+ * The browser build's in-app browser: a full-screen window with a title bar, an address bar, a
+ * progress bar, back and close buttons. Pages of the window's own fetches are shown without
+ * running their scripts, so that the app can read their text; a page that cannot be fetched from
+ * here (another site without cross-origin access) is shown as a sandboxed frame of its own origin,
+ * whose text the app cannot read.
+ */
+export const overlayBrowser: InAppBrowserPlatform = {
+  open(request, events) {
+    const root = document.createElement('div');
+    root.dataset['testid'] = 'inAppBrowser.window';
+    root.setAttribute('role', 'dialog');
+    root.setAttribute('aria-modal', 'true');
+    root.style.cssText =
+      'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#fff;font-family:system-ui,sans-serif';
+    const bar = document.createElement('div');
+    bar.style.cssText = 'display:flex;align-items:center;background:#0d79bf;color:#fff;min-height:48px';
+    const close = button('Close', '✕', 'inAppBrowser.close');
+    const back = button('Back', '‹', 'inAppBrowser.back');
+    const titles = document.createElement('div');
+    titles.style.cssText = 'flex:1;min-width:0;display:flex;flex-direction:column;padding:4px 0';
+    const title = document.createElement('span');
+    title.dataset['testid'] = 'inAppBrowser.title';
+    title.style.cssText = 'font-weight:700;font-size:15px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
+    const address = document.createElement('span');
+    address.dataset['testid'] = 'inAppBrowser.url';
+    address.style.cssText = 'font-size:12px;opacity:.85;white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
+    titles.append(title, address);
+    bar.append(close, titles, back);
+    const progress = document.createElement('div');
+    progress.dataset['testid'] = 'inAppBrowser.progress';
+    progress.style.cssText = 'height:3px;background:#f0a040;width:0;transition:width .3s';
+    const frameBox = document.createElement('div');
+    frameBox.style.cssText = 'flex:1;position:relative';
+    root.append(bar, progress, frameBox);
+    document.body.append(root);
+
+    const history: string[] = [];
+    let frame: HTMLIFrameElement | null = null;
+    let readable = false;
+    let closed = false;
+
+    const finish = (): void => {
+      if (closed) return;
+      closed = true;
+      root.remove();
+      events.onExit();
+    };
+
+    const newFrame = (sandbox: string): HTMLIFrameElement => {
+      frame?.remove();
+      const f = document.createElement('iframe');
+      f.dataset['testid'] = 'inAppBrowser.frame';
+      f.setAttribute('sandbox', sandbox);
+      f.setAttribute('referrerpolicy', 'no-referrer');
+      f.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:none';
+      frameBox.append(f);
+      frame = f;
+      return f;
+    };
+
+    const navigateFromPage = async (url: string, init: RequestInit = {}): Promise<void> => {
+      if (closed) return;
+      if (await events.shouldOverrideUrlLoading(url)) await load(url, {}, init);
+    };
+
+    // Links and forms of a readable page are followed by the window itself, through the app's decision.
+    const wire = (doc: Document, base: string): void => {
+      doc.addEventListener('click', (e) => {
+        const a = e.target instanceof Element ? e.target.closest('a[href]') : null;
+        if (a === null) return;
+        e.preventDefault();
+        const href = a.getAttribute('href') ?? '';
+        let target: string;
+        try {
+          target = new URL(href, base).href;
+        } catch {
+          return;
+        }
+        void navigateFromPage(target);
+      });
+      doc.addEventListener('submit', (e) => {
+        const form = e.target;
+        if (!(form instanceof HTMLFormElement)) return;
+        e.preventDefault();
+        const action = new URL(form.getAttribute('action') ?? base, base);
+        const fields = new URLSearchParams();
+        for (const [k, v] of new FormData(form)) if (typeof v === 'string') fields.append(k, v);
+        if (form.method.toLowerCase() === 'post') {
+          void navigateFromPage(action.href, { method: 'POST', body: fields });
+        } else {
+          for (const [k, v] of fields) action.searchParams.append(k, v);
+          void navigateFromPage(action.href);
+        }
+      });
+    };
+
+    const load = async (url: string, headers: Readonly<Record<string, string>>, init: RequestInit = {}): Promise<void> => {
+      progress.style.width = '30%';
+      address.textContent = url;
+      let shown = false;
+      try {
+        const res = await fetch(url, { ...init, headers, credentials: 'omit', redirect: 'follow' });
+        const text = await res.text();
+        const type = res.headers.get('content-type') ?? '';
+        const finalUrl = res.url || url;
+        const base = `<base href="${escapeHtml(finalUrl)}">`;
+        const html = type.includes('html')
+          ? /<head[^>]*>/i.test(text)
+            ? text.replace(/<head[^>]*>/i, (head) => `${head}${base}`)
+            : `${base}${text}`
+          : `<!doctype html><html><head>${base}</head><body><pre>${escapeHtml(text)}</pre></body></html>`;
+        // Same origin as the app so its text can be read, and no scripts, so the page can reach nothing of the app.
+        const f = newFrame('allow-same-origin allow-forms');
+        readable = true;
+        f.addEventListener(
+          'load',
+          () => {
+            const doc = f.contentDocument;
+            if (doc !== null) {
+              wire(doc, finalUrl);
+              title.textContent = doc.title || finalUrl;
+            }
+            progress.style.width = '0';
+            history.push(finalUrl);
+            address.textContent = finalUrl;
+            events.onLoadStop(finalUrl);
+          },
+          { once: true },
+        );
+        f.srcdoc = html;
+        shown = true;
+      } catch {
+        shown = false;
+      }
+      if (!shown && !closed) {
+        // Another site without cross-origin access: shown in a frame of its own origin.
+        const f = newFrame('allow-scripts allow-forms allow-popups');
+        readable = false;
+        f.addEventListener(
+          'load',
+          () => {
+            progress.style.width = '0';
+            history.push(url);
+            title.textContent = url;
+            events.onLoadStop(url);
+          },
+          { once: true },
+        );
+        f.src = url;
+      }
+    };
+
+    close.addEventListener('click', finish);
+    back.addEventListener('click', () => {
+      history.pop();
+      const previous = history.pop();
+      if (previous === undefined) finish();
+      else void load(previous, {});
+    });
+
+    void load(request.url, request.headers);
+
+    return Promise.resolve({
+      readPageText(): Promise<string> {
+        const doc = frame?.contentDocument ?? null;
+        if (closed || !readable || doc === null) return Promise.reject(new Error('The page cannot be read'));
+        return Promise.resolve(visibleText(doc));
+      },
+      close(): Promise<void> {
+        finish();
+        return Promise.resolve();
+      },
+    });
+  },
+};
+
+// ---- Phone: the app's own in-app browser plugin ------------------------------------------------
+
+interface NativeBrowser {
+  open(options: {
+    url: string;
+    headers: Record<string, string>;
+    overrideUrlLoading: boolean;
+    mediaPlaybackRequiresUserGesture: boolean;
+    toolbar: boolean;
+    urlBar: boolean;
+    progressBar: boolean;
+    closeButton: boolean;
+    hidden: boolean;
+  }): Promise<void>;
+  /** Answers a pending navigation question. */
+  decideNavigation(options: { id: number; allow: boolean }): Promise<void>;
+  evaluateJavascript(options: { source: string }): Promise<{ value?: unknown }>;
+  close(): Promise<void>;
+  addListener(event: 'navigationRequested', cb: (e: { id: number; url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(event: 'pageLoaded', cb: (e: { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(event: 'closed', cb: () => void): Promise<PluginListenerHandle>;
+}
+
+/**
+ * The Android shell's in-app browser, reached through the app's plugin "KVInAppBrowser": headers
+ * on the first request, every navigation held until the app decides, page-loaded events and
+ * script evaluation. The system back key goes back in the page history and closes the browser on
+ * its first page.
+ */
+export function nativeBrowser(): InAppBrowserPlatform {
+  const plugin = registerPlugin<NativeBrowser>('KVInAppBrowser');
+  return {
+    async open(request, events) {
+      const handles: PluginListenerHandle[] = [];
+      const release = async (): Promise<void> => {
+        for (const h of handles.splice(0)) await h.remove();
+      };
+      handles.push(
+        await plugin.addListener('navigationRequested', ({ id, url }) => {
+          void events
+            .shouldOverrideUrlLoading(url)
+            .catch(() => false)
+            .then((allow) => plugin.decideNavigation({ id, allow }));
+        }),
+        await plugin.addListener('pageLoaded', ({ url }) => events.onLoadStop(url)),
+        await plugin.addListener('closed', () => {
+          void release();
+          events.onExit();
+        }),
+      );
+      await plugin.open({
+        url: request.url,
+        headers: { ...request.headers },
+        overrideUrlLoading: true,
+        mediaPlaybackRequiresUserGesture: false,
+        toolbar: true,
+        urlBar: true,
+        progressBar: true,
+        closeButton: true,
+        hidden: false,
+      });
+      return {
+        async readPageText() {
+          const { value } = await plugin.evaluateJavascript({ source: TEXT_SCRIPT });
+          if (typeof value !== 'string') throw new Error('The page gave no text');
+          return value;
+        },
+        async close() {
+          await plugin.close();
+        },
+      };
+    },
+  };
+}
+
+let platform: InAppBrowserPlatform | null = null;
+
+export function inAppBrowserPlatform(): InAppBrowserPlatform {
+  platform ??= isNative() ? nativeBrowser() : overlayBrowser;
+  return platform;
+}
+
+/** Tests hand in their own browser; null goes back to the platform's. */
+export function setInAppBrowserPlatform(next: InAppBrowserPlatform | null): void {
+  platform = next;
+}

@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+import { KVTextStyle } from '../../app/KVTextStyle';
+import { ChevronLeftIcon } from '../../widgets/KVIcons';
+import { SingpassHandoff } from '../../widgets/SingpassHandoff';
+import { useCloseDialog } from '../../widgets/useCloseDialog';
+
+export interface WebViewPageProps {
+  url: string;
+  title: string;
+}
+
+/** The frame's permissions: the page's scripts run, but never with the app's own origin. */
+export function frameSandbox(url: string): string {
+  let sameAsApp = false;
+  try {
+    sameAsApp = new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    sameAsApp = false;
+  }
+  return `allow-scripts allow-forms allow-popups${sameAsApp ? '' : ' allow-same-origin'}`;
+}
+
+/**
+ * A full page with a title bar showing one web address. Navigations the app can see (links of a
+ * page whose document it can reach) go through the link decision; a fallback loads in place.
+ */
+export function WebViewPage({ url, title }: WebViewPageProps) {
+  const close = useCloseDialog();
+  const [address, setAddress] = useState(url);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  const onLoad = (): void => {
+    let doc: Document | null = null;
+    try {
+      doc = frame.current?.contentDocument ?? null;
+    } catch {
+      doc = null;
+    }
+    // Pages of other sites cannot be reached from here; they navigate on their own.
+    if (doc === null) return;
+    doc.addEventListener('click', (e) => {
+      const a = e.target instanceof Element ? e.target.closest('a[href]') : null;
+      if (a === null) return;
+      let target: string;
+      try {
+        target = new URL(a.getAttribute('href') ?? '', doc.baseURI).href;
+      } catch {
+        return;
+      }
+      e.preventDefault();
+      void SingpassHandoff.decide(target).then(({ proceed, fallback }) => {
+        if (fallback !== null) setAddress(fallback);
+        else if (proceed) setAddress(target);
+      });
+    });
+  };
+
+  return (
+    <div data-testid="webView.page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          background: '#0d79bf',
+          color: '#fff',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Back"
+          data-testid="webView.back"
+          onClick={close}
+          style={{ border: 'none', background: 'transparent', padding: 12, display: 'inline-flex', cursor: 'pointer' }}
+        >
+          <ChevronLeftIcon size={24} color="#fff" />
+        </button>
+        <h1
+          data-testid="webView.title"
+          style={{ ...KVTextStyle.styleUbuntu({ fontSize: 18, fontWeight: 700 }), flex: 1, textAlign: 'center', margin: '0 48px 0 0' }}
+        >
+          {title}
+        </h1>
+      </header>
+      <iframe
+        ref={frame}
+        key={address}
+        title={title}
+        src={address}
+        data-testid="webView.frame"
+        sandbox={frameSandbox(address)}
+        allow="autoplay; fullscreen"
+        onLoad={onLoad}
+        style={{ flex: 1, width: '100%', border: 'none' }}
+      />
+    </div>
+  );
+}
