@@ -20,9 +20,15 @@ const DAILY_ADD_ON: Record<string, { title: string; perDay: number }> = {
 export const DRIVER_FEE = 10;
 export const MAX_DRIVERS = 3;
 
-export const PROMO_CODES: Record<string, { description: string; discount: (subtotal: number, hours: number) => number | null }> = {
+export const PROMO_CODES: Record<
+  string,
+  { description: string; discount: (subtotal: number, hours: number) => number | null }
+> = {
   KV5OFF: { description: '$5 off any booking', discount: () => 5 },
-  KV10BIG: { description: '10% off trips above $80', discount: (sub) => (sub >= 80 ? Math.round(sub * 10) / 100 : null) },
+  KV10BIG: {
+    description: '10% off trips above $80',
+    discount: (sub) => (sub >= 80 ? Math.round(sub * 10) / 100 : null),
+  },
   KVLONG30: { description: '$30 off long weekends', discount: (_sub, hours) => (hours >= 72 ? 30 : null) },
 };
 
@@ -118,12 +124,21 @@ export interface TicketInfo {
 /** A partner-attraction ticket by its id, from the attractions fixture. */
 export function ticketInfo(id: number): TicketInfo | null {
   for (const a of attractions) {
-    const packages = (a.record.packages ?? []) as { name: string; tickets: { id: number; variant: string; sellPrice: number; discountPrice: number | null }[] }[];
+    const packages = (a.record.packages ?? []) as {
+      name: string;
+      tickets: { id: number; variant: string; sellPrice: number; discountPrice: number | null }[];
+    }[];
     for (const p of packages) {
       const t = p.tickets.find((x) => x.id === id);
       if (t) {
         const images = a.record.images as string[] | undefined;
-        return { price: t.discountPrice ?? t.sellPrice, attraction: a.record.name, packageName: p.name, variant: t.variant, image: images?.[0] ?? null };
+        return {
+          price: t.discountPrice ?? t.sellPrice,
+          attraction: a.record.name,
+          packageName: p.name,
+          variant: t.variant,
+          image: images?.[0] ?? null,
+        };
       }
     }
   }
@@ -144,7 +159,8 @@ export function addOnChoices(value: unknown): AddOnChoice[] | null | string {
   for (const item of value as unknown[]) {
     if (typeof item !== 'object' || item === null) return 'Each add-on must be an object.';
     const a = item as Record<string, unknown>;
-    if (typeof a.option !== 'string' || typeof a.enabled !== 'boolean') return 'Each add-on needs "option" and "enabled".';
+    if (typeof a.option !== 'string' || typeof a.enabled !== 'boolean')
+      return 'Each add-on needs "option" and "enabled".';
     if (!(a.params === null || Array.isArray(a.params))) return `The params of "${a.option}" must be a list or null.`;
     out.push({ option: a.option, enabled: a.enabled, params: a.params });
   }
@@ -167,7 +183,13 @@ export interface Quote {
 const round2 = (x: number): number => Math.round(x * 100) / 100;
 
 /** The price of a window with its add-ons and promo code; a refused code leaves the price as it is. */
-export function quote(category: FleetCategory, start: Date, end: Date, addOns: AddOnChoice[] | null, voucherCode: string | null): Quote {
+export function quote(
+  category: FleetCategory,
+  start: Date,
+  end: Date,
+  addOns: AddOnChoice[] | null,
+  voucherCode: string | null,
+): Quote {
   const rental = rentalOf(category, start, end);
   const hours = Math.max(1, Math.ceil((end.getTime() - start.getTime()) / 3_600_000));
   const days = Math.ceil(hours / 24);

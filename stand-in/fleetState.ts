@@ -61,10 +61,10 @@ interface FleetSlice {
 /** The member of the bookings that keep some cars busy. */
 export const OTHER_MEMBER = 'fleet-occupancy@kestovan.internal';
 
-/** Tests may swap in a larger fleet before the first call (`useFleet`). */
+/** Tests may swap in a larger fleet before the first call (`setFleet`). */
 let fleetOverride: Fleet | null = null;
 
-export function useFleet(fleet: Fleet | null): void {
+export function setFleet(fleet: Fleet | null): void {
   fleetOverride = fleet;
 }
 
@@ -150,7 +150,13 @@ function holds(b: StandInBooking): boolean {
 }
 
 /** The bookings of a car that overlap the window, other than `except`. */
-export function clashes(s: FleetSlice, carId: number, start: Date, end: Date, except: number | null = null): StandInBooking[] {
+export function clashes(
+  s: FleetSlice,
+  carId: number,
+  start: Date,
+  end: Date,
+  except: number | null = null,
+): StandInBooking[] {
   const out: StandInBooking[] = [];
   for (const b of s.bookings.values()) {
     if (b.carId !== carId || b.id === except || !holds(b)) continue;
@@ -164,7 +170,12 @@ export function isFree(s: FleetSlice, carId: number, start: Date, end: Date): bo
 }
 
 /** The next window of the same length in which the car is free, searched a week ahead. */
-export function nextFreeWindow(s: FleetSlice, carId: number, start: Date, end: Date): { start: Date; end: Date } | null {
+export function nextFreeWindow(
+  s: FleetSlice,
+  carId: number,
+  start: Date,
+  end: Date,
+): { start: Date; end: Date } | null {
   const length = end.getTime() - start.getTime();
   let from = start;
   const limit = start.getTime() + 7 * 24 * HOUR;
@@ -182,7 +193,11 @@ export function nextFreeWindow(s: FleetSlice, carId: number, start: Date, end: D
 const round2 = (x: number): number => Math.round(x * 100) / 100;
 
 /** The rental of a window: hours at the hourly rate, capped by whole days at the daily rate. */
-export function rentalOf(category: FleetCategory, start: Date, end: Date): { type: string; rate: number; subtotal: number } {
+export function rentalOf(
+  category: FleetCategory,
+  start: Date,
+  end: Date,
+): { type: string; rate: number; subtotal: number } {
   const hours = Math.max(1, Math.ceil((end.getTime() - start.getTime()) / HOUR));
   const byHour = hours * category.hourly;
   const days = Math.ceil(hours / 24);
@@ -275,7 +290,12 @@ export function seedMember(s: FleetSlice, email: string): void {
 }
 
 /** The extension choices a running booking offers: key sent back, label shown. */
-export const EXTENSION_CHOICES: Record<string, string> = { '1': '1 hour', '2': '2 hours', '3': '3 hours', '6': '6 hours' };
+export const EXTENSION_CHOICES: Record<string, string> = {
+  '1': '1 hour',
+  '2': '2 hours',
+  '3': '3 hours',
+  '6': '6 hours',
+};
 
 // Wire forms ---------------------------------------------------------------------------------
 

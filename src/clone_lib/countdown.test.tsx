@@ -65,13 +65,13 @@ describe('KVCountdown', () => {
   it('shows the first tick before anything is painted and counts every second', () => {
     render(<KVCountdown endTime={NOW + 65_000} builder={show} />);
     expect(screen.getByTestId('left')).toHaveTextContent('00:01:05');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('left')).toHaveTextContent('00:01:04');
   });
 
   it('restarts from a new end time at once and leaves no timer behind when removed', () => {
     const { rerender, unmount } = render(<KVCountdown endTime={NOW + 65_000} builder={show} />);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     rerender(<KVCountdown endTime={NOW + 3_600_000} builder={show} />);
     expect(screen.getByTestId('left')).toHaveTextContent('00:59:59');
     expect(vi.getTimerCount()).toBe(1);

@@ -18,6 +18,8 @@ export interface AppSettings {
   readonly mapsKey: string;
   /** The card-payment stand-in or service base address. */
   readonly paymentsBase: string;
+  /** The app's page in the store, opened by the update prompt. */
+  readonly storeUrl: string;
 }
 
 function env(name: string, fallback = ''): string {
@@ -36,6 +38,7 @@ function fromEnv(): AppSettings {
     placesBase: env('VITE_PLACES_BASE', 'http://127.0.0.1:8787/api/__places/'),
     mapsKey: env('VITE_MAPS_KEY'),
     paymentsBase: env('VITE_PAYMENTS_BASE', 'http://127.0.0.1:8787/api/__payments/'),
+    storeUrl: env('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kestovan.member'),
   };
 }
 

@@ -38,7 +38,8 @@ function escapeHtml(text: string): string {
 /** The visible text of a document; innerText where the engine lays text out, else its text content. */
 function visibleText(doc: Document): string {
   const root = doc.documentElement;
-  const inner = (root as HTMLElement).innerText;
+  // Engines without layout (a test DOM) have no innerText.
+  const inner: unknown = (root as { innerText?: unknown }).innerText;
   return typeof inner === 'string' ? inner : (root.textContent ?? '');
 }
 
@@ -121,7 +122,9 @@ export const overlayBrowser: InAppBrowserPlatform = {
     // Links and forms of a readable page are followed by the window itself, through the app's decision.
     const wire = (doc: Document, base: string): void => {
       doc.addEventListener('click', (e) => {
-        const a = e.target instanceof Element ? e.target.closest('a[href]') : null;
+        // The frame's nodes belong to its own window: no `instanceof` against this one.
+        const node = e.target as Partial<Element> | null;
+        const a = typeof node?.closest === 'function' ? node.closest('a[href]') : null;
         if (a === null) return;
         e.preventDefault();
         const href = a.getAttribute('href') ?? '';
@@ -134,8 +137,8 @@ export const overlayBrowser: InAppBrowserPlatform = {
         void navigateFromPage(target);
       });
       doc.addEventListener('submit', (e) => {
-        const form = e.target;
-        if (!(form instanceof HTMLFormElement)) return;
+        const form = e.target as HTMLFormElement | null;
+        if (form === null || (form as Partial<Element>).tagName !== 'FORM') return;
         e.preventDefault();
         const action = new URL(form.getAttribute('action') ?? base, base);
         const fields = new URLSearchParams();

@@ -1,4 +1,6 @@
 import { isNative } from './runtime';
+import { settings } from '../env/settings';
+import { JsonReader } from '../network/json/JsonReader';
 
 /** Device position and reverse geocoding. Tests replace the backend. */
 
@@ -50,23 +52,50 @@ function browserPosition(): Promise<DevicePosition> {
   });
 }
 
-export class NoGeocoderError extends Error {
-  constructor() {
-    super('No geocoder is available on this platform.');
-    this.name = 'NoGeocoderError';
-  }
+async function nativeGeocode(latitude: number, longitude: number): Promise<Placemark[]> {
+  const { NativeGeocoder } = await import('@capgo/nativegeocoder');
+  const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, useLocale: true, maxResults: 1 });
+  return addresses.map((a) => ({
+    street: [a.subThoroughfare, a.thoroughfare].filter((p) => p !== '').join(' '),
+    locality: a.locality,
+    country: a.countryName,
+  }));
 }
 
-let geocoder: LocationBackend['reverseGeocode'] = () => Promise.reject(new NoGeocoderError());
+interface AddressComponent {
+  readonly longName: string;
+  readonly types: string[];
+}
 
-/** The app plugs in its geocoder (the maps web service's reverse geocoding). */
-export function setGeocoder(next: LocationBackend['reverseGeocode']): void {
-  geocoder = next;
+const readComponent = (json: unknown, path: string): AddressComponent => {
+  const r = JsonReader.of(json, path);
+  return { longName: r.optString('long_name', ''), types: r.optStringList('types', []) };
+};
+
+/**
+ * The browser has no geocoder of its own: it asks the maps web service (the place search's base
+ * address and key) for the address of the point.
+ */
+async function webGeocode(latitude: number, longitude: number): Promise<Placemark[]> {
+  const { placesBase, mapsKey } = settings();
+  const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key: mapsKey });
+  const res = await fetch(`${placesBase}geocode/json?${query.toString()}`);
+  if (!res.ok) throw new Error(`Reverse geocoding failed with status ${res.status}.`);
+  const answer = JsonReader.of(await res.json(), 'GeocodeResponse');
+  const results = answer.optList('results', (json, path) => JsonReader.of(json, path).optList('address_components', readComponent, []), []);
+  return results.map((components) => {
+    const part = (type: string): string => components.find((c) => c.types.includes(type))?.longName ?? '';
+    return {
+      street: [part('street_number'), part('route')].filter((p) => p !== '').join(' '),
+      locality: part('locality'),
+      country: part('country'),
+    };
+  });
 }
 
 const defaultBackend: LocationBackend = {
   currentPosition: () => (isNative() ? nativePosition() : browserPosition()),
-  reverseGeocode: (lat, lon) => geocoder(lat, lon),
+  reverseGeocode: (lat, lon) => (isNative() ? nativeGeocode(lat, lon) : webGeocode(lat, lon)),
 };
 
 let override: LocationBackend | null = null;

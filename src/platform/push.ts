@@ -263,9 +263,35 @@ let push: PushAdapter | null = null;
 let local: LocalNotificationsAdapter | null = null;
 let localPush: LocalPush | null = null;
 
+/** What a browser flow dispatches on `window` to deliver a message or open a notification. */
+export const LOCAL_PUSH_EVENT = 'kestovan:push';
+
+export interface LocalPushEventDetail {
+  readonly kind: 'foreground' | 'opened';
+  readonly message: RemoteMessage;
+}
+
+function isPushDetail(value: unknown): value is LocalPushEventDetail {
+  if (value === null || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  return (v['kind'] === 'foreground' || v['kind'] === 'opened') && v['message'] !== null && typeof v['message'] === 'object';
+}
+
 /** The browser build's and the tests' local adapter (one per run). */
 export function localPushAdapter(): LocalPush {
-  localPush ??= new LocalPush();
+  if (localPush === null) {
+    const adapter = new LocalPush();
+    localPush = adapter;
+    if (typeof window !== 'undefined') {
+      // Browser flows stand in for the messaging service by dispatching these events.
+      window.addEventListener(LOCAL_PUSH_EVENT, (e) => {
+        const detail: unknown = (e as CustomEvent<unknown>).detail;
+        if (!isPushDetail(detail)) return;
+        if (detail.kind === 'foreground') adapter.deliver(detail.message);
+        else adapter.open(detail.message);
+      });
+    }
+  }
   return localPush;
 }
 

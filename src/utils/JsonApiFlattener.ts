@@ -29,7 +29,8 @@ export class _ResourceKey {
 
   /** Equal keys give equal texts. */
   get mapKey(): string {
-    return JSON.stringify([this.type, this.id]);
+    // Length-prefixed, so no type and id pair can collide with another.
+    return `${this.type.length}:${this.type}:${this.id}`;
   }
 
   toString(): string {

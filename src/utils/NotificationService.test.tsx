@@ -4,7 +4,7 @@ import { navigator } from '../app/navigation';
 import { NavigatorView } from '../app/NavigatorView';
 import { KVCurrentSession } from '../app/KVCurrentSession';
 import { resetSecureStoreForTests } from '../platform/secureStore';
-import { LocalPush, type RemoteMessage } from '../platform/push';
+import { LOCAL_PUSH_EVENT, LocalPush, localPushAdapter, type RemoteMessage } from '../platform/push';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationService, notificationId } from './NotificationService';
 
 const withNotification: RemoteMessage = {
@@ -176,5 +176,16 @@ describe('opened notifications', () => {
     const id = notificationId(withNotification.notification!);
     push.shown.set(id, { ...push.shown.get(id)!, payload: '[1,2]' });
     await expect(push.tap(id)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the browser build', () => {
+  it('lets a browser flow deliver messages through a window event', () => {
+    const seen: RemoteMessage[] = [];
+    const stop = localPushAdapter().onMessageOpenedApp((m) => seen.push(m));
+    window.dispatchEvent(new CustomEvent(LOCAL_PUSH_EVENT, { detail: { kind: 'opened', message: dataOnly } }));
+    window.dispatchEvent(new CustomEvent(LOCAL_PUSH_EVENT, { detail: { kind: 'bogus', message: dataOnly } }));
+    stop();
+    expect(seen).toEqual([dataOnly]);
   });
 });

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { convertToCar, FormatException } from './carHelpers';
 import { CarsResponse } from '../network/cars/CarsResponse';
-import { Car, LocationBean } from '../network/car/Car';
+import type { Car} from '../network/car/Car';
+import { LocationBean } from '../network/car/Car';
 import { Aux, Search, SearchCarResponse } from '../network/cars/SearchCarResponse';
 import { carV2Json, stationJson } from '../test/builders/fleet';
 
-const station = (overrides: Record<string, unknown> = {}): CarsResponse => CarsResponse.fromJson(stationJson(overrides));
+const station = (overrides: Record<string, unknown> = {}): CarsResponse =>
+  CarsResponse.fromJson(stationJson(overrides));
 
 describe('convertToCar', () => {
   it('gives one item per car of a station of three cars, each with its own station record holding the same values', () => {
@@ -22,7 +24,9 @@ describe('convertToCar', () => {
     expect(items.map((c) => c.location.toJson())).toEqual(
       Array(3).fill({ id: 101, name: 'Tampines Central 1', lat: '1.3536', lon: '103.9447', region: null }),
     );
-    expect(items.map((c) => [c.location.availableCarCount, c.location.btnText])).toEqual(Array(3).fill([2, '2 available']));
+    expect(items.map((c) => [c.location.availableCarCount, c.location.btnText])).toEqual(
+      Array(3).fill([2, '2 available']),
+    );
     expect(items.map((c) => c.corporate)).toEqual([false, true, false]);
     expect(items[1]!.carCorporate?.name).toBe('Acme');
     expect(items.map((c) => c.imgurl)).toEqual(['https://img.test/altis.svg', 'https://img.test/altis.svg', null]);
@@ -75,7 +79,12 @@ describe('SearchCarResponse', () => {
     const all = response.carAvailable;
     expect(all.map((c) => c.location.id)).toEqual([8, 9, 1, 2, 3]);
     expect(all).not.toBe(response.results);
-    expect(response.toJson()).toMatchObject({ searchLvl: 1, resultsCount: 3, suggestionsCount: 0, corporateResultsCount: 2 });
+    expect(response.toJson()).toMatchObject({
+      searchLvl: 1,
+      resultsCount: 3,
+      suggestionsCount: 0,
+      corporateResultsCount: 2,
+    });
   });
 
   it('writes the echo of the search with its never-filled keys as null', () => {
@@ -87,9 +96,13 @@ describe('SearchCarResponse', () => {
       locationLon: '103.8',
       immediatePickup: false,
     });
-    expect(Object.entries(search.toJson()).filter(([, v]) => v === null).map(([k]) => k)).toEqual([
-      'mapURL', 'duration', 'proximityLocationInKM', 'sortBy', 'hasNearbyViaCurrLoc',
-    ]);
-    expect(new Aux(search).toString()).toMatch(/^Aux\{search: Search\{startDate: 2024-05-01 10:00:00, endDate: 2024-05-01 14:00:00, location: LocationBean\{/);
+    expect(
+      Object.entries(search.toJson())
+        .filter(([, v]) => v === null)
+        .map(([k]) => k),
+    ).toEqual(['mapURL', 'duration', 'proximityLocationInKM', 'sortBy', 'hasNearbyViaCurrLoc']);
+    expect(new Aux(search).toString()).toMatch(
+      /^Aux\{search: Search\{startDate: 2024-05-01 10:00:00, endDate: 2024-05-01 14:00:00, location: LocationBean\{/,
+    );
   });
 });

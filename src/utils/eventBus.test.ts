@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { EventBus } from './eventBus';
 import { PaymentEvent, UpdateBalanceEvent } from './events';
+import { PaymentResponse } from '../network/payment/PaymentResponse';
+
+const intent = (status: string) =>
+  PaymentResponse.fromJson({ publishable_key: 'pk_test', client_secret: 'pi_1_secret', payment_status: status });
 
 class Base {}
 class Derived extends Base {}
@@ -37,7 +41,7 @@ describe('EventBus delivery', () => {
     bus.fire(d);
     bus.fire(false);
     bus.fire(true);
-    bus.fire(new PaymentEvent({}));
+    bus.fire(new PaymentEvent(intent('requires_payment_method')));
     await flush();
     expect(bases).toEqual([d]);
     expect(bools).toEqual([false, true]);
@@ -66,11 +70,11 @@ describe('EventBus delivery', () => {
 
   it('a PaymentEvent fired before a card page listens is lost; the page waits for the next one', async () => {
     const bus = new EventBus();
-    bus.fire(new PaymentEvent({ status: 'first' }));
+    bus.fire(new PaymentEvent(intent('first')));
     await flush();
     const got: PaymentEvent[] = [];
     bus.on(PaymentEvent).listen((e) => got.push(e));
-    const next = new PaymentEvent({ status: 'second' }, 'pm_1');
+    const next = new PaymentEvent(intent('second'), 'pm_1');
     bus.fire(next);
     await flush();
     expect(got).toEqual([next]);

@@ -1,5 +1,8 @@
+import { settings } from '../env/settings';
 import { canOpenUrl, mapsLauncher, openUrl } from '../platform/launcher';
 import { Environment } from '../env/Environment';
+import { KVCurrentSession } from '../app/KVCurrentSession';
+import { KVInAppBrowser, type PageResultCallback } from '../widgets/KVInAppBrowser';
 
 /** Opening links, maps and the store page outside the app. */
 
@@ -21,8 +24,7 @@ export async function launchURL(url: string): Promise<boolean> {
 
 /** The app's own store page: a build-time setting, else the Play Store page of this app. */
 export function storeUrl(): string {
-  const value = (import.meta.env as Record<string, unknown>)['VITE_STORE_URL'];
-  return typeof value === 'string' && value.length > 0 ? value : 'https://play.google.com/store/apps/details?id=com.kestovan.member';
+  return settings().storeUrl;
 }
 
 export async function openStore(): Promise<void> {
@@ -97,4 +99,14 @@ export function isApiOrigin(url: string): boolean {
  */
 export function inAppBrowserHeaders(url: string, token: string | null): Record<string, string> {
   return isApiOrigin(url) ? { 'X-API-TOKEN': token ?? 'null' } : {};
+}
+
+/**
+ * Opens the address in the in-app browser, which hands each page's JSON object to the callback
+ * with the window and a way to close it.
+ */
+export async function openInAppBrowser(callback: PageResultCallback, url: string): Promise<void> {
+  const browser = new KVInAppBrowser(callback);
+  const token = await KVCurrentSession.getToken();
+  await browser.openUrlRequest({ url, headers: inAppBrowserHeaders(url, token) });
 }

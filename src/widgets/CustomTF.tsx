@@ -85,7 +85,7 @@ export function CustomTF({
           disabled={!enabled}
           value={text}
           onChange={(e) => {
-            controller.text = e.target.value;
+            controller.setText(e.target.value);
             onChanged?.(e.target.value);
           }}
         />

@@ -67,7 +67,7 @@ export function InputText({
   };
 
   const change = (next: string): void => {
-    if (controller !== null) controller.text = next;
+    if (controller !== null) controller.setText(next);
     else setLocal({ from: initialValue, text: next });
     onChanged?.(next);
   };

@@ -29,7 +29,7 @@ export function PassCodeInputWidget({ onChanged, controller, testId = 'passCode'
 
   const change = (value: string): void => {
     const code = value.slice(0, LENGTH);
-    controller.text = code;
+    controller.setText(code);
     onChanged(code);
     if (code.length === LENGTH) input.current?.blur();
   };

@@ -5,7 +5,7 @@ import { SlotState } from '../models/enums';
 import type { MyStream } from '../models/MyStream';
 import type { SchedulerResponse } from '../network/cars/Availability';
 import { selectionClick } from '../platform/haptics';
-import { SlotAvailabilityViewModel, type TimeWidgetProps } from '../screen/home/SlotAvailabilityViewModel';
+import { SlotAvailabilityViewModel, type SchedulerSource, type TimeWidgetProps } from '../screen/home/SlotAvailabilityViewModel';
 import { formatDate } from '../utils/DatePattern';
 import { assetUrl } from './assetUrl';
 import type { PageController } from './PageController';
@@ -29,6 +29,8 @@ export interface SlotAvailabilityPopupProps {
   location: string;
   /** The card's open and close events of the calendar tab. */
   reloadStream: MyStream<boolean>;
+  /** Where the slots come from; the service's scheduler when absent. */
+  repository?: SchedulerSource;
 }
 
 /** The hour of a slot: the part of its text before the first ":". */
@@ -63,9 +65,9 @@ export function SlotAvailabilityPopup(props: SlotAvailabilityPopupProps) {
   return <SlotPopupBody key={`${props.category}-${props.location}`} {...props} />;
 }
 
-function SlotPopupBody({ date, category, location, reloadStream }: SlotAvailabilityPopupProps) {
+function SlotPopupBody({ date, category, location, reloadStream, repository }: SlotAvailabilityPopupProps) {
   // Made once for the pop-up; the pick-up day only seeds it.
-  const [vm] = useState(() => new SlotAvailabilityViewModel(category, location, date, reloadStream));
+  const [vm] = useState(() => new SlotAvailabilityViewModel(category, location, date, reloadStream, repository));
   useEffect(() => vm.listenToReloads(), [vm]);
   return <PopupWithModel vm={vm} />;
 }

@@ -15,6 +15,10 @@ export class TextEditingController extends ChangeNotifier {
   }
 
   set text(text: string) {
+    this.setText(text);
+  }
+
+  setText(text: string): void {
     if (text === this.value) return;
     this.value = text;
     this.notifyListeners();

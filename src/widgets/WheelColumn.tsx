@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import styles from './WheelColumn.module.css';
 
 /** Rows are 40 high; the centre row is magnified 1.5 times and rows are squeezed by 1.1. */
@@ -71,6 +71,174 @@ function clamp(n: number, lo: number, hi: number): number {
  * One iOS-style wheel: a scroll list with momentum that settles on a row, drawn on a cylinder with
  * a magnified centre row. Rows are built only as they come into view, so a column may be very long.
  */
+interface ColumnSettings {
+  minRow: number;
+  maxRow: number;
+  onSelectedItemChanged: (row: number) => void;
+  onScrollStart?: (() => void) | undefined;
+  onScrollEnd?: (() => void) | undefined;
+}
+
+/**
+ * The moving parts of one wheel, outside React's render: it reads the scroll position whoever moved
+ * it (a finger, a fling, the keyboard or the app), reports each row that reaches the centre, and
+ * tells when the wheel starts moving and when it has come to rest on a whole row.
+ */
+class WheelScroller implements ColumnHandle {
+  private el: HTMLDivElement | null = null;
+  private active = false;
+  private animating = false;
+  private frame = 0;
+  private debounce: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly controller: WheelController,
+    private settings: ColumnSettings,
+    private readonly setOffset: (top: number) => void,
+  ) {}
+
+  update(settings: ColumnSettings): void {
+    this.settings = settings;
+  }
+
+  setElement(el: HTMLDivElement | null): void {
+    this.el = el;
+  }
+
+  private rowAt(top: number): number {
+    const { minRow, maxRow } = this.settings;
+    return clamp(Math.round(top / WHEEL_ROW_HEIGHT) + minRow, minRow, maxRow);
+  }
+
+  private topOf(row: number): number {
+    const { minRow, maxRow } = this.settings;
+    return (clamp(row, minRow, maxRow) - minRow) * WHEEL_ROW_HEIGHT;
+  }
+
+  private track(): void {
+    if (this.el === null) return;
+    const top = this.el.scrollTop;
+    this.setOffset(top);
+    const row = this.rowAt(top);
+    if (row !== this.controller.selectedItem) {
+      this.controller.selectedItem = row;
+      this.settings.onSelectedItemChanged(row);
+    }
+  }
+
+  private begin(): void {
+    if (this.active) return;
+    this.active = true;
+    this.settings.onScrollStart?.();
+  }
+
+  private end(): void {
+    if (!this.active) return;
+    this.active = false;
+    this.settings.onScrollEnd?.();
+  }
+
+  private stopAnimation(): void {
+    if (this.frame !== 0) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.animating = false;
+  }
+
+  /** Puts the wheel on the controller's row without reporting it. */
+  place(): void {
+    if (this.el === null) return;
+    this.el.scrollTop = this.topOf(this.controller.selectedItem);
+    this.setOffset(this.el.scrollTop);
+  }
+
+  jumpTo(row: number): void {
+    if (this.el === null) return;
+    this.stopAnimation();
+    this.el.scrollTop = this.topOf(row);
+    this.setOffset(this.el.scrollTop);
+  }
+
+  animateTo(row: number): void {
+    const el = this.el;
+    if (el === null) return;
+    const target = this.topOf(row);
+    this.stopAnimation();
+    this.begin();
+    const from = el.scrollTop;
+    if (from === target) {
+      this.track();
+      this.end();
+      return;
+    }
+    this.animating = true;
+    let startAt: number | null = null;
+    const step = (now: number): void => {
+      startAt ??= now;
+      const t = Math.min(1, (now - startAt) / ANIMATION_MS);
+      el.scrollTop = from + (target - from) * (1 - (1 - t) ** 3);
+      this.track();
+      if (t < 1) {
+        this.frame = requestAnimationFrame(step);
+      } else {
+        this.frame = 0;
+        this.animating = false;
+        this.end();
+      }
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  /** Comes to rest on a whole row, then tells that the wheel has stopped. */
+  settle(): void {
+    if (this.animating || this.el === null) return;
+    const top = this.el.scrollTop;
+    if (Math.abs(top - Math.round(top / WHEEL_ROW_HEIGHT) * WHEEL_ROW_HEIGHT) > 0.5) this.animateTo(this.rowAt(top));
+    else this.end();
+  }
+
+  onScroll(): void {
+    if (this.animating) return;
+    this.begin();
+    this.track();
+    if (!supportsScrollEnd) {
+      if (this.debounce !== null) clearTimeout(this.debounce);
+      this.debounce = setTimeout(() => {
+        this.debounce = null;
+        this.settle();
+      }, SETTLE_DEBOUNCE_MS);
+    }
+  }
+
+  /** A finger on a turning wheel stops it there. */
+  onPointerDown(): void {
+    if (!this.animating) return;
+    this.stopAnimation();
+    this.end();
+  }
+
+  onKey(key: string): boolean {
+    const { minRow, maxRow } = this.settings;
+    const steps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -5, PageDown: 5 };
+    let row: number | null = null;
+    if (key in steps) row = this.controller.selectedItem + steps[key]!;
+    else if (key === 'Home') row = minRow;
+    else if (key === 'End') row = maxRow;
+    if (row === null) return false;
+    this.animateTo(row);
+    return true;
+  }
+
+  dispose(): void {
+    this.stopAnimation();
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce = null;
+  }
+}
+
+/**
+ * One iOS-style wheel: a scroll list with momentum that settles on a row, drawn on a cylinder with
+ * a magnified centre row. Rows are built only as they come into view, so a column may be very long.
+ */
 export function WheelColumn({
   controller,
   minRow,
@@ -86,149 +254,26 @@ export function WheelColumn({
   name,
   testId,
 }: WheelColumnProps) {
-  const scroller = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(() => (controller.selectedItem - minRow) * WHEEL_ROW_HEIGHT);
-  const state = useRef({ active: false, animating: false, frame: 0, debounce: 0 as ReturnType<typeof setTimeout> | 0 });
-  const props = useRef({ minRow, maxRow, onSelectedItemChanged, onScrollStart, onScrollEnd });
-  useLayoutEffect(() => {
-    props.current = { minRow, maxRow, onSelectedItemChanged, onScrollStart, onScrollEnd };
-  });
-
-  const rowAt = (top: number): number => {
-    const p = props.current;
-    return clamp(Math.round(top / WHEEL_ROW_HEIGHT) + p.minRow, p.minRow, p.maxRow);
-  };
-
-  // Everything that reads the scroll position goes through here, whoever moved it.
-  const track = (): void => {
-    const el = scroller.current;
-    if (el === null) return;
-    const top = el.scrollTop;
-    setOffset(top);
-    const row = rowAt(top);
-    if (row !== controller.selectedItem) {
-      controller.selectedItem = row;
-      props.current.onSelectedItemChanged(row);
-    }
-  };
-
-  const begin = (): void => {
-    if (state.current.active) return;
-    state.current.active = true;
-    props.current.onScrollStart?.();
-  };
-  const end = (): void => {
-    if (!state.current.active) return;
-    state.current.active = false;
-    props.current.onScrollEnd?.();
-  };
-
-  const stopAnimation = (): void => {
-    if (state.current.frame !== 0) cancelAnimationFrame(state.current.frame);
-    state.current.frame = 0;
-    state.current.animating = false;
-  };
-
-  const animateTo = (row: number): void => {
-    const el = scroller.current;
-    if (el === null) return;
-    const p = props.current;
-    const target = (clamp(row, p.minRow, p.maxRow) - p.minRow) * WHEEL_ROW_HEIGHT;
-    stopAnimation();
-    begin();
-    const from = el.scrollTop;
-    if (from === target) {
-      track();
-      end();
-      return;
-    }
-    state.current.animating = true;
-    let startAt: number | null = null;
-    const step = (now: number): void => {
-      startAt ??= now;
-      const t = Math.min(1, (now - startAt) / ANIMATION_MS);
-      const eased = 1 - (1 - t) ** 3;
-      el.scrollTop = from + (target - from) * eased;
-      track();
-      if (t < 1) {
-        state.current.frame = requestAnimationFrame(step);
-      } else {
-        state.current.frame = 0;
-        state.current.animating = false;
-        end();
-      }
-    };
-    state.current.frame = requestAnimationFrame(step);
-  };
-
-  // Comes to rest on a whole row, then tells the picker the wheel has stopped.
-  const settle = (): void => {
-    if (state.current.animating) return;
-    const el = scroller.current;
-    if (el === null) return;
-    const aligned = Math.round(el.scrollTop / WHEEL_ROW_HEIGHT) * WHEEL_ROW_HEIGHT;
-    if (Math.abs(el.scrollTop - aligned) > 0.5) animateTo(rowAt(el.scrollTop));
-    else end();
-  };
-
-  const jumpTo = (row: number): void => {
-    const el = scroller.current;
-    if (el === null) return;
-    stopAnimation();
-    el.scrollTop = (clamp(row, props.current.minRow, props.current.maxRow) - props.current.minRow) * WHEEL_ROW_HEIGHT;
-    setOffset(el.scrollTop);
-  };
-
-  const handle = useRef<ColumnHandle>({ animateTo, jumpTo });
-  useLayoutEffect(() => {
-    handle.current.animateTo = animateTo;
-    handle.current.jumpTo = jumpTo;
-  });
+  const [scroller] = useState(
+    () => new WheelScroller(controller, { minRow, maxRow, onSelectedItemChanged, onScrollStart, onScrollEnd }, setOffset),
+  );
+  useLayoutEffect(() => scroller.update({ minRow, maxRow, onSelectedItemChanged, onScrollStart, onScrollEnd }));
+  const setElement = useCallback((el: HTMLDivElement | null) => scroller.setElement(el), [scroller]);
 
   // Start on the controller's row; keep the row (not the pixel offset) when the first row moves.
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (el === null) return;
-    el.scrollTop = (controller.selectedItem - minRow) * WHEEL_ROW_HEIGHT;
-    setOffset(el.scrollTop);
-  }, [controller, minRow]);
+  useLayoutEffect(() => scroller.place(), [scroller, minRow]);
 
   useEffect(() => {
-    const h: ColumnHandle = {
-      animateTo: (row) => handle.current.animateTo(row),
-      jumpTo: (row) => handle.current.jumpTo(row),
-    };
-    controller.attach(h);
-    const s = state.current;
+    controller.attach(scroller);
     return () => {
       controller.attach(null);
-      if (s.frame !== 0) cancelAnimationFrame(s.frame);
-      if (s.debounce !== 0) clearTimeout(s.debounce);
+      scroller.dispose();
     };
-  }, [controller]);
-
-  const onScroll = (): void => {
-    if (state.current.animating) return;
-    begin();
-    track();
-    if (!supportsScrollEnd) {
-      if (state.current.debounce !== 0) clearTimeout(state.current.debounce);
-      state.current.debounce = setTimeout(() => {
-        state.current.debounce = 0;
-        settle();
-      }, SETTLE_DEBOUNCE_MS);
-    }
-  };
+  }, [controller, scroller]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
-    const steps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -5, PageDown: 5 };
-    let row: number | null = null;
-    if (e.key in steps) row = controller.selectedItem + steps[e.key]!;
-    else if (e.key === 'Home') row = minRow;
-    else if (e.key === 'End' && maxRow - minRow < 10000) row = maxRow;
-    if (row === null) return;
-    e.preventDefault();
-    animateTo(row);
+    if (scroller.onKey(e.key)) e.preventDefault();
   };
 
   const count = maxRow - minRow + 1;
@@ -265,7 +310,7 @@ export function WheelColumn({
   const selected = controller.selectedItem;
   return (
     <div
-      ref={scroller}
+      ref={setElement}
       className={styles.column}
       style={{ width, height }}
       role="spinbutton"
@@ -277,14 +322,9 @@ export function WheelColumn({
       aria-valuetext={(semanticsLabel ?? label)(selected)}
       data-testid={testId}
       data-selected={selected}
-      onScroll={onScroll}
-      onScrollEnd={supportsScrollEnd ? settle : undefined}
-      onPointerDown={() => {
-        if (state.current.animating) {
-          stopAnimation();
-          end();
-        }
-      }}
+      onScroll={() => scroller.onScroll()}
+      onScrollEnd={supportsScrollEnd ? () => scroller.settle() : undefined}
+      onPointerDown={() => scroller.onPointerDown()}
       onKeyDown={onKeyDown}
     >
       <div className={styles.track} style={{ height: count * WHEEL_ROW_HEIGHT + 2 * pad }}>

@@ -34,7 +34,7 @@ function stop(testId: string): void {
   act(() => {
     fireEvent(screen.getByTestId(testId), new Event('scrollend'));
   });
-  act(() => vi.advanceTimersByTime(1000));
+  act(() => void vi.advanceTimersByTime(1000));
 }
 
 const selected = (testId: string) => Number(screen.getByTestId(testId).getAttribute('data-selected'));
@@ -171,7 +171,7 @@ describe('time modes', () => {
 
   it('shows an initial moment outside the bounds unchanged until the member scrolls', () => {
     const onChanged = timePicker(at(2024, 5, 1, 7), at(2024, 5, 1, 10), at(2024, 5, 1, 20));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(selected('wheelPicker.hour')).toBe(7);
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -181,7 +181,7 @@ describe('time modes', () => {
     act(() => {
       fireEvent.keyDown(screen.getByTestId('wheelPicker.hour'), { key: 'ArrowDown' });
     });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(onChanged).toHaveBeenLastCalledWith(at(2024, 5, 1, 13));
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
 import { IosStyleLabels } from '../app/IosStyleLabels';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { WheelDateTimePickerMode } from '../models/enums';
@@ -147,27 +147,38 @@ export function layoutColumns(widths: readonly number[], total: number): number[
   return out.map((w) => Math.max(0, w));
 }
 
+/** Column widths, measured once per kind and kept until the fonts change. */
+class ColumnWidthCache {
+  private readonly widths = new Map<ColumnKind, number>();
+
+  widthOf(kind: ColumnKind): number {
+    let w = this.widths.get(kind);
+    if (w === undefined) {
+      w = estimateWidth(kind);
+      this.widths.set(kind, w);
+    }
+    return w;
+  }
+
+  clear(): void {
+    this.widths.clear();
+  }
+}
+
 function useColumnWidths(kinds: readonly ColumnKind[]): number[] {
-  const cache = useRef(new Map<ColumnKind, number>());
+  const [cache] = useState(() => new ColumnWidthCache());
   const [, remeasure] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const fonts = document.fonts as FontFaceSet | undefined;
     if (!fonts) return;
     const onFonts = (): void => {
-      cache.current.clear();
+      cache.clear();
       remeasure();
     };
     fonts.addEventListener('loadingdone', onFonts);
     return () => fonts.removeEventListener('loadingdone', onFonts);
-  }, []);
-  return kinds.map((k) => {
-    let w = cache.current.get(k);
-    if (w === undefined) {
-      w = estimateWidth(k);
-      cache.current.set(k, w);
-    }
-    return w;
-  });
+  }, [cache]);
+  return kinds.map((k) => cache.widthOf(k));
 }
 
 // ---- The picker ------------------------------------------------------------------------------
@@ -177,18 +188,77 @@ export function WheelDateTimePicker(props: WheelDateTimePickerProps) {
   return props.mode === WheelDateTimePickerMode.date ? <DatePickerWheels {...props} /> : <TimePickerWheels {...props} />;
 }
 
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
 export interface DatePickerWheelsProps extends WheelDateTimePickerProps {
   /** Left to right: day, month, year (the default) or month, day, year. */
   columnOrder?: 'dmy' | 'mdy';
   textStyle?: CSSProperties;
+}
+
+type DatePart = 'day' | 'month' | 'year';
+
+interface Bounds {
+  minimumDate: Date;
+  maximumDate: Date;
+  onDateTimeChanged: (moment: Date) => void;
+}
+
+/** The date wheels' choice and their turning back, outside React's render. */
+class DateWheels {
+  readonly controllers: Record<DatePart, WheelController>;
+  private parts: DateParts;
+  private readonly scrolling: Record<DatePart, boolean> = { day: false, month: false, year: false };
+  private frame = 0;
+
+  constructor(
+    initial: Date,
+    private bounds: Bounds,
+    private readonly redraw: () => void,
+  ) {
+    this.parts = { day: initial.getDate(), month: initial.getMonth() + 1, year: initial.getFullYear() };
+    this.controllers = {
+      day: new WheelController(initial.getDate() - 1),
+      month: new WheelController(initial.getMonth()),
+      year: new WheelController(initial.getFullYear()),
+    };
+  }
+
+  update(bounds: Bounds): void {
+    this.bounds = bounds;
+  }
+
+  changed(part: DatePart, row: number): void {
+    this.parts = { ...this.parts, [part]: part === 'year' ? row : row + 1 };
+    if (isShownDateValid(this.parts, this.bounds.minimumDate, this.bounds.maximumDate)) {
+      const { year, month, day } = this.parts;
+      this.bounds.onDateTimeChanged(localDate(year, month, day));
+    }
+  }
+
+  scrollStart(part: DatePart): void {
+    this.scrolling[part] = true;
+    this.redraw();
+  }
+
+  scrollEnd(part: DatePart): void {
+    this.scrolling[part] = false;
+    this.redraw();
+    const s = this.scrolling;
+    if (s.day || s.month || s.year) return;
+    const target = dateSettleTarget(this.parts, this.bounds.minimumDate, this.bounds.maximumDate);
+    if (target === null) return;
+    // After the current frame, so the wheels have finished their own settling.
+    cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => {
+      const p = this.parts;
+      if (target.getFullYear() !== p.year) this.controllers.year.animateToItem(target.getFullYear());
+      if (target.getMonth() + 1 !== p.month) this.controllers.month.animateToItem(target.getMonth());
+      if (target.getDate() !== p.day) this.controllers.day.animateToItem(target.getDate() - 1);
+    });
+  }
+
+  dispose(): void {
+    cancelAnimationFrame(this.frame);
+  }
 }
 
 /** The day, month and year wheels of a date picker. */
@@ -202,61 +272,18 @@ export function DatePickerWheels({
   textStyle = wheelText,
 }: DatePickerWheelsProps) {
   const [box, size] = useElementSize<HTMLDivElement>();
-  const [controllers] = useState(() => ({
-    day: new WheelController(initialDateTime.getDate() - 1),
-    month: new WheelController(initialDateTime.getMonth()),
-    year: new WheelController(initialDateTime.getFullYear()),
-  }));
-  const parts = useRef<{ day: number; month: number; year: number }>({
-    day: initialDateTime.getDate(),
-    month: initialDateTime.getMonth() + 1,
-    year: initialDateTime.getFullYear(),
-  });
-  const scrolling = useRef({ day: false, month: false, year: false });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const latest = useLatest({ minimumDate, maximumDate, onDateTimeChanged });
+  const [wheels] = useState(() => new DateWheels(initialDateTime, { minimumDate, maximumDate, onDateTimeChanged }, redraw));
+  useLayoutEffect(() => wheels.update({ minimumDate, maximumDate, onDateTimeChanged }));
+  useEffect(() => () => wheels.dispose(), [wheels]);
   const kinds: ColumnKind[] = columnOrder === 'mdy' ? ['month', 'dayOfMonth', 'year'] : ['dayOfMonth', 'month', 'year'];
   const widths = layoutColumns(useColumnWidths(kinds), size.width);
   const widthOf = (kind: ColumnKind): number => widths[kinds.indexOf(kind)]!;
-
-  const changed = (part: 'day' | 'month' | 'year', row: number): void => {
-    parts.current = { ...parts.current, [part]: part === 'year' ? row : row + 1 };
-    const { minimumDate: min, maximumDate: max } = latest.current;
-    if (isShownDateValid(parts.current, min, max)) {
-      const { year, month, day } = parts.current;
-      latest.current.onDateTimeChanged(localDate(year, month, day));
-    }
-  };
-
-  const frame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
-
-  const settled = (): void => {
-    redraw();
-    const s = scrolling.current;
-    if (s.day || s.month || s.year) return;
-    const target = dateSettleTarget(parts.current, latest.current.minimumDate, latest.current.maximumDate);
-    if (target === null) return;
-    // After the current frame, so the wheels have finished their own settling.
-    cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      const p = parts.current;
-      if (target.getFullYear() !== p.year) controllers.year.animateToItem(target.getFullYear());
-      if (target.getMonth() + 1 !== p.month) controllers.month.animateToItem(target.getMonth());
-      if (target.getDate() !== p.day) controllers.day.animateToItem(target.getDate() - 1);
-    });
-  };
-
-  const column = (part: 'day' | 'month' | 'year') => ({
-    onSelectedItemChanged: (row: number) => changed(part, row),
-    onScrollStart: () => {
-      scrolling.current[part] = true;
-      redraw();
-    },
-    onScrollEnd: () => {
-      scrolling.current[part] = false;
-      settled();
-    },
+  const controllers = wheels.controllers;
+  const column = (part: DatePart) => ({
+    onSelectedItemChanged: (row: number) => wheels.changed(part, row),
+    onScrollStart: () => wheels.scrollStart(part),
+    onScrollEnd: () => wheels.scrollEnd(part),
   });
 
   const h = size.height;
@@ -313,6 +340,96 @@ export function DatePickerWheels({
   );
 }
 
+type TimePart = 'date' | 'hour' | 'minute';
+
+interface TimeSettings extends Bounds {
+  initialDateTime: Date;
+  showMinutePicker: boolean;
+  withDays: boolean;
+}
+
+/** The time wheels' choice and their turning back, outside React's render. */
+class TimeWheels {
+  readonly controllers: Record<TimePart, WheelController>;
+  private readonly scrolling: Record<TimePart, boolean> = { date: false, hour: false, minute: false };
+  private frame = 0;
+
+  constructor(
+    /** The initial moment of the state: the day rows count from it, and it gives the minute without a minute column. */
+    readonly stateInitial: Date,
+    firstDayRow: number,
+    private settings: TimeSettings,
+    private readonly redraw: () => void,
+  ) {
+    this.controllers = {
+      date: new WheelController(firstDayRow),
+      hour: new WheelController(stateInitial.getHours()),
+      minute: new WheelController(Math.floor(stateInitial.getMinutes() / MINUTE_INTERVAL)),
+    };
+  }
+
+  update(settings: TimeSettings): void {
+    this.settings = settings;
+  }
+
+  /** Built from the current initial moment's date, so a new initial day carries the wheels' hour and minute. */
+  selectedDateTime(): Date {
+    const s = this.settings;
+    const c = this.controllers;
+    const base = s.initialDateTime;
+    const minute = s.showMinutePicker ? MINUTE_INTERVAL * c.minute.selectedItem : this.stateInitial.getMinutes();
+    return localDate(
+      base.getFullYear(),
+      base.getMonth() + 1,
+      base.getDate() + (s.withDays ? c.date.selectedItem : 0),
+      c.hour.selectedItem,
+      minute,
+    );
+  }
+
+  changed(): void {
+    const moment = this.selectedDateTime().getTime();
+    const { minimumDate: min, maximumDate: max } = this.settings;
+    if (!(moment < min.getTime()) && !(moment > max.getTime())) this.settings.onDateTimeChanged(new Date(moment));
+  }
+
+  private busy(): boolean {
+    const s = this.scrolling;
+    return s.date || s.hour || s.minute;
+  }
+
+  scrollStart(part: TimePart): void {
+    this.scrolling[part] = true;
+    this.redraw();
+  }
+
+  scrollEnd(part: TimePart): void {
+    this.scrolling[part] = false;
+    this.redraw();
+    if (this.busy()) return;
+    const moment = this.selectedDateTime().getTime();
+    const { minimumDate: min, maximumDate: max } = this.settings;
+    if (moment < min.getTime()) this.scrollWheelsTo(min);
+    else if (moment > max.getTime()) this.scrollWheelsTo(max);
+  }
+
+  /** The day wheel is never moved; the bounds are whole or half hours. */
+  private scrollWheelsTo(target: Date): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => {
+      if (this.busy()) return;
+      const c = this.controllers;
+      if (target.getHours() !== c.hour.selectedItem) c.hour.animateToItem(target.getHours());
+      const minuteRow = Math.floor(target.getMinutes() / MINUTE_INTERVAL);
+      if (this.settings.showMinutePicker && minuteRow !== c.minute.selectedItem) c.minute.animateToItem(minuteRow);
+    });
+  }
+
+  dispose(): void {
+    cancelAnimationFrame(this.frame);
+  }
+}
+
 function TimePickerWheels({
   initialDateTime,
   minimumDate,
@@ -323,77 +440,27 @@ function TimePickerWheels({
   testId = 'wheelPicker',
 }: WheelDateTimePickerProps) {
   const [box, size] = useElementSize<HTMLDivElement>();
-  // The initial moment of the state: the day rows count from it, and it gives the minute without a minute column.
-  const [stateInitial] = useState(initialDateTime);
-  const withDays = mode === WheelDateTimePickerMode.dateAndTime;
-  const dayRange = dayRowRange(stateInitial, minimumDate, maximumDate);
-  const [controllers] = useState(() => ({
-    date: new WheelController(Math.min(Math.max(0, dayRange.first), Math.max(dayRange.first, dayRange.last))),
-    hour: new WheelController(initialDateTime.getHours()),
-    minute: new WheelController(Math.floor(initialDateTime.getMinutes() / MINUTE_INTERVAL)),
-  }));
-  const scrolling = useRef({ date: false, hour: false, minute: false });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const latest = useLatest({ initialDateTime, minimumDate, maximumDate, onDateTimeChanged, showMinutePicker, withDays });
+  const withDays = mode === WheelDateTimePickerMode.dateAndTime;
+  const settings = { initialDateTime, minimumDate, maximumDate, onDateTimeChanged, showMinutePicker, withDays };
+  const [wheels] = useState(() => {
+    const range = dayRowRange(initialDateTime, minimumDate, maximumDate);
+    const firstRow = Math.min(Math.max(0, range.first), Math.max(range.first, range.last));
+    return new TimeWheels(initialDateTime, firstRow, settings, redraw);
+  });
+  useLayoutEffect(() => wheels.update(settings));
+  useEffect(() => () => wheels.dispose(), [wheels]);
+  const stateInitial = wheels.stateInitial;
+  const dayRange = dayRowRange(stateInitial, minimumDate, maximumDate);
+  const controllers = wheels.controllers;
 
   const kinds: ColumnKind[] = [...(withDays ? (['date'] as const) : []), 'hour', ...(showMinutePicker ? (['minute'] as const) : [])];
   const widths = layoutColumns(useColumnWidths(kinds), size.width);
 
-  const selectedDateTime = (): Date => {
-    const l = latest.current;
-    const base = l.initialDateTime;
-    const minute = l.showMinutePicker ? MINUTE_INTERVAL * controllers.minute.selectedItem : stateInitial.getMinutes();
-    return localDate(
-      base.getFullYear(),
-      base.getMonth() + 1,
-      base.getDate() + (l.withDays ? controllers.date.selectedItem : 0),
-      controllers.hour.selectedItem,
-      minute,
-    );
-  };
-
-  const changed = (): void => {
-    const moment = selectedDateTime();
-    const { minimumDate: min, maximumDate: max } = latest.current;
-    if (!(moment.getTime() < min.getTime()) && !(moment.getTime() > max.getTime())) latest.current.onDateTimeChanged(moment);
-  };
-
-  const frame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
-
-  const scrollWheelsTo = (target: Date): void => {
-    cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      const s = scrolling.current;
-      if (s.date || s.hour || s.minute) return;
-      if (target.getHours() !== controllers.hour.selectedItem) controllers.hour.animateToItem(target.getHours());
-      const minuteRow = Math.floor(target.getMinutes() / MINUTE_INTERVAL);
-      if (latest.current.showMinutePicker && minuteRow !== controllers.minute.selectedItem) {
-        controllers.minute.animateToItem(minuteRow);
-      }
-    });
-  };
-
-  const settled = (): void => {
-    redraw();
-    const s = scrolling.current;
-    if (s.date || s.hour || s.minute) return;
-    const moment = selectedDateTime();
-    const { minimumDate: min, maximumDate: max } = latest.current;
-    if (moment.getTime() < min.getTime()) scrollWheelsTo(min);
-    else if (moment.getTime() > max.getTime()) scrollWheelsTo(max);
-  };
-
-  const column = (part: 'date' | 'hour' | 'minute') => ({
-    onSelectedItemChanged: () => changed(),
-    onScrollStart: () => {
-      scrolling.current[part] = true;
-      redraw();
-    },
-    onScrollEnd: () => {
-      scrolling.current[part] = false;
-      settled();
-    },
+  const column = (part: TimePart) => ({
+    onSelectedItemChanged: () => wheels.changed(),
+    onScrollStart: () => wheels.scrollStart(part),
+    onScrollEnd: () => wheels.scrollEnd(part),
   });
 
   const today = midnight(new Date()).getTime();

@@ -35,10 +35,10 @@ function spin(testId: string, row: number): void {
     fireEvent.scroll(el);
     fireEvent(el, new Event('scrollend'));
   });
-  act(() => vi.advanceTimersByTime(1000));
+  act(() => void vi.advanceTimersByTime(1000));
 }
 
-const tap = (testId: string) => act(() => fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
+const tap = (testId: string) => act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
 
 describe('CustomDatePicker', () => {
   // 10 May: 10:00 to 12:00; 11 May: nothing; 12 May: 08:00 to 09:30.

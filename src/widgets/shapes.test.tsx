@@ -185,7 +185,7 @@ describe('CustomShapeButton', () => {
   });
   afterEach(() => {
     // Let the shared throttle go idle before the next test.
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     vi.useRealTimers();
   });
 
@@ -227,12 +227,12 @@ describe('CustomShapeButton', () => {
       </>,
     );
     fireEvent.pointerDown(screen.getByTestId('a.shape'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     fireEvent.pointerDown(screen.getByTestId('b.shape'));
     fireEvent.pointerDown(screen.getByTestId('a.shape'));
     expect(a).toHaveBeenCalledTimes(1);
     expect(b).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     fireEvent.pointerDown(screen.getByTestId('b.shape'));
     expect(b).toHaveBeenCalledTimes(1);
   });

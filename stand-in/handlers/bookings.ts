@@ -77,7 +77,12 @@ function driverJson(state: StandInState, email: string): Json {
   };
 }
 
-const STATUS_TEXT: Record<Phase, string> = { upcoming: 'Upcoming', today: 'Upcoming', ongoing: 'Ongoing', past: 'Completed' };
+const STATUS_TEXT: Record<Phase, string> = {
+  upcoming: 'Upcoming',
+  today: 'Upcoming',
+  ongoing: 'Ongoing',
+  past: 'Completed',
+};
 
 function buttonsOf(b: StandInBooking, ph: Phase): Json[] {
   const inApp = (name: string, display: boolean): Json => ({ name, display, type: 1, data: null });
@@ -89,7 +94,12 @@ function buttonsOf(b: StandInBooking, ph: Phase): Json[] {
       inApp('Extend Booking', true),
       inApp('Add Additional Driver', b.drivers.length < MAX_DRIVERS),
       inApp('Report Issue', true),
-      { name: 'Self Damage Report', display: true, type: 2, data: { url: `https://www.kestovan.com/damage-report?booking=${b.id}` } },
+      {
+        name: 'Self Damage Report',
+        display: true,
+        type: 2,
+        data: { url: `https://www.kestovan.com/damage-report?booking=${b.id}` },
+      },
       hotline,
       { name: 'Backup Hotline', display: true, type: 3, data: { phone: '+6562225678' } },
     ];
@@ -153,9 +163,13 @@ export function bookingJson(req: StandInRequest, state: StandInState, b: StandIn
       : null,
     addOns: b.addOns,
     voucher: b.voucher,
-    startTripCarImages: ph === 'ongoing' || finished ? [{ imageUrl: imageUrl(req, `trip-${b.id}-start-front.png`) }] : null,
+    startTripCarImages:
+      ph === 'ongoing' || finished ? [{ imageUrl: imageUrl(req, `trip-${b.id}-start-front.png`) }] : null,
     endTripCarImages: finished ? [{ imageUrl: imageUrl(req, `trip-${b.id}-end-front.png`) }] : null,
-    notice: ph === 'ongoing' ? [{ title: 'Return on time', content: 'Another member may have booked this car after you.' }] : null,
+    notice:
+      ph === 'ongoing'
+        ? [{ title: 'Return on time', content: 'Another member may have booked this car after you.' }]
+        : null,
     appealBooking: b.lateFee !== null && !b.appealed,
     priceBreakdown: priceLines,
     itemRetrievalFlag: finished && Date.now() < retrievalEnd.getTime(),
@@ -200,7 +214,8 @@ function history(req: StandInRequest, state: StandInState, email: string): Stand
   const page = wholeNumber(req.query.get('page'));
   const limit = wholeNumber(req.query.get('limit'));
   if (pagination !== 'true' && pagination !== 'false') return badRequest('"pagination" must be true or false.');
-  if (page === null || page < 1 || limit === null || limit < 1) return badRequest('"page" and "limit" must be whole numbers from 1.');
+  if (page === null || page < 1 || limit === null || limit < 1)
+    return badRequest('"page" and "limit" must be whole numbers from 1.');
   const past = memberBookings(state, email)
     .filter((b) => phase(state, b) === 'past')
     .sort((a, b) => b.start.getTime() - a.start.getTime());
@@ -222,20 +237,32 @@ function create(req: StandInRequest, state: StandInState, email: string): StandI
   const end = parseLocal(body.endDateTime);
   const category = wholeNumber(body.category);
   const location = wholeNumber(body.location);
-  if (start === null || end === null) return badRequest('"startDateTime" and "endDateTime" must be "yyyy-MM-dd HH:mm:ss".');
+  if (start === null || end === null)
+    return badRequest('"startDateTime" and "endDateTime" must be "yyyy-MM-dd HH:mm:ss".');
   if (end <= start) return badRequest('The return time must be after the pick-up time.');
   if (category === null || location === null) return badRequest('"category" and "location" must be ids as text.');
   if (typeof body.corporate !== 'boolean' || typeof body.immediatePickup !== 'boolean') {
     return badRequest('"corporate" and "immediatePickup" must be true or false.');
   }
-  if (!(body.voucher === null || typeof body.voucher === 'string')) return badRequest('"voucher" must be a text or null.');
+  if (!(body.voucher === null || typeof body.voucher === 'string'))
+    return badRequest('"voucher" must be a text or null.');
   const addOns = addOnChoices(body.addOns);
-  if (typeof addOns === 'string' || addOns === null) return badRequest(typeof addOns === 'string' ? addOns : '"addOns" is required.');
+  if (typeof addOns === 'string' || addOns === null)
+    return badRequest(typeof addOns === 'string' ? addOns : '"addOns" is required.');
   const s = fleetSlice(state);
   const car = s.fleet.cars.find(
-    (c) => c.stationId === location && c.categoryId === category && (c.corporate !== null) === body.corporate && isFree(s, c.id, start, end),
+    (c) =>
+      c.stationId === location &&
+      c.categoryId === category &&
+      (c.corporate !== null) === body.corporate &&
+      isFree(s, c.id, start, end),
   );
-  if (!car) return badRequest('This car has just been booked for your time. Please choose another.', 'Car not available', 'car_not_available');
+  if (!car)
+    return badRequest(
+      'This car has just been booked for your time. Please choose another.',
+      'Car not available',
+      'car_not_available',
+    );
   const q = quote(categoryOf(s.fleet, car.categoryId), start, end, addOns, textOf(body.voucher));
   const b = addBooking(s, email, car, start, end);
   b.amount = q.subTotal;
@@ -244,11 +271,25 @@ function create(req: StandInRequest, state: StandInState, email: string): StandI
   b.voucher = q.acceptedCode === null ? null : { name: q.acceptedCode, code: q.acceptedCode };
   b.addOns = addOns.map((a) => ({ option: a.option, title: null, enabled: a.enabled }));
   const driverParams = addOns.find((a) => a.option === 'additionalDriver')?.params;
-  b.drivers = Array.isArray(driverParams) ? driverParams.filter((d): d is Record<string, Json> => typeof d === 'object' && d !== null) : [];
-  b.order = q.orderItems.length > 0 ? { subtotal: q.orderAmount, gst: GST(q.orderAmount ?? 0), total: round2((q.orderAmount ?? 0) * 1.09), items: q.orderItems } : null;
+  b.drivers = Array.isArray(driverParams)
+    ? driverParams.filter((d): d is Record<string, Json> => typeof d === 'object' && d !== null)
+    : [];
+  b.order =
+    q.orderItems.length > 0
+      ? {
+          subtotal: q.orderAmount,
+          gst: GST(q.orderAmount ?? 0),
+          total: round2((q.orderAmount ?? 0) * 1.09),
+          items: q.orderItems,
+        }
+      : null;
   if (!chargeBooking(state, email, b.id, cents(q.total))) {
     s.bookings.delete(b.id);
-    return badRequest('Your credit does not cover this booking. Please top up your e-wallet.', 'Insufficient credit', 'insufficient_credit');
+    return badRequest(
+      'Your credit does not cover this booking. Please top up your e-wallet.',
+      'Insufficient credit',
+      'insufficient_credit',
+    );
   }
   return {
     json: {
@@ -272,9 +313,11 @@ function priceBreakdown(req: StandInRequest, state: StandInState, email: string)
   if (!body) return badRequest('The price breakdown needs a JSON body.');
   const start = parseLocal(body.startDateTime);
   const end = parseLocal(body.endDateTime);
-  if (start === null || end === null || end <= start) return badRequest('A valid "startDateTime" and "endDateTime" are required.');
+  if (start === null || end === null || end <= start)
+    return badRequest('A valid "startDateTime" and "endDateTime" are required.');
   if (typeof body.car !== 'number') return badRequest('"car" must be the car\'s id.');
-  if (!(body.voucherCode === null || typeof body.voucherCode === 'string')) return badRequest('"voucherCode" must be a text or null.');
+  if (!(body.voucherCode === null || typeof body.voucherCode === 'string'))
+    return badRequest('"voucherCode" must be a text or null.');
   if (typeof body.immediatePickup !== 'boolean') return badRequest('"immediatePickup" must be true or false.');
   const addOns = addOnChoices(body.addOns);
   if (typeof addOns === 'string') return badRequest(addOns);
@@ -302,11 +345,13 @@ const detail: BookingHandler = (req, state, b) => ({ json: bookingJson(req, stat
 const cancel: BookingHandler = (_req, state, b, email) => {
   const ph = phase(state, b);
   if (b.state === 'cancelled') return badRequest('This booking is already cancelled.', 'Unable to cancel');
-  if (ph !== 'upcoming' && ph !== 'today') return badRequest('A booking can only be cancelled before it starts.', 'Unable to cancel');
+  if (ph !== 'upcoming' && ph !== 'today')
+    return badRequest('A booking can only be cancelled before it starts.', 'Unable to cancel');
   const full = b.start.getTime() - Date.now() >= 24 * HOUR;
   const refund = round2(full ? paid(b) : paid(b) / 2);
   b.state = 'cancelled';
-  if (refund > 0) creditWallet(state, email, cents(refund), 'Refund', { bookingId: b.id, remarks: `Cancelled ${b.reference}` });
+  if (refund > 0)
+    creditWallet(state, email, cents(refund), 'Refund', { bookingId: b.id, remarks: `Cancelled ${b.reference}` });
   return {
     json: {
       message: full
@@ -319,18 +364,41 @@ const cancel: BookingHandler = (_req, state, b, email) => {
 
 const notifyLate: BookingHandler = (_req, state, b) => {
   if (phase(state, b) !== 'ongoing') {
-    return { json: { result: false, reason: 'not_ongoing', title: 'Unable to notify', message: 'Only a running trip can be reported late.' } };
+    return {
+      json: {
+        result: false,
+        reason: 'not_ongoing',
+        title: 'Unable to notify',
+        message: 'Only a running trip can be reported late.',
+      },
+    };
   }
   if (!b.notifyLate) {
-    return { json: { result: false, reason: 'already_notified', title: 'Already notified', message: 'We have already told the next member.' } };
+    return {
+      json: {
+        result: false,
+        reason: 'already_notified',
+        title: 'Already notified',
+        message: 'We have already told the next member.',
+      },
+    };
   }
   b.notifyLate = false;
-  return { json: { result: true, reason: null, title: 'Thanks for letting us know', message: 'We have told the next member that the car will be late.' } };
+  return {
+    json: {
+      result: true,
+      reason: null,
+      title: 'Thanks for letting us know',
+      message: 'We have told the next member that the car will be late.',
+    },
+  };
 };
 
 const review: BookingHandler = (req, _state, b) => {
   const body = bodyOf(req);
-  const stars = ['q1', 'q2', 'q3', 'q4', 'q5'].every((k) => Number.isInteger(body?.[k]) && (body![k] as number) >= 0 && (body![k] as number) <= 5);
+  const stars = ['q1', 'q2', 'q3', 'q4', 'q5'].every(
+    (k) => Number.isInteger(body?.[k]) && (body![k] as number) >= 0 && (body![k] as number) <= 5,
+  );
   if (!body || !stars || typeof body.q6 !== 'string' || typeof body.q7 !== 'string') {
     return badRequest('"q1" to "q5" must be ratings from 0 to 5, "q6" and "q7" texts.');
   }
@@ -348,14 +416,27 @@ function documentOf(kind: 'logcard' | 'vep'): BookingHandler {
     if (kind === 'vep' && !car.malaysia) return notFound('This car has no VEP document.');
     const pdf =
       kind === 'logcard'
-        ? simplePdf('Vehicle Log Card', [`Registration: ${car.regPlate}`, `Make and model: ${m.make} ${m.model}`, `Owner: kestovan Pte Ltd`])
-        : simplePdf('Vehicle Entry Permit', [`Registration: ${car.regPlate}`, `Booking: ${b.reference}`, `Valid: ${localText(b.start)} to ${localText(b.end)}`]);
-    return { bytes: pdf, contentType: 'application/pdf', headers: { 'content-disposition': `attachment; filename="${car.regPlate}_${kind}.pdf"` } };
+        ? simplePdf('Vehicle Log Card', [
+            `Registration: ${car.regPlate}`,
+            `Make and model: ${m.make} ${m.model}`,
+            `Owner: kestovan Pte Ltd`,
+          ])
+        : simplePdf('Vehicle Entry Permit', [
+            `Registration: ${car.regPlate}`,
+            `Booking: ${b.reference}`,
+            `Valid: ${localText(b.start)} to ${localText(b.end)}`,
+          ]);
+    return {
+      bytes: pdf,
+      contentType: 'application/pdf',
+      headers: { 'content-disposition': `attachment; filename="${car.regPlate}_${kind}.pdf"` },
+    };
   };
 }
 
 const addOnsCheck: BookingHandler = (req, state, b, email) => {
-  if (phase(state, b) === 'past') return badRequest('Drivers can only be added before the trip ends.', 'Unable to add drivers');
+  if (phase(state, b) === 'past')
+    return badRequest('Drivers can only be added before the trip ends.', 'Unable to add drivers');
   const { fleet } = fleetSlice(state);
   const car = carOf(fleet, b.carId)!;
   const content = driverAddOnJson(req, 0);
@@ -393,30 +474,43 @@ const addOnsPrice: BookingHandler = (req, state, _b, email) => {
 const addDrivers: BookingHandler = (req, state, b) => {
   const body = bodyOf(req);
   if (!body || Object.keys(body).length === 0) return badRequest('Name at least one driver.');
-  if (phase(state, b) === 'past') return badRequest('Drivers can only be added before the trip ends.', 'Unable to add drivers');
+  if (phase(state, b) === 'past')
+    return badRequest('Drivers can only be added before the trip ends.', 'Unable to add drivers');
   const drivers: Record<string, Json>[] = [];
   for (const [nric, v] of Object.entries(body)) {
     const d = typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : null;
     const texts = ['nric', 'fullName', 'email', 'licenseClass', 'contact'].every((k) => typeof d?.[k] === 'string');
-    if (!d || !texts || d.nric !== nric) return badRequest(`The driver under "${nric}" needs nric, fullName, email, licenseClass and contact.`);
-    if (d.agreement === false) return badRequest(`The driver ${d.fullName as string} must meet the age and experience rule.`);
+    if (!d || !texts || d.nric !== nric)
+      return badRequest(`The driver under "${nric}" needs nric, fullName, email, licenseClass and contact.`);
+    if (d.agreement === false)
+      return badRequest(`The driver ${d.fullName as string} must meet the age and experience rule.`);
     drivers.push(d as Record<string, Json>);
   }
   const fresh = drivers.filter((d) => !b.drivers.some((x) => x.nric === d.nric));
-  if (b.drivers.length + fresh.length > MAX_DRIVERS) return badRequest(`A booking may have at most ${MAX_DRIVERS} named drivers.`);
+  if (b.drivers.length + fresh.length > MAX_DRIVERS)
+    return badRequest(`A booking may have at most ${MAX_DRIVERS} named drivers.`);
   b.drivers.push(...fresh);
   return { json: { message: `${fresh.length} driver(s) added to your booking.`, status: 'success' } };
 };
 
-type Extension = { readonly refused: StandInReply } | { readonly refused: null; readonly hours: number; readonly end: Date };
+type Extension =
+  { readonly refused: StandInReply } | { readonly refused: null; readonly hours: number; readonly end: Date };
 
 function extensionOf(state: StandInState, b: StandInBooking, key: unknown): Extension {
-  if (typeof key !== 'string' || !(key in EXTENSION_CHOICES)) return { refused: badRequest(`"${String(key)}" is not an extension choice of this booking.`) };
-  if (phase(state, b) !== 'ongoing') return { refused: badRequest('Only a running booking can be extended.', 'Unable to extend') };
+  if (typeof key !== 'string' || !(key in EXTENSION_CHOICES))
+    return { refused: badRequest(`"${String(key)}" is not an extension choice of this booking.`) };
+  if (phase(state, b) !== 'ongoing')
+    return { refused: badRequest('Only a running booking can be extended.', 'Unable to extend') };
   const hours = Number(key);
   const end = new Date(b.end.getTime() + hours * HOUR);
   if (clashes(fleetSlice(state), b.carId, b.end, end, b.id).length > 0) {
-    return { refused: badRequest('The car is booked by another member right after your trip.', 'Unable to extend', 'extension_clash') };
+    return {
+      refused: badRequest(
+        'The car is booked by another member right after your trip.',
+        'Unable to extend',
+        'extension_clash',
+      ),
+    };
   }
   return { refused: null, hours, end };
 }
@@ -445,7 +539,8 @@ const extendPrice: BookingHandler = (req, state, b, email) => {
 
 const extend: BookingHandler = (req, state, b, email) => {
   const body = bodyOf(req);
-  if (!body || typeof body.currentPeriodEnd !== 'string') return badRequest('"hoursExtend" and "currentPeriodEnd" are required.');
+  if (!body || typeof body.currentPeriodEnd !== 'string')
+    return badRequest('"hoursExtend" and "currentPeriodEnd" are required.');
   const ext = extensionOf(state, b, body.hoursExtend);
   if (ext.refused !== null) return ext.refused;
   const { fleet } = fleetSlice(state);

@@ -50,7 +50,8 @@ function presets(req: StandInRequest, state: StandInState): StandInReply {
   const start = parseLocal(req.query.get('startDateTime'));
   const end = parseLocal(req.query.get('endDateTime'));
   const pickup = req.query.get('immediatePickup');
-  if (start === null || end === null) return badRequest('"startDateTime" and "endDateTime" must be "yyyy-MM-dd HH:mm:ss".');
+  if (start === null || end === null)
+    return badRequest('"startDateTime" and "endDateTime" must be "yyyy-MM-dd HH:mm:ss".');
   if (pickup !== 'true' && pickup !== 'false') return badRequest('"immediatePickup" must be true or false.');
   const { fleet } = fleetSlice(state);
   const first = nextHalfHour(Date.now());
@@ -103,7 +104,8 @@ function searchPoint(body: Record<string, unknown>, stations: readonly FleetStat
   }
   const lat = typeof body.latitude === 'string' ? Number(body.latitude) : NaN;
   const lon = typeof body.longitude === 'string' ? Number(body.longitude) : NaN;
-  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return 'A search needs a "location" or a "latitude" and "longitude" text.';
+  if (!Number.isFinite(lat) || !Number.isFinite(lon))
+    return 'A search needs a "location" or a "latitude" and "longitude" text.';
   return { lat, lon, station: null };
 }
 
@@ -125,7 +127,8 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
   const end = parseLocal(body.end);
   if (start === null || end === null) return badRequest('"start" and "end" must be "yyyy-MM-dd HH:mm:ss.SSS".');
   if (end <= start) return badRequest('The return time must be after the pick-up time.');
-  if (typeof body.page !== 'number' || typeof body.pagination !== 'boolean') return badRequest('"page" and "pagination" are required.');
+  if (typeof body.page !== 'number' || typeof body.pagination !== 'boolean')
+    return badRequest('"page" and "pagination" are required.');
   const s = fleetSlice(state);
   const { fleet } = s;
   const point = searchPoint(body, fleet.stations);
@@ -158,7 +161,15 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
       models.set(m.id, {
         type: 'model',
         id: String(m.id),
-        attributes: { make: m.make, model: m.model, seats: m.seats, isDiesel: m.isDiesel, isAuto: m.isAuto, imgUrl: imageUrl(req, m.image), fuelType: m.fuelType },
+        attributes: {
+          make: m.make,
+          model: m.model,
+          seats: m.seats,
+          isDiesel: m.isDiesel,
+          isAuto: m.isAuto,
+          imgUrl: imageUrl(req, m.image),
+          fuelType: m.fuelType,
+        },
       });
       cars.push({
         type: 'car',
@@ -175,9 +186,13 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
           nextAvailableStartDate: next ? next.start.toISOString() : null,
           nextAvailableEndDate: next ? next.end.toISOString() : null,
           availableAtSearchTiming: available,
-          corporate: car.corporate === null ? null : { id: car.corporate.id, name: car.corporate.name, type: car.corporate.type },
+          corporate:
+            car.corporate === null
+              ? null
+              : { id: car.corporate.id, name: car.corporate.name, type: car.corporate.type },
           nextAvailableTimingNotAvailable: !available && next === null,
-          nextAvailableTimingNotAvailableMessage: !available && next === null ? 'This car is fully booked for the coming week.' : null,
+          nextAvailableTimingNotAvailableMessage:
+            !available && next === null ? 'This car is fully booked for the coming week.' : null,
         },
         relationships: {
           category: { data: { type: 'category', id: String(c.id) } },
@@ -186,7 +201,8 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
       });
     }
     totalFree += free;
-    const colour = free === 0 ? MARKER_COLOURS.none : free * 2 >= stationCars.length ? MARKER_COLOURS.many : MARKER_COLOURS.few;
+    const colour =
+      free === 0 ? MARKER_COLOURS.none : free * 2 >= stationCars.length ? MARKER_COLOURS.many : MARKER_COLOURS.few;
     data.push({
       type: 'location',
       id: String(st.id),
@@ -209,7 +225,8 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
       data,
       included: [...cars, ...categories.values(), ...models.values()],
       meta: {
-        textCenter: data.length === 0 ? 'No cars near this place for your time' : `${totalFree} cars available around you`,
+        textCenter:
+          data.length === 0 ? 'No cars near this place for your time' : `${totalFree} cars available around you`,
         totalLocations: data.length,
       },
     },
@@ -224,17 +241,25 @@ function availability(req: StandInRequest, state: StandInState, email: string): 
   const category = wholeNumber(body.category);
   const model = wholeNumber(body.model);
   const location = wholeNumber(body.location);
-  if (start === null || end === null) return badRequest('"startDateTime" and "endDateTime" must be "yyyy-MM-dd HH:mm:ss".');
-  if (category === null || model === null || location === null) return badRequest('"category", "model" and "location" must be ids as text.');
+  if (start === null || end === null)
+    return badRequest('"startDateTime" and "endDateTime" must be "yyyy-MM-dd HH:mm:ss".');
+  if (category === null || model === null || location === null)
+    return badRequest('"category", "model" and "location" must be ids as text.');
   if (textOf(body.includeFullDetails) === null) return badRequest('"includeFullDetails" must be a text.');
   if (end <= start) return badRequest('The return time must be after the pick-up time.');
   const s = fleetSlice(state);
   const { fleet } = s;
-  const candidates = fleet.cars.filter((c) => c.stationId === location && c.categoryId === category && c.modelId === model);
+  const candidates = fleet.cars.filter(
+    (c) => c.stationId === location && c.categoryId === category && c.modelId === model,
+  );
   if (candidates.length === 0) return badRequest('No such car at this station.', 'Car not found', 'car_not_found');
   const car = candidates.find((c) => isFree(s, c.id, start, end));
   if (!car) {
-    return badRequest('This car has just been booked for your time. Please choose another.', 'Car not available', 'car_not_available');
+    return badRequest(
+      'This car has just been booked for your time. Please choose another.',
+      'Car not available',
+      'car_not_available',
+    );
   }
   const c = categoryOf(fleet, car.categoryId);
   const m = modelOf(fleet, car.modelId);
@@ -264,9 +289,20 @@ function availability(req: StandInRequest, state: StandInState, email: string): 
       subscription: subscribed
         ? { eligible: true, rewards: { type: 'free_hours', limit: 2, quantity: 1 }, reason: null }
         : { eligible: false, rewards: null, reason: 'You have no active subscription.' },
-      popup: car.malaysia ? [{ title: 'Driving to Malaysia?', content: 'Switch on Malaysia Entry to cross the checkpoint.', button: 'Got it' }] : [],
+      popup: car.malaysia
+        ? [
+            {
+              title: 'Driving to Malaysia?',
+              content: 'Switch on Malaysia Entry to cross the checkpoint.',
+              button: 'Got it',
+            },
+          ]
+        : [],
       notice: [
-        { title: 'Return with fuel', content: 'Return the car with at least a quarter tank, or refuel with the fleet card.' },
+        {
+          title: 'Return with fuel',
+          content: 'Return the car with at least a quarter tank, or refuel with the fleet card.',
+        },
       ],
     },
   };
@@ -274,7 +310,10 @@ function availability(req: StandInRequest, state: StandInState, email: string): 
 
 function scheduler(req: StandInRequest, state: StandInState): StandInReply {
   const body = bodyOf(req);
-  const day = typeof body?.searchDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.searchDate) ? parseLocal(`${body.searchDate} 00:00`) : null;
+  const day =
+    typeof body?.searchDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.searchDate)
+      ? parseLocal(`${body.searchDate} 00:00`)
+      : null;
   const category = wholeNumber(body?.category);
   const location = wholeNumber(body?.location);
   if (day === null) return badRequest('"searchDate" must be "yyyy-MM-dd".');
@@ -290,16 +329,21 @@ function scheduler(req: StandInRequest, state: StandInState): StandInReply {
     let status: string;
     if (to.getTime() <= now) status = 'past';
     else if (cars.some((c) => isFree(s, c.id, from, to))) status = 'available';
-    else if (cars.some((c) => clashes(s, c.id, from, to).every((b) => b.start > from || b.end < to))) status = 'partial';
+    else if (cars.some((c) => clashes(s, c.id, from, to).every((b) => b.start > from || b.end < to)))
+      status = 'partial';
     else status = 'unavailable';
-    slots.push({ timeslot: `${String(from.getHours()).padStart(2, '0')}:${String(from.getMinutes()).padStart(2, '0')}`, status });
+    slots.push({
+      timeslot: `${String(from.getHours()).padStart(2, '0')}:${String(from.getMinutes()).padStart(2, '0')}`,
+      status,
+    });
   }
   return { json: slots };
 }
 
 function registeredDriver(req: StandInRequest, state: StandInState): StandInReply {
   const body = bodyOf(req);
-  if (typeof body?.nric !== 'string' || typeof body.car !== 'number') return badRequest('"nric" (text) and "car" (number) are required.');
+  if (typeof body?.nric !== 'string' || typeof body.car !== 'number')
+    return badRequest('"nric" (text) and "car" (number) are required.');
   const nric = body.nric.trim().toUpperCase();
   const member = [...userSlice(state).members.values()].find((m) => String(m.profile.nric).toUpperCase() === nric);
   return { json: { isMember: member !== undefined, isProbation: member ? member.profile.probation === true : null } };
@@ -310,5 +354,9 @@ export const routes: RouteDef<StandInState>[] = [
   { method: 'POST', path: '/v3/cars/search', handle: recorded(authed((req, state) => search(req, state))) },
   { method: 'POST', path: '/v2/cars/availability', handle: recorded(authed(availability)) },
   { method: 'POST', path: '/v2/cars/scheduler', handle: recorded(authed((req, state) => scheduler(req, state))) },
-  { method: 'POST', path: '/users/is-registered-driver', handle: recorded(authed((req, state) => registeredDriver(req, state))) },
+  {
+    method: 'POST',
+    path: '/users/is-registered-driver',
+    handle: recorded(authed((req, state) => registeredDriver(req, state))),
+  },
 ];

@@ -105,7 +105,60 @@ function details(req: StandInRequest, state: StandInState): StandInReply {
   };
 }
 
+const COUNTRY_NAMES: Record<string, string> = { sg: 'Singapore', my: 'Malaysia' };
+
+/** The nearest fixture place to a point, by squared degrees (fine at this scale). */
+function nearest(lat: number, lng: number): FixturePlace | null {
+  let best: FixturePlace | null = null;
+  let bestD = Infinity;
+  for (const p of places) {
+    const d = (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
+    if (d < bestD) {
+      best = p;
+      bestD = d;
+    }
+  }
+  return best;
+}
+
+/** Reverse geocoding: the address of the nearest known place, in the service's component form. */
+function geocode(req: StandInRequest, state: StandInState): StandInReply {
+  placesSlice(state).lastRequest = seen(req);
+  if (!req.query.get('key')) return denied();
+  const [lat, lng] = (req.query.get('latlng') ?? '').split(',').map(Number);
+  if (lat === undefined || lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    return { json: { results: [], status: 'INVALID_REQUEST' } };
+  }
+  const p = nearest(lat, lng);
+  if (!p || (p.lat - lat) ** 2 + (p.lng - lng) ** 2 > 0.25) return { json: { results: [], status: 'ZERO_RESULTS' } };
+  const country = COUNTRY_NAMES[p.country] ?? p.country.toUpperCase();
+  const parts = p.secondary_text.split(', ');
+  const route = parts[0] !== country ? parts[0]! : p.name;
+  const locality = p.country === 'sg' ? 'Singapore' : (parts.find((x) => x === 'Johor Bahru' || x === 'Iskandar Puteri') ?? '');
+  const components: Json[] = [
+    { long_name: route, short_name: route, types: ['route'] },
+    ...(locality ? [{ long_name: locality, short_name: locality, types: ['locality', 'political'] }] : []),
+    { long_name: country, short_name: p.country.toUpperCase(), types: ['country', 'political'] },
+  ];
+  return {
+    json: {
+      plus_code: {},
+      results: [
+        {
+          address_components: components,
+          formatted_address: p.formatted_address,
+          geometry: { location: { lat: p.lat, lng: p.lng }, location_type: 'GEOMETRIC_CENTER' },
+          place_id: p.place_id,
+          types: p.types,
+        },
+      ],
+      status: 'OK',
+    },
+  };
+}
+
 export const routes: RouteDef<StandInState>[] = [
+  { method: 'GET', path: '/__places/geocode/json', handle: geocode },
   { method: 'GET', path: '/__places/place/autocomplete/json', handle: autocomplete },
   { method: 'GET', path: '/__places/place/details/json', handle: details },
 ];

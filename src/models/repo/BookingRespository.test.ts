@@ -12,9 +12,16 @@ import * as pricingApi from '../../network/api/pricingApi';
 import * as carsApi from '../../network/api/carsApi';
 import { GetBookingRequest } from '../../network/booking/Booking';
 import { BookingRequest } from '../../network/booking/BookingRequest';
-import { NdClone, PriceBreakdownRequest, addDriversBody, bookingRequestAddOns, priceRequestAddOns } from '../../network/booking/AddOn';
+import {
+  NdClone,
+  PriceBreakdownRequest,
+  addDriversBody,
+  bookingRequestAddOns,
+  priceRequestAddOns,
+} from '../../network/booking/AddOn';
 import { AvailabilityRequest } from '../../network/cars/Availability';
-import { fileStore, MemoryFileStore } from '../../platform/files';
+import type { MemoryFileStore } from '../../platform/files';
+import { fileStore } from '../../platform/files';
 import { BookingType } from '../enums';
 
 const standIn = useStandIn();
@@ -73,9 +80,30 @@ describe('booking request shapes at the service', () => {
     ['a cancellation, without a body', () => repo.cancelBooking(UPCOMING), 'PUT', '/bookings/4523/cancel', [], null],
     ['a late notice, without a body', () => repo.notifyLate(ONGOING), 'PUT', '/bookings/4521/notify-late', [], null],
     ['a trip review', () => repo.bookingReview(COMPLETED, REVIEW), 'POST', '/bookings/4524/booking-review', [], REVIEW],
-    ['the log card', () => repo.downloadLogCard(ONGOING, 'SBA1234A_Log_Card'), 'GET', '/bookings/4521/download-logcard', [], null],
-    ['the VEP document', () => repo.downloadVEP(ONGOING, 'SBA1234A_VEP'), 'GET', '/bookings/4521/download-vep', [], null],
-    ['the add-drivers check', () => repo.checkAdditionalAddOns(UPCOMING), 'GET', '/bookings/4523/additional-add-ons-checks', [], null],
+    [
+      'the log card',
+      () => repo.downloadLogCard(ONGOING, 'SBA1234A_Log_Card'),
+      'GET',
+      '/bookings/4521/download-logcard',
+      [],
+      null,
+    ],
+    [
+      'the VEP document',
+      () => repo.downloadVEP(ONGOING, 'SBA1234A_VEP'),
+      'GET',
+      '/bookings/4521/download-vep',
+      [],
+      null,
+    ],
+    [
+      'the add-drivers check',
+      () => repo.checkAdditionalAddOns(UPCOMING),
+      'GET',
+      '/bookings/4523/additional-add-ons-checks',
+      [],
+      null,
+    ],
     [
       'the drivers to add, keyed by identity number',
       () => repo.submitAddOnsDriver(UPCOMING, addDriversBody([DRIVER])),
@@ -94,20 +122,46 @@ describe('booking request shapes at the service', () => {
         },
       },
     ],
-    ['the price of added drivers', () => repo.getAddOnsPrice(UPCOMING, 1), 'GET', '/bookings/4523/add-ons-price-breakdown', [['isMember', '1']], null],
-    ['a late-fee appeal, without a body', () => repo.appealLateFee(LATE_FEE), 'PUT', '/bookings/4525/appeal-late-fee', [], null],
+    [
+      'the price of added drivers',
+      () => repo.getAddOnsPrice(UPCOMING, 1),
+      'GET',
+      '/bookings/4523/add-ons-price-breakdown',
+      [['isMember', '1']],
+      null,
+    ],
+    [
+      'a late-fee appeal, without a body',
+      () => repo.appealLateFee(LATE_FEE),
+      'PUT',
+      '/bookings/4525/appeal-late-fee',
+      [],
+      null,
+    ],
     [
       'the first price of a car, without add-ons',
       async () =>
         (await client()).call(
           pricingApi.priceBreakdownV2(
-            new PriceBreakdownRequest({ startDateTime: '2030-05-01 10:00:00', endDateTime: '2030-05-01 14:00:00', car: 5001, immediatePickup: false }),
+            new PriceBreakdownRequest({
+              startDateTime: '2030-05-01 10:00:00',
+              endDateTime: '2030-05-01 14:00:00',
+              car: 5001,
+              immediatePickup: false,
+            }),
           ),
         ),
       'POST',
       '/v2/cars/price-breakdown',
       [],
-      { startDateTime: '2030-05-01 10:00:00', endDateTime: '2030-05-01 14:00:00', car: 5001, voucherCode: null, addOns: null, immediatePickup: false },
+      {
+        startDateTime: '2030-05-01 10:00:00',
+        endDateTime: '2030-05-01 14:00:00',
+        car: 5001,
+        voucherCode: null,
+        addOns: null,
+        immediatePickup: false,
+      },
     ],
     [
       'a new booking',
@@ -142,7 +196,12 @@ describe('booking request shapes at the service', () => {
   ] as const)('sends %s', async (_name, call, method, path, query, body) => {
     await call().catch(() => undefined);
     const seen = lastSeenRequest(standIn().state)!;
-    expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({ method, path, query, body });
+    expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({
+      method,
+      path,
+      query,
+      body,
+    });
     expect(Object.keys(seen.body ?? {})).toEqual(Object.keys(body ?? {}));
     if (body === null) expect(seen.headers['content-length'] ?? '0').toBe('0');
     expect(seen.headers['x-api-token']).toBe(token);
@@ -180,10 +239,25 @@ describe('making a booking', () => {
     const end = '2030-06-01 13:00:00';
     const availability = await c.call(
       carsApi.availabilityV2(
-        new AvailabilityRequest({ startDateTime: start, endDateTime: end, category: String(car.categoryId), model: String(car.modelId), location: '110' }),
+        new AvailabilityRequest({
+          startDateTime: start,
+          endDateTime: end,
+          category: String(car.categoryId),
+          model: String(car.modelId),
+          location: '110',
+        }),
       ),
     );
-    const first = await c.call(pricingApi.priceBreakdownV2(new PriceBreakdownRequest({ startDateTime: start, endDateTime: end, car: availability.car.id!, immediatePickup: false })));
+    const first = await c.call(
+      pricingApi.priceBreakdownV2(
+        new PriceBreakdownRequest({
+          startDateTime: start,
+          endDateTime: end,
+          car: availability.car.id!,
+          immediatePickup: false,
+        }),
+      ),
+    );
     const withAddOns = await c.call(
       pricingApi.priceBreakdownV2(
         new PriceBreakdownRequest({
@@ -217,14 +291,24 @@ describe('making a booking', () => {
     expect(before - balance()).toBe(Math.round(withAddOns.total * 100));
     expect(made.driver.creditAmount).toBe(balance() / 100);
     expect(made.discount).toBe(5);
-    const listed = (await repo.currentBooking()).getUpcoming().find((b) => b.bookingReference === made.bookingReference);
+    const listed = (await repo.currentBooking())
+      .getUpcoming()
+      .find((b) => b.bookingReference === made.bookingReference);
     expect(listed?.periodStart).toBe(start);
   });
 
   it('refuses a promo code that does not exist, without failing the price', async () => {
-    const price = await (await client()).call(
+    const price = await (
+      await client()
+    ).call(
       pricingApi.priceBreakdownV2(
-        new PriceBreakdownRequest({ startDateTime: '2030-05-01 10:00:00', endDateTime: '2030-05-01 14:00:00', car: 5001, voucherCode: 'NOPE', immediatePickup: false }),
+        new PriceBreakdownRequest({
+          startDateTime: '2030-05-01 10:00:00',
+          endDateTime: '2030-05-01 14:00:00',
+          car: 5001,
+          voucherCode: 'NOPE',
+          immediatePickup: false,
+        }),
       ),
     );
     expect(price.voucher?.error).toEqual(expect.any(String));
@@ -262,7 +346,9 @@ describe('changing a booking', () => {
     const second = new NdClone({ ...DRIVER, nric: 'S6612345C', isMember: true });
     await repo.submitAddOnsDriver(UPCOMING, addDriversBody([DRIVER, second]));
     expect((await repo.checkAdditionalAddOns(UPCOMING)).availableSlot).toBe(1);
-    expect((await repo.getAddOnsPrice(UPCOMING, 0)).total).toBeGreaterThan((await repo.getAddOnsPrice(UPCOMING, 1)).total);
+    expect((await repo.getAddOnsPrice(UPCOMING, 0)).total).toBeGreaterThan(
+      (await repo.getAddOnsPrice(UPCOMING, 1)).total,
+    );
   });
 
   it('takes a trip review with all seven answers', async () => {
@@ -283,18 +369,30 @@ describe('booking documents', () => {
     expect(files().list('/external')).toEqual([path]);
     const text = await (await files().read(path)).text();
     expect(text.startsWith('%PDF-')).toBe(true);
-    expect(text).toContain(`Registration: ${fleetSlice(standIn().state).fleet.cars.find((c) => c.id === booking(ONGOING).carId)!.regPlate}`);
+    expect(text).toContain(
+      `Registration: ${fleetSlice(standIn().state).fleet.cars.find((c) => c.id === booking(ONGOING).carId)!.regPlate}`,
+    );
   });
 
   it('keeps a name made from service data inside the directory', async () => {
-    expect(await repo.downloadLogCard(ONGOING, '../../SBA 12/34?A_Log_Card')).toBe('/external/______SBA_12_34_A_Log_Card.pdf');
+    expect(await repo.downloadLogCard(ONGOING, '../../SBA 12/34?A_Log_Card')).toBe(
+      '/external/______SBA_12_34_A_Log_Card.pdf',
+    );
     expect(safeFileName('')).toBe('_');
   });
 
   it.each([
     ['an error status', { status: 404, json: { status: 404, title: 'Not Found', detail: 'none' } }],
     ['a page instead of a PDF', { status: 200, text: '<html><body>Sign in</body></html>', contentType: 'text/html' }],
-    ['a redirect to a page', { status: 302, headers: { location: '/api/__stand-in/ping' }, text: '<html>Moved</html>', contentType: 'text/html' }],
+    [
+      'a redirect to a page',
+      {
+        status: 302,
+        headers: { location: '/api/__stand-in/ping' },
+        text: '<html>Moved</html>',
+        contentType: 'text/html',
+      },
+    ],
   ])('fails on %s and writes nothing', async (_what, reply) => {
     fleetSlice(standIn().state).documentFaults.set(ONGOING, reply);
     await expect(repo.downloadVEP(ONGOING, 'SBA1234A_VEP')).rejects.toThrow();

@@ -5,6 +5,7 @@ import * as bookingApi from '../../network/api/bookingApi';
 import * as pricingApi from '../../network/api/pricingApi';
 import * as extendApi from '../../network/api/extendApi';
 import { fileStore } from '../../platform/files';
+import { BookingTripRespository } from './BookingTripRespository';
 import type { Booking, BookingResults, CurrentBookingResults, GetBookingRequest } from '../../network/booking/Booking';
 import type { CancelBookingResult, CommonResponse, ResultBool, Success } from '../../network/booking/BookingRequest';
 import type { CheckAdditionalAddOnsResponse, SubmitAddOnsResponse } from '../../network/booking/AddOn';
@@ -60,8 +61,8 @@ async function downloadDocument(declaredPath: string, bookingId: number, fileNam
   return file;
 }
 
-/** Operations on whole bookings, their add-ons and documents. One fresh client per call. */
-export class BookingRespository {
+/** Operations on whole bookings, their add-ons and documents, and (inherited) the trip operations. One fresh client per call. */
+export class BookingRespository extends BookingTripRespository {
   async currentBooking(): Promise<CurrentBookingResults> {
     const client = await RestClient.create();
     return client.call(bookingApi.currentBookings());
@@ -108,7 +109,10 @@ export class BookingRespository {
   }
 
   /** `drivers`: one `Nd` object per driver keyed by identity number. */
-  async submitAddOnsDriver(bookingId: number, drivers: Readonly<Record<string, unknown>>): Promise<SubmitAddOnsResponse> {
+  async submitAddOnsDriver(
+    bookingId: number,
+    drivers: Readonly<Record<string, unknown>>,
+  ): Promise<SubmitAddOnsResponse> {
     const client = await RestClient.create();
     return client.call(pricingApi.processAdditionalAddOns(bookingId, drivers));
   }

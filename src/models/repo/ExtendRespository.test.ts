@@ -33,18 +33,34 @@ describe('extension request shapes at the service', () => {
       [['duration', '2']],
       null,
     ],
-    ['the extension, with the current end always empty', () => repo.extend(ONGOING, '2'), 'PUT', '/bookings/4521/extend', [], { hoursExtend: '2', currentPeriodEnd: '' }],
+    [
+      'the extension, with the current end always empty',
+      () => repo.extend(ONGOING, '2'),
+      'PUT',
+      '/bookings/4521/extend',
+      [],
+      { hoursExtend: '2', currentPeriodEnd: '' },
+    ],
   ] as const)('sends %s', async (_name, call, method, path, query, body) => {
     await call();
     const seen = lastSeenRequest(standIn().state)!;
-    expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({ method, path, query, body });
+    expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({
+      method,
+      path,
+      query,
+      body,
+    });
     expect(Object.keys(seen.body ?? {})).toEqual(Object.keys(body ?? {}));
   });
 
   it('keeps a choice key with "/", "?" or "#" inside the query', async () => {
     await repo.extendPriceBreakDown(ONGOING, '2/../../cancel?x=#').catch(() => undefined);
     const seen = lastSeenRequest(standIn().state)!;
-    expect([seen.method, seen.path, seen.query]).toEqual(['GET', '/bookings/4521/extend-price-breakdown', [['duration', '2/../../cancel?x=#']]]);
+    expect([seen.method, seen.path, seen.query]).toEqual([
+      'GET',
+      '/bookings/4521/extend-price-breakdown',
+      [['duration', '2/../../cancel?x=#']],
+    ]);
   });
 });
 
@@ -72,7 +88,13 @@ describe('extending a running booking', () => {
   const bookNextHirer = (): void => {
     const s = fleetSlice(standIn().state);
     const end = booking().end.getTime();
-    addBooking(s, 'next@kestovan.test', carOf(s.fleet, booking().carId)!, new Date(end + HOUR), new Date(end + 5 * HOUR));
+    addBooking(
+      s,
+      'next@kestovan.test',
+      carOf(s.fleet, booking().carId)!,
+      new Date(end + HOUR),
+      new Date(end + 5 * HOUR),
+    );
   };
   it.each([
     ['a key the booking does not offer', '5', () => undefined],

@@ -28,7 +28,11 @@ function window(fromHours: number, hours: number): { start: Date; end: Date } {
 }
 const searchText = (d: Date): string => `${localText(d)}.000`;
 
-function searchAt(stationId: string | null, w = window(24, 3), extra: Partial<ConstructorParameters<typeof SearchCar>[0]> = {}): SearchCar {
+function searchAt(
+  stationId: string | null,
+  w = window(24, 3),
+  extra: Partial<ConstructorParameters<typeof SearchCar>[0]> = {},
+): SearchCar {
   return new SearchCar({
     start: searchText(w.start),
     end: searchText(w.end),
@@ -46,7 +50,12 @@ describe('car search request shapes at the service', () => {
   it.each([
     [
       'the pre-search',
-      () => repo.carSearchPreV2({ startDateTime: localText(w.start), endDateTime: localText(w.end), immediatePickup: false }),
+      () =>
+        repo.carSearchPreV2({
+          startDateTime: localText(w.start),
+          endDateTime: localText(w.end),
+          immediatePickup: false,
+        }),
       'GET',
       '/v2/cars/search/pre',
       [
@@ -72,7 +81,13 @@ describe('car search request shapes at the service', () => {
         RestClient.create().then((c) =>
           c.call(
             carsApi.availabilityV2(
-              new AvailabilityRequest({ startDateTime: localText(w.start), endDateTime: localText(w.end), category: '2', model: '4', location: '101' }),
+              new AvailabilityRequest({
+                startDateTime: localText(w.start),
+                endDateTime: localText(w.end),
+                category: '2',
+                model: '4',
+                location: '101',
+              }),
             ),
           ),
         ),
@@ -115,7 +130,12 @@ describe('car search request shapes at the service', () => {
     // Only the request matters here; the answer may be a refusal.
     await call().catch(() => undefined);
     const seen = lastSeenRequest(standIn().state)!;
-    expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({ method, path, query, body });
+    expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({
+      method,
+      path,
+      query,
+      body,
+    });
     expect(Object.keys(seen.body ?? {})).toEqual(Object.keys(body ?? {}));
     expect(seen.headers['x-api-token']).toBe(token);
     if (contentType !== null) expect(seen.contentType).toBe(contentType);
@@ -125,9 +145,17 @@ describe('car search request shapes at the service', () => {
 describe('the pre-search', () => {
   it('reads the presets from the attributes of the single data object', async () => {
     const w = window(24, 3);
-    const presets = await repo.carSearchPreV2({ startDateTime: localText(w.start), endDateTime: localText(w.end), immediatePickup: false });
+    const presets = await repo.carSearchPreV2({
+      startDateTime: localText(w.start),
+      endDateTime: localText(w.end),
+      immediatePickup: false,
+    });
     expect(presets.locations.length).toBeGreaterThanOrEqual(40);
-    expect(presets.locations[0]).toMatchObject({ id: '101', name: 'Tampines Central 1', type: LocationType.LocationBooking });
+    expect(presets.locations[0]).toMatchObject({
+      id: '101',
+      name: 'Tampines Central 1',
+      type: LocationType.LocationBooking,
+    });
     expect(presets.features.map((f) => f.id)).toEqual(['malaysia', 'phv']);
     expect(presets.endDateTime[0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(presets.autoSearchThreshold[0]).toMatchObject({ low: 0, high: 11 });
@@ -165,7 +193,9 @@ describe('the car search', () => {
     expect(station.totalCarAvailableAtSearchTiming).toBe(station.cars.length - 1);
     const seen = busy[0]!;
     expect(seen.nextAvailableStartDate!.getTime()).toBe(w.end.getTime() + HOUR);
-    expect(seen.nextAvailableEndDate!.getTime() - seen.nextAvailableStartDate!.getTime()).toBe(w.end.getTime() - w.start.getTime());
+    expect(seen.nextAvailableEndDate!.getTime() - seen.nextAvailableStartDate!.getTime()).toBe(
+      w.end.getTime() - w.start.getTime(),
+    );
   });
 
   it('keeps only cars that pass the filters', async () => {
@@ -177,7 +207,9 @@ describe('the car search', () => {
 
   it('refuses a window whose end is not after its start', async () => {
     const w = window(24, 3);
-    await expect(repo.getCarListV3(searchAt(null, { start: w.end, end: w.start }))).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(repo.getCarListV3(searchAt(null, { start: w.end, end: w.start }))).rejects.toMatchObject({
+      response: { status: 400 },
+    });
   });
 });
 
@@ -196,20 +228,24 @@ describe('availability, slots and drivers', () => {
     const client = await RestClient.create();
     const availability = await client.call(carsApi.availabilityV2(request));
     expect(availability.car.location?.id).toBe(105);
-    expect(availability.addons.map((a) => a.option)).toEqual(expect.arrayContaining(['cdw', 'additionalDriver', 'attraction']));
+    expect(availability.addons.map((a) => a.option)).toEqual(
+      expect.arrayContaining(['cdw', 'additionalDriver', 'attraction']),
+    );
     expect(availability.existAddons).toBe(true);
     expect(availability.price!.total).toBeGreaterThan(availability.price!.subTotal!);
 
     for (const c of s.fleet.cars.filter((x) => x.stationId === 105 && x.modelId === car.modelId)) {
       addBooking(s, 'someone@kestovan.test', carOf(s.fleet, c.id)!, w.start, w.end);
     }
-    await expect((await RestClient.create()).call(carsApi.availabilityV2(request))).rejects.toMatchObject({ response: { status: 400 } });
+    await expect((await RestClient.create()).call(carsApi.availabilityV2(request))).rejects.toMatchObject({
+      response: { status: 400 },
+    });
   });
 
   it.each([
     ['yesterday', -1, true],
     ['a day next week', 7, false],
-  ])("gives the 48 half-hour slots of %s", async (_day, offsetDays, allPast) => {
+  ])('gives the 48 half-hour slots of %s', async (_day, offsetDays, allPast) => {
     const day = localText(new Date(Date.now() + offsetDays * 24 * HOUR)).slice(0, 10);
     const slots = await repo.getScheduler(new SchedulerRequest(day, '1', '101'));
     expect(slots.map((x) => x.timeslot).slice(0, 3)).toEqual(['00:00', '00:30', '01:00']);

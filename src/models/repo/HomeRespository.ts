@@ -1,9 +1,11 @@
 import { RestClient } from '../../network/api/RestClient';
+import type { Result } from '../../network/Result';
+import { uploadFcmToken } from './uploadFcmToken';
 import * as carsApi from '../../network/api/carsApi';
 import * as bookingApi from '../../network/api/bookingApi';
-import { JsonReader, type JsonObject } from '../../network/json/JsonReader';
+import type { JsonObject } from '../../network/json/JsonReader';
 import { JsonApiFlattener } from '../../utils/JsonApiFlattener';
-import { CarSerchPreV2 } from '../../network/location/CarSerchPreV2';
+import { readSearchPresets, type CarSerchPreV2 } from '../../network/location/CarSerchPreV2';
 import { readCarSearch, type CarsResponse } from '../../network/cars/CarsResponse';
 import type { SearchCar } from '../../network/cars/SearchCar';
 import type { SchedulerRequest, SchedulerResponse } from '../../network/cars/Availability';
@@ -14,6 +16,11 @@ const JSON_API_TYPE = 'application/vnd.api+json';
 
 /** What the home screen asks: search presets, the car search, a day's slots, current bookings. */
 export class HomeRespository {
+  /** Uploads this device's push token (empty when notifications are refused). */
+  uploadFcmToken(): Promise<Result> {
+    return uploadFcmToken();
+  }
+
   /** The presets are the attributes of the answer's single data object, read without flattening. */
   async carSearchPreV2({
     startDateTime,
@@ -26,9 +33,7 @@ export class HomeRespository {
   }): Promise<CarSerchPreV2> {
     const client = await RestClient.create();
     const result = await client.call(carsApi.carSearchPreV2(startDateTime, endDateTime, immediatePickup, JSON_TYPE));
-    const data = JsonReader.of(result.toJson(), 'Result').reqRecord('data', (json, path) => JsonReader.of(json, path));
-    const attributes = data.reqRecord('attributes', (json) => json);
-    return CarSerchPreV2.fromJson(attributes);
+    return readSearchPresets(result.toJson());
   }
 
   /** The answer's meta map and its stations, in answer order. */

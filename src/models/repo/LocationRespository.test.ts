@@ -8,9 +8,9 @@ import { addLogListener } from '../../utils/logger';
 import { placesSlice } from '../../../stand-in/handlers/places';
 import { LocationRespository } from './LocationRespository';
 import { AutoCompleteResponse, PlaceDetail } from '../../network/place/placeRecords';
+import { getAddressByLocation } from '../../utils/locationHelpers';
 
 const KEY = 'AIzaTestKey-0123456789abcdefghijklmnopq';
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 const repo = new LocationRespository();
 
@@ -99,5 +99,23 @@ describe('place records', () => {
     expect(a.predictions).toBeNull();
     expect(a.infoMessages).toEqual([{ any: 1 }, 'x']);
     expect(a.toJson()).toEqual({ status: 'ZERO_RESULTS', infoMessages: [{ any: 1 }, 'x'], predictions: null });
+  });
+});
+
+describe('reverse geocoding through the maps web service', () => {
+  it.each([
+    { point: { latitude: 1.3645, longitude: 103.9914 }, address: 'Airport Boulevard, Singapore' },
+    { point: { latitude: 1.4606, longitude: 103.7641 }, address: 'Jalan Wong Ah Fook, Johor Bahru, Malaysia' },
+  ])('$point reads "$address"', async ({ point, address }) => {
+    await expect(getAddressByLocation(point)).resolves.toBe(address);
+    expect(last().path).toBe('/__places/geocode/json');
+    expect(last().query).toEqual([
+      ['latlng', `${point.latitude},${point.longitude}`],
+      ['key', KEY],
+    ]);
+  });
+
+  it('a point far from any known place has no address', async () => {
+    await expect(getAddressByLocation({ latitude: 51.5, longitude: -0.12 })).rejects.toThrow();
   });
 });

@@ -1,6 +1,12 @@
 import type { Operation } from './Operation';
 import { Booking, BookingResults, CurrentBookingResults } from '../booking/Booking';
-import { BookingCar, CancelBookingResult, CommonResponse, ResultBool, type BookingRequest } from '../booking/BookingRequest';
+import {
+  BookingCar,
+  CancelBookingResult,
+  CommonResponse,
+  ResultBool,
+  type BookingRequest,
+} from '../booking/BookingRequest';
 
 // Whole bookings: current ones, the history, one booking, making, cancelling, notifying late,
 // and the trip review.

@@ -1,7 +1,13 @@
 import type { Operation } from './Operation';
 import { Result } from '../Result';
 import type { SearchCar } from '../cars/SearchCar';
-import { Availability, IsRegisteredDriver, SchedulerResponse, type AvailabilityRequest, type SchedulerRequest } from '../cars/Availability';
+import {
+  Availability,
+  IsRegisteredDriver,
+  SchedulerResponse,
+  type AvailabilityRequest,
+  type SchedulerRequest,
+} from '../cars/Availability';
 
 // Car search and availability: the pre-search, the JSON:API search, one car's availability,
 // a day's slots and the registered-driver check.

@@ -14,7 +14,6 @@ import type { Operation } from './Operation';
 import { NotificationResponse, ReadNotificationRequest } from '../notification/notificationRecords';
 
 const EMAIL = 'amy@kestovan.test';
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 const slice = () => notificationsSlice(standIn().state);
 async function call<T>(op: Operation<T>): Promise<T> {

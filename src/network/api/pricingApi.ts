@@ -25,7 +25,10 @@ export function checkAdditionalAddOns(id: number): Operation<CheckAdditionalAddO
 }
 
 /** `drivers`: one entry per driver keyed by identity number. */
-export function processAdditionalAddOns(id: number, drivers: Readonly<Record<string, unknown>>): Operation<SubmitAddOnsResponse> {
+export function processAdditionalAddOns(
+  id: number,
+  drivers: Readonly<Record<string, unknown>>,
+): Operation<SubmitAddOnsResponse> {
   return {
     name: 'SubmitAddOnsResponse',
     method: 'POST',

@@ -29,7 +29,15 @@ export class Nd {
   /** The form's "dd/MM/yyyy" date of birth travels as "yyyy-MM-dd". */
   static fromClone(d: NdClone): Nd {
     const dob = d.dob ? formatDate(parseDate(d.dob, 'dd/MM/yyyy'), 'yyyy-MM-dd') : null;
-    return new Nd(d.nric, d.fullName, d.email, d.licenseClass, d.contact, d.isMember === true ? null : d.isAgreement, dob);
+    return new Nd(
+      d.nric,
+      d.fullName,
+      d.email,
+      d.licenseClass,
+      d.contact,
+      d.isMember === true ? null : d.isAgreement,
+      dob,
+    );
   }
 
   toJson(): Record<string, unknown> {

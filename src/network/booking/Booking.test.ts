@@ -17,10 +17,22 @@ describe('reading a booking', () => {
 
   it.each([
     ['an id sent as text', { id: '12' }, 'Booking.id'],
-    ['a number among the extension choices', { extendBookingChoices: { '1': '1 hour', '2': 2 } }, 'Booking.extendBookingChoices.2'],
-    ['a number in a button\'s data', { buttons: [{ name: 'Call', display: true, type: 3, data: { phone: 62221234 } }] }, 'Booking.buttons[0].data.phone'],
+    [
+      'a number among the extension choices',
+      { extendBookingChoices: { '1': '1 hour', '2': 2 } },
+      'Booking.extendBookingChoices.2',
+    ],
+    [
+      "a number in a button's data",
+      { buttons: [{ name: 'Call', display: true, type: 3, data: { phone: 62221234 } }] },
+      'Booking.buttons[0].data.phone',
+    ],
     ['a driver without "email"', { driver: driverJson({ email: undefined }) }, 'Booking.driver.email'],
-    ['a retrieval end that is not ISO-8601', { itemRetrievalPeriodEnd: { date: '01/05/2024' } }, 'Booking.itemRetrievalPeriodEnd.date'],
+    [
+      'a retrieval end that is not ISO-8601',
+      { itemRetrievalPeriodEnd: { date: '01/05/2024' } },
+      'Booking.itemRetrievalPeriodEnd.date',
+    ],
   ])('fails on %s', (_what, overrides, path) => {
     expect(() => Booking.fromJson(bookingJson(overrides))).toThrow(expect.objectContaining({ path }) as Error);
   });
@@ -38,7 +50,10 @@ describe('writing a booking', () => {
     const keys = Object.keys(json);
     expect(keys).toHaveLength(36);
     expect(keys).not.toContain('type');
-    expect(keys.slice(keys.indexOf('notifications'), keys.indexOf('notifications') + 2)).toEqual(['notifications', 'cancelBooking']);
+    expect(keys.slice(keys.indexOf('notifications'), keys.indexOf('notifications') + 2)).toEqual([
+      'notifications',
+      'cancelBooking',
+    ]);
     expect([keys[0], keys[35]]).toEqual(['id', 'vepCtaLink']);
     expect([json.order, json.voucher, json.petrolFeesBreakdown]).toEqual([null, null, null]);
   });
@@ -47,7 +62,14 @@ describe('writing a booking', () => {
     const b = Booking.fromJson(
       bookingJson({
         itemRetrievalPeriodEnd: { date: '2024-05-01T06:30:00.000Z' },
-        order: { subtotal: 82, gst: 7.38, total: 89.38, items: [{ attraction: 'Park', package: 'Day', variant: 'Adult', price: 82, quantity: 1, subtotal: 82, gst: 7.38 }] },
+        order: {
+          subtotal: 82,
+          gst: 7.38,
+          total: 89.38,
+          items: [
+            { attraction: 'Park', package: 'Day', variant: 'Adult', price: 82, quantity: 1, subtotal: 82, gst: 7.38 },
+          ],
+        },
         priceBreakdown: [{ type: 'Rental', name: 'Rental', amount: 44 }],
       }),
     );
@@ -58,7 +80,9 @@ describe('writing a booking', () => {
     const b = Booking.fromJson(bookingJson());
     b.type = BookingType.upcoming;
     const text = b.toString();
-    expect(text).toMatch(/^Booking\{id: 4521, periodStart: 2024-05-01 10:00:00, .* type: BookingType\.upcoming, cancelBooking: false\}$/);
+    expect(text).toMatch(
+      /^Booking\{id: 4521, periodStart: 2024-05-01 10:00:00, .* type: BookingType\.upcoming, cancelBooking: false\}$/,
+    );
     expect(text).toContain('driver: DriverResponse{id: 1042, contact: +6591234567, nric: *****,');
     expect(text).not.toContain('S8812345D');
   });
@@ -67,6 +91,10 @@ describe('writing a booking', () => {
 describe('derived values', () => {
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it('runs in the pinned time zone, since booking times are local', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Asia/Singapore');
   });
 
   it.each([
@@ -118,7 +146,10 @@ describe('derived values', () => {
 
 describe('CurrentBookingResults', () => {
   it('tags each list in place, reading "future" as today\'s bookings', () => {
-    const current = CurrentBookingResults.fromJson({ upcoming: [bookingJson({ id: 1 })], future: [bookingJson({ id: 2 }), bookingJson({ id: 3 })] });
+    const current = CurrentBookingResults.fromJson({
+      upcoming: [bookingJson({ id: 1 })],
+      future: [bookingJson({ id: 2 }), bookingJson({ id: 3 })],
+    });
     const today = current.getTodayBooking();
     expect(today).toBe(current.today);
     expect(today.map((b) => [b.id, b.type])).toEqual([
@@ -139,7 +170,9 @@ describe('CurrentBookingResults', () => {
 });
 
 describe('RetrievalBookingResponse', () => {
-  const answer = { data: { type: 'item-retrieval', id: 4521, attributes: { carUnlocked: true, remainingTimeSeconds: 1799.6 } } };
+  const answer = {
+    data: { type: 'item-retrieval', id: 4521, attributes: { carUnlocked: true, remainingTimeSeconds: 1799.6 } },
+  };
 
   it('reads the answer the same from its JSON text and from the decoded object', () => {
     const fromObject = RetrievalBookingResponse.fromJson(answer);

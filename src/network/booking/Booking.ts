@@ -373,7 +373,12 @@ export class BookingOrder {
 
   static fromJson(this: void, json: unknown, path = 'BookingOrder'): BookingOrder {
     const r = JsonReader.of(json, path);
-    return new BookingOrder(r.reqNum('subtotal'), r.reqNum('gst'), r.reqNum('total'), r.reqList('items', BookingOrderItem.fromJson));
+    return new BookingOrder(
+      r.reqNum('subtotal'),
+      r.reqNum('gst'),
+      r.reqNum('total'),
+      r.reqList('items', BookingOrderItem.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -523,7 +528,9 @@ export class Booking {
    */
   get durationStr(): string {
     if (!this.periodStart || !this.periodEnd) return '00:00:00';
-    const diffMs = parseDate(this.periodEnd, BOOKING_TIME_FORMAT).getTime() - parseDate(this.periodStart, BOOKING_TIME_FORMAT).getTime();
+    const diffMs =
+      parseDate(this.periodEnd, BOOKING_TIME_FORMAT).getTime() -
+      parseDate(this.periodStart, BOOKING_TIME_FORMAT).getTime();
     const totalSeconds = Math.trunc(Math.abs(diffMs) / 1000);
     const hours = Math.trunc(totalSeconds / 3600);
     const minutes = Math.trunc((totalSeconds % 3600) / 60);

@@ -1,9 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { readList } from '../json/JsonReader';
-import { AddonDetails, Availability, AvailabilityRequest, AvailableAddons, IsRegisteredDriver, SchedulerResponse, Subscription } from './Availability';
+import {
+  AddonDetails,
+  Availability,
+  AvailabilityRequest,
+  AvailableAddons,
+  IsRegisteredDriver,
+  SchedulerResponse,
+  Subscription,
+} from './Availability';
 import { SlotState } from '../../models/enums';
 
-const addon = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({ option: 'cdw', title: 'CDW', detail: [], ...overrides });
+const addon = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
+  option: 'cdw',
+  title: 'CDW',
+  detail: [],
+  ...overrides,
+});
 
 function availability(addons: unknown[], extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { userCredits: 120, car: { id: 5001 }, imageLinks: { category: 'c.svg', model: null }, addons, ...extra };
@@ -11,7 +24,9 @@ function availability(addons: unknown[], extra: Record<string, unknown> = {}): R
 
 describe('add-ons', () => {
   it('reads a mixed detail list as texts and detail lines in order, and writes it back the same', () => {
-    const a = AvailableAddons.fromJson(addon({ detail: ['$12 per day', { content: 'Lower excess', icon: 'i.svg' }, 3, null] }));
+    const a = AvailableAddons.fromJson(
+      addon({ detail: ['$12 per day', { content: 'Lower excess', icon: 'i.svg' }, 3, null] }),
+    );
     expect(a.detail).toEqual(['$12 per day', new AddonDetails('Lower excess', 'i.svg'), '3', 'null']);
     expect(a.toJson().detail).toEqual(['$12 per day', { content: 'Lower excess', icon: 'i.svg' }, '3', 'null']);
   });
@@ -27,7 +42,11 @@ describe('add-ons', () => {
     ['no "detail" array', addon({ detail: undefined }), 'AvailableAddons.detail'],
     ['a detail object without "icon"', addon({ detail: [{ content: 'x' }] }), 'AvailableAddons.detail[0].icon'],
     ['a link without "url"', addon({ link: [{ name: 'Terms' }] }), 'AvailableAddons.link[0].url'],
-    ['a next step without "disabled"', addon({ nextStep: [{ option: 'excessRider', default: false }] }), 'AvailableAddons.nextStep[0].disabled'],
+    [
+      'a next step without "disabled"',
+      addon({ nextStep: [{ option: 'excessRider', default: false }] }),
+      'AvailableAddons.nextStep[0].disabled',
+    ],
   ])('fails on %s', (_what, json, path) => {
     expect(() => AvailableAddons.fromJson(json)).toThrow(expect.objectContaining({ path }) as Error);
   });
@@ -70,13 +89,32 @@ describe('the availability answer', () => {
       }),
     );
     expect([a.price?.total, a.subscription?.rewards?.limit]).toEqual([43.6, 2]);
-    expect(() => Subscription.fromJson({ rewards: [{ type: 'free_hours' }] })).toThrow(expect.objectContaining({ path: 'Subscription.rewards' }) as Error);
+    expect(() => Subscription.fromJson({ rewards: [{ type: 'free_hours' }] })).toThrow(
+      expect.objectContaining({ path: 'Subscription.rewards' }) as Error,
+    );
   });
 
   it('sends "includeFullDetails" as the text "true"', () => {
-    const body = new AvailabilityRequest({ startDateTime: 's', endDateTime: 'e', category: '2', model: '4', location: '101', corporate: false }).toJson();
+    const body = new AvailabilityRequest({
+      startDateTime: 's',
+      endDateTime: 'e',
+      category: '2',
+      model: '4',
+      location: '101',
+      corporate: false,
+    }).toJson();
     expect(body.includeFullDetails).toBe('true');
-    expect(Object.keys(body)).toEqual(['startDateTime', 'endDateTime', 'category', 'model', 'location', 'corporate', 'malaysia', 'immediatePickup', 'includeFullDetails']);
+    expect(Object.keys(body)).toEqual([
+      'startDateTime',
+      'endDateTime',
+      'category',
+      'model',
+      'location',
+      'corporate',
+      'malaysia',
+      'immediatePickup',
+      'includeFullDetails',
+    ]);
   });
 });
 
@@ -84,13 +122,24 @@ describe('slots and the driver check', () => {
   const readSlots = (json: unknown) => readList(json, 'SchedulerResponse', SchedulerResponse.fromJson);
 
   it('reads the slots in order, and an empty day as no slots', () => {
-    expect(readSlots([{ timeslot: '09:00', status: 'partial' }, { timeslot: '09:30', status: 'past' }]).map((s) => s.status)).toEqual([SlotState.partial, SlotState.past]);
+    expect(
+      readSlots([
+        { timeslot: '09:00', status: 'partial' },
+        { timeslot: '09:30', status: 'past' },
+      ]).map((s) => s.status),
+    ).toEqual([SlotState.partial, SlotState.past]);
     expect(readSlots([])).toEqual([]);
-    expect(new SchedulerResponse('10:00', SlotState.unavailable).toJson()).toEqual({ timeslot: '10:00', status: 'unavailable' });
+    expect(new SchedulerResponse('10:00', SlotState.unavailable).toJson()).toEqual({
+      timeslot: '10:00',
+      status: 'unavailable',
+    });
   });
 
   it.each([
-    [{ timeslot: '09:00', status: 'busy' }, '`busy` is not one of the supported values: past, available, unavailable, partial'],
+    [
+      { timeslot: '09:00', status: 'busy' },
+      '`busy` is not one of the supported values: past, available, unavailable, partial',
+    ],
     [{ timeslot: '09:00' }, 'A value must be provided. Supported values: past, available, unavailable, partial'],
   ])('fails the whole day on the slot %j', (bad, message) => {
     expect(() => readSlots([{ timeslot: '08:30', status: 'available' }, bad])).toThrow(message);

@@ -133,7 +133,9 @@ export type AddonDetail = AddonDetails | string;
 /** An add-on's "detail": objects are detail lines, any other value becomes its text. */
 function readDetailList(json: unknown, path: string): AddonDetail[] {
   if (!Array.isArray(json)) throw new JsonFormatError(path, `${path}: expected a list, got ${jsonKind(json)}`);
-  return json.map((item: unknown, i) => (isJsonObject(item) ? AddonDetails.fromJson(item, `${path}[${i}]`) : dartString(item)));
+  return json.map((item: unknown, i) =>
+    isJsonObject(item) ? AddonDetails.fromJson(item, `${path}[${i}]`) : dartString(item),
+  );
 }
 
 export interface AvailableAddonsInit {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonApiFlattener } from '../../utils/JsonApiFlattener';
-import { JsonFormatError, type JsonObject } from '../json/JsonReader';
+import type { JsonFormatError} from '../json/JsonReader';
+import { type JsonObject } from '../json/JsonReader';
 import { Result } from '../Result';
 import { readCarSearch } from './CarsResponse';
 import { CarV2, ModelBean } from '../car/CarV2';
@@ -13,7 +14,15 @@ function document(stations: JsonObject[], extra: JsonObject = {}): JsonObject {
       type: 'location',
       id: String(101 + i),
       attributes: s,
-      relationships: { cars: { data: [{ type: 'car', id: `${i}-1` }, { type: 'car', id: `${i}-2` }, { type: 'car', id: `${i}-3` }] } },
+      relationships: {
+        cars: {
+          data: [
+            { type: 'car', id: `${i}-1` },
+            { type: 'car', id: `${i}-2` },
+            { type: 'car', id: `${i}-3` },
+          ],
+        },
+      },
     })),
     included: [
       ...stations.flatMap((_s, i) =>
@@ -21,7 +30,10 @@ function document(stations: JsonObject[], extra: JsonObject = {}): JsonObject {
           type: 'car',
           id: `${i}-${k}`,
           attributes: { price: 10 * k, malaysia: k === 2, availableAtSearchTiming: true },
-          relationships: { category: { data: { type: 'category', id: '2' } }, model: { data: { type: 'model', id: '4' } } },
+          relationships: {
+            category: { data: { type: 'category', id: '2' } },
+            model: { data: { type: 'model', id: '4' } },
+          },
         })),
       ),
       { type: 'category', id: '2', attributes: { name: 'Compact Sedan' } },
@@ -62,8 +74,16 @@ describe('the search answer', () => {
   });
 
   it.each([
-    ['a station without "cars"', () => ({ data: [{ type: 'location', id: '101', attributes: station() }], meta: {} }), 'CarsResponse[0].cars'],
-    ['"data" a single object', () => ({ data: { type: 'location', id: '101', attributes: { ...station(), cars: [] } }, meta: {} }), 'CarsResponse'],
+    [
+      'a station without "cars"',
+      () => ({ data: [{ type: 'location', id: '101', attributes: station() }], meta: {} }),
+      'CarsResponse[0].cars',
+    ],
+    [
+      '"data" a single object',
+      () => ({ data: { type: 'location', id: '101', attributes: { ...station(), cars: [] } }, meta: {} }),
+      'CarsResponse',
+    ],
     ['no "meta" object', () => ({ data: [] }), 'Result.meta'],
     ['a station without "btnText"', () => document([station({ btnText: null })]), 'CarsResponse[0].btnText'],
   ])('fails the whole answer on %s', (_what, doc, path) => {
@@ -71,7 +91,10 @@ describe('the search answer', () => {
   });
 
   it('reads a station whose "cars" is an empty array with no cars', () => {
-    const [, stations] = read({ data: [{ type: 'location', id: '101', attributes: { ...station(), cars: [] } }], meta: {} });
+    const [, stations] = read({
+      data: [{ type: 'location', id: '101', attributes: { ...station(), cars: [] } }],
+      meta: {},
+    });
     expect(stations[0]!.cars).toEqual([]);
   });
 });
@@ -89,14 +112,23 @@ describe('cars of the answer', () => {
   it.each([
     ['no "category" object', { category: null }, 'CarV2.category'],
     ['no "malaysia" boolean', { malaysia: null }, 'CarV2.malaysia'],
-    ['a next-available date that is not ISO-8601', { nextAvailableStartDate: '01/05/2024 10:00' }, 'CarV2.nextAvailableStartDate'],
+    [
+      'a next-available date that is not ISO-8601',
+      { nextAvailableStartDate: '01/05/2024 10:00' },
+      'CarV2.nextAvailableStartDate',
+    ],
   ])('fails on %s', (_what, overrides, path) => {
     expect(() => CarV2.fromJson(carV2Json(overrides))).toThrow(expect.objectContaining({ path }) as JsonFormatError);
   });
 
   it('reads the next free window as instants', () => {
-    const car = CarV2.fromJson(carV2Json({ nextAvailableStartDate: '2024-05-01T02:00:00.000Z', nextAvailableEndDate: '2024-05-01T05:00:00Z' }));
-    expect([car.nextAvailableStartDate?.toISOString(), car.nextAvailableEndDate?.toISOString()]).toEqual(['2024-05-01T02:00:00.000Z', '2024-05-01T05:00:00.000Z']);
+    const car = CarV2.fromJson(
+      carV2Json({ nextAvailableStartDate: '2024-05-01T02:00:00.000Z', nextAvailableEndDate: '2024-05-01T05:00:00Z' }),
+    );
+    expect([car.nextAvailableStartDate?.toISOString(), car.nextAvailableEndDate?.toISOString()]).toEqual([
+      '2024-05-01T02:00:00.000Z',
+      '2024-05-01T05:00:00.000Z',
+    ]);
   });
 
   // JSON parsing in JavaScript cannot tell 12.0 from 12, so a whole floating id reads as 12.

@@ -32,7 +32,16 @@ describe('SearchCar', () => {
   });
 
   it('describes itself with the coordinates as lat and lon', () => {
-    const text = new SearchCar({ start: 's', end: 'e', location: '101', page: 1, pagination: false, immediatePickup: true }).toString();
-    expect(text).toBe('SearchCar{start: s, end: e, category: null, location: 101, lat: null, lon: null, page: 1, pagination: false, immediatePickup: true}');
+    const text = new SearchCar({
+      start: 's',
+      end: 'e',
+      location: '101',
+      page: 1,
+      pagination: false,
+      immediatePickup: true,
+    }).toString();
+    expect(text).toBe(
+      'SearchCar{start: s, end: e, category: null, location: 101, lat: null, lon: null, page: 1, pagination: false, immediatePickup: true}',
+    );
   });
 });

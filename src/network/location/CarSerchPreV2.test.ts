@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CarSerchPreV2, CategoriesCar, CommonModel, Feature, SearchThreshold } from './CarSerchPreV2';
+import {
+  CarSerchPreV2,
+  CategoriesCar,
+  CommonModel,
+  Feature,
+  SearchThreshold,
+  readSearchPresets,
+} from './CarSerchPreV2';
 
 function presets(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -31,7 +38,11 @@ describe('CarSerchPreV2', () => {
     ['a missing list', { features: undefined }, 'CarSerchPreV2.features'],
     ['a text list with a number', { carTypes: ['Sedan', 1] }, 'CarSerchPreV2.carTypes[1]'],
     ['a record list with a text', { categories: ['Sedan'] }, 'CarSerchPreV2.categories[0]'],
-    ['a band without "high"', { autoSearchThreshold: [{ low: 1, searchThreshold: 2 }] }, 'CarSerchPreV2.autoSearchThreshold[0].high'],
+    [
+      'a band without "high"',
+      { autoSearchThreshold: [{ low: 1, searchThreshold: 2 }] },
+      'CarSerchPreV2.autoSearchThreshold[0].high',
+    ],
   ])('fails on %s', (_what, overrides, path) => {
     expect(() => CarSerchPreV2.fromJson(presets(overrides))).toThrow(expect.objectContaining({ path }) as Error);
   });
@@ -39,14 +50,38 @@ describe('CarSerchPreV2', () => {
 
 describe('filter entries', () => {
   it('makes a category entry from a preset, with "Any Category" as id 0', () => {
-    expect(CategoriesCar.fromPreset(new CommonModel('2', 'Compact Sedan', 'Sedan')).toJson()).toEqual({ id: 2, name: 'Compact Sedan', carType: 'Sedan' });
+    expect(CategoriesCar.fromPreset(new CommonModel('2', 'Compact Sedan', 'Sedan')).toJson()).toEqual({
+      id: 2,
+      name: 'Compact Sedan',
+      carType: 'Sedan',
+    });
     expect(CategoriesCar.anyCategory().toJson()).toEqual({ id: 0, name: 'Any Category', carType: '' });
     expect(() => CategoriesCar.fromPreset(new CommonModel('x2', 'Odd'))).toThrow();
     expect(CategoriesCar.anyCategory().toString()).toBe('CategoriesCar{id: 0, name: Any Category}');
   });
 
   it('makes a feature entry only from a preset with id and name', () => {
-    expect(Feature.fromPreset(new CommonModel('phv', 'Private Hire')).toJson()).toEqual({ id: 'phv', name: 'Private Hire' });
+    expect(Feature.fromPreset(new CommonModel('phv', 'Private Hire')).toJson()).toEqual({
+      id: 'phv',
+      name: 'Private Hire',
+    });
     expect(() => Feature.fromPreset(new CommonModel('phv', null))).toThrow();
+  });
+});
+
+describe('the pre-search answer', () => {
+  it('reads the attributes of the data object as they are', () => {
+    expect(
+      readSearchPresets({ data: { type: 'search-pre', id: '1', attributes: presets() }, included: null, meta: null })
+        .carTypes,
+    ).toEqual(['Sedan', 'SUV']);
+  });
+
+  it.each([
+    ['no "data" object', { data: null }, 'Result.data'],
+    ['"data" as a list', { data: [{ attributes: presets() }] }, 'Result.data'],
+    ['no "attributes" object', { data: { type: 'search-pre', id: '1' } }, 'Result.data.attributes'],
+  ])('fails on %s', (_what, envelope, path) => {
+    expect(() => readSearchPresets(envelope)).toThrow(expect.objectContaining({ path }) as Error);
   });
 });

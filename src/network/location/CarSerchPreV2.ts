@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader, parseIntegerNumeral } from '../json/JsonReader';
+import { JsonFormatError, JsonReader, parseIntegerNumeral, type JsonObject } from '../json/JsonReader';
 import { recordText } from '../../utils/recordText';
 import { LocationsBookingV2 } from './LocationsBookingV2';
 
@@ -118,8 +118,15 @@ export class CarSerchPreV2 {
   }
 }
 
+/** The presets of a pre-search answer: the attributes of its single data object, not flattened. */
+export function readSearchPresets(envelope: JsonObject): CarSerchPreV2 {
+  const data = JsonReader.of(envelope, 'Result').reqRecord('data', (json, path) => JsonReader.of(json, path));
+  return CarSerchPreV2.fromJson(data.reqRecord('attributes', (json) => json));
+}
+
 function requirePreset(value: string | null, what: string): string {
-  if (value === null) throw new JsonFormatError(`CommonModel.${what}`, `CommonModel.${what}: expected a text, got null`);
+  if (value === null)
+    throw new JsonFormatError(`CommonModel.${what}`, `CommonModel.${what}: expected a text, got null`);
   return value;
 }
 
@@ -155,7 +162,8 @@ export class CategoriesCar {
   static fromPreset(preset: CommonModel): CategoriesCar {
     const idText = requirePreset(preset.id, 'id');
     const id = parseIntegerNumeral(idText);
-    if (id === null) throw new JsonFormatError('CommonModel.id', `CommonModel.id: expected an integer numeral, got "${idText}"`);
+    if (id === null)
+      throw new JsonFormatError('CommonModel.id', `CommonModel.id: expected an integer numeral, got "${idText}"`);
     return new CategoriesCar(id, requirePreset(preset.name, 'name'), preset.type ?? '');
   }
 

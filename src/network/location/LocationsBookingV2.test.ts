@@ -17,7 +17,15 @@ describe('LocationsBookingV2', () => {
 
   it('reads an empty object with the id "null" and writes the seven keys back', () => {
     const place = LocationsBookingV2.fromJson({});
-    expect(place.toJson()).toEqual({ id: 'null', name: null, cluster: null, lat: null, lon: null, type: null, zoomLevel: null });
+    expect(place.toJson()).toEqual({
+      id: 'null',
+      name: null,
+      cluster: null,
+      lat: null,
+      lon: null,
+      type: null,
+      zoomLevel: null,
+    });
     expect(Object.keys(place.toJson())).toEqual(['id', 'name', 'cluster', 'lat', 'lon', 'type', 'zoomLevel']);
     expect(LocationsBookingV2.fromJson(place.toJson()).id).toBe('null');
   });
@@ -36,8 +44,14 @@ describe('LocationsBookingV2', () => {
   });
 
   it('describes itself with id, name, cluster, lat and lon', () => {
-    expect(new LocationsBookingV2({ id: '0', name: '', cluster: '', lat: '1.3', type: LocationType.LocationBooking }).toString()).toBe(
-      'LocationsBookingV2{id: 0, name: , cluster: , lat: 1.3, lon: null}',
-    );
+    expect(
+      new LocationsBookingV2({
+        id: '0',
+        name: '',
+        cluster: '',
+        lat: '1.3',
+        type: LocationType.LocationBooking,
+      }).toString(),
+    ).toBe('LocationsBookingV2{id: 0, name: , cluster: , lat: 1.3, lon: null}');
   });
 });

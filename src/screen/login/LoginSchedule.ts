@@ -1,3 +1,313 @@
-import { KVSchedule } from '../../app/KVSchedule';
+import { createElement } from 'react';
+import { FailureTexts } from '../../app/failureTexts';
+import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { KVSchedule, type OnError } from '../../app/KVSchedule';
+import { loadingOverlay } from '../../app/LoadingOverlay';
+import { navigator, type Route } from '../../app/navigation';
+import { trialUserDialog, welcomeCarousel } from '../../app/routes';
+import { UserRepository } from '../../models/repo/UserRepository';
+import { JsonFormatError, JsonReader } from '../../network/json/JsonReader';
+import { LoginRequest, UpdateMe } from '../../network/user/profileRecords';
+import { getDeviceId } from '../../platform/device';
+import { dartString } from '../../utils/dartString';
+import { logger } from '../../utils/logger';
+import { CustomDialog } from '../../widgets/CustomDialog';
+import { paymentSettings } from '../payment/paymentSettings';
+import { BiometricService } from '../welcome/BiometricService';
 
-export class LoginSchedule extends KVSchedule {}
+export const LoginTexts = {
+  noUser: FailureTexts.retryMessage,
+  resentOtp: 'We have resent the OTP!',
+  otpFailed: 'Please try again in another 2-3 minutes.',
+  updateProfileDefault: 'Update Profile successfully',
+  newContactTitle: 'New Contact Updated',
+  newEmailTitle: 'New Email Updated',
+  uploadFailedDefault: 'Failed to upload files.',
+  accountDeleted:
+    'Your Kestovan account has been deleted. You will be logged out now and you will receive an email on this matter.',
+  reactivatedTitle: 'Thank you for your deposit payment.',
+  reactivatedMessage: 'We have received your security deposit. Your account has been re-activated.',
+  reactivatedContactBefore: 'If you still encounter issue during login, you may contact ',
+  reactivatedContactAfter: ' for assistance.',
+} as const;
+
+/** Seconds before a new one-time code may be asked for, when the service does not say. */
+export const DEFAULT_OTP_COUNTDOWN = 180;
+const DEVICE_TYPE = 'Android';
+/** The profile answer held no profile. */
+const NO_USER: unique symbol = Symbol('no user');
+
+/**
+ * The member's session: sign-in with e-mail and password, the profile, and the account operations
+ * of the Account pages (one-time code for a change of e-mail or phone, the change itself, profile
+ * and document uploads, account deletion). One instance lives as long as the app.
+ */
+export class LoginSchedule extends KVSchedule {
+  private readonly repository = new UserRepository();
+
+  /** The submission count the service returned with its last refusal of an upload. */
+  numSubmission = 0;
+  sentOTP = false;
+  requestId = '';
+  sentTo = '';
+  countdown = DEFAULT_OTP_COUNTDOWN;
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    super();
+    this.own(() => this.stopCountdown());
+  }
+
+  get isCountingDown(): boolean {
+    return this.countdownTimer !== null;
+  }
+
+  // Sign-in ------------------------------------------------------------------------------------
+
+  /**
+   * Signs in. On success the session is stored, the profile fetched and then `completion` runs;
+   * a refusal is reported by the shared guard and nothing is stored. With `keepForBiometrics`
+   * the credentials are kept in step for biometric login (for the member who switched it on).
+   */
+  async login(email: string, password: string, keepForBiometrics: boolean, completion: () => void): Promise<void> {
+    const deviceId = await getDeviceId();
+    const request = new LoginRequest(email, password, DEVICE_TYPE, deviceId);
+    const run = (): void => void this.login(email, password, keepForBiometrics, completion);
+    await this.fetchData(this.repository.signInWithAccount(request), true, run).then(async (answer) => {
+      if (answer === null) {
+        loadingOverlay.dismiss();
+        return;
+      }
+      await KVCurrentSession.saveToken(answer.token);
+      await KVCurrentSession.saveExpiry(answer.expiry);
+      await KVCurrentSession.saveLastShowAnnouncement(null);
+      await KVCurrentSession.saveRefreshToken(answer.refreshToken);
+      // The overlay of the sign-in stays up until the profile fetch ends.
+      void this.getMe(completion);
+      if (keepForBiometrics) await new BiometricService().saveCred(email, password);
+    }).future;
+  }
+
+  /** Fetches the profile; it becomes the session's user and `completion` runs. */
+  async getMe(completion: () => void, { showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    const retry = (): void => void this.getMe(completion, { showLoading });
+    const onError: OnError = (message, error) => {
+      const hashId = error?.hashId;
+      if (error?.type === 'trial_ended' && hashId !== null && hashId !== undefined && dartString(hashId) !== '') {
+        void this.openTrialEnded(dartString(hashId));
+        return;
+      }
+      const detail = error?.detail;
+      this.showError(typeof detail === 'string' && detail !== '' ? detail : message);
+    };
+    // An answer that holds no profile is not a failed call: it has its own message below.
+    const call = this.repository.getMe().catch((e: unknown): typeof NO_USER => {
+      if (e instanceof JsonFormatError) return NO_USER;
+      throw e;
+    });
+    await this.fetchData(call, showLoading, retry, { onError }).then(async (user) => {
+      if (user === null || user === NO_USER) {
+        KVCurrentSession.user = null;
+        loadingOverlay.dismiss();
+        // A failed call has been reported once already.
+        if (user === NO_USER) this.showError(LoginTexts.noUser);
+        return;
+      }
+      KVCurrentSession.user = user;
+      await KVCurrentSession.setUser(user);
+      loadingOverlay.dismiss();
+      completion();
+    }).future;
+  }
+
+  private async openTrialEnded(hash: string): Promise<void> {
+    await KVCurrentSession.saveRegisterUserId(hash);
+    void navigator.showDialog(trialUserDialog(0, true, () => this.showReactivated()), { barrierDismissible: true, useSafeArea: false });
+  }
+
+  /** After a trial member has paid the deposit: the account is active again; sign in anew. */
+  showReactivated(): void {
+    const email = paymentSettings().supportEmail;
+    const text = { fontFamily: '"Ubuntu", system-ui, sans-serif', fontSize: 16, color: '#fff', margin: 0, whiteSpace: 'pre-line' as const };
+    void navigator.showDialog(
+      createElement(CustomDialog, {
+        title: LoginTexts.reactivatedTitle,
+        btnText: 'Ok',
+        messageWidget: createElement(
+          'p',
+          { style: text, 'data-testid': 'login.reactivated.message' },
+          `${LoginTexts.reactivatedMessage}\n\n${LoginTexts.reactivatedContactBefore}`,
+          createElement('span', { style: { textDecoration: 'underline' } }, email),
+          LoginTexts.reactivatedContactAfter,
+        ),
+        onPress: () => void navigator.replaceAll(welcomeCarousel([])),
+      }),
+      { barrierDismissible: false, useSafeArea: false },
+    );
+  }
+
+  // One-time code for a change of e-mail or phone --------------------------------------------------
+
+  async requestOTP(target: string, isPhone: boolean): Promise<void> {
+    const retry = (): void => void this.requestOTP(target, isPhone);
+    await this.fetchData(this.repository.requestOTP(target, { isPhone }), true, retry).then((answer) => {
+      loadingOverlay.dismiss();
+      // A failed call has had its report from the guard; a second dialog would cover it.
+      if (answer === null) return;
+      if (!answer.success) {
+        this.showError(LoginTexts.otpFailed);
+        return;
+      }
+      if (this.sentOTP) this.showSuccess(LoginTexts.resentOtp);
+      this.sentOTP = true;
+      this.requestId = answer.request_id ?? '';
+      this.sentTo = target;
+      this.countdown = answer.duration ?? DEFAULT_OTP_COUNTDOWN;
+      this.notifyListeners();
+      this.startCountdown();
+      this.notifyListeners();
+    }).future;
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    this.countdownTimer = setInterval(() => {
+      if (this.countdown > 0) {
+        this.countdown -= 1;
+        this.notifyListeners();
+      }
+      if (this.countdown <= 0) this.stopCountdown();
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  async verifyOTP(completion: () => void, otpCode: string): Promise<void> {
+    const retry = (): void => void this.verifyOTP(completion, otpCode);
+    const onError = (message: string): void => this.showError(message, { onPress: () => {} });
+    await this.fetchData(this.repository.verifyOTP(this.requestId, otpCode), true, retry, { onError }).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer?.success === true) completion();
+    }).future;
+  }
+
+  onChangeSentOTP(): void {
+    this.sentOTP = false;
+    this.notifyListeners();
+  }
+
+  // Profile changes ---------------------------------------------------------------------------
+
+  /**
+   * Changes the phone number (with `contact`) or the e-mail address (with `email`), after the code
+   * sent to it was verified. `sheet` is the route of the sheet that asked, closed after a phone change.
+   */
+  async uploadEmailOrContact(contact: string | null, sheet: Route | null, email: string | null, completion: () => void): Promise<void> {
+    const retry = (): void => void this.uploadEmailOrContact(contact, sheet, email, completion);
+    const onError = (message: string): void => this.showError(message, { onPress: () => {} });
+    const call = this.repository.updateMobileEmail(contact, email, this.requestId);
+    await this.fetchData(call, true, retry, { onError }).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer === null) return;
+      const r = JsonReader.of(answer, 'UpdateEmailMobileResponse');
+      const success = r.optBool('success');
+      const message = r.optString('message');
+      const isPhone = contact !== null;
+      if (success === true) {
+        if (isPhone) completion();
+        this.showSuccess(message ?? LoginTexts.updateProfileDefault, {
+          title: isPhone ? LoginTexts.newContactTitle : LoginTexts.newEmailTitle,
+          onPress: isPhone
+            ? () => {
+                if (sheet !== null) navigator.removeRoute(sheet);
+              }
+            : () => void signOutToWelcome(),
+        });
+      } else if (success === false) {
+        this.showError(message ?? '');
+      }
+    }).future;
+  }
+
+  async editProfile(email: string | null, contact: string | null, pdvlExpiryDate: string | null, completion: () => void): Promise<void> {
+    const retry = (): void => void this.editProfile(email, contact, pdvlExpiryDate, completion);
+    await this.fetchData(this.repository.updateMe(new UpdateMe(email, contact, pdvlExpiryDate)), true, retry).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer?.updated === true) completion();
+    }).future;
+  }
+
+  /** Uploads the licence front picture and, when given, the proof of address (file paths). */
+  async uploadFile(completion: () => void, licenseFront: string, proof: string | null = null): Promise<void> {
+    const retry = (): void => void this.uploadFile(completion, licenseFront, proof);
+    const onError: OnError = (message, error) => {
+      if (error !== null && error.status === 400) {
+        this.numSubmission = error.numSubmission ?? 0;
+        const details = error.details;
+        this.showError(typeof details === 'string' && details !== '' ? details : LoginTexts.uploadFailedDefault);
+        return;
+      }
+      this.showError(message);
+    };
+    const call = this.repository.uploadFile(licenseFront, this.numSubmission, proof);
+    await this.fetchData(call, true, retry, { onError }).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer?.uploaded === true) completion();
+    }).future;
+  }
+
+  /** The vocational licence of a ride-hailing driver; `type` is "pdvl" or "phvProfile". */
+  async phvDriverUploadPdvl(file: string, completion: () => void, type: string): Promise<void> {
+    const retry = (): void => void this.phvDriverUploadPdvl(file, completion, type);
+    await this.fetchData(this.repository.uploadPDVL(file, type), true, retry).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer?.uploaded === true) completion();
+    }).future;
+  }
+
+  /** Closes the account; every answer ends in the notice and a sign-out. */
+  async deleteAccount(): Promise<void> {
+    this.showLoading();
+    let call: Promise<unknown>;
+    try {
+      call = this.repository.deleteAccount();
+    } catch (e) {
+      logger.warn('Starting the account deletion failed', e);
+      loadingOverlay.dismiss();
+      this.showError(LoginTexts.noUser);
+      return;
+    }
+    try {
+      await call;
+    } catch (error) {
+      loadingOverlay.dismiss();
+      await this.checkConnect(error, null, null);
+      return;
+    }
+    loadingOverlay.dismiss();
+    this.showSuccess(LoginTexts.accountDeleted, { onPress: () => void signOutToWelcome() });
+  }
+
+  /** Tests: a fresh code state. */
+  resetForTests(): void {
+    this.stopCountdown();
+    this.numSubmission = 0;
+    this.sentOTP = false;
+    this.requestId = '';
+    this.sentTo = '';
+    this.countdown = DEFAULT_OTP_COUNTDOWN;
+  }
+}
+
+/** Local sign-out, then the welcome carousel alone on the stack. */
+async function signOutToWelcome(): Promise<void> {
+  try {
+    await KVCurrentSession.clearData();
+  } catch (e) {
+    logger.error('Clearing the session failed', e);
+  }
+  void navigator.replaceAll(welcomeCarousel([]));
+}

@@ -9,6 +9,12 @@ export interface WebViewPageProps {
   title: string;
 }
 
+/** The link a tap landed in; the frame's nodes belong to another window, so no `instanceof` here. */
+function closestLink(target: EventTarget | null): Element | null {
+  const node = target as Partial<Element> | null;
+  return typeof node?.closest === 'function' ? node.closest('a[href]') : null;
+}
+
 /** The frame's permissions: the page's scripts run, but never with the app's own origin. */
 export function frameSandbox(url: string): string {
   let sameAsApp = false;
@@ -39,7 +45,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
     // Pages of other sites cannot be reached from here; they navigate on their own.
     if (doc === null) return;
     doc.addEventListener('click', (e) => {
-      const a = e.target instanceof Element ? e.target.closest('a[href]') : null;
+      const a = closestLink(e.target);
       if (a === null) return;
       let target: string;
       try {

@@ -1,0 +1,284 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type TouchEvent } from 'react';
+import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { KVTextStyle } from '../../app/KVTextStyle';
+import { navigator, withName } from '../../app/navigation';
+import { welcomeCarousel } from '../../app/routes';
+import { useKVState } from '../../app/useKVState';
+import { EWalletType } from '../../models/enums';
+import { WALLET_PAGE_SIZE } from '../../models/repo/EWalletRespository';
+import type { UserCreditHold } from '../../network/user/User';
+import type { Wallet } from '../../network/wallet/WalletResponse';
+import { formatDate, parseDate } from '../../utils/DatePattern';
+import { DoubleExtension } from '../../utils/DoubleExtension';
+import { eventBus } from '../../utils/eventBus';
+import { UpdateBalanceEvent } from '../../utils/events';
+import { logger } from '../../utils/logger';
+import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, type KVClipper } from '../../widgets/clippers';
+import { CustomDialogV2 } from '../../widgets/CustomDialogV2';
+import { FitText } from '../../widgets/FitText';
+import { ShadowClip } from '../../widgets/ShadowClip';
+import { dialogGradientCss } from '../payment/cardPageParts';
+import { cardHeight } from './components/CardComponent';
+import { EWalletTopUpPage } from './EWalletTopUpPage';
+import { EWalletViewModel } from './EWalletViewModel';
+import { PagingController } from './PagingController';
+
+export const GREEN = '#0F9918';
+export const GREY = '#919191';
+
+/** The label of a ledger line by its kind. */
+export const ledgerLabels: Readonly<Record<EWalletType, string>> = {
+  [EWalletType.Referral]: 'Referral',
+  [EWalletType.Refund]: 'Refund',
+  [EWalletType.Deduct]: 'Deduct Credit',
+  [EWalletType.Add]: 'Credit Topup',
+  [EWalletType.Book]: 'Booking',
+  [EWalletType.Cash]: 'Cash Topup',
+  [EWalletType.Online]: 'Online Topup',
+  [EWalletType.Charge]: 'Penalty',
+  [EWalletType.TXFee]: 'Payment Gateway Fee',
+  [EWalletType.Subscription]: 'Subscription plan',
+  [EWalletType.Deposit]: 'Security Deposit Paid',
+  [EWalletType.Withdrawal]: 'Withdrawal security deposit',
+  [EWalletType.Order]: 'Order',
+  [EWalletType.OrderRefund]: 'Order Refund',
+  [EWalletType.SeasonPass]: 'Season Pass Subscription',
+};
+
+/** Money taken from the credit is grey, every other line green. */
+export function ledgerAmountColor(type: EWalletType): string {
+  return type === EWalletType.Book || type === EWalletType.TXFee || type === EWalletType.Deduct ? GREY : GREEN;
+}
+
+/** "05 MAR 2024" from "2024-03-05 09:30:00"; the text as it came when it is not a date. */
+export function ledgerDate(createdAt: string): string {
+  try {
+    return formatDate(parseDate(createdAt, 'yyyy-MM-dd HH:mm:ss'), 'dd MMM yyyy').toUpperCase();
+  } catch {
+    return createdAt;
+  }
+}
+
+/** Whole dollars, rounded half away from zero. */
+export function holdAmountText(amount: number): string {
+  return `$${Math.sign(amount) * Math.round(Math.abs(amount))}`;
+}
+
+function clipperOf(index: number): KVClipper {
+  if (index === 0) return new NewCardSliceClipper(10);
+  return index % 2 === 1 ? new LeftTopBottomSliceClipper(10) : new RightTopBottomSliceClipper(10);
+}
+
+/** The sign-out question of the tab's back key. */
+export function signOut(): void {
+  void navigator.showDialog(
+    <CustomDialogV2
+      title="Shall we log you out?"
+      content="Please tap on Yes to log out. (Have a safe trip!)"
+      btnLeftText="No"
+      btnText="Yes"
+      onPressLeft={() => {}}
+      onPress={() => {
+        void (async () => {
+          try {
+            await KVCurrentSession.clearData();
+          } catch (e) {
+            logger.error('Clearing the session failed', e);
+          }
+          void navigator.pushAndRemoveUntil(welcomeCarousel([]), withName('/'));
+        })();
+      }}
+      isShowLeftBtn
+      isShowBackIcon={false}
+    />,
+    { barrierDismissible: true, useSafeArea: false },
+  );
+}
+
+function AuthorisationHold({ hold }: { hold: UserCreditHold | null }) {
+  if (hold === null || hold.amount === null) return null;
+  return (
+    <div
+      data-testid="eWallet.hold"
+      style={{
+        width: cardHeight() * 1.3,
+        maxWidth: '100%',
+        margin: '16px 20px 0',
+        padding: 16,
+        boxSizing: 'border-box',
+        background: '#fff',
+        boxShadow: '0 3px 15px rgba(0,0,0,0.16)',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <div>
+        <div style={{ fontWeight: 700 }}>Authorisation Hold</div>
+        {hold.expiry !== null && (
+          <div style={{ fontSize: 12, color: GREY }} data-testid="eWallet.hold.till">
+            Till {formatDate(hold.expiry, 'dd MMM yyyy')}
+          </div>
+        )}
+      </div>
+      <FitText text={holdAmountText(hold.amount)} style={{ fontSize: 28, fontWeight: 700 }} testId="eWallet.hold.amount" />
+    </div>
+  );
+}
+
+const rowText: CSSProperties = { fontFamily: 'Ubuntu, system-ui, sans-serif' };
+
+/** The member's credit, the authorisation hold and the ledger, page by page. */
+export default function EWalletPage() {
+  const { viewModel } = useKVState(EWalletViewModel);
+  const [paging] = useState(() => new PagingController<Wallet>(0));
+  useSyncExternalStore(
+    (cb) => paging.subscribe(cb),
+    () => paging.changeVersion,
+  );
+  const listRef = useRef<HTMLDivElement>(null);
+  // Answers of requests made before a reload are dropped.
+  const generation = useRef(0);
+  const pull = useRef<number | null>(null);
+
+  const reloadData = (): void => {
+    void viewModel.getMe();
+    viewModel.page = 0;
+    generation.current++;
+    paging.refresh();
+  };
+
+  const fetchPage = (pageKey: number): void => {
+    const asked = generation.current;
+    viewModel.nextPage((rows) => {
+      if (asked !== generation.current) return;
+      if (rows.length >= WALLET_PAGE_SIZE) paging.appendPage(rows, pageKey + rows.length);
+      else paging.appendLastPage(rows);
+    });
+  };
+  const fetchPageRef = useRef(fetchPage);
+  fetchPageRef.current = fetchPage;
+  const reloadRef = useRef(reloadData);
+  reloadRef.current = reloadData;
+
+  useEffect(() => {
+    const removeRequest = paging.addPageRequestListener((key) => fetchPageRef.current(key));
+    const updateBalanceSubcription = eventBus.on(UpdateBalanceEvent).listen(() => reloadRef.current());
+    reloadRef.current();
+    return () => {
+      updateBalanceSubcription.cancel();
+      removeRequest();
+      viewModel.page = 0;
+      paging.dispose();
+    };
+  }, [paging, viewModel]);
+
+  // Asks for the next page while the end of the rows is in sight (first display included).
+  useEffect(() => {
+    const el = listRef.current;
+    if (el === null) return;
+    const check = (): void => {
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 200) paging.requestNextPage();
+    };
+    check();
+    el.addEventListener('scroll', check, { passive: true });
+    return () => el.removeEventListener('scroll', check);
+  });
+
+  const onTouchStart = (e: TouchEvent): void => {
+    pull.current = listRef.current !== null && listRef.current.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchEnd = (e: TouchEvent): void => {
+    const start = pull.current;
+    pull.current = null;
+    const end = e.changedTouches[0]?.clientY;
+    if (start !== null && end !== undefined && end - start > 80) reloadData();
+  };
+
+  const openTopUp = (): void => {
+    viewModel.getTopUpConfig((config) => {
+      void navigator.showModalBottomSheet(<EWalletTopUpPage config={config} onTopUp={() => {}} />, { useSafeArea: false });
+    });
+  };
+
+  const rows = paging.itemList;
+  const user = viewModel.user;
+  return (
+    <main data-testid="eWallet.page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <h1
+        style={{ ...KVTextStyle.textHeading, margin: 0, padding: '16px 20px 8px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        e-Wallet
+      </h1>
+      <div style={{ position: 'relative', color: '#fff', background: dialogGradientCss, padding: 20 }} data-testid="eWallet.balance">
+        <div data-testid="eWallet.balance.name" style={{ minHeight: '1.2em' }}>
+          {user?.fullname ?? ''}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <FitText text={`$${DoubleExtension.toCurrency(viewModel.amount)}`} style={{ fontSize: 40, fontWeight: 700 }} testId="eWallet.balance.amount" />
+          </div>
+          <button
+            type="button"
+            onClick={openTopUp}
+            data-testid="eWallet.balance.topUp"
+            style={{ border: '1px solid #fff', borderRadius: 16, background: 'transparent', color: '#fff', padding: '4px 12px', cursor: 'pointer' }}
+          >
+            + Top Up
+          </button>
+        </div>
+        <div style={{ fontStyle: 'italic', fontSize: 13 }}>Your e-Wallet balance</div>
+      </div>
+      <AuthorisationHold hold={user?.creditHold ?? null} />
+      <div style={{ padding: '16px 20px 8px', fontWeight: 700 }}>Recent Transactions</div>
+      <div
+        ref={listRef}
+        data-testid="eWallet.history"
+        style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        {rows?.map((w, i) => (
+          <div key={`${w.id}-${i}`} style={{ paddingTop: i === 0 ? 0 : 10, paddingBottom: 16 + (i === rows.length - 1 ? 130 : 0) }}>
+            <ShadowClip clipper={clipperOf(i)}>
+              <div
+                data-testid="eWallet.history.row"
+                data-type={w.type}
+                role={w.type === EWalletType.Book ? 'button' : undefined}
+                onClick={w.type === EWalletType.Book && w.booking !== null ? () => viewModel.onTapItem(w.booking!.id) : undefined}
+                style={{ background: '#fff', padding: '12px 20px', cursor: w.type === EWalletType.Book ? 'pointer' : 'default', ...rowText }}
+              >
+                <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
+                  <span data-testid="eWallet.history.row.label">{ledgerLabels[w.type]}</span>
+                  <span data-testid="eWallet.history.row.amount" style={{ color: ledgerAmountColor(w.type) }}>
+                    ${DoubleExtension.toCurrency(w.amount)}
+                  </span>
+                </div>
+                <div style={{ display: 'flex', justifyContent: 'space-between', color: GREY, fontSize: 12, marginTop: 4 }}>
+                  <span>{w.id}</span>
+                  <span>{ledgerDate(w.createdAt)}</span>
+                </div>
+                {((w.reason ?? '') !== '' || (w.remarks ?? '') !== '') && (
+                  <div style={{ fontSize: 12, marginTop: 4 }} data-testid="eWallet.history.row.reason">
+                    {(w.reason ?? '') !== '' ? w.reason : w.remarks}
+                  </div>
+                )}
+              </div>
+            </ShadowClip>
+          </div>
+        ))}
+        {paging.isLoading && (
+          <div data-testid="eWallet.history.loading" style={{ textAlign: 'center', padding: 16, color: GREY }}>
+            Loading…
+          </div>
+        )}
+        {rows !== null && rows.length === 0 && !paging.isLoading && (
+          <div data-testid="eWallet.history.empty" style={{ textAlign: 'center', padding: 16, color: GREY }}>
+            No transactions yet.
+          </div>
+        )}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
+import { useCurrentRoute } from '../../app/RouteContext';
+import { BGCrossMode } from '../../models/enums';
+import { hideKeyboard } from '../../utils/formatHelpers';
+import { BackGroundCross } from '../../widgets/BackGroundCross';
+import { showBottomSheetOverlay } from '../../widgets/BottomSheetOverlay';
+import { WINDOW_CLOSE_ICON } from '../../widgets/ConfirmSingleBtnDialog';
+import { CustomShapeButton } from '../../widgets/CustomShapeButton';
+import { ArrowForwardIcon } from '../../widgets/KVIcons';
+import { assetUrl } from '../../widgets/assetUrl';
+import { CardComponent } from '../eWallet/components/CardComponent';
+import { CardForm, type CardFieldDecoration } from './CardForm';
+import { CARD_MESSAGES, CONSENT_TEXT, customInput, money, ORANGE } from './cardPageParts';
+import { useCardPayment } from './useCardPayment';
+
+const filled = (hintText: string): CardFieldDecoration => ({ hintText, look: 'filled' });
+
+export interface PaymentCardPageProps {
+  /** Dollars. */
+  readonly amount: number;
+  readonly onPay: (paymentMethodId: string | null, idempotencyKey: string) => void;
+  readonly onSuccess: (paymentIntentId: string | null) => void;
+}
+
+/** The security deposit's card page; it shows no dialog of its own on success. */
+export function PaymentCardPage({ amount, onPay, onSuccess }: PaymentCardPageProps) {
+  const route = useCurrentRoute();
+  const payment = useCardPayment('deposit', { onPay, onSuccess });
+  const t = 'paymentCard';
+  const saved = payment.savedMethod;
+  const card = saved?.card ?? null;
+  const close = (): void => appNavigator.removeRoute(route);
+  return (
+    <div
+      data-testid={`${t}.page`}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) hideKeyboard();
+      }}
+      style={{ position: 'fixed', inset: 0, background: 'rgba(38, 50, 56, 0.85)', display: 'flex', flexDirection: 'column' }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 0 16px 20px' }}>
+        <h1 style={{ margin: 0, color: '#fff', fontSize: 22, fontFamily: 'Ubuntu, system-ui, sans-serif' }}>Pay with Card</h1>
+        <BackGroundCross
+          mode={BGCrossMode.rightSideAndDown}
+          color={0xffffffff}
+          ratio={0.75}
+          onTap={close}
+          testId={`${t}.cancel`}
+          label="Cancel"
+          style={{ width: '37.5%' }}
+        >
+          <span style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, paddingRight: 16, color: '#0D7ABF', fontWeight: 700 }}>
+            Cancel
+            <img src={assetUrl(WINDOW_CLOSE_ICON)} alt="" aria-hidden="true" width={18} height={18} />
+          </span>
+        </BackGroundCross>
+      </header>
+      <div style={{ padding: '0 20px 16px' }}>
+        <CardComponent
+          title={KVCurrentSession.user?.fullname ?? ''}
+          child={
+            <div data-testid={`${t}.amount`}>
+              <div style={{ fontSize: 14 }}>Deposit Amount</div>
+              <div style={{ fontSize: 32, fontWeight: 700 }}>{money(amount)}</div>
+            </div>
+          }
+        />
+      </div>
+      <section style={{ flex: 1, overflowY: 'auto', background: '#EEEEEE', padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <p style={{ fontSize: 12, color: '#545A5D', margin: 0 }}>{CONSENT_TEXT}</p>
+        {saved !== null ? (
+          <div data-testid={`${t}.savedCard`} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {customInput(`****${card?.last4 ?? ''}`, `${t}.savedCard.number`)}
+            <div style={{ display: 'flex', gap: 16 }}>
+              <div style={{ flex: 1 }}>
+                {customInput(`${card?.exp_month ?? ''}/${String(card?.exp_year ?? '').slice(-2)}`, `${t}.savedCard.expiry`)}
+              </div>
+              <div style={{ flex: 1 }}>{customInput('***', `${t}.savedCard.cvv`)}</div>
+            </div>
+          </div>
+        ) : (
+          <CardForm
+            cardNumberLabel="16 Digit Card Number"
+            expiryLabel="MM/YY"
+            nameLabel="Name on Card"
+            cvvLabel="CVC"
+            messages={CARD_MESSAGES}
+            onCardFormModelChange={payment.onCardFormModelChange}
+            onValidate={payment.onValidate}
+            numberDecoration={filled('16 Digit Card Number')}
+            nameDecoration={filled('Name on Card')}
+            expiryDecoration={filled('MM/YY')}
+            cvvDecoration={filled('CVV')}
+            testId={`${t}.cardForm`}
+          />
+        )}
+      </section>
+      <footer style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', background: '#EEEEEE' }}>
+        {payment.hasSavedMethod ? (
+          <CustomShapeButton
+            text={saved !== null ? 'New Card' : 'Saved Card'}
+            onTap={payment.switchCard}
+            height={56}
+            width={150}
+            color={0xffffffff}
+            textColor={0xff0d7abf}
+            mode={BGCrossMode.leftSideAndUp}
+            testId={`${t}.switchCard`}
+          />
+        ) : (
+          <span />
+        )}
+        <CustomShapeButton
+          text={`Pay ${money(amount)}`}
+          onTap={payment.pay}
+          height={56}
+          width={200}
+          color={ORANGE}
+          textColor={0xffffffff}
+          mode={BGCrossMode.rightSideAndDown}
+          icon={<ArrowForwardIcon size={18} color="#fff" />}
+          testId={`${t}.pay`}
+        />
+      </footer>
+    </div>
+  );
+}
+
+/** The deposit card page as a sheet over the deposit page. */
+export function PaymentCardBottomSheet(
+  onSuccess: (paymentIntentId: string | null) => void,
+  onPay: (paymentMethodId: string | null, idempotencyKey: string) => void,
+  amount: number,
+  nav: AppNavigator = appNavigator,
+): Promise<unknown> {
+  const page: ReactNode = <PaymentCardPage amount={amount} onPay={onPay} onSuccess={onSuccess} />;
+  return showBottomSheetOverlay({ page, barrierColor: 0x00000000, maxHeight: window.innerHeight }, nav);
+}

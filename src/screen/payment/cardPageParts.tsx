@@ -1,0 +1,176 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KVTextStyle } from '../../app/KVTextStyle';
+import type { PaymentMethod } from '../../network/payment/PaymentMethod';
+import { DoubleExtension } from '../../utils/DoubleExtension';
+import { DIALOG_VECTOR } from '../../widgets/DialogCard';
+import { assetUrl } from '../../widgets/assetUrl';
+import { ArrowBackIcon } from '../../widgets/KVIcons';
+import type { CardFieldDecoration, CardFormMessages } from './CardForm';
+
+/** Pieces that the three card pages share. */
+
+export const CONSENT_TEXT =
+  'By confirming your payment, you allow Kestovan to charge your card for this payment and save payment information in accordance with their terms.';
+export const SAFE_NOTE = 'Your card details will be saved securely.';
+export const MARKER_ICON = 'assets/new_icon/ic_marker_icon.png';
+
+export const CARD_MESSAGES: CardFormMessages = {
+  name: 'Please key in your Name',
+  cvv: 'Invalid CVV',
+  date: 'Invalid date',
+  number: 'Invalid number',
+};
+
+export const ORANGE = 0xfff0a040;
+
+export const dialogGradientCss = 'linear-gradient(135deg, #0A6299 0%, #0D7ABF 50%, #53B6F3 100%)';
+
+export function CardIcon() {
+  return (
+    <svg width={24} height={18} viewBox="0 0 24 18" aria-hidden="true" data-testid="cardPage.cardIcon">
+      <rect x={0.75} y={0.75} width={22.5} height={16.5} rx={2.5} fill="none" stroke="#0D79BF" strokeWidth={1.5} />
+      <rect x={0.75} y={4} width={22.5} height={3} fill="#0D79BF" />
+      <rect x={3} y={11} width={7} height={2} fill="#0D79BF" />
+    </svg>
+  );
+}
+
+export function ShieldIcon() {
+  return (
+    <svg width={18} height={20} viewBox="0 0 18 20" aria-hidden="true">
+      <path d="M9 1l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V4l7-3z" fill="#0F9918" />
+      <path d="M5.5 10l2.5 2.5 4.5-5" fill="none" stroke="#fff" strokeWidth={1.6} />
+    </svg>
+  );
+}
+
+/** The outlined form of the general and top-up pages. */
+export const outlinedDecorations: Readonly<Record<'number' | 'name' | 'expiry' | 'cvv', CardFieldDecoration>> = {
+  number: { hintText: 'Card Number', look: 'outlined', prefix: <CardIcon /> },
+  name: { hintText: 'Name on Card', look: 'outlined' },
+  expiry: { hintText: 'MM/YY', look: 'outlined' },
+  cvv: { hintText: 'CVV', look: 'outlined' },
+};
+
+export function PageHeader({ title, onBack, testId }: { title: string; onBack: () => void; testId: string }) {
+  return (
+    <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
+      <button
+        type="button"
+        onClick={onBack}
+        aria-label="Back"
+        data-testid={`${testId}.back`}
+        style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', display: 'inline-flex' }}
+      >
+        <ArrowBackIcon size={24} color="#000" />
+      </button>
+      <h1 style={{ ...KVTextStyle.text18Bold, fontFamily: 'Ubuntu, system-ui, sans-serif', margin: 0 }} data-testid={`${testId}.title`}>
+        {title}
+      </h1>
+    </header>
+  );
+}
+
+/** The amount on the dialog gradient, with the vector picture at its bottom right. */
+export function AmountCard({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', overflow: 'hidden', color: '#fff', background: dialogGradientCss, padding: '20px 20px 24px' }}
+    >
+      <img
+        src={assetUrl(DIALOG_VECTOR)}
+        alt=""
+        aria-hidden="true"
+        style={{ position: 'absolute', right: 0, bottom: 0, maxWidth: '55%', pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
+  );
+}
+
+export function money(amount: number): string {
+  return `$${DoubleExtension.toCurrency(amount)}`;
+}
+
+const readOnlyBox: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  height: 48,
+  padding: '0 12px',
+  border: '1px solid #C4C4C4',
+  borderRadius: 6,
+  background: '#F7F7F7',
+  fontFamily: "'Open Sans', system-ui, sans-serif",
+  fontSize: 16,
+  color: '#000',
+};
+
+const caption: CSSProperties = { fontSize: 12, color: '#000', fontFamily: 'Ubuntu, system-ui, sans-serif' };
+
+/** One read-only box of the saved card (`customInput`). */
+export function customInput(text: string, testId: string, prefix?: ReactNode): ReactNode {
+  return (
+    <div style={readOnlyBox} data-testid={testId}>
+      {prefix}
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** The saved card of the general and top-up pages: number, expiry (4/2027) and a hidden CVV. */
+export function SavedCardView({ method, onReplace, testId }: { method: PaymentMethod; onReplace: () => void; testId: string }) {
+  const card = method.card;
+  return (
+    <div data-testid={`${testId}.savedCard`} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={caption}>Card Number</span>
+        <button
+          type="button"
+          onClick={onReplace}
+          data-testid={`${testId}.replaceCard`}
+          style={{ border: 'none', background: 'none', padding: 0, fontSize: 12, fontWeight: 500, color: '#0D79BF', cursor: 'pointer' }}
+        >
+          + Replace Current Card
+        </button>
+      </div>
+      {customInput(`**** **** **** ${card?.last4 ?? ''}`, `${testId}.savedCard.number`, <CardIcon />)}
+      <div style={{ display: 'flex', gap: 16 }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <span style={caption}>Expiry Date</span>
+          {customInput(`${card?.exp_month ?? ''}/${card?.exp_year ?? ''}`, `${testId}.savedCard.expiry`)}
+        </div>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <span style={caption}>CVV</span>
+          {customInput('***', `${testId}.savedCard.cvv`)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The full-width orange Pay button of the general and top-up pages; always enabled. */
+export function PayButton({ amount, onPay, testId }: { amount: number; onPay: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      onClick={onPay}
+      data-testid={testId}
+      style={{
+        width: '100%',
+        height: 56,
+        border: 'none',
+        background: '#F0A040',
+        color: '#fff',
+        fontFamily: 'Ubuntu, system-ui, sans-serif',
+        fontSize: 18,
+        fontWeight: 700,
+        cursor: 'pointer',
+      }}
+    >
+      Pay {money(amount)}
+    </button>
+  );
+}

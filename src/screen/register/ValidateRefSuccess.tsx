@@ -1,0 +1,33 @@
+import { BGCrossMode } from '../../models/enums';
+import { CustomShapeButton } from '../../widgets/CustomShapeButton';
+import { SafeHtml } from '../../widgets/SafeHtml';
+import { useCloseDialog } from '../../widgets/useCloseDialog';
+
+/** "Referral Code Applied" with the service's message; closed only by "Continue". */
+export default function ValidateRefSuccess({ message, onContinue }: { message: string; onContinue: () => void }) {
+  const close = useCloseDialog();
+  return (
+    <div data-testid="validateRef.dialog" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', backdropFilter: 'blur(6px)', color: '#fff', padding: 'env(safe-area-inset-top) 20px env(safe-area-inset-bottom)' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+        <span aria-hidden="true" style={{ fontSize: 64 }}>✓</span>
+        <h1 style={{ whiteSpace: 'pre-line', fontWeight: 700 }}>{'Referral Code\nApplied'}</h1>
+        <SafeHtml html={`<center>${message}</center>`} testId="validateRef.dialog.message" />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBottom: 16 }}>
+        <CustomShapeButton
+          text="Continue"
+          onTap={() => {
+            close();
+            onContinue();
+          }}
+          height={55}
+          width={180}
+          color={0xfff0a040}
+          textColor={0xffffffff}
+          mode={BGCrossMode.rightSideAndDown}
+          testId="validateRef.dialog.continue"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import { FailureTexts } from '../app/failureTexts';
+import { KVCurrentSession, SessionKeys } from '../app/KVCurrentSession';
+import { loadingOverlay } from '../app/LoadingOverlay';
+import { navigator } from '../app/navigation';
+import { mainMenu, welcomeCarousel } from '../app/routes';
+import { showScreenLoading } from '../app/useKVState';
+import { DbHelper } from '../models/db/DbHelper';
+import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
+import { preferences, type PreferencesStore } from '../platform/preferences';
+import { AnalyticsHelper } from '../utils/AnalyticsHelper';
+import { openStore } from '../utils/linkHelpers';
+import { logger } from '../utils/logger';
+import { ConfirmSingleBtnDialog } from '../widgets/ConfirmSingleBtnDialog';
+import MainTainPage from '../screen/maintain_page/MainTainPage';
+import WelcomePage from '../screen/welcome/WelcomePage';
+import LaunchWidget, { type IntroItem } from './LaunchWidget';
+import type { SplashSchedule } from './SplashSchedule';
+
+export const UPDATE_PROMPT = {
+  title: FailureTexts.errorTitle,
+  message: 'A new version of Kestovan is available.\nPlease update to the new version.',
+  button: 'Update',
+} as const;
+
+const HOME_TAB = 2;
+
+/** The pages the start-up may end on; tests replace them to see where it went. */
+export interface SplashPages {
+  maintenance(title: string, message: string): ReactNode;
+  welcome(background: BackgroundModel): ReactNode;
+  carousel(images: readonly ImageModel[]): ReactNode;
+  mainMenu(): ReactNode;
+  launch(items: IntroItem[], onContinue: () => void): ReactNode;
+}
+
+export const splashPages: SplashPages = {
+  maintenance: (title, message) => <MainTainPage offlineTitle={title} offlineMessage={message} />,
+  welcome: (background) => <WelcomePage background={background} />,
+  carousel: (images) => welcomeCarousel(images),
+  mainMenu: () => mainMenu(HOME_TAB, true),
+  launch: (items, onContinue) => <LaunchWidget items={items} onContinue={onContinue} />,
+};
+
+/**
+ * Clears every key of the preferences store and both tokens: after a failed renewal nothing of
+ * the old session is kept, the first-run flag and the biometric choice included.
+ */
+async function clearEverything(): Promise<void> {
+  await KVCurrentSession.clearData();
+  await (await preferences()).clear();
+}
+
+/**
+ * What the splash screen does while it shows: prepares the app, renews an expired session once,
+ * checks the service and the installed version, and then replaces the whole stack once with the
+ * next page (or stops at the update prompt).
+ */
+export class SplashStartup {
+  private prefs: PreferencesStore | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+  /** The checks run once per start-up, and the stack is replaced at most once. */
+  private positioned = false;
+  private replaced = false;
+
+  constructor(
+    private readonly viewModel: SplashSchedule,
+    private readonly pages: SplashPages = splashPages,
+    private readonly analytics: AnalyticsHelper = new AnalyticsHelper(),
+  ) {}
+
+  initState(): void {
+    this.analytics.setCurrentScreen('SplashScreen');
+    this.initDB();
+    this.initLoadingOverlay();
+    this.viewModel.initFreshChat();
+    void preferences().then(
+      (p) => (this.prefs = p),
+      (e: unknown) => logger.error('The preferences store did not load', e),
+    );
+    this.timer = setTimeout(() => this.onFirstTurn(), 0);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  initDB(): void {
+    DbHelper.init().catch((e: unknown) => logger.error('The local database did not open', e));
+  }
+
+  /** The overlay: a black mask at 50 % over the screen that takes every touch. */
+  initLoadingOverlay(): void {
+    loadingOverlay.configure({ maskColor: 'rgba(0, 0, 0, 0.5)' });
+  }
+
+  private onFirstTurn(): void {
+    this.timer = null;
+    if (this.disposed) return;
+    // Fills the session's splash background early; nothing waits for it.
+    this.viewModel.getBackgroundData(() => {});
+    void this.viewModel.launchContent((items) => {
+      if (items !== null && items.length > 0) {
+        void navigator.push(this.pages.launch(items, () => void this.checkTimeExpiry({ needLoading: true })));
+      } else {
+        void this.checkTimeExpiry();
+      }
+    });
+  }
+
+  /** Renews the session when its access token has expired (the moment of expiry included). */
+  async checkTimeExpiry({ needLoading = false }: { needLoading?: boolean } = {}): Promise<void> {
+    if (needLoading) showScreenLoading();
+    const prefs = this.prefs ?? (await preferences());
+    this.prefs = prefs;
+    const expiry = prefs.getDouble(SessionKeys.expiry);
+    if (expiry === null || Date.now() < Math.trunc(expiry * 1000)) {
+      await this._getPosition();
+      return;
+    }
+    await this.viewModel.refreshToken(
+      () => void this._getPosition(),
+      () =>
+        void clearEverything()
+          .catch((e: unknown) => logger.error('Clearing the preferences failed', e))
+          .then(() => this._getPosition()),
+    );
+  }
+
+  /** The checks and the routing, on the token and first-run flag read once at the start. */
+  async _getPosition(): Promise<void> {
+    if (this.positioned || this.disposed) return;
+    this.positioned = true;
+    const token = await KVCurrentSession.getToken();
+    const prefs = this.prefs ?? (await preferences());
+    const firstTime = prefs.getBool(SessionKeys.firstTime) ?? true;
+    this.viewModel.health(
+      () =>
+        this.viewModel.appversion(
+          () => this.route(token, firstTime),
+          () => this.showUpdatePrompt(),
+        ),
+      (title, message) => this.showMaintenance(title, message),
+    );
+  }
+
+  private route(token: string | null, firstTime: boolean): void {
+    if (token === null || token === '') {
+      this.routeWithoutToken(firstTime);
+      return;
+    }
+    this.viewModel.getMe((ok) => {
+      if (ok) this.replaceStack(this.pages.mainMenu());
+      else this.routeWithoutToken(firstTime);
+    });
+  }
+
+  private routeWithoutToken(firstTime: boolean): void {
+    loadingOverlay.dismiss();
+    this.viewModel.getBackgroundData((background) => {
+      this.replaceStack(firstTime ? this.pages.welcome(background) : this.pages.carousel(background.splash.leisure));
+    });
+  }
+
+  private showMaintenance(title: string, message: string): void {
+    loadingOverlay.dismiss();
+    if (this.replaced) return;
+    this.analytics.setCurrentScreen('MainTainPage');
+    this.replaceStack(this.pages.maintenance(title, message));
+  }
+
+  private showUpdatePrompt(): void {
+    loadingOverlay.dismiss();
+    void navigator.showDialog(
+      <ConfirmSingleBtnDialog
+        title={UPDATE_PROMPT.title}
+        message={UPDATE_PROMPT.message}
+        btnText={UPDATE_PROMPT.button}
+        icon={<></>}
+        onPress={() => void openStore().catch((e: unknown) => logger.warn('The store page did not open', e))}
+      />,
+      { barrierDismissible: true, useSafeArea: false },
+    );
+  }
+
+  private replaceStack(page: ReactNode): void {
+    if (this.replaced || this.disposed) return;
+    this.replaced = true;
+    void navigator.replaceAll(page);
+  }
+}
