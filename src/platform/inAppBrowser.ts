@@ -152,7 +152,11 @@ export const overlayBrowser: InAppBrowserPlatform = {
       });
     };
 
-    const load = async (url: string, headers: Readonly<Record<string, string>>, init: RequestInit = {}): Promise<void> => {
+    const load = async (
+      url: string,
+      headers: Readonly<Record<string, string>>,
+      init: RequestInit = {},
+    ): Promise<void> => {
       progress.style.width = '30%';
       address.textContent = url;
       let shown = false;
@@ -250,7 +254,10 @@ interface NativeBrowser {
   decideNavigation(options: { id: number; allow: boolean }): Promise<void>;
   evaluateJavascript(options: { source: string }): Promise<{ value?: unknown }>;
   close(): Promise<void>;
-  addListener(event: 'navigationRequested', cb: (e: { id: number; url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'navigationRequested',
+    cb: (e: { id: number; url: string }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(event: 'pageLoaded', cb: (e: { url: string }) => void): Promise<PluginListenerHandle>;
   addListener(event: 'closed', cb: () => void): Promise<PluginListenerHandle>;
 }

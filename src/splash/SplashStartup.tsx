@@ -7,6 +7,7 @@ import { mainMenu, welcomeCarousel } from '../app/routes';
 import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
+import { exposeLocalAnalytics } from '../platform/analyticsInspector';
 import { preferences, type PreferencesStore } from '../platform/preferences';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import { openStore } from '../utils/linkHelpers';
@@ -71,6 +72,7 @@ export class SplashStartup {
   ) {}
 
   initState(): void {
+    exposeLocalAnalytics();
     this.analytics.setCurrentScreen('SplashScreen');
     this.initDB();
     this.initLoadingOverlay();
@@ -153,7 +155,9 @@ export class SplashStartup {
       return;
     }
     this.viewModel.getMe((ok) => {
-      if (ok) this.replaceStack(this.pages.mainMenu());
+      // A profile that arrives after the guard renewed a refused token still wins over the
+      // welcome pages that the first, refused answer led to.
+      if (ok) this.replaceStack(this.pages.mainMenu(), { overrides: true });
       else this.routeWithoutToken(firstTime);
     });
   }
@@ -186,8 +190,8 @@ export class SplashStartup {
     );
   }
 
-  private replaceStack(page: ReactNode): void {
-    if (this.replaced || this.disposed) return;
+  private replaceStack(page: ReactNode, { overrides = false }: { overrides?: boolean } = {}): void {
+    if (this.replaced && !overrides) return;
     this.replaced = true;
     void navigator.replaceAll(page);
   }

@@ -12,7 +12,8 @@ export class DateFormatError extends Error {
   }
 }
 
-const MONTHS = [
+/** The en_US month and weekday names. */
+export const MONTHS = [
   'January',
   'February',
   'March',
@@ -26,7 +27,7 @@ const MONTHS = [
   'November',
   'December',
 ] as const;
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 type Token = { readonly kind: 'field'; readonly letter: string; readonly width: number } | { readonly kind: 'text'; readonly text: string };
 

@@ -14,11 +14,25 @@ export interface BtnBottomLeftHomeProps {
 }
 
 /** The slanted bottom-left button of full-page detail views: 3/8 of the screen wide. */
-export function BtnBottomLeftHome({ onTap, children, color = 0xffffffff, height = 50, testId, label }: BtnBottomLeftHomeProps) {
+export function BtnBottomLeftHome({
+  onTap,
+  children,
+  color = 0xffffffff,
+  height = 50,
+  testId,
+  label,
+}: BtnBottomLeftHomeProps) {
   const { width: screenWidth } = useScreenSize();
   const width = (screenWidth * 3) / 8;
   return (
-    <BackGroundCross mode={BGCrossMode.leftSideAndDown} color={color} ratio={0.675} onTap={onTap} testId={testId} label={label}>
+    <BackGroundCross
+      mode={BGCrossMode.leftSideAndDown}
+      color={color}
+      ratio={0.675}
+      onTap={onTap}
+      testId={testId}
+      label={label}
+    >
       <span
         style={{
           boxSizing: 'border-box',

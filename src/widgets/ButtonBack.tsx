@@ -14,7 +14,14 @@ export interface ButtonBackProps {
 /** The slanted back button of page headers. */
 export function ButtonBack({ onTap, color = 0xffffffff, height = 35, width = 75, testId }: ButtonBackProps) {
   return (
-    <BackGroundCross mode={BGCrossMode.leftSideAndUp} color={color} ratio={0.625} onTap={onTap} testId={testId} label="Back">
+    <BackGroundCross
+      mode={BGCrossMode.leftSideAndUp}
+      color={color}
+      ratio={0.625}
+      onTap={onTap}
+      testId={testId}
+      label="Back"
+    >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height }}>
         <IosBackIcon size={18} color="#0d79bf" />
       </span>

@@ -84,10 +84,16 @@ export function CustomDatePicker({
   };
 
   const onTime = (t: Date): void => {
-    setSelectedDateTime((prev) => withTime(prev, t.getHours(), showMinutePicker ? t.getMinutes() : initialDateTime.getMinutes()));
+    setSelectedDateTime((prev) =>
+      withTime(prev, t.getHours(), showMinutePicker ? t.getMinutes() : initialDateTime.getMinutes()),
+    );
   };
 
-  const label = { ...KVTextStyle.styleUbuntu({ color: white, fontSize: 14, fontWeight: 700 }), width: 60, flex: 'none' } as const;
+  const label = {
+    ...KVTextStyle.styleUbuntu({ color: white, fontSize: 14, fontWeight: 700 }),
+    width: 60,
+    flex: 'none',
+  } as const;
 
   return (
     <div
@@ -110,13 +116,20 @@ export function CustomDatePicker({
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 24 }}>
           <img src={assetUrl('assets/new_icon/ic_calendar.svg')} alt="" width={20} height={20} />
-          <span style={{ ...KVTextStyle.styleUbuntu({ color: white, fontSize: 14, fontWeight: 700 }) }} data-testid="customDatePicker.title">
+          <span
+            style={{ ...KVTextStyle.styleUbuntu({ color: white, fontSize: 14, fontWeight: 700 }) }}
+            data-testid="customDatePicker.title"
+          >
             {title}
           </span>
         </div>
         <p
           data-testid="customDatePicker.sentence"
-          style={{ ...KVTextStyle.styleUbuntu({ color: white, fontSize: 21, fontWeight: 700 }), textAlign: 'center', margin: '8px 0 16px' }}
+          style={{
+            ...KVTextStyle.styleUbuntu({ color: white, fontSize: 21, fontWeight: 700 }),
+            textAlign: 'center',
+            margin: '8px 0 16px',
+          }}
         >
           {SENTENCES[mode]}
         </p>

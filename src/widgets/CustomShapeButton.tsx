@@ -68,7 +68,10 @@ export function CustomShapeButton({
     row = (
       <>
         {icon !== undefined && (
-          <span style={{ display: 'inline-flex', marginRight: 4, flex: 'none' }} data-testid={testId && `${testId}.icon`}>
+          <span
+            style={{ display: 'inline-flex', marginRight: 4, flex: 'none' }}
+            data-testid={testId && `${testId}.icon`}
+          >
             {icon}
           </span>
         )}
@@ -81,7 +84,10 @@ export function CustomShapeButton({
         <span style={{ flex: 2, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <FitText
             text={text}
-            style={textStyle ?? KVTextStyle.styleUbuntu({ color: textColor, fontSize: 16, fontWeight: 700, hasShadows: true })}
+            style={
+              textStyle ??
+              KVTextStyle.styleUbuntu({ color: textColor, fontSize: 16, fontWeight: 700, hasShadows: true })
+            }
             testId={labelTestId}
           />
         </span>
@@ -126,7 +132,15 @@ export function CustomShapeButton({
           color: cssColor(textColor),
         }}
       >
-        <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%', flex: leftSide ? undefined : 1 }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            minWidth: 0,
+            maxWidth: '100%',
+            flex: leftSide ? undefined : 1,
+          }}
+        >
           {row}
         </span>
       </span>

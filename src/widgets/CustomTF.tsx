@@ -78,7 +78,15 @@ export function CustomTF({
           aria-label={d.hintText ?? undefined}
           placeholder={d.hintText ?? undefined}
           aria-invalid={error !== null || undefined}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', font: 'inherit', padding: 0 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            font: 'inherit',
+            padding: 0,
+          }}
           type={obscureText ? 'password' : keyboardType === 'emailAddress' ? 'email' : 'text'}
           inputMode={keyboardType === null ? undefined : inputModeOf(keyboardType)}
           enterKeyHint={textInputAction ?? undefined}
@@ -92,7 +100,11 @@ export function CustomTF({
         {d.suffix !== undefined && d.suffix !== null && <span style={{ flex: 'none', marginLeft: 8 }}>{d.suffix}</span>}
       </div>
       {error !== null && (
-        <span role="alert" data-testid={`${testId}.error`} style={{ display: 'block', marginTop: 4, color: '#d32f2f', fontSize: 12 }}>
+        <span
+          role="alert"
+          data-testid={`${testId}.error`}
+          style={{ display: 'block', marginTop: 4, color: '#d32f2f', fontSize: 12 }}
+        >
           {error}
         </span>
       )}

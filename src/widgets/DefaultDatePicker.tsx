@@ -21,7 +21,12 @@ const darkWheel = {
 } as const;
 
 /** The date sheet: a month-day-year wheel and "Proceed >". */
-export function DefaultDatePicker({ onProceed, initialDate = null, minimumDate = null, maximumDate = null }: DefaultDatePickerProps) {
+export function DefaultDatePicker({
+  onProceed,
+  initialDate = null,
+  minimumDate = null,
+  maximumDate = null,
+}: DefaultDatePickerProps) {
   const close = useCloseDialog();
   const { height: screenHeight } = useScreenSize();
   const [selectedDate, setSelectedDate] = useState<Date | null>(initialDate);
@@ -30,7 +35,12 @@ export function DefaultDatePicker({ onProceed, initialDate = null, minimumDate =
   return (
     <div
       data-testid="defaultDatePicker.sheet"
-      style={{ height: Math.min(screenHeight / 2.8, 350), display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: Math.min(screenHeight / 2.8, 350),
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
         <button
@@ -42,7 +52,10 @@ export function DefaultDatePicker({ onProceed, initialDate = null, minimumDate =
         >
           <IosBackIcon size={20} color="#000" />
         </button>
-        <span data-testid="defaultDatePicker.date" style={{ ...KVTextStyle.styleUbuntu({ color: 0xff000000, fontSize: 16, fontWeight: 700 }) }}>
+        <span
+          data-testid="defaultDatePicker.date"
+          style={{ ...KVTextStyle.styleUbuntu({ color: 0xff000000, fontSize: 16, fontWeight: 700 }) }}
+        >
           {selectedDate === null ? 'DD/MM/YYYY' : formatDate(selectedDate, 'MMMM dd, yyyy')}
         </span>
         <span style={{ flex: 1 }} />

@@ -17,7 +17,15 @@ export function EmptyData({ message, testId }: EmptyDataProps) {
         alignItems: 'center',
       }}
     >
-      <p style={{ ...KVTextStyle.italicText, margin: 0, fontStyle: 'italic', textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <p
+        style={{
+          ...KVTextStyle.italicText,
+          margin: 0,
+          fontStyle: 'italic',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {message}
       </p>
     </div>

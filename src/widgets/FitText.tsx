@@ -20,7 +20,15 @@ function sizeOf(style: FitTextProps['style']): number | null {
 }
 
 /** A text that shrinks its font in steps of 1 (down to `minFontSize`) until it fits its box. */
-export function FitText({ text, style, minFontSize = 12, maxLines = null, wrap = false, className, testId }: FitTextProps) {
+export function FitText({
+  text,
+  style,
+  minFontSize = 12,
+  maxLines = null,
+  wrap = false,
+  className,
+  testId,
+}: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const start = sizeOf(style) ?? 14;
   const [fontSize, setFontSize] = useState(start);

@@ -32,7 +32,15 @@ export class FormState {
 const FormContext = createContext<FormState | null>(null);
 
 /** The enclosing form of the app's text fields. */
-export function KVForm({ formState, children, testId }: { formState: FormState; children: ReactNode; testId?: string }) {
+export function KVForm({
+  formState,
+  children,
+  testId,
+}: {
+  formState: FormState;
+  children: ReactNode;
+  testId?: string;
+}) {
   const onSubmit = (e: FormEvent): void => e.preventDefault();
   return (
     <FormContext.Provider value={formState}>

@@ -69,5 +69,8 @@ export const EyeSolidIcon = (p: IconProps) => (
 );
 /** A filled check box. */
 export const CheckBoxIcon = (p: IconProps) => (
-  <Svg {...p} d="M19 3H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2V5a2 2 0 00-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+  <Svg
+    {...p}
+    d="M19 3H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2V5a2 2 0 00-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+  />
 );

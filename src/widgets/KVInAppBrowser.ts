@@ -1,5 +1,10 @@
 import { isJsonObject, type JsonObject } from '../network/json/JsonReader';
-import { inAppBrowserPlatform, type BrowserRequest, type BrowserWindow, type InAppBrowserPlatform } from '../platform/inAppBrowser';
+import {
+  inAppBrowserPlatform,
+  type BrowserRequest,
+  type BrowserWindow,
+  type InAppBrowserPlatform,
+} from '../platform/inAppBrowser';
 import { logger } from '../utils/logger';
 import { isApiOrigin, launchURL } from '../utils/linkHelpers';
 import { SingpassHandoff } from './SingpassHandoff';

@@ -79,7 +79,14 @@ export function MonthCalendar({
     const id = `${testId}.day.${formatDate(day, 'yyyy-MM-dd')}`;
     if (day < firstDay || day > lastDay) {
       return (
-        <button key={key} type="button" className={`${styles.cell} ${styles.disabled}`} disabled data-testid={id} data-state="disabled">
+        <button
+          key={key}
+          type="button"
+          className={`${styles.cell} ${styles.disabled}`}
+          disabled
+          data-testid={id}
+          data-state="disabled"
+        >
           {day.getDate()}
         </button>
       );
@@ -94,7 +101,15 @@ export function MonthCalendar({
     if (chosen || sameDay(day, today)) {
       if (!inMonth) return <span key={key} className={styles.cell} aria-hidden="true" />;
       return (
-        <button key={key} type="button" className={styles.cell} onClick={tap} data-testid={id} data-state={chosen ? 'selected' : 'today'} aria-pressed={chosen}>
+        <button
+          key={key}
+          type="button"
+          className={styles.cell}
+          onClick={tap}
+          data-testid={id}
+          data-state={chosen ? 'selected' : 'today'}
+          aria-pressed={chosen}
+        >
           <span className={styles.ring}>{day.getDate()}</span>
         </button>
       );
@@ -130,13 +145,27 @@ export function MonthCalendar({
       }}
     >
       <div className={styles.header}>
-        <button type="button" className={styles.arrow} aria-label="Previous month" disabled={!canBack} onClick={() => go(-1)} data-testid={`${testId}.previous`}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label="Previous month"
+          disabled={!canBack}
+          onClick={() => go(-1)}
+          data-testid={`${testId}.previous`}
+        >
           <ChevronLeftIcon size={20} />
         </button>
         <span className={styles.title} data-testid={`${testId}.title`}>
           {formatDate(focusDate, 'MMMM yyyy')}
         </span>
-        <button type="button" className={styles.arrow} aria-label="Next month" disabled={!canForward} onClick={() => go(1)} data-testid={`${testId}.next`}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label="Next month"
+          disabled={!canForward}
+          onClick={() => go(1)}
+          data-testid={`${testId}.next`}
+        >
           <ChevronRightIcon size={20} />
         </button>
       </div>

@@ -28,31 +28,88 @@ export function isParallelogram(mode: BGCrossMode): boolean {
  */
 export const MyPaint = {
   leftSideAndUp: (w: number, h: number, c: number): CrossOutlines => ({
-    fill: [[0, 0], [w, 0], [w - c, h], [0, h]],
-    shadow: [[0, 0], [w + 3, 0], [w - c + 3, h], [0, h]],
+    fill: [
+      [0, 0],
+      [w, 0],
+      [w - c, h],
+      [0, h],
+    ],
+    shadow: [
+      [0, 0],
+      [w + 3, 0],
+      [w - c + 3, h],
+      [0, h],
+    ],
   }),
   rightSideAndDown: (w: number, h: number, c: number): CrossOutlines => ({
-    fill: [[0, 0], [c, 0], [0, h], [w, h], [w, 0]],
-    shadow: [[0, 0], [c - 3, 0], [0, h + 3], [w, h + 3], [w, 0]],
+    fill: [
+      [0, 0],
+      [c, 0],
+      [0, h],
+      [w, h],
+      [w, 0],
+    ],
+    shadow: [
+      [0, 0],
+      [c - 3, 0],
+      [0, h + 3],
+      [w, h + 3],
+      [w, 0],
+    ],
   }),
   leftSideAndDown: (w: number, h: number, c: number): CrossOutlines => ({
-    fill: [[0, 0], [w - c, 0], [w, h], [0, h]],
-    shadow: [[0, 0], [w - c + 3, 0], [w + 3, h], [0, h]],
+    fill: [
+      [0, 0],
+      [w - c, 0],
+      [w, h],
+      [0, h],
+    ],
+    shadow: [
+      [0, 0],
+      [w - c + 3, 0],
+      [w + 3, h],
+      [0, h],
+    ],
   }),
   rightSideAndUp: (w: number, h: number, c: number): CrossOutlines => ({
-    fill: [[0, 0], [w, 0], [w, h], [c, h]],
-    shadow: [[0, 0], [w, -3], [w, h + 3], [c - 3, h]],
+    fill: [
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [c, h],
+    ],
+    shadow: [
+      [0, 0],
+      [w, -3],
+      [w, h + 3],
+      [c - 3, h],
+    ],
   }),
   leftParallelogram: (w: number, h: number, c: number): CrossOutlines => ({
-    fill: [[0, 0], [w - c, 0], [w, h], [c, h]],
+    fill: [
+      [0, 0],
+      [w - c, 0],
+      [w, h],
+      [c, h],
+    ],
     shadow: null,
   }),
   rightParallelogram: (w: number, h: number, c: number): CrossOutlines => ({
-    fill: [[c, 0], [0, h], [w - c, h], [w, 0]],
+    fill: [
+      [c, 0],
+      [0, h],
+      [w - c, h],
+      [w, 0],
+    ],
     shadow: null,
   }),
   trapezoidParrallelogram: (w: number, h: number, c: number): CrossOutlines => ({
-    fill: [[c, 0], [0, h], [w, h], [w - c, 0]],
+    fill: [
+      [c, 0],
+      [0, h],
+      [w, h],
+      [w - c, 0],
+    ],
     shadow: null,
   }),
 

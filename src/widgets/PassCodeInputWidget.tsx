@@ -15,9 +15,7 @@ export type PassCodeBoxState = 'active' | 'filled' | 'empty';
 /** How each of the six boxes looks for a code of this length, with or without the focus. */
 export function passCodeBoxStates(length: number, focused: boolean): PassCodeBoxState[] {
   const next = Math.min(length, LENGTH - 1);
-  return Array.from({ length: LENGTH }, (_, i) =>
-    focused && i === next ? 'active' : i < length ? 'filled' : 'empty',
-  );
+  return Array.from({ length: LENGTH }, (_, i) => (focused && i === next ? 'active' : i < length ? 'filled' : 'empty'));
 }
 
 /** The six-box code field; the sixth character gives up the focus, which closes the keyboard. */

@@ -13,7 +13,13 @@ export function RentalItem({ prices, testId }: RentalItemProps) {
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', justifyContent: 'space-between', gap: 8, marginBottom: 10, ...KVTextStyle.text14BlackNormal }}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 8,
+        marginBottom: 10,
+        ...KVTextStyle.text14BlackNormal,
+      }}
     >
       <span data-testid={testId && `${testId}.label`}>{line.label ?? rateLabel(line)}</span>
       <span

@@ -41,7 +41,22 @@ describe('TimeWidget', () => {
   it('spreads 08:00 to 21:30 over 14 hour cells labelled 8 to 12 and 1 to 9, two bars each', () => {
     render(<TimeWidget date={new Date(2024, 4, 10)} slots={halfHours(8, 21)} />);
     const hours = screen.getAllByTestId('slotPopup.hour');
-    expect(hours.map((h) => h.firstChild!.textContent)).toEqual(['8', '9', '10', '11', '12', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(hours.map((h) => h.firstChild!.textContent)).toEqual([
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
     for (const h of hours) {
       expect(h.querySelectorAll('[data-state]')).toHaveLength(2);
       expect(h).toHaveStyle({ width: '20px' });
@@ -94,7 +109,9 @@ describe('SlotAvailabilityPopup', () => {
     act(() => void fireEvent.click(screen.getByTestId('slotPopup.previous')));
     await flush();
     expect(screen.getByTestId('slotPopup')).toHaveAttribute('data-page', '0');
-    const pages = [...screen.getByTestId('slotPopup.strip').children].map((p) => p.firstElementChild!.getAttribute('data-testid'));
+    const pages = [...screen.getByTestId('slotPopup.strip').children].map((p) =>
+      p.firstElementChild!.getAttribute('data-testid'),
+    );
     expect(pages).toEqual(['slotPopup.day.2024-05-09', 'slotPopup.day.2024-05-10']);
     act(() => void fireEvent.click(screen.getByTestId('slotPopup.next')));
     await flush();
@@ -104,10 +121,14 @@ describe('SlotAvailabilityPopup', () => {
 
   it('gives another station a fresh model', async () => {
     const stream = new MyStream<boolean>();
-    const { rerender } = render(<SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="l" reloadStream={stream} />);
+    const { rerender } = render(
+      <SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="l" reloadStream={stream} />,
+    );
     stream.addStream()(true);
     await flush();
-    rerender(<SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="other" reloadStream={stream} />);
+    rerender(
+      <SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="other" reloadStream={stream} />,
+    );
     expect(screen.getByTestId('slotPopup.strip').childElementCount).toBe(0);
   });
 });

@@ -5,7 +5,11 @@ import { SlotState } from '../models/enums';
 import type { MyStream } from '../models/MyStream';
 import type { SchedulerResponse } from '../network/cars/Availability';
 import { selectionClick } from '../platform/haptics';
-import { SlotAvailabilityViewModel, type SchedulerSource, type TimeWidgetProps } from '../screen/home/SlotAvailabilityViewModel';
+import {
+  SlotAvailabilityViewModel,
+  type SchedulerSource,
+  type TimeWidgetProps,
+} from '../screen/home/SlotAvailabilityViewModel';
 import { formatDate } from '../utils/DatePattern';
 import { assetUrl } from './assetUrl';
 import type { PageController } from './PageController';
@@ -20,7 +24,12 @@ export const slotStateLook: Record<SlotState, { readonly color: number; readonly
   partial: { color: 0xffffd7a4, legend: 'Limited' },
 };
 
-const LEGEND_ORDER: readonly SlotState[] = [SlotState.past, SlotState.available, SlotState.partial, SlotState.unavailable];
+const LEGEND_ORDER: readonly SlotState[] = [
+  SlotState.past,
+  SlotState.available,
+  SlotState.partial,
+  SlotState.unavailable,
+];
 
 export interface SlotAvailabilityPopupProps {
   /** The day shown first (the search's pick-up day at midnight). */
@@ -132,8 +141,22 @@ function PopupFrame({
           </div>
         </div>
         <img className={styles.arrow} src={assetUrl('assets/new_icon/ic_circle_right.png')} alt="" />
-        <button type="button" className={styles.tap} style={{ left: 0 }} aria-label="Previous day" onClick={onPrev} data-testid="slotPopup.previous" />
-        <button type="button" className={styles.tap} style={{ right: 0 }} aria-label="Next day" onClick={onNext} data-testid="slotPopup.next" />
+        <button
+          type="button"
+          className={styles.tap}
+          style={{ left: 0 }}
+          aria-label="Previous day"
+          onClick={onPrev}
+          data-testid="slotPopup.previous"
+        />
+        <button
+          type="button"
+          className={styles.tap}
+          style={{ right: 0 }}
+          aria-label="Next day"
+          onClick={onNext}
+          data-testid="slotPopup.next"
+        />
       </div>
       <div className={styles.legend} data-testid="slotPopup.legend">
         {LEGEND_ORDER.map((s) => (
@@ -178,7 +201,11 @@ function TimeCell({ hour, states, width }: { hour: string; states: readonly Slot
       <span className={styles.hour}>{hour}</span>
       <div className={styles.bars}>
         {states.map((s, i) => (
-          <span key={i} data-state={s} style={{ width: width / states.length, background: cssColor(slotStateLook[s].color) }} />
+          <span
+            key={i}
+            data-state={s}
+            style={{ width: width / states.length, background: cssColor(slotStateLook[s].color) }}
+          />
         ))}
       </div>
     </div>

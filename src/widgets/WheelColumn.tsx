@@ -144,18 +144,24 @@ class WheelScroller implements ColumnHandle {
     this.animating = false;
   }
 
-  /** Puts the wheel on the controller's row without reporting it. */
-  place(): void {
+  /** Where the app last put the wheel itself; the scroll event that follows is not the member's. */
+  private placedTop: number | null = null;
+
+  private putAt(top: number): void {
     if (this.el === null) return;
-    this.el.scrollTop = this.topOf(this.controller.selectedItem);
+    this.el.scrollTop = top;
+    this.placedTop = this.el.scrollTop;
     this.setOffset(this.el.scrollTop);
   }
 
+  /** Puts the wheel on the controller's row without reporting it. */
+  place(): void {
+    this.putAt(this.topOf(this.controller.selectedItem));
+  }
+
   jumpTo(row: number): void {
-    if (this.el === null) return;
     this.stopAnimation();
-    this.el.scrollTop = this.topOf(row);
-    this.setOffset(this.el.scrollTop);
+    this.putAt(this.topOf(row));
   }
 
   animateTo(row: number): void {
@@ -197,7 +203,9 @@ class WheelScroller implements ColumnHandle {
   }
 
   onScroll(): void {
-    if (this.animating) return;
+    if (this.animating || this.el === null) return;
+    if (!this.active && this.placedTop !== null && Math.abs(this.el.scrollTop - this.placedTop) < 1) return;
+    this.placedTop = null;
     this.begin();
     this.track();
     if (!supportsScrollEnd) {
@@ -256,7 +264,8 @@ export function WheelColumn({
 }: WheelColumnProps) {
   const [offset, setOffset] = useState(() => (controller.selectedItem - minRow) * WHEEL_ROW_HEIGHT);
   const [scroller] = useState(
-    () => new WheelScroller(controller, { minRow, maxRow, onSelectedItemChanged, onScrollStart, onScrollEnd }, setOffset),
+    () =>
+      new WheelScroller(controller, { minRow, maxRow, onSelectedItemChanged, onScrollStart, onScrollEnd }, setOffset),
   );
   useLayoutEffect(() => scroller.update({ minRow, maxRow, onSelectedItemChanged, onScrollStart, onScrollEnd }));
   const setElement = useCallback((el: HTMLDivElement | null) => scroller.setElement(el), [scroller]);

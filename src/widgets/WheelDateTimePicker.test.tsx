@@ -8,7 +8,16 @@ const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
   });
   vi.setSystemTime(at(2024, 4, 15, 9));
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(220);
@@ -38,7 +47,8 @@ function stop(testId: string): void {
 }
 
 const selected = (testId: string) => Number(screen.getByTestId(testId).getAttribute('data-selected'));
-const texts = (testId: string) => [...screen.getByTestId(testId).querySelectorAll('[data-row]')].map((r) => r.textContent);
+const texts = (testId: string) =>
+  [...screen.getByTestId(testId).querySelectorAll('[data-row]')].map((r) => r.textContent);
 
 function datePicker(initial: Date, min: Date, max: Date) {
   const onChanged = vi.fn<(d: Date) => void>();
@@ -54,7 +64,12 @@ function datePicker(initial: Date, min: Date, max: Date) {
   return onChanged;
 }
 
-function timePicker(initial: Date, min: Date, max: Date, opts: { showMinutePicker?: boolean; mode?: WheelDateTimePickerMode } = {}) {
+function timePicker(
+  initial: Date,
+  min: Date,
+  max: Date,
+  opts: { showMinutePicker?: boolean; mode?: WheelDateTimePickerMode } = {},
+) {
   const onChanged = vi.fn<(d: Date) => void>();
   render(
     <WheelDateTimePicker
@@ -154,7 +169,9 @@ describe('time modes', () => {
   });
 
   it('without a minute column shows only hours and keeps the initial minute', () => {
-    const onChanged = timePicker(at(2024, 5, 1, 12, 30), at(2024, 5, 1, 8), at(2024, 5, 1, 22), { showMinutePicker: false });
+    const onChanged = timePicker(at(2024, 5, 1, 12, 30), at(2024, 5, 1, 8), at(2024, 5, 1, 22), {
+      showMinutePicker: false,
+    });
     expect(screen.queryByTestId('wheelPicker.minute')).toBeNull();
     spin('wheelPicker.hour', 15);
     expect(onChanged).toHaveBeenLastCalledWith(at(2024, 5, 1, 15, 30));
@@ -207,8 +224,20 @@ describe('picker layout', () => {
   });
 
   it.each([
-    ['a minimum in the day and a maximum at a midnight', at(2024, 4, 15, 12), at(2024, 4, 15, 9), at(2024, 4, 17), { first: 0, last: 1 }],
-    ['bounds before the initial day', at(2024, 4, 15, 12), at(2024, 4, 13, 9), at(2024, 4, 16, 1), { first: -2, last: 1 }],
+    [
+      'a minimum in the day and a maximum at a midnight',
+      at(2024, 4, 15, 12),
+      at(2024, 4, 15, 9),
+      at(2024, 4, 17),
+      { first: 0, last: 1 },
+    ],
+    [
+      'bounds before the initial day',
+      at(2024, 4, 15, 12),
+      at(2024, 4, 13, 9),
+      at(2024, 4, 16, 1),
+      { first: -2, last: 1 },
+    ],
   ])('day rows: %s', (_n, initial, min, max, range) => {
     expect(dayRowRange(initial, min, max)).toEqual(range);
   });

@@ -185,7 +185,11 @@ function useColumnWidths(kinds: readonly ColumnKind[]): number[] {
 
 /** The app's wheel picker of a date, or of a time in 30-minute steps, bounded by two moments. */
 export function WheelDateTimePicker(props: WheelDateTimePickerProps) {
-  return props.mode === WheelDateTimePickerMode.date ? <DatePickerWheels {...props} /> : <TimePickerWheels {...props} />;
+  return props.mode === WheelDateTimePickerMode.date ? (
+    <DatePickerWheels {...props} />
+  ) : (
+    <TimePickerWheels {...props} />
+  );
 }
 
 export interface DatePickerWheelsProps extends WheelDateTimePickerProps {
@@ -273,7 +277,9 @@ export function DatePickerWheels({
 }: DatePickerWheelsProps) {
   const [box, size] = useElementSize<HTMLDivElement>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [wheels] = useState(() => new DateWheels(initialDateTime, { minimumDate, maximumDate, onDateTimeChanged }, redraw));
+  const [wheels] = useState(
+    () => new DateWheels(initialDateTime, { minimumDate, maximumDate, onDateTimeChanged }, redraw),
+  );
   useLayoutEffect(() => wheels.update({ minimumDate, maximumDate, onDateTimeChanged }));
   useEffect(() => () => wheels.dispose(), [wheels]);
   const kinds: ColumnKind[] = columnOrder === 'mdy' ? ['month', 'dayOfMonth', 'year'] : ['dayOfMonth', 'month', 'year'];
@@ -335,7 +341,8 @@ export function DatePickerWheels({
   );
   return (
     <div ref={box} style={{ display: 'flex', width: '100%', height: '100%' }} data-testid={testId}>
-      {columnOrder === 'mdy' ? [month, day, year] : [day, month, year]}
+      {/* The wheels are placed on their rows once the box has its size. */}
+      {h > 0 && (columnOrder === 'mdy' ? [month, day, year] : [day, month, year])}
     </div>
   );
 }
@@ -454,7 +461,11 @@ function TimePickerWheels({
   const dayRange = dayRowRange(stateInitial, minimumDate, maximumDate);
   const controllers = wheels.controllers;
 
-  const kinds: ColumnKind[] = [...(withDays ? (['date'] as const) : []), 'hour', ...(showMinutePicker ? (['minute'] as const) : [])];
+  const kinds: ColumnKind[] = [
+    ...(withDays ? (['date'] as const) : []),
+    'hour',
+    ...(showMinutePicker ? (['minute'] as const) : []),
+  ];
   const widths = layoutColumns(useColumnWidths(kinds), size.width);
 
   const column = (part: TimePart) => ({
@@ -468,50 +479,55 @@ function TimePickerWheels({
   let i = 0;
   return (
     <div ref={box} style={{ display: 'flex', width: '100%', height: '100%' }} data-testid={testId}>
-      {withDays && (
-        <WheelColumn
-          name="Day"
-          testId={`${testId}.date`}
-          controller={controllers.date}
-          minRow={dayRange.first}
-          maxRow={Math.max(dayRange.first, dayRange.last)}
-          label={(r) => {
-            const day = addDays(midnight(stateInitial), r);
-            return day.getTime() === today ? IosStyleLabels.todayLabel : IosStyleLabels.datePickerMediumDate(day);
-          }}
-          width={widths[i++]!}
-          height={h}
-          textStyle={wheelText}
-          {...column('date')}
-        />
-      )}
-      <WheelColumn
-        name="Hour"
-        testId={`${testId}.hour`}
-        controller={controllers.hour}
-        minRow={0}
-        maxRow={23}
-        label={(r) => String(r).padStart(2, '0')}
-        semanticsLabel={(r) => IosStyleLabels.timerPickerHourLabel(r)}
-        width={widths[i++]!}
-        height={h}
-        textStyle={wheelText}
-        {...column('hour')}
-      />
-      {showMinutePicker && (
-        <WheelColumn
-          name="Minute"
-          testId={`${testId}.minute`}
-          controller={controllers.minute}
-          minRow={0}
-          maxRow={1}
-          label={(r) => IosStyleLabels.datePickerMinute(r * MINUTE_INTERVAL)}
-          semanticsLabel={(r) => IosStyleLabels.timerPickerMinuteLabel(r * MINUTE_INTERVAL)}
-          width={widths[i++]!}
-          height={h}
-          textStyle={wheelText}
-          {...column('minute')}
-        />
+      {/* The wheels are placed on their rows once the box has its size. */}
+      {h > 0 && (
+        <>
+          {withDays && (
+            <WheelColumn
+              name="Day"
+              testId={`${testId}.date`}
+              controller={controllers.date}
+              minRow={dayRange.first}
+              maxRow={Math.max(dayRange.first, dayRange.last)}
+              label={(r) => {
+                const day = addDays(midnight(stateInitial), r);
+                return day.getTime() === today ? IosStyleLabels.todayLabel : IosStyleLabels.datePickerMediumDate(day);
+              }}
+              width={widths[i++]!}
+              height={h}
+              textStyle={wheelText}
+              {...column('date')}
+            />
+          )}
+          <WheelColumn
+            name="Hour"
+            testId={`${testId}.hour`}
+            controller={controllers.hour}
+            minRow={0}
+            maxRow={23}
+            label={(r) => String(r).padStart(2, '0')}
+            semanticsLabel={(r) => IosStyleLabels.timerPickerHourLabel(r)}
+            width={widths[i++]!}
+            height={h}
+            textStyle={wheelText}
+            {...column('hour')}
+          />
+          {showMinutePicker && (
+            <WheelColumn
+              name="Minute"
+              testId={`${testId}.minute`}
+              controller={controllers.minute}
+              minRow={0}
+              maxRow={1}
+              label={(r) => IosStyleLabels.datePickerMinute(r * MINUTE_INTERVAL)}
+              semanticsLabel={(r) => IosStyleLabels.timerPickerMinuteLabel(r * MINUTE_INTERVAL)}
+              width={widths[i++]!}
+              height={h}
+              textStyle={wheelText}
+              {...column('minute')}
+            />
+          )}
+        </>
       )}
     </div>
   );

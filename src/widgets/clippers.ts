@@ -21,7 +21,12 @@ export class CardSliceClipper extends KVClipper {
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
     const y = this.sliceSize ?? 0.9 * h;
-    return [[0, 0], [w, 0], [w, y], [0, h]];
+    return [
+      [0, 0],
+      [w, 0],
+      [w, y],
+      [0, h],
+    ];
   }
 }
 
@@ -30,7 +35,12 @@ export class CardSliceClipperV2 extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[0, 0], [w, 0], [w, h - this.sliceSize], [0, h]];
+    return [
+      [0, 0],
+      [w, 0],
+      [w, h - this.sliceSize],
+      [0, h],
+    ];
   }
 }
 
@@ -39,7 +49,12 @@ export class NewCardSliceClipper extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[0, 0], [w, 0], [w, h - this.sliceSize], [0, h]];
+    return [
+      [0, 0],
+      [w, 0],
+      [w, h - this.sliceSize],
+      [0, h],
+    ];
   }
 }
 
@@ -48,7 +63,12 @@ export class NewLeftCardSliceClipper extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[0, 0], [w, 0], [w, h], [0, h - this.sliceSize]];
+    return [
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [0, h - this.sliceSize],
+    ];
   }
 }
 
@@ -58,7 +78,12 @@ export class SubscriptionClipper extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[0, 0], [w, this.sliceSize], [w, h], [0, h]];
+    return [
+      [0, 0],
+      [w, this.sliceSize],
+      [w, h],
+      [0, h],
+    ];
   }
 }
 
@@ -67,7 +92,12 @@ export class TopRightSliceClipper extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[0, 0], [w - this.sliceSize, 0], [w, h], [0, h]];
+    return [
+      [0, 0],
+      [w - this.sliceSize, 0],
+      [w, h],
+      [0, h],
+    ];
   }
 }
 
@@ -76,7 +106,12 @@ export class TopLeftSliceClipper extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[this.sliceSize, 0], [w, 0], [w, h], [0, h]];
+    return [
+      [this.sliceSize, 0],
+      [w, 0],
+      [w, h],
+      [0, h],
+    ];
   }
 }
 
@@ -85,7 +120,12 @@ export class BottomRightSliceClipper extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[w, 0], [w - this.sliceSize, h], [0, h], [0, 0]];
+    return [
+      [w, 0],
+      [w - this.sliceSize, h],
+      [0, h],
+      [0, 0],
+    ];
   }
 }
 
@@ -94,7 +134,12 @@ export class BottomLeftSliceClipper extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[0, 0], [this.sliceSize, h], [w, h], [w, 0]];
+    return [
+      [0, 0],
+      [this.sliceSize, h],
+      [w, h],
+      [w, 0],
+    ];
   }
 }
 
@@ -105,7 +150,12 @@ export class LeftTopBottomSliceClipper extends KVClipper {
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
     const s = this.sliceSize;
-    return [[w, 0], [0, s], [0, h - s], [w, h]];
+    return [
+      [w, 0],
+      [0, s],
+      [0, h - s],
+      [w, h],
+    ];
   }
 }
 
@@ -115,7 +165,12 @@ export class RightTopBottomSliceClipper extends KVClipper {
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
     const s = this.sliceSize;
-    return [[0, 0], [w, s], [w, h - s], [0, h]];
+    return [
+      [0, 0],
+      [w, s],
+      [w, h - s],
+      [0, h],
+    ];
   }
 }
 
@@ -140,7 +195,12 @@ export class TrapezeClipper extends KVClipper {
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
     const s = this.sliceSize;
-    return [[0, 0], [s, h], [w - s, h], [w, 0]];
+    return [
+      [0, 0],
+      [s, h],
+      [w - s, h],
+      [w, 0],
+    ];
   }
 }
 
@@ -150,7 +210,13 @@ export class NewLocationCarResultClipper extends KVClipper {
     super();
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
-    return [[0, 0], [w - 40, 0], [w, h - 64], [w - 12 - this.sliceSize, h], [0, h]];
+    return [
+      [0, 0],
+      [w - 40, 0],
+      [w, h - 64],
+      [w - 12 - this.sliceSize, h],
+      [0, h],
+    ];
   }
 }
 
@@ -161,7 +227,12 @@ export class NewSearchButtonClipper extends KVClipper {
   }
   getClip({ width: w, height: h }: BoxSize): Outline {
     const s = this.sliceSize;
-    return [[s, 0], [0, h], [w - s, h], [w, 0]];
+    return [
+      [s, 0],
+      [0, h],
+      [w - s, h],
+      [w, 0],
+    ];
   }
 }
 
@@ -172,13 +243,29 @@ export class TriangleClipper extends KVClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     switch (this.direction) {
       case 'up':
-        return [[w / 2, 0], [0, h], [w, h]];
+        return [
+          [w / 2, 0],
+          [0, h],
+          [w, h],
+        ];
       case 'right':
-        return [[0, 0], [w, h / 2], [0, h]];
+        return [
+          [0, 0],
+          [w, h / 2],
+          [0, h],
+        ];
       case 'down':
-        return [[0, 0], [w / 2, h], [w, 0]];
+        return [
+          [0, 0],
+          [w / 2, h],
+          [w, 0],
+        ];
       case 'left':
-        return [[0, h / 2], [w, 0], [w, h]];
+        return [
+          [0, h / 2],
+          [w, 0],
+          [w, h],
+        ];
     }
   }
 }

@@ -13,7 +13,15 @@ const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
   });
   vi.setSystemTime(at(2024, 5, 10, 9));
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(220);
@@ -38,7 +46,8 @@ function spin(testId: string, row: number): void {
   act(() => void vi.advanceTimersByTime(1000));
 }
 
-const tap = (testId: string) => act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
+const tap = (testId: string) =>
+  act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
 
 describe('CustomDatePicker', () => {
   // 10 May: 10:00 to 12:00; 11 May: nothing; 12 May: 08:00 to 09:30.
@@ -163,7 +172,12 @@ describe('DefaultDatePicker', () => {
     render(<NavigatorView />);
     act(() => {
       void navigator.showModalBottomSheet(
-        <DefaultDatePicker onProceed={onProceed} initialDate={at(1990, 3, 5)} minimumDate={at(1900, 1, 1)} maximumDate={at(2024, 5, 10)} />,
+        <DefaultDatePicker
+          onProceed={onProceed}
+          initialDate={at(1990, 3, 5)}
+          minimumDate={at(1900, 1, 1)}
+          maximumDate={at(2024, 5, 10)}
+        />,
       );
     });
     expect(screen.getByTestId('defaultDatePicker.wheel').firstElementChild).toHaveAttribute('aria-label', 'Month');

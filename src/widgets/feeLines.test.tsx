@@ -15,10 +15,30 @@ const at = (time: string) => ({
 
 describe('fee line labels and amounts', () => {
   it.each<[string, PricesInit, string, string]>([
-    ['hourly', { type: 'Hourly', price: 12, subtotal: 36, ...at('10:00-13:00') }, '10:00 - 13:00 ($12.00/hour)', '$36.00'],
-    ['hourly without price', { type: 'Hourly', subtotal: 0, ...at('10:00-11:00') }, '10:00 - 11:00 ($0.00/hour)', '$0.00'],
-    ['per minute', { type: 'Minute', price: 7.5, subtotal: 7.5, ...at('10:00-10:45') }, '10:00 - 10:45 ($10.00 x 0.75 hour)', '$7.50'],
-    ['per minute under a minute', { type: 'Minute', price: 1, subtotal: 1, ...at('10:00-10:00') }, '10:00 - 10:00', '$1.00'],
+    [
+      'hourly',
+      { type: 'Hourly', price: 12, subtotal: 36, ...at('10:00-13:00') },
+      '10:00 - 13:00 ($12.00/hour)',
+      '$36.00',
+    ],
+    [
+      'hourly without price',
+      { type: 'Hourly', subtotal: 0, ...at('10:00-11:00') },
+      '10:00 - 11:00 ($0.00/hour)',
+      '$0.00',
+    ],
+    [
+      'per minute',
+      { type: 'Minute', price: 7.5, subtotal: 7.5, ...at('10:00-10:45') },
+      '10:00 - 10:45 ($10.00 x 0.75 hour)',
+      '$7.50',
+    ],
+    [
+      'per minute under a minute',
+      { type: 'Minute', price: 1, subtotal: 1, ...at('10:00-10:00') },
+      '10:00 - 10:00',
+      '$1.00',
+    ],
     ['discount', { type: 'Discount', subtotal: 5, description: 'KESTO5 $5 off' }, 'KESTO5 $5 off', '-$5.00'],
     ['discount without description', { type: 'Discount', subtotal: 1234.5 }, 'Discount', '-$1,234.50'],
     ['subscription', { type: 'Subscription', subtotal: 20 }, 'Subscription', '$20.00'],
@@ -50,7 +70,12 @@ describe('RentalItem and RentalItemV2', () => {
   });
 
   it('lays a rate line out as range, rate and amount', () => {
-    render(<RentalItemV2 prices={new Prices({ type: 'Hourly', price: 12, subtotal: 24, ...at('09:00-11:00') })} testId="v" />);
+    render(
+      <RentalItemV2
+        prices={new Prices({ type: 'Hourly', price: 12, subtotal: 24, ...at('09:00-11:00') })}
+        testId="v"
+      />,
+    );
     expect(screen.getByTestId('v.range')).toHaveTextContent('09:00 - 11:00');
     expect(screen.getByTestId('v.rate')).toHaveTextContent('($12.00/hour)');
     expect(screen.getByTestId('v.amount')).toHaveTextContent('$24.00');

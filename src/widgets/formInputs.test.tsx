@@ -69,7 +69,13 @@ describe('InputText', () => {
     const c = new TextEditingController('');
     render(
       <KVForm formState={form}>
-        <InputText hintText="Email Address" controller={c} height={55} width={300} validator={(v) => (v === '' ? 'Please key in your Email Address' : null)} />
+        <InputText
+          hintText="Email Address"
+          controller={c}
+          height={55}
+          width={300}
+          validator={(v) => (v === '' ? 'Please key in your Email Address' : null)}
+        />
       </KVForm>,
     );
     expect(screen.queryByTestId('inputText.error')).toBeNull();
@@ -109,7 +115,10 @@ describe('CustomTF', () => {
     );
     expect(screen.getByTestId('customTF.input')).toHaveAttribute('placeholder', 'Search');
     expect(screen.queryByText('ignored suffix')).toBeNull();
-    expect(screen.getByTestId('customTF.box')).toHaveStyle({ padding: '4px 4px 4px 4px', background: 'rgb(13, 121, 191)' });
+    expect(screen.getByTestId('customTF.box')).toHaveStyle({
+      padding: '4px 4px 4px 4px',
+      background: 'rgb(13, 121, 191)',
+    });
   });
 });
 
@@ -118,7 +127,14 @@ describe('CustomCheckbox', () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     const { rerender } = render(
-      <CustomCheckbox isChecked={false} onChanged={onChanged} size={18} checkedColor={0xff0d7abf} borderColor={0x800d7abf} label={<span>I agree</span>} />,
+      <CustomCheckbox
+        isChecked={false}
+        onChanged={onChanged}
+        size={18}
+        checkedColor={0xff0d7abf}
+        borderColor={0x800d7abf}
+        label={<span>I agree</span>}
+      />,
     );
     await user.click(screen.getByTestId('customCheckbox.box'));
     await user.click(screen.getByText('I agree'));
@@ -126,7 +142,14 @@ describe('CustomCheckbox', () => {
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByTestId('customCheckbox.empty').style.border).toBe('2px solid rgb(13, 122, 191)');
     rerender(
-      <CustomCheckbox isChecked onChanged={onChanged} size={18} checkedColor={0xff0d7abf} borderColor={0x800d7abf} checkedWidget={<b>ticked</b>} />,
+      <CustomCheckbox
+        isChecked
+        onChanged={onChanged}
+        size={18}
+        checkedColor={0xff0d7abf}
+        borderColor={0x800d7abf}
+        checkedWidget={<b>ticked</b>}
+      />,
     );
     expect(screen.getByText('ticked')).toBeInTheDocument();
     act(() => screen.getByRole('checkbox').focus());
@@ -162,7 +185,16 @@ describe('CustomDropDown', () => {
   });
 
   it('read-only shows the current value as text, or nothing, with no menu', () => {
-    const base = { hintText: 'h', items: [1, 2], onChanged: () => {}, height: 45, width: 200, menuMaxHeight: 100, padding: EdgeInsets.all(0), readOnly: true };
+    const base = {
+      hintText: 'h',
+      items: [1, 2],
+      onChanged: () => {},
+      height: 45,
+      width: 200,
+      menuMaxHeight: 100,
+      padding: EdgeInsets.all(0),
+      readOnly: true,
+    };
     const { rerender } = render(<CustomDropDown {...base} selected={[2]} />);
     expect(screen.getByTestId('customDropDown.value')).toHaveTextContent('2');
     expect(screen.queryByRole('combobox')).toBeNull();

@@ -3,7 +3,12 @@ import { Environment } from '../env/Environment';
 import { overrideSettings, resetSettings } from '../env/settings';
 import type { BrowserEvents, BrowserRequest, BrowserWindow, InAppBrowserPlatform } from '../platform/inAppBrowser';
 import { setLinkOpener } from '../platform/launcher';
-import { intentFallbackUrl, localSingpassChannel, setSingpassChannel, type SingpassChannel } from '../platform/singpass';
+import {
+  intentFallbackUrl,
+  localSingpassChannel,
+  setSingpassChannel,
+  type SingpassChannel,
+} from '../platform/singpass';
 import { decodePageResult, KVInAppBrowser } from './KVInAppBrowser';
 import { SingpassHandoff } from './SingpassHandoff';
 
@@ -61,11 +66,41 @@ afterEach(() => {
 describe('the link decision', () => {
   const QR = 'https://singpass.example/qrlogin?x=1';
   it.each([
-    ['a QR link the Singpass app takes', QR, { qr: true, app: true, fallback: 'https://web.example/' }, { proceed: false, fallback: null }, ['qr', 'app']],
-    ['a QR link the app does not take', QR, { qr: true, app: false, fallback: 'https://web.example/' }, { proceed: false, fallback: 'https://web.example/' }, ['qr', 'app', 'fallback']],
-    ['a QR link without any answer but the first', QR, { qr: true }, { proceed: false, fallback: null }, ['qr', 'app', 'fallback']],
-    ['an intent link with a fallback', 'intent://login#Intent;end', { fallback: 'https://web.example/' }, { proceed: false, fallback: 'https://web.example/' }, ['qr', 'fallback']],
-    ['an intent link without a fallback', 'intent://login#Intent;end', {}, { proceed: true, fallback: null }, ['qr', 'fallback']],
+    [
+      'a QR link the Singpass app takes',
+      QR,
+      { qr: true, app: true, fallback: 'https://web.example/' },
+      { proceed: false, fallback: null },
+      ['qr', 'app'],
+    ],
+    [
+      'a QR link the app does not take',
+      QR,
+      { qr: true, app: false, fallback: 'https://web.example/' },
+      { proceed: false, fallback: 'https://web.example/' },
+      ['qr', 'app', 'fallback'],
+    ],
+    [
+      'a QR link without any answer but the first',
+      QR,
+      { qr: true },
+      { proceed: false, fallback: null },
+      ['qr', 'app', 'fallback'],
+    ],
+    [
+      'an intent link with a fallback',
+      'intent://login#Intent;end',
+      { fallback: 'https://web.example/' },
+      { proceed: false, fallback: 'https://web.example/' },
+      ['qr', 'fallback'],
+    ],
+    [
+      'an intent link without a fallback',
+      'intent://login#Intent;end',
+      {},
+      { proceed: true, fallback: null },
+      ['qr', 'fallback'],
+    ],
     ['any other link', 'https://www.kestovan.com/', { qr: null }, { proceed: true, fallback: null }, ['qr']],
   ])('%s', async (_name, url, answers, decision, order) => {
     const { channel, calls } = fakeChannel(answers);
@@ -75,7 +110,10 @@ describe('the link decision', () => {
   });
 
   it.each([
-    ['intent://x#Intent;scheme=sg;S.browser_fallback_url=https%3A%2F%2Fsingpass.example%2Fweb%3Fa%3D1;end', 'https://singpass.example/web?a=1'],
+    [
+      'intent://x#Intent;scheme=sg;S.browser_fallback_url=https%3A%2F%2Fsingpass.example%2Fweb%3Fa%3D1;end',
+      'https://singpass.example/web?a=1',
+    ],
     ['intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end', null],
     ['intent://x#Intent;scheme=sg;end', null],
     ['https://x.example/?S.browser_fallback_url=https%3A%2F%2Fy', null],
@@ -100,9 +138,18 @@ describe('page results', () => {
 describe('KVInAppBrowser', () => {
   it('sends the access token to the service origin only', async () => {
     const fake = new FakeBrowser();
-    await new KVInAppBrowser(() => {}, fake).openUrlRequest({ url: `${API}myinfo`, headers: { 'X-API-TOKEN': 'null' } });
-    await new KVInAppBrowser(() => {}, fake).openUrlRequest({ url: 'http://api.kestovan.test/api/myinfo', headers: { 'X-API-TOKEN': 't' } });
-    await new KVInAppBrowser(() => {}, fake).openUrlRequest({ url: 'https://api.kestovan.test:8443/api/', headers: { 'X-API-TOKEN': 't', Accept: 'text/html' } });
+    await new KVInAppBrowser(() => {}, fake).openUrlRequest({
+      url: `${API}myinfo`,
+      headers: { 'X-API-TOKEN': 'null' },
+    });
+    await new KVInAppBrowser(() => {}, fake).openUrlRequest({
+      url: 'http://api.kestovan.test/api/myinfo',
+      headers: { 'X-API-TOKEN': 't' },
+    });
+    await new KVInAppBrowser(() => {}, fake).openUrlRequest({
+      url: 'https://api.kestovan.test:8443/api/',
+      headers: { 'X-API-TOKEN': 't', Accept: 'text/html' },
+    });
     expect(fake.requests.map((r) => r.headers)).toEqual([{ 'X-API-TOKEN': 'null' }, {}, { Accept: 'text/html' }]);
   });
 
@@ -124,7 +171,7 @@ describe('KVInAppBrowser', () => {
 
   it('stays open on pages that are not results and ignores a later object', async () => {
     const fake = new FakeBrowser();
-    const onPageResult = vi.fn();
+    const onPageResult = vi.fn<(result: unknown) => void>();
     const browser = new KVInAppBrowser(onPageResult, fake);
     await browser.openUrlRequest({ url: `${API}myinfo`, headers: {} });
     await fake.load(`${API}a`, '[1,2]');

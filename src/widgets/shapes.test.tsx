@@ -44,13 +44,98 @@ describe('slanted shape outlines', () => {
   });
 
   it.each<[BGCrossMode, Outline, Outline | null]>([
-    [BGCrossMode.leftSideAndUp, [[0, 0], [200, 0], [150, 50], [0, 50]], [[0, 0], [203, 0], [153, 50], [0, 50]]],
-    [BGCrossMode.rightSideAndDown, [[0, 0], [50, 0], [0, 50], [200, 50], [200, 0]], [[0, 0], [47, 0], [0, 53], [200, 53], [200, 0]]],
-    [BGCrossMode.leftSideAndDown, [[0, 0], [150, 0], [200, 50], [0, 50]], [[0, 0], [153, 0], [203, 50], [0, 50]]],
-    [BGCrossMode.rightSideAndUp, [[0, 0], [200, 0], [200, 50], [50, 50]], [[0, 0], [200, -3], [200, 53], [47, 50]]],
-    [BGCrossMode.leftParallelogram, [[0, 0], [150, 0], [200, 50], [50, 50]], null],
-    [BGCrossMode.rightParallelogram, [[50, 0], [0, 50], [150, 50], [200, 0]], null],
-    [BGCrossMode.trapezoidParallelogram, [[50, 0], [0, 50], [200, 50], [150, 0]], null],
+    [
+      BGCrossMode.leftSideAndUp,
+      [
+        [0, 0],
+        [200, 0],
+        [150, 50],
+        [0, 50],
+      ],
+      [
+        [0, 0],
+        [203, 0],
+        [153, 50],
+        [0, 50],
+      ],
+    ],
+    [
+      BGCrossMode.rightSideAndDown,
+      [
+        [0, 0],
+        [50, 0],
+        [0, 50],
+        [200, 50],
+        [200, 0],
+      ],
+      [
+        [0, 0],
+        [47, 0],
+        [0, 53],
+        [200, 53],
+        [200, 0],
+      ],
+    ],
+    [
+      BGCrossMode.leftSideAndDown,
+      [
+        [0, 0],
+        [150, 0],
+        [200, 50],
+        [0, 50],
+      ],
+      [
+        [0, 0],
+        [153, 0],
+        [203, 50],
+        [0, 50],
+      ],
+    ],
+    [
+      BGCrossMode.rightSideAndUp,
+      [
+        [0, 0],
+        [200, 0],
+        [200, 50],
+        [50, 50],
+      ],
+      [
+        [0, 0],
+        [200, -3],
+        [200, 53],
+        [47, 50],
+      ],
+    ],
+    [
+      BGCrossMode.leftParallelogram,
+      [
+        [0, 0],
+        [150, 0],
+        [200, 50],
+        [50, 50],
+      ],
+      null,
+    ],
+    [
+      BGCrossMode.rightParallelogram,
+      [
+        [50, 0],
+        [0, 50],
+        [150, 50],
+        [200, 0],
+      ],
+      null,
+    ],
+    [
+      BGCrossMode.trapezoidParallelogram,
+      [
+        [50, 0],
+        [0, 50],
+        [200, 50],
+        [150, 0],
+      ],
+      null,
+    ],
   ])('%s on 200 x 50 with cut 50', (mode, fill, shadow) => {
     const o = MyPaint.outlines(mode, 200, 50, 50);
     expect(o.fill).toEqual(fill);
@@ -59,7 +144,13 @@ describe('slanted shape outlines', () => {
 
   it.each(Object.values(BGCrossMode))('%s with ratio 1 fills the whole box', (mode) => {
     const { fill } = MyPaint.outlines(mode, 200, 50, crossCut(200, 1));
-    for (const [x, y] of [[1, 1], [199, 1], [1, 49], [199, 49], [100, 25]] as const) {
+    for (const [x, y] of [
+      [1, 1],
+      [199, 1],
+      [1, 49],
+      [199, 49],
+      [100, 25],
+    ] as const) {
       expect(containsPoint(fill, x, y)).toBe(true);
     }
   });
@@ -76,33 +167,217 @@ describe('slanted shape outlines', () => {
 describe('clippers', () => {
   const size = { width: 100, height: 60 };
   it.each<[string, KVClipper, Outline]>([
-    ['CardSliceClipper with a size', new CardSliceClipper(20), [[0, 0], [100, 0], [100, 20], [0, 60]]],
-    ['CardSliceClipper without a size', new CardSliceClipper(), [[0, 0], [100, 0], [100, 54], [0, 60]]],
-    ['CardSliceClipperV2', new CardSliceClipperV2(10), [[0, 0], [100, 0], [100, 50], [0, 60]]],
-    ['NewCardSliceClipper', new NewCardSliceClipper(10), [[0, 0], [100, 0], [100, 50], [0, 60]]],
-    ['NewLeftCardSliceClipper', new NewLeftCardSliceClipper(10), [[0, 0], [100, 0], [100, 60], [0, 50]]],
-    ['SubscriptionClipper', new SubscriptionClipper(10), [[0, 0], [100, 10], [100, 60], [0, 60]]],
-    ['TopRightSliceClipper', new TopRightSliceClipper(40), [[0, 0], [60, 0], [100, 60], [0, 60]]],
-    ['TopLeftSliceClipper', new TopLeftSliceClipper(40), [[40, 0], [100, 0], [100, 60], [0, 60]]],
-    ['BottomRightSliceClipper', new BottomRightSliceClipper(30), [[100, 0], [70, 60], [0, 60], [0, 0]]],
-    ['BottomLeftSliceClipper', new BottomLeftSliceClipper(40), [[0, 0], [40, 60], [100, 60], [100, 0]]],
-    ['LeftTopBottomSliceClipper', new LeftTopBottomSliceClipper(10), [[100, 0], [0, 10], [0, 50], [100, 60]]],
-    ['RightTopBottomSliceClipper', new RightTopBottomSliceClipper(10), [[0, 0], [100, 10], [100, 50], [0, 60]]],
-    ['TopSliceClipper left', new TopSliceClipper(10, true), [[0, 0], [0, 60], [100, 60], [100, 0], [0, 10]]],
-    ['TopSliceClipper right', new TopSliceClipper(10, false), [[0, 0], [0, 60], [100, 60], [100, 0], [100, 10]]],
-    ['TrapezeClipper', new TrapezeClipper(30), [[0, 0], [30, 60], [70, 60], [100, 0]]],
-    ['NewLocationCarResultClipper', new NewLocationCarResultClipper(20), [[0, 0], [60, 0], [100, -4], [68, 60], [0, 60]]],
-    ['NewSearchButtonClipper', new NewSearchButtonClipper(20), [[20, 0], [0, 60], [80, 60], [100, 0]]],
-    ['TriangleClipper up', new TriangleClipper('up'), [[50, 0], [0, 60], [100, 60]]],
-    ['TriangleClipper right', new TriangleClipper('right'), [[0, 0], [100, 30], [0, 60]]],
-    ['TriangleClipper down', new TriangleClipper('down'), [[0, 0], [50, 60], [100, 0]]],
+    [
+      'CardSliceClipper with a size',
+      new CardSliceClipper(20),
+      [
+        [0, 0],
+        [100, 0],
+        [100, 20],
+        [0, 60],
+      ],
+    ],
+    [
+      'CardSliceClipper without a size',
+      new CardSliceClipper(),
+      [
+        [0, 0],
+        [100, 0],
+        [100, 54],
+        [0, 60],
+      ],
+    ],
+    [
+      'CardSliceClipperV2',
+      new CardSliceClipperV2(10),
+      [
+        [0, 0],
+        [100, 0],
+        [100, 50],
+        [0, 60],
+      ],
+    ],
+    [
+      'NewCardSliceClipper',
+      new NewCardSliceClipper(10),
+      [
+        [0, 0],
+        [100, 0],
+        [100, 50],
+        [0, 60],
+      ],
+    ],
+    [
+      'NewLeftCardSliceClipper',
+      new NewLeftCardSliceClipper(10),
+      [
+        [0, 0],
+        [100, 0],
+        [100, 60],
+        [0, 50],
+      ],
+    ],
+    [
+      'SubscriptionClipper',
+      new SubscriptionClipper(10),
+      [
+        [0, 0],
+        [100, 10],
+        [100, 60],
+        [0, 60],
+      ],
+    ],
+    [
+      'TopRightSliceClipper',
+      new TopRightSliceClipper(40),
+      [
+        [0, 0],
+        [60, 0],
+        [100, 60],
+        [0, 60],
+      ],
+    ],
+    [
+      'TopLeftSliceClipper',
+      new TopLeftSliceClipper(40),
+      [
+        [40, 0],
+        [100, 0],
+        [100, 60],
+        [0, 60],
+      ],
+    ],
+    [
+      'BottomRightSliceClipper',
+      new BottomRightSliceClipper(30),
+      [
+        [100, 0],
+        [70, 60],
+        [0, 60],
+        [0, 0],
+      ],
+    ],
+    [
+      'BottomLeftSliceClipper',
+      new BottomLeftSliceClipper(40),
+      [
+        [0, 0],
+        [40, 60],
+        [100, 60],
+        [100, 0],
+      ],
+    ],
+    [
+      'LeftTopBottomSliceClipper',
+      new LeftTopBottomSliceClipper(10),
+      [
+        [100, 0],
+        [0, 10],
+        [0, 50],
+        [100, 60],
+      ],
+    ],
+    [
+      'RightTopBottomSliceClipper',
+      new RightTopBottomSliceClipper(10),
+      [
+        [0, 0],
+        [100, 10],
+        [100, 50],
+        [0, 60],
+      ],
+    ],
+    [
+      'TopSliceClipper left',
+      new TopSliceClipper(10, true),
+      [
+        [0, 0],
+        [0, 60],
+        [100, 60],
+        [100, 0],
+        [0, 10],
+      ],
+    ],
+    [
+      'TopSliceClipper right',
+      new TopSliceClipper(10, false),
+      [
+        [0, 0],
+        [0, 60],
+        [100, 60],
+        [100, 0],
+        [100, 10],
+      ],
+    ],
+    [
+      'TrapezeClipper',
+      new TrapezeClipper(30),
+      [
+        [0, 0],
+        [30, 60],
+        [70, 60],
+        [100, 0],
+      ],
+    ],
+    [
+      'NewLocationCarResultClipper',
+      new NewLocationCarResultClipper(20),
+      [
+        [0, 0],
+        [60, 0],
+        [100, -4],
+        [68, 60],
+        [0, 60],
+      ],
+    ],
+    [
+      'NewSearchButtonClipper',
+      new NewSearchButtonClipper(20),
+      [
+        [20, 0],
+        [0, 60],
+        [80, 60],
+        [100, 0],
+      ],
+    ],
+    [
+      'TriangleClipper up',
+      new TriangleClipper('up'),
+      [
+        [50, 0],
+        [0, 60],
+        [100, 60],
+      ],
+    ],
+    [
+      'TriangleClipper right',
+      new TriangleClipper('right'),
+      [
+        [0, 0],
+        [100, 30],
+        [0, 60],
+      ],
+    ],
+    [
+      'TriangleClipper down',
+      new TriangleClipper('down'),
+      [
+        [0, 0],
+        [50, 60],
+        [100, 0],
+      ],
+    ],
   ])('%s on 100 x 60', (_name, clipper, outline) => {
     expect(clipper.getClip(size)).toEqual(outline);
     expect(clipper.shouldReclip(clipper)).toBe(false);
   });
 
   it('TriangleClipper left on 20 x 20', () => {
-    expect(new TriangleClipper('left').getClip({ width: 20, height: 20 })).toEqual([[0, 10], [20, 0], [20, 20]]);
+    expect(new TriangleClipper('left').getClip({ width: 20, height: 20 })).toEqual([
+      [0, 10],
+      [20, 0],
+      [20, 20],
+    ]);
   });
 
   it('CardSliceClipper without a size puts the corner at 90 % of the height', () => {
@@ -122,8 +397,31 @@ describe('clippers', () => {
   });
 
   it.each<[string, ZigzagClipper, Outline]>([
-    ['down, odd count', new ZigzagClipper('down', 14), [[0, 0], [0, 30], [14, 20], [28, 30], [30, 20], [30, 0]]],
-    ['left, odd count', new ZigzagClipper('left', 14), [[0, 0], [14, 0], [0, 14], [14, 28], [0, 30], [30, 30], [30, 0]]],
+    [
+      'down, odd count',
+      new ZigzagClipper('down', 14),
+      [
+        [0, 0],
+        [0, 30],
+        [14, 20],
+        [28, 30],
+        [30, 20],
+        [30, 0],
+      ],
+    ],
+    [
+      'left, odd count',
+      new ZigzagClipper('left', 14),
+      [
+        [0, 0],
+        [14, 0],
+        [0, 14],
+        [14, 28],
+        [0, 30],
+        [30, 30],
+        [30, 0],
+      ],
+    ],
   ])('zigzag %s on 30 x 30', (_n, clipper, outline) => {
     expect(clipper.getClip({ width: 30, height: 30 })).toEqual(outline);
   });

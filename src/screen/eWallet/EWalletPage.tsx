@@ -129,50 +129,59 @@ function AuthorisationHold({ hold }: { hold: UserCreditHold | null }) {
 
 const rowText: CSSProperties = { fontFamily: 'Ubuntu, system-ui, sans-serif' };
 
+/**
+ * The tab's state outside React: the paging controller and the reload. A ledger answer that was
+ * asked for before the last reload is dropped.
+ */
+export class EWalletPageState {
+  readonly paging = new PagingController<Wallet>(0);
+  private generation = 0;
+
+  constructor(readonly viewModel: EWalletViewModel) {}
+
+  reloadData(): void {
+    void this.viewModel.getMe();
+    this.viewModel.page = 0;
+    this.generation++;
+    this.paging.refresh();
+  }
+
+  _fetchPage(pageKey: number): void {
+    const asked = this.generation;
+    this.viewModel.nextPage((rows) => {
+      if (asked !== this.generation) return;
+      if (rows.length >= WALLET_PAGE_SIZE) this.paging.appendPage(rows, pageKey + rows.length);
+      else this.paging.appendLastPage(rows);
+    });
+  }
+
+  /** Opening: page requests, balance updates, the first load. Returns the closing. */
+  init(): () => void {
+    const removeRequest = this.paging.addPageRequestListener((key) => this._fetchPage(key));
+    const updateBalanceSubcription = eventBus.on(UpdateBalanceEvent).listen(() => this.reloadData());
+    this.reloadData();
+    return () => {
+      updateBalanceSubcription.cancel();
+      removeRequest();
+      this.viewModel.page = 0;
+      this.paging.dispose();
+    };
+  }
+}
+
 /** The member's credit, the authorisation hold and the ledger, page by page. */
 export default function EWalletPage() {
   const { viewModel } = useKVState(EWalletViewModel);
-  const [paging] = useState(() => new PagingController<Wallet>(0));
+  const [state] = useState(() => new EWalletPageState(viewModel));
+  const paging = state.paging;
   useSyncExternalStore(
     (cb) => paging.subscribe(cb),
     () => paging.changeVersion,
   );
   const listRef = useRef<HTMLDivElement>(null);
-  // Answers of requests made before a reload are dropped.
-  const generation = useRef(0);
   const pull = useRef<number | null>(null);
 
-  const reloadData = (): void => {
-    void viewModel.getMe();
-    viewModel.page = 0;
-    generation.current++;
-    paging.refresh();
-  };
-
-  const fetchPage = (pageKey: number): void => {
-    const asked = generation.current;
-    viewModel.nextPage((rows) => {
-      if (asked !== generation.current) return;
-      if (rows.length >= WALLET_PAGE_SIZE) paging.appendPage(rows, pageKey + rows.length);
-      else paging.appendLastPage(rows);
-    });
-  };
-  const fetchPageRef = useRef(fetchPage);
-  fetchPageRef.current = fetchPage;
-  const reloadRef = useRef(reloadData);
-  reloadRef.current = reloadData;
-
-  useEffect(() => {
-    const removeRequest = paging.addPageRequestListener((key) => fetchPageRef.current(key));
-    const updateBalanceSubcription = eventBus.on(UpdateBalanceEvent).listen(() => reloadRef.current());
-    reloadRef.current();
-    return () => {
-      updateBalanceSubcription.cancel();
-      removeRequest();
-      viewModel.page = 0;
-      paging.dispose();
-    };
-  }, [paging, viewModel]);
+  useEffect(() => state.init(), [state]);
 
   // Asks for the next page while the end of the rows is in sight (first display included).
   useEffect(() => {
@@ -193,7 +202,7 @@ export default function EWalletPage() {
     const start = pull.current;
     pull.current = null;
     const end = e.changedTouches[0]?.clientY;
-    if (start !== null && end !== undefined && end - start > 80) reloadData();
+    if (start !== null && end !== undefined && end - start > 80) state.reloadData();
   };
 
   const openTopUp = (): void => {

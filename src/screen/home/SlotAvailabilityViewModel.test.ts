@@ -7,7 +7,10 @@ import { SlotAvailabilityViewModel, type SchedulerSource } from './SlotAvailabil
 /** A scheduler whose answers the test gives out one by one, in any order. */
 class FakeScheduler implements SchedulerSource {
   readonly asked: SchedulerRequest[] = [];
-  private readonly pending = new Map<string, { resolve: (s: SchedulerResponse[]) => void; reject: (e: Error) => void }>();
+  private readonly pending = new Map<
+    string,
+    { resolve: (s: SchedulerResponse[]) => void; reject: (e: Error) => void }
+  >();
 
   getScheduler(request: SchedulerRequest): Promise<SchedulerResponse[]> {
     this.asked.push(request);
@@ -53,7 +56,9 @@ describe('SlotAvailabilityViewModel', () => {
     expect(vm.data).toEqual([]);
     add(true);
     await flush();
-    expect(repo.asked.map((r) => r.toJson())).toEqual([{ searchDate: '2024-05-10', category: 'cat-7', location: 'loc-3' }]);
+    expect(repo.asked.map((r) => r.toJson())).toEqual([
+      { searchDate: '2024-05-10', category: 'cat-7', location: 'loc-3' },
+    ]);
     expect(loaded()).toEqual([[10, null]]);
     await repo.answer('2024-05-10', [slot('08:00'), slot('08:30', SlotState.partial)]);
     expect(loaded()).toEqual([[10, ['08:00', '08:30']]]);

@@ -138,7 +138,6 @@ export function CardForm(props: CardFormProps) {
     cardNumberLabel,
     expiryLabel,
     cvvLabel,
-    messages,
     numberDecoration,
     nameDecoration,
     expiryDecoration,

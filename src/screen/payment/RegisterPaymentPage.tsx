@@ -51,14 +51,15 @@ export function foreignerDepositMessage(): string {
   return (
     `<p>Please transfer the remaining $400 of your security deposit to our bank account:</p>` +
     `<p><b>${escapeHtml(s.depositBankName)}</b><br>${escapeHtml(s.depositAccountType)}<br>` +
-    `Account number: <a href="${account}">${account}</a></p>` +
+    // Links are kept only for web, phone and mail targets; the number is never dialled, only copied.
+    `Account number: <a href="tel:${account}">${account}</a></p>` +
     `<p>Then e-mail a screenshot of the transfer to <a href="mailto:${email}">${email}</a> so that we can complete your registration.</p>`
   );
 }
 
-/** The link target to copy: the account number, or the address of a mail link. */
+/** The link target to copy: the account number or the e-mail address, without its scheme. */
 function copiedText(href: string): string {
-  return href.startsWith('mailto:') ? href.slice('mailto:'.length) : href;
+  return href.replace(/^(mailto|tel):/, '');
 }
 
 /** How much security deposit the member pays, the service's explanation, and the card sheet to pay it. */

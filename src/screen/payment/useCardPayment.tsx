@@ -73,9 +73,8 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
     latest.current = callbacks;
   });
 
+  const newCardRef = useRef(false);
   const saved = offeredMethod(viewModel.paymentMethod);
-  const savedRef = useRef({ saved, newCard });
-  savedRef.current = { saved, newCard };
 
   const handleStripeResponse = (result: StripeTransactionResponse): void => {
     loadingOverlay.dismiss();
@@ -164,8 +163,8 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
 
   const pay = (): void => {
     showScreenLoading();
-    const { saved: method, newCard: typing } = savedRef.current;
-    if (method !== null && !typing) {
+    const method = offeredMethod(viewModel.paymentMethod);
+    if (method !== null && !newCardRef.current) {
       void generateIdempotency().then((key) => latest.current.onPay(method.id ?? '', key));
     } else {
       checkVaild();
@@ -185,9 +184,10 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
 
   const switchCard = (): void => {
     // Without a saved card the form stays, and so does what is typed in it.
-    if (savedRef.current.saved === null) return;
+    if (offeredMethod(viewModel.paymentMethod) === null) return;
     typedCard.current = new CardInfo();
-    setNewCard((v) => !v);
+    newCardRef.current = !newCardRef.current;
+    setNewCard(newCardRef.current);
   };
 
   const onCardFormModelChange = (model: CardFormModel): void => {

@@ -9,11 +9,19 @@ export const SELFIE_MAX_HEIGHT = 900;
  * Identity documents stay in the app's own storage: unlike the app's general picker, no copy of
  * a photo goes to the shared gallery.
  */
-export async function pickDocument(choice: 'library' | 'camera' | 'pdf', picker: ImagePickerAdapter = imagePicker()): Promise<string | null> {
+export async function pickDocument(
+  choice: 'library' | 'camera' | 'pdf',
+  picker: ImagePickerAdapter = imagePicker(),
+): Promise<string | null> {
   if (choice === 'pdf') return picker.pickPdf();
   const path =
     choice === 'camera'
-      ? await picker.pickImage({ source: 'camera', maxWidth: SELFIE_MAX_WIDTH, maxHeight: SELFIE_MAX_HEIGHT, preferredCamera: 'rear' })
+      ? await picker.pickImage({
+          source: 'camera',
+          maxWidth: SELFIE_MAX_WIDTH,
+          maxHeight: SELFIE_MAX_HEIGHT,
+          preferredCamera: 'rear',
+        })
       : await picker.pickImage({ source: 'gallery' });
   return path === null ? null : compressIfNeed(path);
 }
@@ -32,7 +40,15 @@ export function DocumentPickerSheet({ onPicked }: { onPicked: (path: string) => 
         });
         close();
       }}
-      style={{ display: 'block', width: '100%', padding: '14px 16px', border: 'none', background: 'transparent', textAlign: 'left', fontSize: 14 }}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: '14px 16px',
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        fontSize: 14,
+      }}
     >
       {label}
     </button>

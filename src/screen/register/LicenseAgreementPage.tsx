@@ -16,7 +16,17 @@ export interface LicenseAgreementPageProps {
   readonly onConsent: (sms: boolean, phoneCall: boolean) => void;
 }
 
-function ConsentBox({ value, label, onTap, testId }: { value: boolean; label: string; onTap: () => void; testId: string }) {
+function ConsentBox({
+  value,
+  label,
+  onTap,
+  testId,
+}: {
+  value: boolean;
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <CustomCheckbox
       isChecked={value}
@@ -59,8 +69,12 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
       testId="terms.page"
       header={
         <div style={{ padding: '16px 20px 8px' }}>
-          <h1 style={{ margin: '8px 0', fontSize: 28, fontWeight: 700, color: '#535353', whiteSpace: 'nowrap' }}>Terms and Conditions</h1>
-          <p style={{ margin: 0, color: '#535353' }}>Please take a moment to read and acknowledge the following terms and conditions.</p>
+          <h1 style={{ margin: '8px 0', fontSize: 28, fontWeight: 700, color: '#535353', whiteSpace: 'nowrap' }}>
+            Terms and Conditions
+          </h1>
+          <p style={{ margin: 0, color: '#535353' }}>
+            Please take a moment to read and acknowledge the following terms and conditions.
+          </p>
         </div>
       }
       bottom={
@@ -74,13 +88,35 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
         type="button"
         data-testid="terms.body.viewTnc"
         onClick={openTerms}
-        style={{ marginLeft: '30%', width: '70%', display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px', border: 'none', color: '#fff', background: BLUE, clipPath: 'polygon(40px 0, 100% 0, 100% 100%, 0 100%)', justifyContent: 'flex-end' }}
+        style={{
+          marginLeft: '30%',
+          width: '70%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '12px 16px',
+          border: 'none',
+          color: '#fff',
+          background: BLUE,
+          clipPath: 'polygon(40px 0, 100% 0, 100% 100%, 0 100%)',
+          justifyContent: 'flex-end',
+        }}
       >
         <span>▦</span>
         <span>View T&amp;Cs Page</span>
         <ChevronRightIcon size={20} color="#fff" />
       </button>
-      <div data-testid="terms.body.panel" style={{ background: '#fff', margin: '0 -20px', padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div
+        data-testid="terms.body.panel"
+        style={{
+          background: '#fff',
+          margin: '0 -20px',
+          padding: 20,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
         {consent === null ? (
           <p>The consent texts could not be loaded.</p>
         ) : (
@@ -100,8 +136,18 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
                 <SafeHtml html={consent.consentPre} />
               </b>
               <SafeHtml html={consent.consentPre2} />
-              <ConsentBox value={sms} label={consent.consentSms} onTap={() => setSms((v) => !v)} testId="terms.body.sms" />
-              <ConsentBox value={phoneCall} label={consent.consentPhone} onTap={() => setPhoneCall((v) => !v)} testId="terms.body.phoneCall" />
+              <ConsentBox
+                value={sms}
+                label={consent.consentSms}
+                onTap={() => setSms((v) => !v)}
+                testId="terms.body.sms"
+              />
+              <ConsentBox
+                value={phoneCall}
+                label={consent.consentPhone}
+                onTap={() => setPhoneCall((v) => !v)}
+                testId="terms.body.phoneCall"
+              />
               <SafeHtml html={consent.consentPost} />
             </div>
           </>

@@ -39,11 +39,11 @@ export default function OTPPage() {
   useEffect(() => {
     new AnalyticsHelper().setCurrentScreen('OTPPage');
     const { phone, otp, referral } = controllers;
-    const onPhone = () => (vm.contact = phone.text);
-    const onOtp = () => (vm.otpCode = otp.text);
+    const onPhone = () => vm.setField('contact', phone.text);
+    const onOtp = () => vm.setField('otpCode', otp.text);
     const onReferral = () => {
-      vm.referralResponse = null;
-      vm.referralCode = referral.text;
+      vm.setField('referralResponse', null);
+      vm.setField('referralCode', referral.text);
     };
     phone.addListener(onPhone);
     otp.addListener(onOtp);
@@ -55,7 +55,8 @@ export default function OTPPage() {
     };
   }, [vm, controllers]);
 
-  const phoneValidator = (v: string): string | null => (v.trim() === '' ? StringExtension.format(KEY_IN, ['Phone Number']) : null);
+  const phoneValidator = (v: string): string | null =>
+    v.trim() === '' ? StringExtension.format(KEY_IN, ['Phone Number']) : null;
   const otpValidator = (v: string): string | null => {
     const code = v.trim();
     if (code === '' && !vm.isSendingOtp) return StringExtension.format(KEY_IN, ['OTP']);
@@ -64,14 +65,14 @@ export default function OTPPage() {
   };
 
   const sendOtp = (): void => {
-    vm.isSendingOtp = true;
+    vm.setField('isSendingOtp', true);
     controllers.otp.clear();
     if (form.validate()) vm.requestOTP();
   };
 
   const onContinue = (): void => {
     hideKeyboard();
-    vm.isSendingOtp = false;
+    vm.setField('isSendingOtp', false);
     if (!form.validate()) return;
     vm.verifyOTP(() => {
       vm.rememberVerifiedPhone();
@@ -96,14 +97,49 @@ export default function OTPPage() {
     >
       <KVForm formState={form} testId="otp.form">
         <p style={{ color: '#535353' }}>We will send you an One Time Password (OTP) to verify your phone number</p>
-        <InputText hintText="Phone Number" keyboardType="phone" maxLength={10} controller={controllers.phone} validator={phoneValidator} height={55} width="100%" testId="otp.form.phone" />
+        <InputText
+          hintText="Phone Number"
+          keyboardType="phone"
+          maxLength={10}
+          controller={controllers.phone}
+          validator={phoneValidator}
+          height={55}
+          width="100%"
+          testId="otp.form.phone"
+        />
         <div style={{ position: 'relative', marginTop: 12, minHeight: 55 }}>
           {vm.isSendOtp && (
-            <InputText hintText="OTP" keyboardType="number" maxLength={6} controller={controllers.otp} validator={otpValidator} height={55} width="calc(100% - 170px)" testId="otp.form.code" />
+            <InputText
+              hintText="OTP"
+              keyboardType="number"
+              maxLength={6}
+              controller={controllers.otp}
+              validator={otpValidator}
+              height={55}
+              width="calc(100% - 170px)"
+              testId="otp.form.code"
+            />
           )}
           <div style={{ position: 'absolute', right: 0, top: 0 }}>
-            <ClipButton clipper={new TopLeftSliceClipper(40)} isLeft={false} color={ORANGE} height={55} width={170} onTap={sendOtp} testId="otp.form.send">
-              <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8, color: '#fff', fontWeight: 700 }}>
+            <ClipButton
+              clipper={new TopLeftSliceClipper(40)}
+              isLeft={false}
+              color={ORANGE}
+              height={55}
+              width={170}
+              onTap={sendOtp}
+              testId="otp.form.send"
+            >
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'flex-end',
+                  paddingRight: 8,
+                  color: '#fff',
+                  fontWeight: 700,
+                }}
+              >
                 {vm.isSendOtp ? 'Resend OTP' : 'Send OTP'}
                 <ChevronRightIcon size={24} color="#fff" />
               </span>
@@ -111,7 +147,10 @@ export default function OTPPage() {
           </div>
         </div>
         {!vm.isSendOtp ? (
-          <div data-testid="otp.form.info" style={{ background: '#fff', marginTop: 12, padding: 12, overflowY: 'auto' }}>
+          <div
+            data-testid="otp.form.info"
+            style={{ background: '#fff', marginTop: 12, padding: 12, overflowY: 'auto' }}
+          >
             {requirements.length > 0 && (
               <div data-testid="otp.form.requirements">
                 <b>✓✓ What are the basic requirements?</b>
@@ -131,7 +170,9 @@ export default function OTPPage() {
           </div>
         ) : (
           <>
-            <p style={{ whiteSpace: 'pre-line', color: '#535353' }}>{'Do you have a referral code?\nEnter it below!'}</p>
+            <p style={{ whiteSpace: 'pre-line', color: '#535353' }}>
+              {'Do you have a referral code?\nEnter it below!'}
+            </p>
             <ReferralInput vm={vm} controller={controllers.referral} testId="otp.form.referral" />
           </>
         )}

@@ -17,14 +17,19 @@ export default function QuestionnairesPage({ isMyInfo, isEPass }: { isMyInfo: bo
       bottom={
         <>
           <span />
-          <NextButton label="Start" onTap={() => void navigator.push(takeQuestionnairePage(isMyInfo, isEPass))} testId="questionnaires.bottom.start" />
+          <NextButton
+            label="Start"
+            onTap={() => void navigator.push(takeQuestionnairePage(isMyInfo, isEPass))}
+            testId="questionnaires.bottom.start"
+          />
         </>
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%' }}>
         <h1 style={{ fontSize: 32, fontWeight: 700, color: '#535353', margin: 0 }}>Questionnaires.</h1>
         <p style={{ marginTop: 20 }}>
-          Please take some time to answer the questionnaire so that you are familiar with the operation to our service. It won&apos;t take more than 3 minutes.
+          Please take some time to answer the questionnaire so that you are familiar with the operation to our service.
+          It won&apos;t take more than 3 minutes.
         </p>
       </div>
     </RegisterFrame>

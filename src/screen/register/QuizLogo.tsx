@@ -4,7 +4,11 @@ import { assetUrl } from '../../widgets/assetUrl';
 export function QuizLogo() {
   return (
     <div style={{ padding: '12px 20px' }}>
-      <img src={assetUrl('assets/new_image/new_logo.png')} alt="kestovan" style={{ width: 130, height: 40, objectFit: 'contain', filter: 'grayscale(1) brightness(0.4)' }} />
+      <img
+        src={assetUrl('assets/new_image/new_logo.png')}
+        alt="kestovan"
+        style={{ width: 130, height: 40, objectFit: 'contain', filter: 'grayscale(1) brightness(0.4)' }}
+      />
     </div>
   );
 }

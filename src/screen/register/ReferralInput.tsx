@@ -5,12 +5,26 @@ import type { TextEditingController } from '../../widgets/TextEditingController'
 import type { RegisterViewModel } from './RegisterViewModel';
 
 /** The referral field with "Apply"; a refusal's message shows under the field. */
-export function ReferralInput({ vm, controller, testId }: { vm: RegisterViewModel; controller: TextEditingController; testId: string }) {
+export function ReferralInput({
+  vm,
+  controller,
+  testId,
+}: {
+  vm: RegisterViewModel;
+  controller: TextEditingController;
+  testId: string;
+}) {
   const refused = vm.referralResponse !== null && !vm.referralResponse.valid ? vm.referralResponse.message : null;
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'flex-start', background: '#fff', marginTop: 12 }}>
       <div style={{ flex: 1 }}>
-        <InputText hintText="Referral Code" controller={controller} height={55} width="100%" testId={`${testId}.input`} />
+        <InputText
+          hintText="Referral Code"
+          controller={controller}
+          height={55}
+          width="100%"
+          testId={`${testId}.input`}
+        />
         {refused !== null && (
           <span data-testid={`${testId}.error`} style={{ color: '#d32f2f', fontSize: 12, padding: '0 28px' }}>
             {refused}

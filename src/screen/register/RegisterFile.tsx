@@ -18,7 +18,8 @@ import { SignUpHeader } from './SignUpHeader';
 import { RegistrationProgress } from './RegistrationProgress';
 
 export const MAX_SIZE = 'Max upload file size: 6MB.';
-const PROOF_NOTE = 'Upload now OR within 7 days of your first booking. Otherwise, your account may be disabled thereafter.';
+const PROOF_NOTE =
+  'Upload now OR within 7 days of your first booking. Otherwise, your account may be disabled thereafter.';
 
 const isPdf = (path: string): boolean => /\.pdf$/i.test(path);
 
@@ -44,12 +45,16 @@ function Preview({ path, large }: { path: string; large: boolean }) {
     if (!large) {
       return (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-          <span aria-hidden="true" style={{ fontSize: 36 }}>📄</span>
+          <span aria-hidden="true" style={{ fontSize: 36 }}>
+            📄
+          </span>
           <span data-testid="registerFile.box.fileName">{baseName(path)}</span>
         </div>
       );
     }
-    return url === null ? null : <iframe title="PDF" src={url} style={{ width: 500, maxWidth: '100%', height: 500, border: 'none' }} />;
+    return url === null ? null : (
+      <iframe title="PDF" src={url} style={{ width: 500, maxWidth: '100%', height: 500, border: 'none' }} />
+    );
   }
   if (url === null) return null;
   return large ? (
@@ -102,7 +107,12 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
   };
 
   const openSample = (slot: DocumentSlot): void => {
-    void navigator.showDialog(<RegisterDialog title={titles[slot]} body={<img src={assetUrl(samples[slot])} alt="" style={{ maxWidth: '100%' }} />} />);
+    void navigator.showDialog(
+      <RegisterDialog
+        title={titles[slot]}
+        body={<img src={assetUrl(samples[slot])} alt="" style={{ maxWidth: '100%' }} />}
+      />,
+    );
   };
 
   const openPreview = (slot: DocumentSlot, path: string): void => {
@@ -131,7 +141,13 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
         <div style={{ width: withNote ? boxWidth * 2 : boxWidth, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <b>{titles[slot]}</b>
-            <button type="button" aria-label="Sample" data-testid={`registerFile.box.${slot}.help`} onClick={() => openSample(slot)} style={{ border: 'none', background: 'transparent', color: '#0D7ABF' }}>
+            <button
+              type="button"
+              aria-label="Sample"
+              data-testid={`registerFile.box.${slot}.help`}
+              onClick={() => openSample(slot)}
+              style={{ border: 'none', background: 'transparent', color: '#0D7ABF' }}
+            >
               ?
             </button>
           </div>
@@ -142,9 +158,22 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
           tabIndex={0}
           data-testid={`registerFile.box.${slot}.pick`}
           onClick={() => (path === null ? choose(slot) : openPreview(slot, path))}
-          style={{ position: 'relative', height: 150, background: '#fff', boxShadow: '0 3px 15px rgba(0,0,0,0.16)', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          style={{
+            position: 'relative',
+            height: 150,
+            background: '#fff',
+            boxShadow: '0 3px 15px rgba(0,0,0,0.16)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
         >
-          {path === null ? <img src={assetUrl('assets/new_image/default_image.png')} alt="" style={{ maxWidth: '60%' }} /> : <Preview path={path} large={false} />}
+          {path === null ? (
+            <img src={assetUrl('assets/new_image/default_image.png')} alt="" style={{ maxWidth: '60%' }} />
+          ) : (
+            <Preview path={path} large={false} />
+          )}
           {path !== null && (
             <button
               type="button"
@@ -154,7 +183,17 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
                 e.stopPropagation();
                 vm.setPath(slot, null);
               }}
-              style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: '#333', color: '#fff' }}
+              style={{
+                position: 'absolute',
+                top: 4,
+                right: 4,
+                width: 24,
+                height: 24,
+                borderRadius: 12,
+                border: 'none',
+                background: '#333',
+                color: '#fff',
+              }}
             >
               ×
             </button>
@@ -183,7 +222,18 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
         </>
       }
     >
-      <div style={{ background: '#fff', margin: '0 -20px', padding: 8, display: 'flex', flexWrap: 'wrap', minHeight: '100%' }}>{shownSlots(rules).map(box)}</div>
+      <div
+        style={{
+          background: '#fff',
+          margin: '0 -20px',
+          padding: 8,
+          display: 'flex',
+          flexWrap: 'wrap',
+          minHeight: '100%',
+        }}
+      >
+        {shownSlots(rules).map(box)}
+      </div>
     </RegisterFrame>
   );
 }

@@ -32,7 +32,13 @@ export class RegisterFileViewModel extends KVSchedule {
   }
 
   pathOf(slot: DocumentSlot): string | null {
-    return slot === 'front' ? this.frontPath : slot === 'back' ? this.backPath : slot === 'selfie' ? this.selfiePath : this.proofPath;
+    return slot === 'front'
+      ? this.frontPath
+      : slot === 'back'
+        ? this.backPath
+        : slot === 'selfie'
+          ? this.selfiePath
+          : this.proofPath;
   }
 
   setPath(slot: DocumentSlot, path: string | null): void {
@@ -48,7 +54,14 @@ export class RegisterFileViewModel extends KVSchedule {
     this.notifyListeners();
     const front = this.frontPath ?? '';
     const paths = [this.frontPath, this.backPath, this.selfiePath, this.proofPath];
-    const call = this.repository.registerFile(front, this.backPath, this.selfiePath, this.proofPath, hash, this.numSubmission);
+    const call = this.repository.registerFile(
+      front,
+      this.backPath,
+      this.selfiePath,
+      this.proofPath,
+      hash,
+      this.numSubmission,
+    );
     this.fetchData(call, true, () => this.registerFile(hash, onDone), {
       onError: (message, error) => {
         if (error !== null && error.status === 400) {
@@ -73,7 +86,9 @@ export class RegisterFileViewModel extends KVSchedule {
         return;
       }
       KVCurrentSession.saveStep('2').catch((e: unknown) => logger.warn('Storing the step failed', e));
-      KVCurrentSession.saveRegisterUserId(hash).catch((e: unknown) => logger.warn('Storing the registration failed', e));
+      KVCurrentSession.saveRegisterUserId(hash).catch((e: unknown) =>
+        logger.warn('Storing the registration failed', e),
+      );
       onDone();
       this.clear();
       // Copies of identity documents stay on the phone no longer than needed.

@@ -12,17 +12,55 @@ export const BLUE = '#0D7ABF';
 /** The white back button with its right edge slanted. */
 export function BackButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
-    <ClipButton clipper={new BottomRightSliceClipper(40)} isLeft color={WHITE} height={55} width={100} onTap={onTap} testId={testId}>
+    <ClipButton
+      clipper={new BottomRightSliceClipper(40)}
+      isLeft
+      color={WHITE}
+      height={55}
+      width={100}
+      onTap={onTap}
+      testId={testId}
+    >
       <ChevronLeftIcon size={42} color={BLUE} />
     </ClipButton>
   );
 }
 
 /** The orange button with its left edge slanted: a label and a right chevron. */
-export function NextButton({ label, onTap, testId, width = 180 }: { label: string; onTap: () => void; testId: string; width?: number }) {
+export function NextButton({
+  label,
+  onTap,
+  testId,
+  width = 180,
+}: {
+  label: string;
+  onTap: () => void;
+  testId: string;
+  width?: number;
+}) {
   return (
-    <ClipButton clipper={new TopLeftSliceClipper(40)} isLeft={false} color={ORANGE} height={55} width={width} onTap={onTap} testId={testId}>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4, paddingRight: 12, color: '#fff', fontWeight: 700, fontSize: 18, textShadow: '0 1px 2px rgba(0,0,0,0.38)' }}>
+    <ClipButton
+      clipper={new TopLeftSliceClipper(40)}
+      isLeft={false}
+      color={ORANGE}
+      height={55}
+      width={width}
+      onTap={onTap}
+      testId={testId}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          gap: 4,
+          paddingRight: 12,
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: 18,
+          textShadow: '0 1px 2px rgba(0,0,0,0.38)',
+        }}
+      >
         {label}
         <ChevronRightIcon size={32} color="#fff" />
       </span>
@@ -64,7 +102,9 @@ export function RegisterFrame({
     >
       {header}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px' }}>{children}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingTop: 8 }}>{bottom}</div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingTop: 8 }}>
+        {bottom}
+      </div>
     </div>
   );
 }

@@ -53,23 +53,29 @@ export default function RegisterPage() {
       rebuild();
     });
     const bindings: [TextEditingController, () => void][] = [
-      [c.nric, () => {
-        vm.nric = c.nric.text;
-        vm.updateLicenseType();
-      }],
-      [c.firstname, () => (vm.firstname = c.firstname.text)],
-      [c.lastname, () => (vm.lastname = c.lastname.text)],
-      [c.contact, () => (vm.contact = c.contact.text)],
-      [c.email, () => (vm.email = c.email.text)],
-      [c.referral, () => {
-        vm.referralResponse = null;
-        vm.referralCode = c.referral.text;
-      }],
+      [
+        c.nric,
+        () => {
+          vm.setField('nric', c.nric.text);
+          vm.updateLicenseType();
+        },
+      ],
+      [c.firstname, () => vm.setField('firstname', c.firstname.text)],
+      [c.lastname, () => vm.setField('lastname', c.lastname.text)],
+      [c.contact, () => vm.setField('contact', c.contact.text)],
+      [c.email, () => vm.setField('email', c.email.text)],
+      [
+        c.referral,
+        () => {
+          vm.setField('referralResponse', null);
+          vm.setField('referralCode', c.referral.text);
+        },
+      ],
     ];
     for (const [ctl, fn] of bindings) ctl.addListener(fn);
-    vm.deviceType = 'Android';
+    vm.setField('deviceType', 'Android');
     getDeviceId()
-      .then((id) => (vm.deviceId = id))
+      .then((id) => vm.setField('deviceId', id))
       .catch((e: unknown) => logger.warn('No device id', e));
     return () => {
       sub.cancel();
@@ -88,7 +94,7 @@ export default function RegisterPage() {
         minimumDate={new Date(1900, 0, 1)}
         maximumDate={today}
         onProceed={(date) => {
-          vm.dob = formatDmy(date);
+          vm.setField('dob', formatDmy(date));
           c.dob.text = vm.dob;
           rebuild();
         }}
@@ -98,12 +104,14 @@ export default function RegisterPage() {
 
   const toggleForeignPass = (): void => {
     if (myInfo) return;
-    vm.isVerify = !vm.isVerify;
-    if (vm.isVerify) {
-      void navigator.showDialog(createElement(ConfirmSingleBtnDialog, { title: EPASS_NOTE_TITLE, message: EPASS_NOTE, btnText: 'Close' }), {
-        barrierDismissible: true,
-        useSafeArea: false,
-      });
+    if (vm.toggleVerify()) {
+      void navigator.showDialog(
+        createElement(ConfirmSingleBtnDialog, { title: EPASS_NOTE_TITLE, message: EPASS_NOTE, btnText: 'Close' }),
+        {
+          barrierDismissible: true,
+          useSafeArea: false,
+        },
+      );
     }
   };
 
@@ -140,16 +148,38 @@ export default function RegisterPage() {
     >
       <KVForm formState={form} testId="register.form">
         <div style={GAP}>
-          <InputText hintText={myInfo ? 'Full Name' : 'First Name'} readOnly={myInfo} controller={c.firstname} validator={(v) => vm.onValidator('First Name', v)} height={55} width="100%" testId="register.form.firstName" />
+          <InputText
+            hintText={myInfo ? 'Full Name' : 'First Name'}
+            readOnly={myInfo}
+            controller={c.firstname}
+            validator={(v) => vm.onValidator('First Name', v)}
+            height={55}
+            width="100%"
+            testId="register.form.firstName"
+          />
         </div>
         {!myInfo && (
           <div style={GAP}>
-            <InputText hintText="Last Name" controller={c.lastname} validator={(v) => vm.onValidator('Last Name', v)} height={55} width="100%" testId="register.form.lastName" />
+            <InputText
+              hintText="Last Name"
+              controller={c.lastname}
+              validator={(v) => vm.onValidator('Last Name', v)}
+              height={55}
+              width="100%"
+              testId="register.form.lastName"
+            />
           </div>
         )}
         <div style={GAP}>
           {myInfo ? (
-            <InputText hintText="Gender" readOnly initialValue={genderLabel(vm.gender)} height={55} width="100%" testId="register.form.gender" />
+            <InputText
+              hintText="Gender"
+              readOnly
+              initialValue={genderLabel(vm.gender)}
+              height={55}
+              width="100%"
+              testId="register.form.gender"
+            />
           ) : (
             <CustomDropDown<string>
               hintText="Gender"
@@ -157,7 +187,7 @@ export default function RegisterPage() {
               selected={[vm.gender === '' ? null : vm.gender]}
               itemLabel={genderLabel}
               onChanged={(values) => {
-                vm.gender = values[0] ?? '';
+                vm.setField('gender', values[0] ?? '');
                 rebuild();
               }}
               height={55}
@@ -169,16 +199,50 @@ export default function RegisterPage() {
           )}
         </div>
         <div style={GAP}>
-          <InputText hintText="Date of Birth" readOnly controller={c.dob} onTap={selectDate} validator={(v) => vm.onValidator('Date of Birth', v)} height={55} width="100%" testId="register.form.dob" />
+          <InputText
+            hintText="Date of Birth"
+            readOnly
+            controller={c.dob}
+            onTap={selectDate}
+            validator={(v) => vm.onValidator('Date of Birth', v)}
+            height={55}
+            width="100%"
+            testId="register.form.dob"
+          />
         </div>
         <div style={GAP}>
-          <InputText hintText="NRIC Number" readOnly={myInfo} controller={c.nric} validator={(v) => vm.onValidator('NRIC Number', v)} height={55} width="100%" testId="register.form.nric" />
+          <InputText
+            hintText="NRIC Number"
+            readOnly={myInfo}
+            controller={c.nric}
+            validator={(v) => vm.onValidator('NRIC Number', v)}
+            height={55}
+            width="100%"
+            testId="register.form.nric"
+          />
         </div>
         <div style={GAP}>
-          <InputText hintText="Phone Number" keyboardType="phone" readOnly controller={c.contact} height={55} width="100%" testId="register.form.phone" />
+          <InputText
+            hintText="Phone Number"
+            keyboardType="phone"
+            readOnly
+            controller={c.contact}
+            height={55}
+            width="100%"
+            testId="register.form.phone"
+          />
         </div>
         <div style={GAP}>
-          <InputText hintText="Email Address" keyboardType="emailAddress" readOnly={emailLocked} controller={c.email} validator={(v) => vm.onValidator('Email Address', v, 'emailAddress')} height={55} width="100%" testId="register.form.email" />
+          <InputText
+            hintText="Email Address"
+            keyboardType="emailAddress"
+            readOnly={emailLocked}
+            controller={c.email}
+            validator={(v) => vm.onValidator('Email Address', v, 'emailAddress')}
+            height={55}
+            width="100%"
+            testId="register.form.email"
+          />
         </div>
         <div style={GAP}>
           <CustomDropDown<string>
@@ -186,7 +250,7 @@ export default function RegisterPage() {
             items={vm.findUsChoices}
             selected={[vm.how === '' ? null : vm.how]}
             onChanged={(values) => {
-              vm.how = values[0] ?? '';
+              vm.setField('how', values[0] ?? '');
               rebuild();
             }}
             height={55}

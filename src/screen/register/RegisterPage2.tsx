@@ -15,12 +15,13 @@ import { registerFile } from './registerRoutes';
 import { SignUpHeader } from './SignUpHeader';
 import { chooseLicense, isChipActive } from './licenseChips';
 
-export const POSTAL_LENGTH = "Your Postal Code needs to be six characters long.";
+export const POSTAL_LENGTH = 'Your Postal Code needs to be six characters long.';
 export const TYPES_REQUIRED = "Driver's License Type(s) is Required";
 export const MOTORBIKE_NOTE = 'If you are signing up to rent motorbikes, you will need to be at least 23 years old';
 
 const GAP = { marginTop: 12 };
-type AddressField = 'addressBlock' | 'addressStreet' | 'addressBuilding' | 'addressUnit' | 'addressFloor' | 'addressCountry';
+type AddressField =
+  'addressBlock' | 'addressStreet' | 'addressBuilding' | 'addressUnit' | 'addressFloor' | 'addressCountry';
 
 /** The address, the licence classes with their issue dates and the serial number; submits the sign-up. */
 export default function RegisterPage2() {
@@ -47,11 +48,25 @@ export default function RegisterPage2() {
       vm.clear();
       rebuild();
     });
-    const fields: AddressField[] = ['addressBlock', 'addressStreet', 'addressBuilding', 'addressUnit', 'addressFloor', 'addressCountry'];
-    const bindings: [TextEditingController, () => void][] = fields.map((f) => [c[f], () => (vm[f] = c[f].text)]);
-    bindings.push([c.postal, () => (vm.addressPostal = c.postal.text)], [c.serial, () => (vm.licenseNumber = c.serial.text)]);
+    const fields: AddressField[] = [
+      'addressBlock',
+      'addressStreet',
+      'addressBuilding',
+      'addressUnit',
+      'addressFloor',
+      'addressCountry',
+    ];
+    const bindings: [TextEditingController, () => void][] = fields.map((f) => [c[f], () => vm.setField(f, c[f].text)]);
+    bindings.push(
+      [c.postal, () => vm.setField('addressPostal', c.postal.text)],
+      [c.serial, () => vm.setField('licenseNumber', c.serial.text)],
+    );
     for (const [ctl, fn] of bindings) ctl.addListener(fn);
-    if (!vm.isMyInfo) vm.licenseType = vm.licenseType.filter((t) => vm.licenseTypes.includes(t));
+    if (!vm.isMyInfo)
+      vm.setField(
+        'licenseType',
+        vm.licenseType.filter((t) => vm.licenseTypes.includes(t)),
+      );
     return () => {
       sub.cancel();
       for (const [ctl, fn] of bindings) ctl.removeListener(fn);
@@ -65,8 +80,12 @@ export default function RegisterPage2() {
   const onChip = (cls: string): void => {
     if (myInfo || !isChipActive(cls, vm.licenseType)) return;
     const next = chooseLicense(cls, vm.licenseType, vm.licenseTypes);
-    if (next.length < vm.licenseType.length) vm.licenses = vm.licenses.filter((e) => !(cls in e));
-    vm.licenseType = next;
+    if (next.length < vm.licenseType.length)
+      vm.setField(
+        'licenses',
+        vm.licenses.filter((e) => !(cls in e)),
+      );
+    vm.setField('licenseType', next);
     rebuild();
   };
 
@@ -90,7 +109,10 @@ export default function RegisterPage2() {
         maximumDate={today}
         onProceed={(date) => {
           pickedDates.set(cls, date);
-          vm.licenses = vm.licenses.map((e) => (cls in e ? { [cls]: formatYmd(date) } : e));
+          vm.setField(
+            'licenses',
+            vm.licenses.map((e) => (cls in e ? { [cls]: formatYmd(date) } : e)),
+          );
           issueDates.get(cls)!.text = formatDmy(date);
           rebuild();
         }}
@@ -117,8 +139,21 @@ export default function RegisterPage2() {
     });
   };
 
-  const address = (field: AddressField, hint: string, validator: ((v: string) => string | null) | null, width = '100%') => (
-    <InputText hintText={hint} controller={c[field]} readOnly={lockedBy(temp?.[field])} validator={validator} height={55} width={width} testId={`register2.form.${field}`} />
+  const address = (
+    field: AddressField,
+    hint: string,
+    validator: ((v: string) => string | null) | null,
+    width = '100%',
+  ) => (
+    <InputText
+      hintText={hint}
+      controller={c[field]}
+      readOnly={lockedBy(temp?.[field])}
+      validator={validator}
+      height={55}
+      width={width}
+      testId={`register2.form.${field}`}
+    />
   );
   const requiredIfAddress = (label: string) => (vm.addressRequired ? (v: string) => vm.onValidator(label, v) : null);
   const chips = myInfo ? vm.licenseType : vm.licenseTypes;
@@ -136,7 +171,9 @@ export default function RegisterPage2() {
       }
     >
       <KVForm formState={form} testId="register2.form">
-        <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: '#000', margin: '12px 0 0' }}>Address</h2>
+        <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: '#000', margin: '12px 0 0' }}>
+          Address
+        </h2>
         <div style={GAP}>{address('addressBlock', 'Block', null)}</div>
         <div style={{ ...GAP, display: 'flex', gap: 12 }}>
           {address('addressFloor', 'Floor', null, '50%')}
@@ -146,9 +183,20 @@ export default function RegisterPage2() {
         <div style={GAP}>{address('addressStreet', 'Street', requiredIfAddress('Street'))}</div>
         <div style={{ ...GAP, display: 'flex', gap: 12 }}>
           {address('addressCountry', 'Country', requiredIfAddress('Country'), '50%')}
-          <InputText hintText="Postal Code" maxLength={6} controller={c.postal} readOnly={lockedBy(temp?.addressPostal)} validator={postalValidator} height={55} width="50%" testId="register2.form.postal" />
+          <InputText
+            hintText="Postal Code"
+            maxLength={6}
+            controller={c.postal}
+            readOnly={lockedBy(temp?.addressPostal)}
+            validator={postalValidator}
+            height={55}
+            width="50%"
+            testId="register2.form.postal"
+          />
         </div>
-        <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: '#000', margin: '16px 0 0' }}>Driving License</h2>
+        <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: '#000', margin: '16px 0 0' }}>
+          Driving License
+        </h2>
         <div data-testid="register2.form.types" style={{ ...GAP, background: '#fff', padding: 12 }}>
           <div style={{ color: '#848484' }}>Driver&apos;s License Type(s)</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
@@ -161,7 +209,13 @@ export default function RegisterPage2() {
                   data-testid={`register2.form.types.chip.${cls}`}
                   aria-pressed={chosen}
                   onClick={() => onChip(cls)}
-                  style={{ border: '1px solid #6DAFD8', borderRadius: 16, padding: '6px 14px', background: chosen ? '#6DAFD8' : '#fff', color: chosen ? '#fff' : '#333' }}
+                  style={{
+                    border: '1px solid #6DAFD8',
+                    borderRadius: 16,
+                    padding: '6px 14px',
+                    background: chosen ? '#6DAFD8' : '#fff',
+                    color: chosen ? '#fff' : '#333',
+                  }}
                 >
                   {cls}
                 </button>
@@ -191,7 +245,15 @@ export default function RegisterPage2() {
           ))}
         {!myInfo && (
           <div style={GAP}>
-            <InputText hintText="Driver's License Serial No.(10 Characters, Found Within Barcode)" maxLength={10} controller={c.serial} validator={(v) => vm.onValidator("Driver's License Serial No.", v)} height={55} width="100%" testId="register2.form.serial" />
+            <InputText
+              hintText="Driver's License Serial No.(10 Characters, Found Within Barcode)"
+              maxLength={10}
+              controller={c.serial}
+              validator={(v) => vm.onValidator("Driver's License Serial No.", v)}
+              height={55}
+              width="100%"
+              testId="register2.form.serial"
+            />
           </div>
         )}
         {vm.userUnder23() && has2B && (

@@ -6,7 +6,13 @@ import { ValidateReferralCodeResponse } from '../../network/register/questionRec
 import { RegisterMyInfo, RegisterResponse } from '../../network/register/registerRecords';
 import { resetPreferencesForTests } from '../../platform/preferences';
 import { UserRepository } from '../../models/repo/UserRepository';
-import { RegisterViewModel, RESENT_OTP, OTP_RETRY_LATER, type RegisterRepository } from './RegisterViewModel';
+import {
+  RegisterViewModel,
+  RESENT_OTP,
+  OTP_INCORRECT,
+  OTP_RETRY_LATER,
+  type RegisterRepository,
+} from './RegisterViewModel';
 import { RegistrationProgress } from './RegistrationProgress';
 
 const real = new UserRepository();
@@ -37,7 +43,8 @@ function dialogTexts(): string[] {
     .filter((r) => r.kind === 'dialog')
     .map((r) => {
       const props = (r.content as { props?: Record<string, unknown> }).props ?? {};
-      return String(props.content ?? props.message ?? '');
+      const text = props.content ?? props.message;
+      return typeof text === 'string' ? text : '';
     });
 }
 
@@ -117,16 +124,47 @@ describe('field rules', () => {
 describe('bodies', () => {
   it('writes the 28 keys of the manual sign-up in order and drops licences not offered or without a date', () => {
     const vm = new RegisterViewModel(fakeRepo());
-    Object.assign(vm, { firstname: 'Ann', lastname: 'Tan', contact: '91234567', email: 'ann@example.com', nric: 'S1234567A', dob: '01/02/1990' });
+    Object.assign(vm, {
+      firstname: 'Ann',
+      lastname: 'Tan',
+      contact: '91234567',
+      email: 'ann@example.com',
+      nric: 'S1234567A',
+      dob: '01/02/1990',
+    });
     vm.updateLicenseType();
     vm.licenseType = ['2B', '3', '3C'];
     vm.licenses = [{ '2B': '2010-01-02' }, { '3': '' }, { '3C': '2012-03-04' }];
     const json = vm.buildRegister().toJson();
     expect(Object.keys(json)).toEqual([
-      'firstname', 'lastname', 'contact', 'email', 'address', 'addressPostal', 'nric', 'dob', 'findus', 'isSubscribeSms',
-      'isSubscribePhoneCall', 'isEPass', 'licenseType', 'licenseNumber', 'passDate', 'referralCode', 'deviceType', 'deviceId',
-      'requestId', 'otpCode', 'gender', 'addressBlock', 'addressStreet', 'addressBuilding', 'addressUnit', 'addressFloor',
-      'addressCountry', 'licenses',
+      'firstname',
+      'lastname',
+      'contact',
+      'email',
+      'address',
+      'addressPostal',
+      'nric',
+      'dob',
+      'findus',
+      'isSubscribeSms',
+      'isSubscribePhoneCall',
+      'isEPass',
+      'licenseType',
+      'licenseNumber',
+      'passDate',
+      'referralCode',
+      'deviceType',
+      'deviceId',
+      'requestId',
+      'otpCode',
+      'gender',
+      'addressBlock',
+      'addressStreet',
+      'addressBuilding',
+      'addressUnit',
+      'addressFloor',
+      'addressCountry',
+      'licenses',
     ]);
     expect(json.licenseType).toEqual(['2B', '3', '3C']);
     expect(json.licenses).toEqual([{ class: '2B', issue_date: '2010-01-02' }]);
@@ -135,8 +173,17 @@ describe('bodies', () => {
 
   it('writes the 11 keys of the identity completion in order', () => {
     expect(Object.keys(new RegisterViewModel(fakeRepo()).buildMyInfoRequest().toJson())).toEqual([
-      'email', 'address', 'addressPostal', 'findus', 'referralCode', 'addressBlock', 'addressStreet', 'addressBuilding',
-      'addressUnit', 'addressFloor', 'addressCountry',
+      'email',
+      'address',
+      'addressPostal',
+      'findus',
+      'referralCode',
+      'addressBlock',
+      'addressStreet',
+      'addressBuilding',
+      'addressUnit',
+      'addressFloor',
+      'addressCountry',
     ]);
   });
 });
@@ -145,9 +192,22 @@ describe('clearing', () => {
   function filled(): RegisterViewModel {
     const vm = new RegisterViewModel(fakeRepo());
     Object.assign(vm, {
-      contact: '91234567', referralCode: 'FRIEND10', requestId: 'r1', otpCode: '123456', isSubscribeSms: true,
-      firstname: 'Ann Tan', email: 'a@b.co', nric: 'S1', dob: '01/01/2000', how: 'Google', gender: 'M',
-      addressCountry: 'Malaysia', isMyInfo: true, deviceType: 'Android', deviceId: 'dev-1', addressRequired: false,
+      contact: '91234567',
+      referralCode: 'FRIEND10',
+      requestId: 'r1',
+      otpCode: '123456',
+      isSubscribeSms: true,
+      firstname: 'Ann Tan',
+      email: 'a@b.co',
+      nric: 'S1',
+      dob: '01/01/2000',
+      how: 'Google',
+      gender: 'M',
+      addressCountry: 'Malaysia',
+      isMyInfo: true,
+      deviceType: 'Android',
+      deviceId: 'dev-1',
+      addressRequired: false,
     });
     vm.referralResponse = new ValidateReferralCodeResponse(false, 'no');
     vm.isVerify = true;
@@ -159,18 +219,45 @@ describe('clearing', () => {
     const vm = filled();
     vm.clear();
     expect(vm).toMatchObject({
-      contact: '', referralCode: '', requestId: '', otpCode: '', firstname: '', gender: 'F', addressCountry: 'Singapore',
-      isMyInfo: false, isVerify: false, isSubscribeSms: false, referralResponse: null, licenseType: [], addressRequired: true,
-      deviceType: 'Android', deviceId: 'dev-1',
+      contact: '',
+      referralCode: '',
+      requestId: '',
+      otpCode: '',
+      firstname: '',
+      gender: 'F',
+      addressCountry: 'Singapore',
+      isMyInfo: false,
+      isVerify: false,
+      isSubscribeSms: false,
+      referralResponse: null,
+      licenseType: [],
+      addressRequired: true,
+      deviceType: 'Android',
+      deviceId: 'dev-1',
     });
   });
 
   it('clearForm keeps the phone, the referral, the code and the consents', () => {
     const vm = filled();
     vm.clearForm();
-    expect(vm).toMatchObject({ contact: '91234567', referralCode: 'FRIEND10', requestId: 'r1', otpCode: '123456', isSubscribeSms: true });
+    expect(vm).toMatchObject({
+      contact: '91234567',
+      referralCode: 'FRIEND10',
+      requestId: 'r1',
+      otpCode: '123456',
+      isSubscribeSms: true,
+    });
     expect(vm.referralResponse?.message).toBe('no');
-    expect(vm).toMatchObject({ firstname: '', email: '', nric: '', dob: '', how: '', gender: 'F', isVerify: false, licenseType: [] });
+    expect(vm).toMatchObject({
+      firstname: '',
+      email: '',
+      nric: '',
+      dob: '',
+      how: '',
+      gender: 'F',
+      isVerify: false,
+      licenseType: [],
+    });
   });
 });
 
@@ -203,6 +290,22 @@ describe('calls', () => {
     expect(failing.isSendOtp).toBe(false);
   });
 
+  it.each([
+    [new OtpResponse('r', '0', null), true, []],
+    [new OtpResponse('r', '16', null), false, [OTP_INCORRECT]],
+  ])('verifying a code answered %s: verified %s, dialogs %j', async (answer, verified, dialogs) => {
+    const verifyOTP = vi.fn(() => Promise.resolve(answer));
+    const vm = new RegisterViewModel(fakeRepo({ verifyOTP }));
+    Object.assign(vm, { requestId: 'r', otpCode: '654321' });
+    const onVerified = vi.fn();
+    vm.verifyOTP(onVerified);
+    await flush();
+    expect(verifyOTP).toHaveBeenCalledWith('r', '654321');
+    expect(onVerified).toHaveBeenCalledTimes(verified ? 1 : 0);
+    expect(dialogTexts()).toEqual(dialogs);
+    expect(vm.otpCode).toBe('654321');
+  });
+
   it.each([['   '], ['']])('a referral code of %j sends nothing and clears the last result', (code) => {
     const validateReferralCode = vi.fn();
     const vm = new RegisterViewModel(fakeRepo({ validateReferralCode }));
@@ -214,7 +317,9 @@ describe('calls', () => {
   });
 
   it('sends a referral code with its blanks and keeps a refusal without a dialog', async () => {
-    const validateReferralCode = vi.fn(() => Promise.resolve(new ValidateReferralCodeResponse(false, 'This referral code is not valid.')));
+    const validateReferralCode = vi.fn(() =>
+      Promise.resolve(new ValidateReferralCodeResponse(false, 'This referral code is not valid.')),
+    );
     const vm = new RegisterViewModel(fakeRepo({ validateReferralCode }));
     vm.referralCode = ' AB1 ';
     vm.verifyReferralCode();
@@ -246,9 +351,22 @@ describe('calls', () => {
 
 describe('identity sign-up page results', () => {
   const tempUser = new RegisterMyInfo({
-    id: 901, fullname: 'TAN AH KOW', lastname: null, contact: '91234567', email: '', nric: 's9812345a', dob: '1998-02-03 00:00:00',
-    passDate: '2018-05-06 00:00:00', gender: 'M', isEPass: false, licenseType: ['3'], licenseNumber: 'L123', address: '',
-    addressPostal: '123456', addressStreet: 'Orchard Road', addressCountry: 'SG',
+    id: 901,
+    fullname: 'TAN AH KOW',
+    lastname: null,
+    contact: '91234567',
+    email: '',
+    nric: 's9812345a',
+    dob: '1998-02-03 00:00:00',
+    passDate: '2018-05-06 00:00:00',
+    gender: 'M',
+    isEPass: false,
+    licenseType: ['3'],
+    licenseNumber: 'L123',
+    address: '',
+    addressPostal: '123456',
+    addressStreet: 'Orchard Road',
+    addressCountry: 'SG',
   });
 
   it('a hash alone closes the browser once, stores the hash and fills the form', async () => {
@@ -261,14 +379,20 @@ describe('identity sign-up page results', () => {
     expect(getTempUser).toHaveBeenCalledWith('reg-1');
     expect(await KVCurrentSession.getRegisterUserID()).toBe('reg-1');
     expect(vm).toMatchObject({
-      isMyInfo: true, firstname: 'TAN AH KOW', dob: '03/02/1998', passDate: '06/05/2018', gender: 'M', licenseType: ['3'],
-      addressRequired: true, postalCodeRequired: false,
+      isMyInfo: true,
+      firstname: 'TAN AH KOW',
+      dob: '03/02/1998',
+      passDate: '06/05/2018',
+      gender: 'M',
+      licenseType: ['3'],
+      addressRequired: true,
+      postalCodeRequired: false,
     });
     expect(vm.licenseTypes).toEqual(['2B', '3', '3A']);
     expect(navigator.routes.filter((r) => r.kind === 'page')).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, boolean]>([
     [{ error: 'Cancelled <img src=x onerror=alert(1)>', hash: 'reg-1' }, true],
     [{ error: 'Cancelled' }, true],
     [{ hash: '../../me' }, true],
@@ -282,7 +406,7 @@ describe('identity sign-up page results', () => {
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(getTempUser).not.toHaveBeenCalled();
     expect(await KVCurrentSession.getRegisterUserID()).toBeNull();
-    const shown = dialogTexts().join();
-    if ('error' in result) expect(shown).toContain('&#60;img');
+    if (typeof result.error === 'string' && result.error.includes('<img'))
+      expect(dialogTexts().join()).toContain('&#60;img');
   });
 });

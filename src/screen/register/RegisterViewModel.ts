@@ -26,6 +26,7 @@ import { registerPage, validateRefSuccess } from './registerRoutes';
 export const KEY_IN = 'Please key in your %s';
 export const INVALID = 'Invalid %s';
 export const RESENT_OTP = 'We have resent the OTP!';
+export const OTP_INCORRECT = 'The OTP you entered is incorrect. Please try again.';
 export const OTP_RETRY_LATER = 'Please try again in another 2-3 minutes.';
 export const EPASS_NOTE_TITLE = 'Note';
 export const EPASS_NOTE =
@@ -48,8 +49,41 @@ export type RegisterRepository = Pick<
   | 'licenseClassesOther'
 >;
 
+/** The fields the pages write directly. */
+export type EditableField =
+  | 'isSendingOtp'
+  | 'contact'
+  | 'otpCode'
+  | 'referralCode'
+  | 'referralResponse'
+  | 'isSubscribeSms'
+  | 'isSubscribePhoneCall'
+  | 'firstname'
+  | 'lastname'
+  | 'email'
+  | 'nric'
+  | 'dob'
+  | 'gender'
+  | 'how'
+  | 'deviceType'
+  | 'deviceId'
+  | 'addressBlock'
+  | 'addressStreet'
+  | 'addressBuilding'
+  | 'addressUnit'
+  | 'addressFloor'
+  | 'addressCountry'
+  | 'addressPostal'
+  | 'address'
+  | 'licenseNumber'
+  | 'licenseType'
+  | 'licenses';
+
 /** The browser seam of the identity sign-up; tests hand in their own. */
-export type OpenIdentityBrowser = (url: string, onPageResult: (result: JsonObject, close: () => void) => void) => Promise<void>;
+export type OpenIdentityBrowser = (
+  url: string,
+  onPageResult: (result: JsonObject, close: () => void) => void,
+) => Promise<void>;
 
 const openInAppBrowser: OpenIdentityBrowser = async (url, onPageResult) => {
   const browser = new KVInAppBrowser((result, _window, close) => onPageResult(result, close));
@@ -174,6 +208,17 @@ export class RegisterViewModel extends KVSchedule {
     this.notifyListeners();
   }
 
+  /** Writes one field that a page edits directly; no notice (the page rebuilds itself). */
+  setField<K extends EditableField>(key: K, value: RegisterViewModel[K]): void {
+    (this as RegisterViewModel)[key] = value;
+  }
+
+  /** Turns the foreign-pass declaration over; true when it is now declared. */
+  toggleVerify(): boolean {
+    this.isVerify = !this.verify;
+    return this.verify;
+  }
+
   get findUsChoices(): readonly string[] {
     return this.repository.findUsChoices;
   }
@@ -207,11 +252,19 @@ export class RegisterViewModel extends KVSchedule {
   }
 
   verifyOTP(onVerified: () => void, onError?: () => void): void {
-    this.fetchData(this.repository.verifyOTP(this.requestId, this.otpCode), true, () => this.verifyOTP(onVerified, onError), {
-      onError: (message) => this.showError(message, { onPress: () => onError?.() }),
-    }).then((answer) => {
+    this.fetchData(
+      this.repository.verifyOTP(this.requestId, this.otpCode),
+      true,
+      () => this.verifyOTP(onVerified, onError),
+      {
+        onError: (message) => this.showError(message, { onPress: () => onError?.() }),
+      },
+    ).then((answer) => {
       loadingOverlay.dismiss();
-      if (answer !== null && answer.success) onVerified();
+      if (answer === null) return;
+      if (answer.success) onVerified();
+      // A refused code is said so, instead of a button that seems to do nothing.
+      else this.showError(OTP_INCORRECT, { onPress: () => onError?.() });
     });
   }
 
@@ -269,8 +322,8 @@ export class RegisterViewModel extends KVSchedule {
     }).then((answer) => {
       loadingOverlay.dismiss();
       if (answer === null || answer.myInfo_redirect_url === '') return;
-      this.openBrowser(answer.myInfo_redirect_url, (result, close) => this.onPageResult(result, close)).catch((e: unknown) =>
-        logger.warn('The identity sign-up page did not open', e),
+      this.openBrowser(answer.myInfo_redirect_url, (result, close) => this.onPageResult(result, close)).catch(
+        (e: unknown) => logger.warn('The identity sign-up page did not open', e),
       );
     });
   }
@@ -297,7 +350,9 @@ export class RegisterViewModel extends KVSchedule {
   /** The page's own text: shown as plain text, never as markup. */
   private showPageError(message: string): void {
     const escaped = message.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-    void this.openDialog(createElement(ConfirmSingleBtnDialog, { title: ERROR_TITLE, message: escaped, btnText: 'Close' }));
+    void this.openDialog(
+      createElement(ConfirmSingleBtnDialog, { title: ERROR_TITLE, message: escaped, btnText: 'Close' }),
+    );
   }
 
   onSuccessSignUpMyInfo(hash: string): void {
@@ -306,7 +361,10 @@ export class RegisterViewModel extends KVSchedule {
       if (user === null) return;
       this.prefill(user);
       void navigator.push(registerPage());
-      if (this.isVerify) void this.openDialog(createElement(ConfirmSingleBtnDialog, { title: EPASS_NOTE_TITLE, message: EPASS_NOTE, btnText: 'Close' }));
+      if (this.isVerify)
+        void this.openDialog(
+          createElement(ConfirmSingleBtnDialog, { title: EPASS_NOTE_TITLE, message: EPASS_NOTE, btnText: 'Close' }),
+        );
     });
   }
 
@@ -345,7 +403,9 @@ export class RegisterViewModel extends KVSchedule {
   updateLicenseType(): void {
     this.offeredTypes = [];
     const first = this.nric.charAt(0).toLowerCase();
-    this.offeredTypes.push(...(first === 's' || first === 't' ? this.repository.licenseClassesST : this.repository.licenseClassesOther));
+    this.offeredTypes.push(
+      ...(first === 's' || first === 't' ? this.repository.licenseClassesST : this.repository.licenseClassesOther),
+    );
     if (!this.isMyInfo) this.offeredTypes.unshift('2', '2A');
     this.notifyListeners();
   }
@@ -362,7 +422,8 @@ export class RegisterViewModel extends KVSchedule {
 
   onValidator(label: string, value: string | null | undefined, keyboardType: KeyboardType = 'text'): string | null {
     if (value === null || value === undefined || value === '') return StringExtension.format(KEY_IN, [label]);
-    if (keyboardType === 'emailAddress' && !Validators.isValidEmail(value)) return StringExtension.format(INVALID, [label]);
+    if (keyboardType === 'emailAddress' && !Validators.isValidEmail(value))
+      return StringExtension.format(INVALID, [label]);
     return null;
   }
 
@@ -411,7 +472,7 @@ export class RegisterViewModel extends KVSchedule {
       addressUnit: this.addressUnit,
       addressFloor: this.addressFloor,
       addressCountry: this.addressCountry,
-      licenses: this.licenseEntries().map((e) => ({ class: e.class, issue_date: e.issue_date })),
+      licenses: this.licenseEntries().map((e) => ({ [e.class]: e.issue_date })),
     });
   }
 
@@ -439,7 +500,9 @@ export class RegisterViewModel extends KVSchedule {
       loadingOverlay.dismiss();
       const hash = answer?.hash ?? null;
       if (hash === null || !isPlainHash(hash)) return;
-      KVCurrentSession.saveRegisterUserId(hash).catch((e: unknown) => logger.warn('Storing the registration failed', e));
+      KVCurrentSession.saveRegisterUserId(hash).catch((e: unknown) =>
+        logger.warn('Storing the registration failed', e),
+      );
       KVCurrentSession.saveStep('1').catch((e: unknown) => logger.warn('Storing the step failed', e));
       this.progress.save({ page: 'documents', isMyInfo: false, isEPass: this.isVerify });
       onRegistered(hash);
@@ -452,15 +515,17 @@ export class RegisterViewModel extends KVSchedule {
       this.showError('Data not found.');
       return;
     }
-    this.fetchData(this.repository.registerMyInfo(hash, this.buildMyInfoRequest()), true, () => void this.onRegisterMyInfo(onRegistered)).then(
-      (answer) => {
-        loadingOverlay.dismiss();
-        if (answer === null || !answer.success) return;
-        KVCurrentSession.saveStep('1').catch((e: unknown) => logger.warn('Storing the step failed', e));
-        this.progress.save({ page: 'documents', isMyInfo: true, isEPass: this.isVerify });
-        onRegistered();
-      },
-    );
+    this.fetchData(
+      this.repository.registerMyInfo(hash, this.buildMyInfoRequest()),
+      true,
+      () => void this.onRegisterMyInfo(onRegistered),
+    ).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer === null || !answer.success) return;
+      KVCurrentSession.saveStep('1').catch((e: unknown) => logger.warn('Storing the step failed', e));
+      this.progress.save({ page: 'documents', isMyInfo: true, isEPass: this.isVerify });
+      onRegistered();
+    });
   }
 
   /** Keeps what the sign-up choice needs, so a member who leaves comes back to it. */
@@ -477,7 +542,14 @@ export class RegisterViewModel extends KVSchedule {
   }
 
   /** Puts a kept verified phone back into the form. */
-  restoreVerifiedPhone(kept: { contact: string; requestId: string; otpCode: string; referralCode: string; isSubscribeSms: boolean; isSubscribePhoneCall: boolean }): void {
+  restoreVerifiedPhone(kept: {
+    contact: string;
+    requestId: string;
+    otpCode: string;
+    referralCode: string;
+    isSubscribeSms: boolean;
+    isSubscribePhoneCall: boolean;
+  }): void {
     this.clear();
     this.contact = kept.contact;
     this.requestId = kept.requestId;

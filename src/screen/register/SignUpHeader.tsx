@@ -5,9 +5,19 @@ export const SIGN_UP_WELCOME = 'Welcome to Kestovan! Signing up is easy - it wil
 /** The header block of every registration page. */
 export function SignUpHeader({ title }: { title: string }) {
   return (
-    <div data-testid="signUp.header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px 20px 8px' }}>
-      <img src={assetUrl('assets/new_image/new_logo.png')} alt="kestovan" style={{ width: 130, height: 40, objectFit: 'contain' }} />
-      <h1 data-testid="signUp.header.title" style={{ margin: '12px 0 4px', fontSize: 28, fontWeight: 700, color: '#535353' }}>
+    <div
+      data-testid="signUp.header"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px 20px 8px' }}
+    >
+      <img
+        src={assetUrl('assets/new_image/new_logo.png')}
+        alt="kestovan"
+        style={{ width: 130, height: 40, objectFit: 'contain' }}
+      />
+      <h1
+        data-testid="signUp.header.title"
+        style={{ margin: '12px 0 4px', fontSize: 28, fontWeight: 700, color: '#535353' }}
+      >
         {title}
       </h1>
       <p style={{ margin: 0, fontSize: 14, color: '#535353' }}>{SIGN_UP_WELCOME}</p>

@@ -16,8 +16,26 @@ export default function SignUpPage() {
   useEffect(() => new AnalyticsHelper().setCurrentScreen('SignUpPage'), []);
 
   const choice = (label: string, color: number, textColor: string, onTap: () => void, testId: string) => (
-    <ClipButton clipper={new BottomRightSliceClipper(40)} isLeft color={color} height={55} width={320} onTap={onTap} testId={testId}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8, paddingLeft: 16, color: textColor, fontWeight: 700, whiteSpace: 'nowrap' }}>
+    <ClipButton
+      clipper={new BottomRightSliceClipper(40)}
+      isLeft
+      color={color}
+      height={55}
+      width={320}
+      onTap={onTap}
+      testId={testId}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          paddingLeft: 16,
+          color: textColor,
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+        }}
+      >
         {label}
         <ChevronRightIcon size={24} color={textColor} />
       </span>
@@ -32,11 +50,24 @@ export default function SignUpPage() {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 12 }}>
         <img src={assetUrl('assets/new_image/my_info_logo.png')} alt="MyInfo" style={{ height: 40 }} />
-        <p style={{ margin: 0 }}>Set up your Kestovan account with MyInfo - no verification is needed and you can book a car immediately!</p>
-        {choice('Sign Up Instantly with MyInfo', ORANGE, '#fff', () => void vm.myInfoSignUp(), 'signUpChoice.body.myInfo')}
-        <small style={{ fontStyle: 'italic' }}>Applicable for Singapore Citizens, PRs and Long-Term pass holders only</small>
+        <p style={{ margin: 0 }}>
+          Set up your Kestovan account with MyInfo - no verification is needed and you can book a car immediately!
+        </p>
+        {choice(
+          'Sign Up Instantly with MyInfo',
+          ORANGE,
+          '#fff',
+          () => void vm.myInfoSignUp(),
+          'signUpChoice.body.myInfo',
+        )}
+        <small style={{ fontStyle: 'italic' }}>
+          Applicable for Singapore Citizens, PRs and Long-Term pass holders only
+        </small>
         {choice('Sign Up Manually', WHITE, BLUE, () => vm.manualSignUp(), 'signUpChoice.body.manual')}
-        <small>Uploading of documents is required for verification, thus it will take up to 48 working hours to process your account approval.</small>
+        <small>
+          Uploading of documents is required for verification, thus it will take up to 48 working hours to process your
+          account approval.
+        </small>
       </div>
     </RegisterFrame>
   );

@@ -9,11 +9,28 @@ export default function SignUpSuccess({ isApproved }: { isApproved: boolean }) {
     <div
       data-testid="signUpSuccess.page"
       data-approved={isApproved}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundImage: `url(${assetUrl('assets/new_image/background.png')})`, backgroundSize: '100% 100%', padding: 'env(safe-area-inset-top) 20px max(env(safe-area-inset-bottom), 24px)', boxSizing: 'border-box', color: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundImage: `url(${assetUrl('assets/new_image/background.png')})`,
+        backgroundSize: '100% 100%',
+        padding: 'env(safe-area-inset-top) 20px max(env(safe-area-inset-bottom), 24px)',
+        boxSizing: 'border-box',
+        color: '#fff',
+      }}
     >
-      <img src={assetUrl('assets/new_image/new_logo.png')} alt="kestovan" style={{ width: 130, height: 40, objectFit: 'contain', marginTop: 16 }} />
+      <img
+        src={assetUrl('assets/new_image/new_logo.png')}
+        alt="kestovan"
+        style={{ width: 130, height: 40, objectFit: 'contain', marginTop: 16 }}
+      />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <h1 data-testid="signUpSuccess.heading" style={{ fontSize: 35, fontWeight: 700, whiteSpace: 'pre-line', margin: 0 }}>
+        <h1
+          data-testid="signUpSuccess.heading"
+          style={{ fontSize: 35, fontWeight: 700, whiteSpace: 'pre-line', margin: 0 }}
+        >
           {isApproved ? 'Travelling just got a whole lot easier.' : 'Completed\nSign-Up.'}
         </h1>
         <p style={{ fontSize: 20 }}>
@@ -23,7 +40,12 @@ export default function SignUpSuccess({ isApproved }: { isApproved: boolean }) {
         </p>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <NextButton label={isApproved ? 'BOOK NOW' : 'BACK TO LOGIN'} width={220} onTap={() => void navigator.push(welcomeCarousel([]))} testId="signUpSuccess.bottom.next" />
+        <NextButton
+          label={isApproved ? 'BOOK NOW' : 'BACK TO LOGIN'}
+          width={220}
+          onTap={() => void navigator.push(welcomeCarousel([]))}
+          testId="signUpSuccess.bottom.next"
+        />
       </div>
     </div>
   );

@@ -51,8 +51,16 @@ export default function TakeQuestionnairePage({ isMyInfo, isEPass }: { isMyInfo:
       header={<QuizLogo />}
       bottom={
         <>
-          {vm.currentIndex > 0 ? <BackButton onTap={() => vm.previousQuestion()} testId="quiz.bottom.back" /> : <span />}
-          <NextButton label={vm.status === QuestionStatus.STOP ? 'Finish' : 'Next'} onTap={onSubmit} testId="quiz.bottom.submit" />
+          {vm.currentIndex > 0 ? (
+            <BackButton onTap={() => vm.previousQuestion()} testId="quiz.bottom.back" />
+          ) : (
+            <span />
+          )}
+          <NextButton
+            label={vm.status === QuestionStatus.STOP ? 'Finish' : 'Next'}
+            onTap={onSubmit}
+            testId="quiz.bottom.submit"
+          />
         </>
       }
     >
@@ -67,7 +75,11 @@ export default function TakeQuestionnairePage({ isMyInfo, isEPass }: { isMyInfo:
             const right = question.answers.includes(i);
             const chosen = vm.selectedChoices.includes(i);
             const color = !tapped ? 'transparent' : right ? QUESTION_GREEN : chosen ? QUESTION_RED : '#fff';
-            const mark = !chosen ? 'assets/images/ic_check_nomal.svg' : right ? 'assets/images/ic_true.svg' : 'assets/images/ic_false.svg';
+            const mark = !chosen
+              ? 'assets/images/ic_check_nomal.svg'
+              : right
+                ? 'assets/images/ic_true.svg'
+                : 'assets/images/ic_false.svg';
             return (
               <div
                 key={i}
@@ -76,14 +88,34 @@ export default function TakeQuestionnairePage({ isMyInfo, isEPass }: { isMyInfo:
                 data-testid={`quiz.body.choice.${i}`}
                 data-color={color}
                 onClick={() => vm.submit(i)}
-                style={{ display: 'flex', alignItems: 'center', gap: 12, background: color, margin: '8px -20px', padding: '4px 20px' }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 12,
+                  background: color,
+                  margin: '8px -20px',
+                  padding: '4px 20px',
+                }}
               >
-                <ClipButton clipper={new BottomRightSliceClipper(40)} isLeft color={0xffffffff} height={44} width={80} onTap={null}>
-                  <span style={{ position: 'relative', display: 'inline-block', width: 24, height: 24 }}>
-                    <img src={assetUrl('assets/images/ic_check_nomal.svg')} alt="" style={{ position: 'absolute', inset: 0 }} />
-                    <img src={assetUrl(mark)} alt="" style={{ position: 'absolute', inset: 0 }} />
-                  </span>
-                </ClipButton>
+                <span style={{ pointerEvents: 'none' }}>
+                  <ClipButton
+                    clipper={new BottomRightSliceClipper(40)}
+                    isLeft
+                    color={0xffffffff}
+                    height={44}
+                    width={80}
+                    onTap={null}
+                  >
+                    <span style={{ position: 'relative', display: 'inline-block', width: 24, height: 24 }}>
+                      <img
+                        src={assetUrl('assets/images/ic_check_nomal.svg')}
+                        alt=""
+                        style={{ position: 'absolute', inset: 0 }}
+                      />
+                      <img src={assetUrl(mark)} alt="" style={{ position: 'absolute', inset: 0 }} />
+                    </span>
+                  </ClipButton>
+                </span>
                 <span>{choice}</span>
               </div>
             );

@@ -8,7 +8,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function quiz(count: number): Promise<TakeQuestionnaireViewModel> {
   const questions = Array.from({ length: count }, (_, i) => new Questionnaire(`Q${i + 1}`, ['a', 'b', 'c'], [1]));
-  const vm = new TakeQuestionnaireViewModel({ getQuestion: () => Promise.resolve(new QuestionResponse('', questions)) });
+  const vm = new TakeQuestionnaireViewModel({
+    getQuestion: () => Promise.resolve(new QuestionResponse('', questions)),
+  });
   vm.getQuestion();
   await flush();
   return vm;
@@ -31,16 +33,19 @@ describe('judging', () => {
     [1, 0],
     [1, 1],
     [3, 0],
-  ])('a quiz of %i question(s) stops on the last one whatever the choice (%i), and stays stopped', async (count, choice) => {
-    const vm = await quiz(count);
-    for (let i = 0; i < count - 1; i++) {
-      vm.submit(1);
-      vm.nextQuestion();
-    }
-    expect(vm.submit(choice)).toBe(QuestionStatus.STOP);
-    expect(vm.submit(1)).toBe(QuestionStatus.STOP);
-    expect(vm.selectedChoices).toEqual([choice]);
-  });
+  ])(
+    'a quiz of %i question(s) stops on the last one whatever the choice (%i), and stays stopped',
+    async (count, choice) => {
+      const vm = await quiz(count);
+      for (let i = 0; i < count - 1; i++) {
+        vm.submit(1);
+        vm.nextQuestion();
+      }
+      expect(vm.submit(choice)).toBe(QuestionStatus.STOP);
+      expect(vm.submit(1)).toBe(QuestionStatus.STOP);
+      expect(vm.selectedChoices).toEqual([choice]);
+    },
+  );
 
   it('moving back shows the earlier answer and status again', async () => {
     const vm = await quiz(3);

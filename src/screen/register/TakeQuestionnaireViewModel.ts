@@ -29,7 +29,8 @@ export class TakeQuestionnaireViewModel extends KVSchedule {
     this.selectedChoices = [];
     this.status = QuestionStatus.NONE;
     this.currentQuestion = null;
-    const load = async (): Promise<QuestionResponse> => this.repository.getQuestion(await KVCurrentSession.getRegisterUserID());
+    const load = async (): Promise<QuestionResponse> =>
+      this.repository.getQuestion(await KVCurrentSession.getRegisterUserID());
     this.fetchData(load(), true, () => this.getQuestion()).then((answer) => {
       loadingOverlay.dismiss();
       this.questionResponse = answer;

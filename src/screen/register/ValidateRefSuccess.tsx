@@ -7,9 +7,33 @@ import { useCloseDialog } from '../../widgets/useCloseDialog';
 export default function ValidateRefSuccess({ message, onContinue }: { message: string; onContinue: () => void }) {
   const close = useCloseDialog();
   return (
-    <div data-testid="validateRef.dialog" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', backdropFilter: 'blur(6px)', color: '#fff', padding: 'env(safe-area-inset-top) 20px env(safe-area-inset-bottom)' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-        <span aria-hidden="true" style={{ fontSize: 64 }}>✓</span>
+    <div
+      data-testid="validateRef.dialog"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backdropFilter: 'blur(6px)',
+        color: '#fff',
+        padding: 'env(safe-area-inset-top) 20px env(safe-area-inset-bottom)',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <span aria-hidden="true" style={{ fontSize: 64 }}>
+          ✓
+        </span>
         <h1 style={{ whiteSpace: 'pre-line', fontWeight: 700 }}>{'Referral Code\nApplied'}</h1>
         <SafeHtml html={`<center>${message}</center>`} testId="validateRef.dialog.message" />
       </div>

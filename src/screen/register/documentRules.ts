@@ -20,10 +20,17 @@ export function shownSlots({ needSelfieAndProof, showBack }: DocumentRules): Doc
 }
 
 /** The message of the first missing required document, or null. */
-export function checkFileUpload(isMyInfo: boolean, rules: DocumentRules, path: (slot: DocumentSlot) => string | null): string | null {
-  if (path('front') === null) return `Please provide a copy of your ${isMyInfo ? 'NRIC' : 'NRIC and Driving License'} (Front Side).`;
+export function checkFileUpload(
+  isMyInfo: boolean,
+  rules: DocumentRules,
+  path: (slot: DocumentSlot) => string | null,
+): string | null {
+  if (path('front') === null)
+    return `Please provide a copy of your ${isMyInfo ? 'NRIC' : 'NRIC and Driving License'} (Front Side).`;
   if (!isMyInfo && path('back') === null) return 'Please provide a copy of your NRIC and Driving License (Back Side).';
-  if (rules.needSelfieAndProof && path('selfie') === null) return "Please provide a copy of your Driver's Selfie with Identification.";
-  if (rules.needSelfieAndProof && path('proof') === null) return 'Please provide a copy of your Proof of Residence (bills/statements).';
+  if (rules.needSelfieAndProof && path('selfie') === null)
+    return "Please provide a copy of your Driver's Selfie with Identification.";
+  if (rules.needSelfieAndProof && path('proof') === null)
+    return 'Please provide a copy of your Proof of Residence (bills/statements).';
   return null;
 }

@@ -15,9 +15,10 @@ function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType
 
 type Flags = { isMyInfo: boolean; isEPass: boolean };
 
-const LicenseAgreementRoute = lazyPage<{ tnc: RegisterTncResponse; onConsent: (sms: boolean, phoneCall: boolean) => void }>(
-  () => import('./LicenseAgreementPage'),
-);
+const LicenseAgreementRoute = lazyPage<{
+  tnc: RegisterTncResponse;
+  onConsent: (sms: boolean, phoneCall: boolean) => void;
+}>(() => import('./LicenseAgreementPage'));
 const OTPRoute = lazyPage<object>(() => import('./OTPPage'));
 const SignUpRoute = lazyPage<object>(() => import('./SignUpPage'));
 const RegisterRoute = lazyPage<object>(() => import('./RegisterPage'));
@@ -26,16 +27,21 @@ const RegisterFileRoute = lazyPage<Flags>(() => import('./RegisterFile'));
 const QuestionnairesRoute = lazyPage<Flags>(() => import('./QuestionnairesPage'));
 const TakeQuestionnaireRoute = lazyPage<Flags>(() => import('./TakeQuestionnairePage'));
 const SignUpSuccessRoute = lazyPage<{ isApproved: boolean }>(() => import('./SignUpSuccess'));
-const ValidateRefSuccessRoute = lazyPage<{ message: string; onContinue: () => void }>(() => import('./ValidateRefSuccess'));
-
-export const licenseAgreementPage = (tnc: RegisterTncResponse, onConsent: (sms: boolean, phoneCall: boolean) => void): ReactNode => (
-  <LicenseAgreementRoute tnc={tnc} onConsent={onConsent} />
+const ValidateRefSuccessRoute = lazyPage<{ message: string; onContinue: () => void }>(
+  () => import('./ValidateRefSuccess'),
 );
+
+export const licenseAgreementPage = (
+  tnc: RegisterTncResponse,
+  onConsent: (sms: boolean, phoneCall: boolean) => void,
+): ReactNode => <LicenseAgreementRoute tnc={tnc} onConsent={onConsent} />;
 export const otpPage = (): ReactNode => <OTPRoute />;
 export const signUpPage = (): ReactNode => <SignUpRoute />;
 export const registerPage = (): ReactNode => <RegisterRoute />;
 export const registerPage2 = (): ReactNode => <Register2Route />;
-export const registerFile = (isMyInfo: boolean, isEPass: boolean): ReactNode => <RegisterFileRoute isMyInfo={isMyInfo} isEPass={isEPass} />;
+export const registerFile = (isMyInfo: boolean, isEPass: boolean): ReactNode => (
+  <RegisterFileRoute isMyInfo={isMyInfo} isEPass={isEPass} />
+);
 export const questionnairesPage = (isMyInfo: boolean, isEPass: boolean): ReactNode => (
   <QuestionnairesRoute isMyInfo={isMyInfo} isEPass={isEPass} />
 );
@@ -55,10 +61,14 @@ interface RegisterPaymentProps {
 }
 
 // The deposit page belongs to the payments feature; it loads only when the quiz ends.
-const depositModules = import.meta.glob<{ default: ComponentType<RegisterPaymentProps> }>('../payment/RegisterPaymentPage.tsx');
+const depositModules = import.meta.glob<{ default: ComponentType<RegisterPaymentProps> }>(
+  '../payment/RegisterPaymentPage.tsx',
+);
 const loadDeposit = Object.values(depositModules)[0];
 const RegisterPaymentRoute = loadDeposit === undefined ? null : lazyPage<RegisterPaymentProps>(loadDeposit);
 
 /** The security deposit that ends the sign-up. */
 export const registerPaymentPage = (isMyInfo: boolean, isEPass: boolean): ReactNode =>
-  RegisterPaymentRoute === null ? null : <RegisterPaymentRoute isMyInfo={isMyInfo} isEPass={isEPass} isUpgrade={false} />;
+  RegisterPaymentRoute === null ? null : (
+    <RegisterPaymentRoute isMyInfo={isMyInfo} isEPass={isEPass} isUpgrade={false} />
+  );

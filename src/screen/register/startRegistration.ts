@@ -5,13 +5,23 @@ import { eventBus } from '../../utils/eventBus';
 import { RegisterEvent } from '../../utils/events';
 import { RegistrationProgress } from './RegistrationProgress';
 import { isPlainHash, RegisterViewModel } from './RegisterViewModel';
-import { licenseAgreementPage, otpPage, questionnairesPage, registerFile, registerPaymentPage, signUpPage } from './registerRoutes';
+import {
+  licenseAgreementPage,
+  otpPage,
+  questionnairesPage,
+  registerFile,
+  registerPaymentPage,
+  signUpPage,
+} from './registerRoutes';
 
 /**
  * Brings back an unfinished registration: the sign-up choice after a verified phone, or the
  * documents, quiz or deposit once the registration exists. False when there is nothing to resume.
  */
-export async function resumeRegistration(registry: ViewModelRegistry = rootViewModels, progress = new RegistrationProgress()): Promise<boolean> {
+export async function resumeRegistration(
+  registry: ViewModelRegistry = rootViewModels,
+  progress = new RegistrationProgress(),
+): Promise<boolean> {
   const entry = await progress.load();
   if (entry === null) return false;
   if (entry.page === 'signUpChoice') {

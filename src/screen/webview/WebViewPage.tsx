@@ -62,7 +62,10 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
   };
 
   return (
-    <div data-testid="webView.page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      data-testid="webView.page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       <header
         style={{
           display: 'flex',
@@ -84,7 +87,12 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
         </button>
         <h1
           data-testid="webView.title"
-          style={{ ...KVTextStyle.styleUbuntu({ fontSize: 18, fontWeight: 700 }), flex: 1, textAlign: 'center', margin: '0 48px 0 0' }}
+          style={{
+            ...KVTextStyle.styleUbuntu({ fontSize: 18, fontWeight: 700 }),
+            flex: 1,
+            textAlign: 'center',
+            margin: '0 48px 0 0',
+          }}
         >
           {title}
         </h1>

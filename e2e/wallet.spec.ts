@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, type Rolldown } from 'vite';
+import { resetStandIn, STAND_IN } from './support';
+
+/**
+ * Top-ups on the e-wallet tab of a signed-in member, paid through the card network of the
+ * stand-in: the tab is loaded into a page of the app's origin with the member's token stored.
+ */
+
+let bundle = '';
+let styles = '';
+
+test.beforeAll(async () => {
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [react()],
+    // Library builds leave this to the host; the page has no process.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: { write: false, minify: false, lib: { entry: 'e2e/walletEntry.tsx', name: 'KVWallet', formats: ['iife'], fileName: 'wallet' } },
+  });
+  const files = (Array.isArray(out) ? out : [out]).flatMap((o) => (o as Rolldown.RolldownOutput).output);
+  const chunk = files.find((o) => o.type === 'chunk');
+  const css = files.find((o) => o.type === 'asset' && o.fileName.endsWith('.css'));
+  if (!chunk || chunk.type !== 'chunk') throw new Error('The wallet bundle was not built.');
+  bundle = chunk.code;
+  styles = css && css.type === 'asset' ? String(css.source) : '';
+});
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+let token = '';
+
+/** The member's balance as the service keeps it. */
+async function serviceBalance(): Promise<number> {
+  const res = await fetch(`${STAND_IN}me`, { headers: { 'X-API-TOKEN': token } });
+  return ((await res.json()) as { creditAmount: number }).creditAmount;
+}
+
+async function signIn(): Promise<string> {
+  const res = await fetch(`${STAND_IN}tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'alicia.tan@example.com', password: 'Kestovan#2024', deviceType: 'Android', deviceId: 'e2e' }),
+  });
+  expect(res.ok).toBe(true);
+  token = ((await res.json()) as { token: string }).token;
+  return token;
+}
+
+async function openWalletTab(page: Page): Promise<void> {
+  const signedIn = await signIn();
+  // The app's own page from the preview server, without its scripts: the tab starts instead of the splash.
+  await page.route(/\/assets\/[^?]*\.js(\?.*)?$/, (route) => route.abort());
+  await page.goto('/');
+  await page.addStyleTag({ content: styles });
+  await page.addScriptTag({ content: bundle });
+  await page.evaluate((t) => (window as unknown as { KVWallet: { openWallet(t: string): Promise<void> } }).KVWallet.openWallet(t), signedIn);
+  await expect(page.getByTestId('eWallet.balance.amount')).toHaveText('$250.50');
+  await expect(page.getByTestId('eWallet.history.row').first()).toBeVisible();
+}
+
+async function openTopUp(page: Page): Promise<void> {
+  await page.getByTestId('eWallet.balance.topUp').click();
+  await expect(page.getByTestId('eWalletTopUp.notice')).toBeVisible();
+  await expect(page.getByTestId('eWalletTopUp.balance')).toHaveText('e-Wallet balance: $250.5');
+}
+
+/** A fixed amount, on a typed card rather than the saved one. */
+async function payFixedWithNewCard(page: Page, amount: string, number: string): Promise<void> {
+  await page.getByTestId(`eWalletTopUp.fixed.${amount}`).click();
+  await expect(page.getByTestId('paymentCardV2.amountCard.amount')).toHaveText(`$${amount}.00`);
+  await page.getByTestId('paymentCardV2.replaceCard').click();
+  await page.getByTestId('paymentCardV2.cardForm.name.input').fill('alicia tan');
+  await page.getByTestId('paymentCardV2.cardForm.number.input').pressSequentially(number);
+  await page.getByTestId('paymentCardV2.cardForm.expiry.input').pressSequentially('1230');
+  await page.getByTestId('paymentCardV2.cardForm.cvv.input').pressSequentially('123');
+  await expect(page.getByTestId('paymentCardV2.cardForm.name.input')).toHaveValue('ALICIA TAN');
+  await page.getByTestId('paymentCardV2.pay').click();
+}
+
+async function closeTopUpSheet(page: Page): Promise<void> {
+  await page.getByTestId('eWalletTopUp.header.back').click();
+  await expect(page.getByTestId('eWalletTopUp.page')).toHaveCount(0);
+}
+
+const dialog = (page: Page) => page.getByTestId('dialog.v2.content').or(page.getByTestId('dialog.single.message'));
+
+test('a fixed top-up with a new card succeeds and the balance on the tab grows by it', async ({ page }) => {
+  await openWalletTab(page);
+  await openTopUp(page);
+  await payFixedWithNewCard(page, '50', '4242424242424242');
+  await expect(page.getByTestId('dialog.v2.content')).toHaveText('Payment was successful!');
+  await page.getByTestId('dialog.v2.right').click();
+  await expect(page.getByTestId('paymentCardV2.page')).toHaveCount(0);
+  // The top-up sheet is still open under the card page that closed.
+  await expect(page.getByTestId('eWalletTopUp.page')).toBeVisible();
+  await closeTopUpSheet(page);
+  await expect(page.getByTestId('eWallet.balance.amount')).toHaveText('$300.50');
+  await expect(page.getByTestId('eWallet.history.row').first().getByTestId('eWallet.history.row.label')).toHaveText('Online Topup');
+});
+
+test('a declined card shows the message and charges nothing', async ({ page }) => {
+  await openWalletTab(page);
+  await openTopUp(page);
+  await payFixedWithNewCard(page, '100', '4000000000000002');
+  await expect(page.getByTestId('dialog.single.message')).toHaveText('Your card was declined.');
+  await page.getByTestId('dialog.single.button').click();
+  // The card page stays with what was typed, for another try.
+  await expect(page.getByTestId('paymentCardV2.cardForm.number.input')).toHaveValue('4000 0000 0000 0002');
+  await page.getByTestId('paymentCardV2.header.back').click();
+  await closeTopUpSheet(page);
+  await expect(page.getByTestId('eWallet.balance.amount')).toHaveText('$250.50');
+  expect(await serviceBalance()).toBe(250.5);
+});
+
+for (const [answer, outcome] of [
+  ['complete', 'Payment was successful!'],
+  ['cancel', 'Authentication failed.'],
+] as const) {
+  test(`a 3-D Secure card: a ${answer}d challenge ends with "${outcome}"`, async ({ page }) => {
+    await openWalletTab(page);
+    await openTopUp(page);
+    await payFixedWithNewCard(page, '20', '4000002760003184');
+    const challenge = page.frameLocator('[data-testid="cardChallenge.frame"]');
+    await expect(challenge.getByTestId('cardChallenge.title')).toHaveText('Confirm your payment');
+    await challenge.getByTestId(`cardChallenge.${answer}`).click();
+    await expect(page.getByTestId('cardChallenge.frame')).toHaveCount(0);
+    await expect(dialog(page)).toHaveText(outcome);
+    if (answer === 'complete') {
+      await page.getByTestId('dialog.v2.right').click();
+      await closeTopUpSheet(page);
+      await expect(page.getByTestId('eWallet.balance.amount')).toHaveText('$270.50');
+    } else {
+      await page.getByTestId('dialog.single.button').click();
+      await page.getByTestId('paymentCardV2.header.back').click();
+      await closeTopUpSheet(page);
+      await expect(page.getByTestId('eWallet.balance.amount')).toHaveText('$250.50');
+      expect(await serviceBalance()).toBe(250.5);
+    }
+  });
+}
+
+test('a custom amount that the service refuses shows its message and leaves the sheet open', async ({ page }) => {
+  await openWalletTab(page);
+  await openTopUp(page);
+  const proceed = page.getByTestId('eWalletTopUp.proceed');
+  await expect(proceed).toBeDisabled();
+  await page.getByTestId('eWalletTopUp.amount.input').pressSequentially('5');
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await expect(page.getByTestId('dialog.v2.title')).toHaveText('Invalid amount');
+  await expect(page.getByTestId('dialog.v2.content')).toHaveText('The minimum top-up amount is $10.');
+  await page.getByTestId('dialog.v2.right').click();
+  await expect(page.getByTestId('eWalletTopUp.page')).toBeVisible();
+  await expect(page.getByTestId('paymentCardV2.page')).toHaveCount(0);
+});

@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { loadingOverlay } from '../../app/LoadingOverlay';
+import { navigator } from '../../app/navigation';
+import { NavigatorView } from '../../app/NavigatorView';
+import { rootViewModels } from '../../app/ViewModelRegistry';
+import { EWalletType } from '../../models/enums';
+import { BookingRespository } from '../../models/repo/BookingRespository';
+import { EWalletRespository } from '../../models/repo/EWalletRespository';
+import { UserRepository } from '../../models/repo/UserRepository';
+import { Booking } from '../../network/booking/Booking';
+import { User } from '../../network/user/User';
+import { WalletResponse } from '../../network/wallet/WalletResponse';
+import { TopUpAmountConfigModel } from '../../network/wallet/TopUpAmountConfigModel';
+import { topUpOptions } from '../../../stand-in/fixtures/wallet';
+import { freshSessionEachTest, userJson } from '../../test/builders/account';
+import { bookingJson } from '../../test/builders/fleet';
+import { walletLine } from '../../test/builders/payments';
+import { eventBus } from '../../utils/eventBus';
+import { UpdateBalanceEvent } from '../../utils/events';
+import { resetCardHeightForTests } from './components/CardComponent';
+import EWalletPage, { GREEN, GREY, holdAmountText, ledgerAmountColor, ledgerDate, ledgerLabels, signOut } from './EWalletPage';
+import { EWalletWidget } from './EWalletWidget';
+
+freshSessionEachTest();
+
+let profile: Record<string, unknown>;
+
+beforeEach(() => {
+  navigator.reset();
+  profile = userJson({ creditAmount: 1234.5, creditHold: { amount: 12.5, expiry: '2024-03-05T04:00:00.000Z' } });
+  vi.spyOn(UserRepository.prototype, 'getMe').mockImplementation(() => Promise.resolve(User.fromJson(profile)));
+  act(() => void navigator.replaceAll(<p>root</p>));
+  render(<NavigatorView />);
+});
+
+afterEach(() => {
+  cleanup();
+  navigator.reset();
+  rootViewModels.dispose();
+  loadingOverlay.dismiss();
+  resetCardHeightForTests();
+});
+
+const rowsOf = (lines: Parameters<typeof walletLine>[0][]) => new WalletResponse(lines.map((l) => walletLine(l)));
+
+function openTab(pages: WalletResponse[]) {
+  const getWallet = vi.spyOn(EWalletRespository.prototype, 'getWallet');
+  for (const p of pages) getWallet.mockResolvedValueOnce(p);
+  getWallet.mockResolvedValue(new WalletResponse([]));
+  act(() => void navigator.push(<EWalletPage />));
+  return getWallet;
+}
+
+describe('ledger lines', () => {
+  it('labels every kind, and only money taken from the credit is grey', () => {
+    const grey = Object.values(EWalletType).filter((t) => ledgerAmountColor(t) === GREY);
+    expect(grey.sort()).toEqual([EWalletType.Book, EWalletType.Deduct, EWalletType.TXFee].sort());
+    expect(ledgerAmountColor(EWalletType.Charge)).toBe(GREEN);
+    expect(ledgerLabels[EWalletType.Charge]).toBe('Penalty');
+    expect(ledgerLabels[EWalletType.TXFee]).toBe('Payment Gateway Fee');
+    expect(Object.keys(ledgerLabels)).toHaveLength(Object.values(EWalletType).length);
+  });
+
+  it.each([
+    ['2024-03-05 09:30:00', '05 MAR 2024'],
+    ['not a date', 'not a date'],
+  ])('dates %j as %j', (text, shown) => {
+    expect(ledgerDate(text)).toBe(shown);
+  });
+
+  it.each([
+    [12.5, '$13'],
+    [12.49, '$12'],
+    [200, '$200'],
+  ])('a hold of %s shows as %s', (amount, text) => {
+    expect(holdAmountText(amount)).toBe(text);
+  });
+});
+
+describe('EWalletPage', () => {
+  it('shows the name, the balance, the hold and the rows; a Book line opens its booking, a Refund line does nothing', async () => {
+    const detail = vi.spyOn(BookingRespository.prototype, 'bookingDetail').mockResolvedValue(Booking.fromJson(bookingJson({ id: 77 })));
+    openTab([
+      rowsOf([
+        { id: 1, type: 'Book', amount: 42.5, booking: { id: 77 }, createdAt: '2024-03-05 09:30:00' },
+        { id: 2, type: 'Refund', amount: 12, booking: { id: 78 }, reason: '', remarks: '' },
+        { id: 3, type: 'Deduct', amount: 5, reason: 'Returned late' },
+      ]),
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('eWallet.history.row')).toHaveLength(3));
+    expect(screen.getByTestId('eWallet.balance.name')).toHaveTextContent('Alicia Tan Mei Ling');
+    expect(screen.getByTestId('eWallet.balance.amount')).toHaveTextContent('$1,234.50');
+    expect(screen.getByTestId('eWallet.hold.amount')).toHaveTextContent('$13');
+    expect(screen.getByTestId('eWallet.hold.till')).toHaveTextContent('Till 05 Mar 2024');
+    const [book, refund, deduct] = screen.getAllByTestId('eWallet.history.row');
+    expect(within(book!).getByTestId('eWallet.history.row.amount')).toHaveStyle({ color: GREY });
+    expect(book).toHaveTextContent('05 MAR 2024');
+    expect(within(refund!).queryByTestId('eWallet.history.row.reason')).toBeNull();
+    expect(within(deduct!).getByTestId('eWallet.history.row.reason')).toHaveTextContent('Returned late');
+
+    fireEvent.click(refund!);
+    expect(detail).not.toHaveBeenCalled();
+    fireEvent.click(book!);
+    await waitFor(() => expect(detail).toHaveBeenCalledWith(77));
+    expect(await screen.findByTestId('bookingInner.title')).toHaveTextContent('Booking Details');
+  });
+
+  it('shows no hold card without a hold amount, and an empty line without a name', async () => {
+    profile = userJson({ creditHold: { amount: null, expiry: null }, fullname: null });
+    openTab([rowsOf([])]);
+    await waitFor(() => expect(screen.getByTestId('eWallet.history.empty')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('eWallet.balance.amount')).toHaveTextContent('$250.50'));
+    expect(screen.queryByTestId('eWallet.hold')).toBeNull();
+    expect(screen.getByTestId('eWallet.balance.name')).toHaveTextContent('');
+  });
+
+  it('reloads on UpdateBalanceEvent and on a pull: the profile again, and the ledger from page 1', async () => {
+    const getWallet = openTab([rowsOf([{ id: 1 }])]);
+    await waitFor(() => expect(screen.getAllByTestId('eWallet.history.row')).toHaveLength(1));
+    profile = userJson({ creditAmount: 300 });
+    act(() => eventBus.fire(new UpdateBalanceEvent()));
+    await waitFor(() => expect(screen.getByTestId('eWallet.balance.amount')).toHaveTextContent('$300.00'));
+    const list = screen.getByTestId('eWallet.history');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 260 }] });
+    await waitFor(() => expect(getWallet).toHaveBeenCalledTimes(3));
+    expect(getWallet.mock.calls.map((c) => c[0])).toEqual([1, 1, 1]);
+  });
+
+  it('opens the top-up sheet with the fetched options and the balance of the session', async () => {
+    vi.spyOn(EWalletRespository.prototype, 'getAmountTopUpConfig').mockResolvedValue(TopUpAmountConfigModel.fromJson(topUpOptions));
+    openTab([rowsOf([])]);
+    await waitFor(() => expect(KVCurrentSession.user?.creditAmount).toBe(1234.5));
+    act(() => fireEvent.click(screen.getByTestId('eWallet.balance.topUp')));
+    expect(await screen.findByTestId('eWalletTopUp.fixed.100')).toBeInTheDocument();
+    expect(screen.getByTestId('eWalletTopUp.balance')).toHaveTextContent('e-Wallet balance: $1234.5');
+    expect(screen.getByTestId('eWalletTopUp.notice')).toHaveTextContent(topUpOptions.description[0]!);
+  });
+});
+
+describe('the sign-out question', () => {
+  it('"No" closes it and stays; "Yes" clears the session and shows the welcome carousel above the root', async () => {
+    signOut();
+    await waitFor(() => expect(screen.getByTestId('dialog.v2.title')).toHaveTextContent('Shall we log you out?'));
+    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.left.shape'), { button: 0 }));
+    expect(screen.queryByTestId('dialog.v2.card')).toBeNull();
+    const clear = vi.spyOn(KVCurrentSession, 'clearData');
+    signOut();
+    await waitFor(() => expect(screen.getByTestId('dialog.v2.right.shape')).toBeInTheDocument());
+    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(clear).toHaveBeenCalled();
+    expect(navigator.routes[0]!.name).toBe('/');
+  });
+});
+
+describe('EWalletWidget', () => {
+  it.each([
+    [50, 80, '-$30.00', 'rgb(255, 0, 0)', true],
+    [80, 80, '$0.00', 'rgb(255, 0, 0)', false],
+    [100, 80, '$20.00', 'rgb(255, 255, 255)', false],
+  ])('balance %s against total %s leaves %s', (balance, total, text, color, link) => {
+    render(<EWalletWidget balance={balance} total={total} width={390} />);
+    expect(screen.getByTestId('eWalletWidget.remaining')).toHaveTextContent(text);
+    expect(screen.getByTestId('eWalletWidget.remaining')).toHaveStyle({ color });
+    expect(screen.queryByTestId('eWalletWidget.topUp') !== null).toBe(link);
+    expect(screen.getByTestId('eWalletWidget.total')).toHaveTextContent(`- $${total}.00`);
+  });
+});

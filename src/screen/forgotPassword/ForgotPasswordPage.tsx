@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { COLOR_CONST } from '../../app/COLOR_CONST';
+import { KVTextStyle } from '../../app/KVTextStyle';
+import { useKVState } from '../../app/useKVState';
+import { BGCrossMode } from '../../models/enums';
+import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
+import { hideKeyboard } from '../../utils/formatHelpers';
+import { StringExtension } from '../../utils/StringExtension';
+import { CustomShapeButton } from '../../widgets/CustomShapeButton';
+import { ArrowBackIcon } from '../../widgets/KVIcons';
+import { FormState, KVForm } from '../../widgets/KVForm';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { useCloseDialog } from '../../widgets/useCloseDialog';
+import { useKeyboardInset, useScreenSize } from '../../widgets/useScreenSize';
+import { OutlinedField } from '../welcome/widgets/OutlinedField';
+import { PasswordViewModel } from './PasswordViewModel';
+
+export const ForgotPasswordTexts = {
+  title: 'Forgot Password',
+  intro: 'Enter your email address. We will email you a link to reset your password.',
+  label: 'Email Address',
+  hint: 'Email Address',
+  required: StringExtension.format('Please key in your %s', ['E-mail Address.']),
+  send: 'Send',
+} as const;
+
+/** "Please check your email ... valid for 02 hour(s)." */
+export function resetMailSentText(tokenLifetime: number): string {
+  return `Please check your email for a reset email. The email is valid for ${String(tokenLifetime).padStart(2, '0')} hour(s).`;
+}
+
+/** Shared by every opening of the page, and cleared when one goes. */
+export const emailController = new TextEditingController();
+
+const ORANGE = 0xfff0a040;
+
+/** The request for a reset e-mail, shown as a sheet; `onBack` runs after its back arrow has closed it. */
+export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
+  const { viewModel } = useKVState(PasswordViewModel);
+  const close = useCloseDialog();
+  const [form] = useState(() => new FormState());
+  const { width } = useScreenSize();
+  const keyboard = useKeyboardInset();
+
+  useEffect(() => {
+    new AnalyticsHelper().setCurrentScreen('ForgotPasswordPage');
+    return () => emailController.clear();
+  }, []);
+
+  const send = (): void => {
+    hideKeyboard();
+    if (!form.validate()) return;
+    void viewModel.forgotPassword(emailController.text.trim(), (lifetime) => viewModel.showSuccess(resetMailSentText(lifetime)));
+  };
+
+  return (
+    <div
+      data-testid="forgotPassword.sheet"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) hideKeyboard();
+      }}
+      style={{ background: '#fff', borderRadius: '16px 16px 0 0', padding: '16px 20px 20px' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          data-testid="forgotPassword.back"
+          aria-label="Back"
+          onClick={() => {
+            close();
+            onBack();
+          }}
+          style={{ border: 'none', background: 'transparent', padding: 0 }}
+        >
+          <ArrowBackIcon size={24} color="#000" />
+        </button>
+        <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{ForgotPasswordTexts.title}</h2>
+      </div>
+      <p style={{ ...KVTextStyle.textStyle15Gray, margin: '16px 0' }}>{ForgotPasswordTexts.intro}</p>
+      <KVForm formState={form} testId="forgotPassword.form">
+        <label style={{ ...KVTextStyle.text14Bold, display: 'block', marginBottom: 8 }}>{ForgotPasswordTexts.label}</label>
+        <OutlinedField
+          testId="forgotPassword.email"
+          controller={emailController}
+          hintText={ForgotPasswordTexts.hint}
+          inputMode="email"
+          autoComplete="email"
+          validator={(v) => (v === '' ? ForgotPasswordTexts.required : null)}
+        />
+      </KVForm>
+      <div style={{ marginTop: 24 }}>
+        <CustomShapeButton
+          testId="forgotPassword.send"
+          text={ForgotPasswordTexts.send}
+          height={50}
+          width={width - 40}
+          color={ORANGE}
+          textColor={COLOR_CONST.WHITE}
+          mode={BGCrossMode.rightSideAndDown}
+          onTap={send}
+        />
+      </div>
+      <div style={{ height: keyboard }} />
+    </div>
+  );
+}

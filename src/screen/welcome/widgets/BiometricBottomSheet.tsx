@@ -1,0 +1,70 @@
+import { COLOR_CONST, cssColor } from '../../../app/COLOR_CONST';
+import { KVTextStyle } from '../../../app/KVTextStyle';
+import { BGCrossMode } from '../../../models/enums';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CustomShapeButton } from '../../../widgets/CustomShapeButton';
+import type { LinearGradient } from '../../../widgets/GradientBorder';
+import { GradientText } from '../../../widgets/GradientText';
+import { useScreenSize } from '../../../widgets/useScreenSize';
+import { FINGERPRINT } from './LoginBottomSheet';
+
+export const BiometricSheetTexts = {
+  title: 'Enable Biometric for Quick Access',
+  body: 'Logging in with biometrics is an easier, more secure way to access your Kestovan account.\n\nYou can always enable this later in your Account settings.',
+  fingerprint: 'Fingerprint',
+  enable: 'Enable Biometric',
+  skip: 'Skip for now',
+} as const;
+
+const ORANGE = 0xfff0a040;
+const verticalBlues: LinearGradient = { colors: [0xff0a6299, 0xff0d7abf, 0xff53b6f3], begin: [0, 0], end: [0, 1] };
+
+/** The offer to switch biometric login on; its caller decides what each answer closes. */
+export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => void; onSkip: () => void }) {
+  const { width } = useScreenSize();
+  return (
+    <div
+      data-testid="biometric.sheet"
+      style={{ background: '#fff', borderRadius: '16px 16px 0 0', padding: '32px 20px calc(env(safe-area-inset-bottom) + 24px)', textAlign: 'center' }}
+    >
+      <h2 style={{ ...KVTextStyle.text18Bold, margin: 0 }}>{BiometricSheetTexts.title}</h2>
+      <p data-testid="biometric.sheet.body" style={{ ...KVTextStyle.textStyle15Gray, whiteSpace: 'pre-line', margin: '12px 0 24px' }}>
+        {BiometricSheetTexts.body}
+      </p>
+      <img src={assetUrl(FINGERPRINT)} alt="" width={64} height={64} />
+      <div style={{ margin: '8px 0 24px' }}>
+        <GradientText
+          testId="biometric.sheet.fingerprint"
+          text={BiometricSheetTexts.fingerprint}
+          style={KVTextStyle.styleUbuntu({ fontSize: 18, fontWeight: 700 })}
+          gradient={verticalBlues}
+        />
+      </div>
+      <CustomShapeButton
+        testId="biometric.sheet.enable"
+        text={BiometricSheetTexts.enable}
+        height={50}
+        width={width - 40}
+        color={ORANGE}
+        textColor={COLOR_CONST.WHITE}
+        mode={BGCrossMode.rightSideAndDown}
+        onTap={onEnable}
+      />
+      <button
+        type="button"
+        data-testid="biometric.sheet.skip"
+        onClick={onSkip}
+        style={{
+          width: '100%',
+          height: 50,
+          marginTop: 12,
+          background: '#fff',
+          border: `2px solid ${cssColor(COLOR_CONST.BLUETEXT)}`,
+          ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLUETEXT, fontSize: 16, fontWeight: 700 }),
+        }}
+      >
+        {BiometricSheetTexts.skip}
+      </button>
+    </div>
+  );
+}

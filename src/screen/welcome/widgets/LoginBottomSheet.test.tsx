@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionKeys } from '../../../app/KVCurrentSession';
+import { navigator } from '../../../app/navigation';
+import { NavigatorView } from '../../../app/NavigatorView';
+import { setBiometricsForTests, type BiometricAuthenticator } from '../../../platform/biometrics';
+import { preferences, resetPreferencesForTests } from '../../../platform/preferences';
+import { MemorySecureStore } from '../../../platform/secureStore';
+import { BiometricKeys } from '../BiometricService';
+import { LoginBottomSheet, LoginSheetTexts, type LoginBottomSheetProps } from './LoginBottomSheet';
+
+let store: MemorySecureStore;
+let device: { types: ('fingerprint' | 'face')[]; passes: boolean };
+const auth: BiometricAuthenticator = {
+  isDeviceSupported: () => Promise.resolve(device.types.length > 0),
+  canCheckBiometrics: () => Promise.resolve(device.types.length > 0),
+  getAvailableBiometrics: () => Promise.resolve(device.types),
+  authenticate: () => Promise.resolve(device.passes),
+};
+
+const callbacks = () => ({ onLogin: vi.fn(), onCreateAccount: vi.fn(), onForgotPassword: vi.fn() });
+const sheetOpen = () => navigator.routes.some((r) => r.kind === 'sheet');
+
+async function openSheet(cb: LoginBottomSheetProps = callbacks()) {
+  render(<NavigatorView />);
+  act(() => void navigator.showModalBottomSheet(<LoginBottomSheet {...cb} />));
+  await screen.findByTestId('login.sheet');
+  // Both reads (the preference and the biometric type) have finished.
+  await act(() => new Promise((r) => setTimeout(r, 10)));
+}
+const tapLogin = () => act(() => void fireEvent.pointerDown(screen.getByTestId('login.sheet.login.shape'), { button: 0 }));
+const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(`${testId}.input`), { target: { value: text } });
+
+beforeEach(async () => {
+  await resetPreferencesForTests();
+  store = new MemorySecureStore();
+  device = { types: ['fingerprint'], passes: true };
+  setBiometricsForTests({ authenticator: auth, store });
+  navigator.reset();
+  void navigator.replaceAll('page', { name: '/' });
+});
+
+afterEach(() => {
+  cleanup();
+  setBiometricsForTests(null);
+});
+
+describe('checking the input', () => {
+  it.each([
+    ['both fields empty', '', '', [LoginSheetTexts.emailRequired, LoginSheetTexts.passwordRequired]],
+    ['only the password empty', 'a@b.sg', '', [LoginSheetTexts.passwordRequired]],
+  ])('%s: the messages show and nothing is handed over', async (_name, email, password, messages) => {
+    const cb = callbacks();
+    await openSheet(cb);
+    type('login.sheet.email', email);
+    type('login.sheet.password', password);
+    tapLogin();
+    expect(screen.getAllByRole('alert').map((e) => e.textContent)).toEqual(messages);
+    expect(cb.onLogin).not.toHaveBeenCalled();
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('hands over the input as typed with the switch as read, and closes', async () => {
+    await (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
+    const cb = callbacks();
+    await openSheet(cb);
+    type('login.sheet.email', ' a@b.sg');
+    type('login.sheet.password', 'pw 1');
+    tapLogin();
+    expect(cb.onLogin).toHaveBeenCalledWith(' a@b.sg', 'pw 1', true, false);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('the eye shows and hides the password without clearing it', async () => {
+    await openSheet();
+    type('login.sheet.password', 'secret99');
+    const input = screen.getByTestId('login.sheet.password.input');
+    expect(input).toHaveAttribute('type', 'password');
+    expect(input).toHaveAttribute('autocomplete', 'current-password');
+    await userEvent.click(screen.getByTestId('login.sheet.password.eye'));
+    expect(input).toHaveAttribute('type', 'text');
+    expect(input).toHaveValue('secret99');
+    await userEvent.click(screen.getByTestId('login.sheet.password.eye'));
+    expect(input).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('the links', () => {
+  it('"Forgot Password?" closes the sheet before its callback; "Create an account" calls back before closing', async () => {
+    const order: string[] = [];
+    const cb = { onLogin: vi.fn(), onForgotPassword: () => order.push(`forgot, sheet open: ${sheetOpen()}`), onCreateAccount: () => order.push(`create, sheet open: ${sheetOpen()}`) };
+    await openSheet(cb);
+    await userEvent.click(screen.getByTestId('login.sheet.forgot'));
+    act(() => void navigator.showModalBottomSheet(<LoginBottomSheet {...cb} />));
+    await userEvent.click(await screen.findByTestId('login.sheet.createAccount'));
+    expect(order).toEqual(['forgot, sheet open: false', 'create, sheet open: true']);
+    expect(sheetOpen()).toBe(false);
+  });
+});
+
+describe('the fingerprint block', () => {
+  it.each([
+    ['the switch on and a fingerprint reader', true, ['fingerprint'], true],
+    ['the switch on without enrolled biometrics', true, [], false],
+    ['the switch off', false, ['fingerprint'], false],
+  ] as const)('with %s: shown %s', async (_name, on, types, shown) => {
+    device.types = [...types];
+    await (await preferences()).setBool(SessionKeys.enableBiometricLogin, on);
+    await openSheet();
+    expect(screen.queryByTestId('login.sheet.biometric') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a passed check with kept credentials signs in with them', true, ['a@b.sg', 'kept-pw'], ['a@b.sg', 'kept-pw', true, true]],
+    ['a passed check with nothing kept does nothing', true, null, null],
+    ['a refused check does nothing', false, ['a@b.sg', 'kept-pw'], null],
+  ] as const)('%s', async (_name, passes, kept, handed) => {
+    device.passes = passes;
+    if (kept !== null) {
+      await store.set(BiometricKeys.email, kept[0]);
+      await store.set(BiometricKeys.password, kept[1]);
+    }
+    await (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
+    const cb = callbacks();
+    await openSheet(cb);
+    await userEvent.click(screen.getByTestId('login.sheet.fingerprint'));
+    if (handed === null) {
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect(cb.onLogin).not.toHaveBeenCalled();
+      expect(sheetOpen()).toBe(true);
+    } else {
+      await waitFor(() => expect(cb.onLogin).toHaveBeenCalledWith(...handed));
+      expect(sheetOpen()).toBe(false);
+    }
+  });
+});

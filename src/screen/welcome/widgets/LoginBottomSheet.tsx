@@ -1,0 +1,195 @@
+import { useEffect, useState } from 'react';
+import { COLOR_CONST, cssColor } from '../../../app/COLOR_CONST';
+import { SessionKeys } from '../../../app/KVCurrentSession';
+import { KVTextStyle } from '../../../app/KVTextStyle';
+import { useViewModel } from '../../../app/ViewModelRegistry';
+import { BGCrossMode } from '../../../models/enums';
+import type { BiometricType } from '../../../platform/biometrics';
+import { preferences } from '../../../platform/preferences';
+import { StringExtension } from '../../../utils/StringExtension';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CustomShapeButton } from '../../../widgets/CustomShapeButton';
+import { ArrowBackIcon } from '../../../widgets/KVIcons';
+import { FormState, KVForm } from '../../../widgets/KVForm';
+import { TextEditingController } from '../../../widgets/TextEditingController';
+import { useCloseDialog } from '../../../widgets/useCloseDialog';
+import { useKeyboardInset, useScreenSize } from '../../../widgets/useScreenSize';
+import { LoginSchedule } from '../../login/LoginSchedule';
+import { BiometricService } from '../BiometricService';
+import { OutlinedField } from './OutlinedField';
+
+export const LoginSheetTexts = {
+  title: 'Login to Continue',
+  emailLabel: 'Email Address',
+  emailHint: 'Email Address',
+  emailRequired: StringExtension.format('Please key in your %s', ['E-mail Address.']),
+  passwordLabel: 'Password',
+  passwordHint: 'Password',
+  passwordRequired: StringExtension.format('Please key in your %s', ['Password.']),
+  forgot: 'Forgot Password?',
+  login: 'Login',
+  orLoginWith: 'or login with',
+  fingerprint: 'Fingerprint',
+  createAccount: 'Create an account',
+} as const;
+
+export const EYE_OFF = 'assets/new_icon/ic_eye_off.svg';
+export const EYE = 'assets/new_icon/ic_eye.svg';
+export const FINGERPRINT = 'assets/new_icon/ic_fingerprint.svg';
+const ORANGE = 0xfff0a040;
+
+export interface LoginBottomSheetProps {
+  /** The typed (or kept) e-mail and password, the biometric-login switch as read, and whether the fingerprint released them. */
+  readonly onLogin: (email: string, password: string, biometricLogin: boolean, fingerprint: boolean) => void;
+  readonly onCreateAccount: () => void;
+  readonly onForgotPassword: () => void;
+}
+
+interface BiometricState {
+  readonly type: BiometricType | null;
+  readonly enabled: boolean;
+}
+
+/** The login form: it checks the input and hands it over; the caller signs in. */
+export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }: LoginBottomSheetProps) {
+  useViewModel(LoginSchedule);
+  const close = useCloseDialog();
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [biometric, setBiometric] = useState<BiometricState>({ type: null, enabled: false });
+  const [form] = useState(() => new FormState());
+  const [hidePassword, setHidePassword] = useState(true);
+  const { width } = useScreenSize();
+  const keyboard = useKeyboardInset();
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const prefs = await preferences();
+      const type = await new BiometricService().canUseFaceId();
+      if (live) setBiometric({ type, enabled: prefs.getBool(SessionKeys.enableBiometricLogin) ?? false });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const login = (): void => {
+    if (!form.validate()) return;
+    onLogin(email.text, password.text, biometric.enabled, false);
+    close();
+  };
+
+  const loginWithFingerprint = async (): Promise<void> => {
+    const [keptEmail, keptPassword] = await new BiometricService().getCredential();
+    if (keptEmail === '' || keptPassword === '') return;
+    onLogin(keptEmail, keptPassword, biometric.enabled, true);
+    close();
+  };
+
+  const label = { ...KVTextStyle.text14Bold, display: 'block', margin: '16px 0 8px' } as const;
+  const link = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: cssColor(COLOR_CONST.BLUETEXT), fontSize: 14 } as const;
+
+  return (
+    <div data-testid="login.sheet" style={{ background: '#fff', borderRadius: '16px 16px 0 0', maxHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 0' }}>
+        <button type="button" data-testid="login.sheet.back" aria-label="Back" onClick={close} style={{ ...link, color: '#000' }}>
+          <ArrowBackIcon size={24} color="#000" />
+        </button>
+        <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{LoginSheetTexts.title}</h2>
+      </div>
+      <div style={{ overflowY: 'auto', padding: '0 20px 20px' }}>
+        <KVForm formState={form} testId="login.sheet.form">
+          <label style={label}>{LoginSheetTexts.emailLabel}</label>
+          <OutlinedField
+            testId="login.sheet.email"
+            controller={email}
+            hintText={LoginSheetTexts.emailHint}
+            inputMode="email"
+            autoComplete="email"
+            validator={(v) => (v === '' ? LoginSheetTexts.emailRequired : null)}
+          />
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+            <label style={label}>{LoginSheetTexts.passwordLabel}</label>
+            <button
+              type="button"
+              data-testid="login.sheet.forgot"
+              style={link}
+              onClick={() => {
+                close();
+                onForgotPassword();
+              }}
+            >
+              {LoginSheetTexts.forgot}
+            </button>
+          </div>
+          <OutlinedField
+            testId="login.sheet.password"
+            controller={password}
+            hintText={LoginSheetTexts.passwordHint}
+            inputMode="text"
+            autoComplete="current-password"
+            obscureText={hidePassword}
+            validator={(v) => (v === '' ? LoginSheetTexts.passwordRequired : null)}
+            suffix={
+              <button
+                type="button"
+                data-testid="login.sheet.password.eye"
+                aria-label={hidePassword ? 'Show password' : 'Hide password'}
+                aria-pressed={!hidePassword}
+                onClick={() => setHidePassword((h) => !h)}
+                style={{ ...link, display: 'inline-flex' }}
+              >
+                <img src={assetUrl(hidePassword ? EYE_OFF : EYE)} alt="" width={22} height={22} data-testid="login.sheet.password.eye.icon" />
+              </button>
+            }
+          />
+        </KVForm>
+        <div style={{ marginTop: 24 }}>
+          <CustomShapeButton
+            testId="login.sheet.login"
+            text={LoginSheetTexts.login}
+            height={50}
+            width={width - 40}
+            color={ORANGE}
+            textColor={COLOR_CONST.WHITE}
+            mode={BGCrossMode.rightSideAndDown}
+            onTap={login}
+          />
+        </div>
+        {biometric.enabled && biometric.type !== null && (
+          <div data-testid="login.sheet.biometric" style={{ marginTop: 20, textAlign: 'center' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#9e9e9e', fontSize: 13 }}>
+              <hr style={{ flex: 1, border: 'none', borderTop: '1px solid #E0E0E0' }} />
+              {LoginSheetTexts.orLoginWith}
+              <hr style={{ flex: 1, border: 'none', borderTop: '1px solid #E0E0E0' }} />
+            </div>
+            <button
+              type="button"
+              data-testid="login.sheet.fingerprint"
+              onClick={() => void loginWithFingerprint()}
+              style={{ ...link, color: '#000', display: 'inline-flex', flexDirection: 'column', alignItems: 'center', marginTop: 8 }}
+            >
+              <img src={assetUrl(FINGERPRINT)} alt="" width={48} height={48} />
+              <span style={{ marginTop: 4 }}>{LoginSheetTexts.fingerprint}</span>
+            </button>
+          </div>
+        )}
+        <div style={{ textAlign: 'center', marginTop: 20 }}>
+          <button
+            type="button"
+            data-testid="login.sheet.createAccount"
+            style={link}
+            onClick={() => {
+              onCreateAccount();
+              close();
+            }}
+          >
+            {LoginSheetTexts.createAccount}
+          </button>
+        </div>
+        <div style={{ height: keyboard }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useFormValidator, type Validator } from '../../../widgets/KVForm';
+import { useControllerText, type TextEditingController } from '../../../widgets/TextEditingController';
+
+export interface OutlinedFieldProps {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly validator: Validator;
+  /** The browser's and the platform's autofill hint. */
+  readonly autoComplete: 'email' | 'current-password';
+  readonly inputMode: 'email' | 'text';
+  readonly obscureText?: boolean;
+  readonly suffix?: ReactNode;
+  readonly testId: string;
+}
+
+function setText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+/** An outlined text field of the sign-in sheets; its message shows once the form has been checked. */
+export function OutlinedField({ controller, hintText, validator, autoComplete, inputMode, obscureText = false, suffix, testId }: OutlinedFieldProps) {
+  const text = useControllerText(controller) ?? '';
+  const error = useFormValidator(validator, () => controller.text);
+  return (
+    <div data-testid={testId}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          border: `1px solid ${error === null ? '#BDBDBD' : '#d32f2f'}`,
+          borderRadius: 4,
+          padding: '0 12px',
+          height: 48,
+          background: '#fff',
+        }}
+      >
+        <input
+          data-testid={`${testId}.input`}
+          aria-label={hintText}
+          aria-invalid={error !== null || undefined}
+          placeholder={hintText}
+          // A text field with the e-mail keyboard: the browser's e-mail field would trim what was typed.
+          type={obscureText ? 'password' : 'text'}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          autoCapitalize="off"
+          spellCheck={false}
+          value={text}
+          onChange={(e) => setText(controller, e.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 16, padding: 0 }}
+        />
+        {suffix}
+      </div>
+      {error !== null && (
+        <span role="alert" data-testid={`${testId}.error`} style={{ display: 'block', marginTop: 4, color: '#d32f2f', fontSize: 12 }}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}

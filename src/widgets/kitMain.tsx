@@ -1,0 +1,21 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../app/theme.css';
+import { navigator } from '../app/navigation';
+import { NavigatorView } from '../app/NavigatorView';
+import { Environment } from '../env/Environment';
+import { KitPage } from './KitPage';
+
+// The kit page belongs to the local run only; a release build never ships it.
+if (import.meta.env.MODE !== 'production') {
+  Environment.initConfig();
+  void navigator.replaceAll(<KitPage />, { name: '/' });
+  const root = document.getElementById('root');
+  if (root !== null) {
+    createRoot(root).render(
+      <StrictMode>
+        <NavigatorView />
+      </StrictMode>,
+    );
+  }
+}
