@@ -117,11 +117,11 @@ test('a declined card shows the message and charges nothing', async ({ page }) =
   expect(await serviceBalance()).toBe(250.5);
 });
 
-for (const [answer, outcome] of [
-  ['complete', 'Payment was successful!'],
-  ['cancel', 'Authentication failed.'],
+for (const [answer, done, outcome] of [
+  ['complete', 'completed', 'Payment was successful!'],
+  ['cancel', 'cancelled', 'Authentication failed.'],
 ] as const) {
-  test(`a 3-D Secure card: a ${answer}d challenge ends with "${outcome}"`, async ({ page }) => {
+  test(`a 3-D Secure card: a ${done} challenge ends with "${outcome}"`, async ({ page }) => {
     await openWalletTab(page);
     await openTopUp(page);
     await payFixedWithNewCard(page, '20', '4000002760003184');

@@ -22,7 +22,6 @@ import { navigator, type Route } from './navigation';
 
 vi.mock('../platform/crashReporter', () => ({ reportMessage: vi.fn() }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 const EMAIL = 'member@example.sg';
 

@@ -20,6 +20,12 @@ export interface AppSettings {
   readonly paymentsBase: string;
   /** The app's page in the store, opened by the update prompt. */
   readonly storeUrl: string;
+  /** The support address named in card-decline messages. */
+  readonly supportEmail: string;
+  /** The bank account foreign-pass holders pay the rest of their deposit into. */
+  readonly depositBankName: string;
+  readonly depositAccountType: string;
+  readonly depositAccountNumber: string;
 }
 
 function env(name: string, fallback = ''): string {
@@ -39,6 +45,10 @@ function fromEnv(): AppSettings {
     mapsKey: env('VITE_MAPS_KEY'),
     paymentsBase: env('VITE_PAYMENTS_BASE', 'http://127.0.0.1:8787/api/__payments/'),
     storeUrl: env('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kestovan.member'),
+    supportEmail: env('VITE_SUPPORT_EMAIL', 'support@kestovan.com'),
+    depositBankName: env('VITE_DEPOSIT_BANK_NAME', 'DBS Bank'),
+    depositAccountType: env('VITE_DEPOSIT_ACCOUNT_TYPE', 'Current Account'),
+    depositAccountNumber: env('VITE_DEPOSIT_ACCOUNT_NUMBER', '072-900123-4'),
   };
 }
 

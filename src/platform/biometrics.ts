@@ -1,4 +1,4 @@
-import { AndroidBiometryStrength, BiometricAuth, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import type { BiometryType as PluginBiometryType } from '@aparajita/capacitor-biometric-auth';
 import { isNative } from './runtime';
 import { secureStore, WebCryptoSecureStore, type SecureStore } from './secureStore';
 
@@ -47,7 +47,11 @@ export interface BiometricAuthenticator {
 
 // ---- On the phone -------------------------------------------------------------------------------
 
-function typeOf(t: BiometryType): BiometricType | null {
+/** The plug-in loads only in the phone build's first biometric call. */
+const plugin = () => import('@aparajita/capacitor-biometric-auth');
+
+async function typeOf(t: PluginBiometryType): Promise<BiometricType | null> {
+  const { BiometryType } = await plugin();
   switch (t) {
     case BiometryType.touchId:
     case BiometryType.fingerprintAuthentication:
@@ -62,20 +66,27 @@ function typeOf(t: BiometryType): BiometricType | null {
   }
 }
 
+async function typesOf(types: readonly PluginBiometryType[]): Promise<BiometricType[]> {
+  const mapped = await Promise.all(types.map(typeOf));
+  return mapped.filter((t): t is BiometricType => t !== null);
+}
+
 const nativeAuthenticator: BiometricAuthenticator = {
   async isDeviceSupported() {
-    const r = await BiometricAuth.checkBiometry();
-    return r.biometryTypes.some((t) => typeOf(t) !== null);
+    const { BiometricAuth } = await plugin();
+    return (await typesOf((await BiometricAuth.checkBiometry()).biometryTypes)).length > 0;
   },
   async canCheckBiometrics() {
+    const { BiometricAuth } = await plugin();
     return (await BiometricAuth.checkBiometry()).isAvailable;
   },
   async getAvailableBiometrics() {
+    const { BiometricAuth } = await plugin();
     const r = await BiometricAuth.checkBiometry();
-    if (!r.isAvailable) return [];
-    return r.biometryTypes.map(typeOf).filter((t): t is BiometricType => t !== null);
+    return r.isAvailable ? typesOf(r.biometryTypes) : [];
   },
   async authenticate(options) {
+    const { AndroidBiometryStrength, BiometricAuth } = await plugin();
     try {
       // The plug-in shows the platform's own error and settings dialogs.
       await BiometricAuth.authenticate({

@@ -114,6 +114,21 @@ describe('the local card-payment SDK against the card network', () => {
     expect(await sdk.handleNextAction(String(json.client_secret))).toMatchObject({ status: PaymentIntentsStatus.Succeeded });
   });
 
+  it('confirms with a saved payment method that the service left for the app to confirm', async () => {
+    const before = await balance();
+    const { json } = await api('/credits/topup', {
+      method: 'POST',
+      body: JSON.stringify({ amount: 1500, pm_id: 'pm_standin_confirm', idempotency_key: 'k.3.00000003' }),
+    });
+    expect(json.payment_status).toBe('requires_confirmation');
+    const sdk = new LocalCardPayments();
+    sdk.setPublishableKey(String(json.publishable_key));
+    await sdk.applySettings();
+    const intent = await sdk.confirmPayment(String(json.client_secret), { kind: 'paymentMethod', paymentMethodId: 'pm_standin_confirm' });
+    expect(intent.status).toBe(PaymentIntentsStatus.Succeeded);
+    expect(await balance()).toBeCloseTo(before + 15);
+  });
+
   it('refuses an unknown publishable key, and confirms nothing before the settings were applied', async () => {
     const { clientSecret } = await startTopUp();
     const sdk = new LocalCardPayments();

@@ -10,7 +10,6 @@ import { UserRepository } from '../models/repo/UserRepository';
 import { RefreshToken } from '../network/user/tokenRecords';
 import { addLogListener, devLog, LOG_MASK, logger, maskSecrets, maskText } from './logger';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 
 let lines: string[] = [];

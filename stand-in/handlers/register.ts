@@ -192,7 +192,9 @@ const myInfoPre = (req: StandInRequest, state: StandInState): StandInReply => {
     isSubscribeSms: q.get('isSubscribeSms') === 'true',
     isSubscribePhoneCall: q.get('isSubscribePhoneCall') === 'true',
   });
-  return { json: { myInfo_redirect_url: `${originOf(req)}/api/__myinfo/authorise?state=${session}` } };
+  // The member signs in at the identity service first, which then sends them to the return page.
+  const back = encodeURIComponent(`${originOf(req)}/api/__myinfo/authorise`);
+  return { json: { myInfo_redirect_url: `${originOf(req)}/api/__identity/authorize?redirect_uri=${back}&state=${session}` } };
 };
 
 /**
@@ -202,6 +204,10 @@ const myInfoPre = (req: StandInRequest, state: StandInState): StandInReply => {
 const myInfoReturn = (req: StandInRequest, state: StandInState): StandInReply => {
   const slice = registerSlice(state);
   const key = req.query.get('state') ?? '';
+  if (req.query.has('error')) {
+    slice.myInfoSessions.delete(key);
+    return { json: { error: 'You did not agree to share your MyInfo details.' } };
+  }
   const session = slice.myInfoSessions.get(key);
   if (!session) return { json: { error: 'Your MyInfo session has expired. Please try again.' } };
   slice.myInfoSessions.delete(key);

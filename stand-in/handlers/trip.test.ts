@@ -13,7 +13,6 @@ import { RetrievalBookingResponse } from '../../src/network/booking/Booking';
 import { addLogListener } from '../../src/utils/logger';
 import { tripOf } from '../tripState';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const getStandIn = useStandIn();
 const repo = new BookingTripRespository();
 

@@ -8,7 +8,6 @@ import { resetPreferencesForTests } from '../../platform/preferences';
 import { AttractionRepository } from './AttractionRepository';
 import { AttractionRequest } from '../../network/attraction/AttractionResponses';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 const repo = new AttractionRepository();
 

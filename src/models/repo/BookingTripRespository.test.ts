@@ -20,7 +20,6 @@ import {
 } from '../../network/trip/OngoingTripRecords';
 import { BookingTripRespository, RETRIEVAL_TIME_OUT } from './BookingTripRespository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const getStandIn = useStandIn();
 const repo = new BookingTripRespository();
 

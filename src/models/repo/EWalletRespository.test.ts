@@ -15,7 +15,6 @@ import { readTopUpVerdict } from '../../network/api/walletApi';
 import { EWalletType } from '../enums';
 import { JsonFormatError } from '../../network/json/JsonReader';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 const repo = new EWalletRespository();
 const EMAIL = 'amy@kestovan.test';

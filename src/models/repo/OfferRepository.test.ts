@@ -15,7 +15,6 @@ import { overrideSettings } from '../../env/settings';
 import { Environment } from '../../env/Environment';
 import { solidPng } from '../../../stand-in/handlers/images';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 const offers = new OfferRepository();
 const ventures = new GameRepository();

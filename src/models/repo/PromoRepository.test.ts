@@ -10,7 +10,6 @@ import { PromoRepository } from './PromoRepository';
 import { PromoRequest } from '../../network/promo/PromoModel';
 import { JsonFormatError } from '../../network/json/JsonReader';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 const repo = new PromoRepository();
 

@@ -8,7 +8,6 @@ import { isHttpClientError } from '../../network/api/RestClient';
 import { LoginResponse, RefreshToken } from '../../network/user/tokenRecords';
 import { UserRepository } from './UserRepository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 
 beforeEach(() => {

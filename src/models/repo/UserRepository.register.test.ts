@@ -220,10 +220,13 @@ describe('a digital-identity registration', () => {
     const pre = await repo.registerMyInfoPre({ requestId, otpCode: OTP_CODE, referralCode: '', isSubscribeSms: false, isSubscribePhoneCall: true });
     expect(new URL(pre.myInfo_redirect_url).origin).toBe(new URL(standIn().apiBase).origin);
 
-    // The in-app browser reads the page's text as a JSON object.
-    const page = (await (await fetch(pre.myInfo_redirect_url)).json()) as { hash?: string };
+    // The identity service's page shows the person; "I agree" leads to the return page, whose text
+    // the in-app browser reads as a JSON object.
+    const signIn = await (await fetch(pre.myInfo_redirect_url)).text();
+    const agree = /id="agree" href="([^"]+)"/.exec(signIn)![1]!.replaceAll('&#38;', '&');
+    const page = (await (await fetch(agree)).json()) as { hash?: string };
     const hash = page.hash!;
-    expect(await (await fetch(pre.myInfo_redirect_url)).json()).toEqual({ error: expect.any(String) as string });
+    expect(await (await fetch(agree)).json()).toEqual({ error: expect.any(String) as string });
 
     const temp = await repo.getTempUser(hash);
     expect([temp.fullname, temp.contact, temp.signUpMethod, typeof temp.id]).toEqual(['Nur Aisyah Binte Rahman', '+6591110000', 'myInfoApp', 'number']);

@@ -21,7 +21,6 @@ import {
   RestClient,
 } from './RestClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const standIn = useStandIn();
 
 class Echo {

@@ -133,7 +133,7 @@ describe('EWalletPage', () => {
     vi.spyOn(EWalletRespository.prototype, 'getAmountTopUpConfig').mockResolvedValue(TopUpAmountConfigModel.fromJson(topUpOptions));
     openTab([rowsOf([])]);
     await waitFor(() => expect(KVCurrentSession.user?.creditAmount).toBe(1234.5));
-    act(() => fireEvent.click(screen.getByTestId('eWallet.balance.topUp')));
+    act(() => void fireEvent.click(screen.getByTestId('eWallet.balance.topUp')));
     expect(await screen.findByTestId('eWalletTopUp.fixed.100')).toBeInTheDocument();
     expect(screen.getByTestId('eWalletTopUp.balance')).toHaveTextContent('e-Wallet balance: $1234.5');
     expect(screen.getByTestId('eWalletTopUp.notice')).toHaveTextContent(topUpOptions.description[0]!);

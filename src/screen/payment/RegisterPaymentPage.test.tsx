@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -26,6 +26,7 @@ freshSessionEachTest();
 
 let order: string[];
 let depositAnswer: Record<string, unknown>;
+let getRegisterDeposit: MockInstance<UserRepository['getRegisterDeposit']>;
 
 beforeEach(() => {
   order = [];
@@ -41,7 +42,7 @@ beforeEach(() => {
   });
   vi.spyOn(KVCurrentSession, 'getToken').mockResolvedValue('token');
   vi.spyOn(UserRepository.prototype, 'retrievePayment').mockResolvedValue([savedCard({ id: 'pm_1' })]);
-  vi.spyOn(UserRepository.prototype, 'getRegisterDeposit').mockImplementation((_hash, _type, pmId) =>
+  getRegisterDeposit = vi.spyOn(UserRepository.prototype, 'getRegisterDeposit').mockImplementation((_hash, _type, pmId) =>
     Promise.resolve(pmId === null ? paymentResponse(depositAnswer) : paymentResponse({ client_secret: '', payment_status: 'succeeded' })),
   );
   vi.spyOn(AnalyticsHelper.prototype, 'logPaidDeposit').mockImplementation((u) => void order.push(`paid_deposit ${u ? 'Upgrade' : 'Register'}`));
@@ -83,7 +84,7 @@ describe('RegisterPaymentPage', () => {
     openPage();
     expect(await screen.findByTestId('registerPayment.title')).toHaveTextContent('Refundable');
     expect(screen.getByTestId('registerPayment.message').innerHTML).toBe('<p>Held <b>safely</b></p>');
-    expect(UserRepository.prototype.getRegisterDeposit).toHaveBeenCalledWith('reg-1', '', null, null);
+    expect(getRegisterDeposit).toHaveBeenCalledWith('reg-1', '', null, null);
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('RegisterPaymentPage', () => {
     [false, false, 'false', 'sign_up Manual'],
   ])('a paid sign-up (MyInfo %s, pass %s) ends on the completed page (approved %s), in order', async (isMyInfo, isEPass, approved, signUp) => {
     await KVCurrentSession.saveRegisterUserId('reg-1');
-    const clear = vi.spyOn(KVCurrentSession, 'clearData').mockImplementation(async () => void order.push('clearData'));
+    const clear = vi.spyOn(KVCurrentSession, 'clearData').mockImplementation(() => Promise.resolve(void order.push('clearData')));
     const cleared = eventBus.on(RegisterClearEvent).listen(() => order.push('RegisterClearEvent'));
     openPage({ isMyInfo, isEPass });
     await payDeposit();
@@ -135,7 +136,7 @@ describe('RegisterPaymentPage', () => {
     openPage({ isUpgrade: true, onDone });
     await payDeposit();
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-    expect(UserRepository.prototype.getRegisterDeposit).toHaveBeenCalledWith('trial-1', 'upgrade', null, null);
+    expect(getRegisterDeposit).toHaveBeenCalledWith('trial-1', 'upgrade', null, null);
     expect(order).toEqual(['paid_deposit Upgrade']);
     expect(screen.queryByText('Welcome to Kestovan.')).toBeNull();
   });
@@ -148,7 +149,7 @@ describe('RegisterPaymentPage', () => {
     openPage({ isUpgrade: true, isEPass: true });
     await payDeposit();
     expect(await screen.findByText(FOREIGNER_DEPOSIT_TITLE)).toBeInTheDocument();
-    expect(UserRepository.prototype.getRegisterDeposit).toHaveBeenCalledWith('reg-9', 'upgrade', null, null);
+    expect(getRegisterDeposit).toHaveBeenCalledWith('reg-9', 'upgrade', null, null);
     fireEvent.click(screen.getByText('desk@example.test'));
     fireEvent.click(screen.getByText('111-222'));
     await waitFor(() => expect(copy.mock.calls.map((c) => c[0])).toEqual(['desk@example.test', '111-222']));

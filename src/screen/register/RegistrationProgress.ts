@@ -1,5 +1,6 @@
 import { isJsonObject } from '../../network/json/JsonReader';
 import { preferences } from '../../platform/preferences';
+import { secureStore } from '../../platform/secureStore';
 import { logger } from '../../utils/logger';
 
 /** Where an unfinished registration stands, so that reopening the app brings the member back there. */
@@ -16,20 +17,27 @@ export type ProgressEntry =
   | { readonly page: 'documents' | 'quiz' | 'deposit'; readonly isMyInfo: boolean; readonly isEPass: boolean };
 
 export const PROGRESS_KEY = 'register_progress';
+/** The verified code and its request id stay out of the plain preferences. */
+export const PROGRESS_CODE_KEY = 'register_progress_code';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 const bool = (v: unknown): boolean => v === true;
 
-/** Reads a kept entry; anything malformed counts as no progress. */
-export function readProgress(text: string | null): ProgressEntry | null {
+function parseObject(text: string | null): Record<string, unknown> | null {
   if (text === null) return null;
-  let json: unknown;
   try {
-    json = JSON.parse(text);
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? json : null;
   } catch {
     return null;
   }
-  if (!isJsonObject(json)) return null;
+}
+
+/** Reads a kept entry (its code part beside it); anything malformed counts as no progress. */
+export function readProgress(text: string | null, codeText: string | null = null): ProgressEntry | null {
+  const kept = parseObject(text);
+  if (kept === null) return null;
+  const json = { ...kept, ...(parseObject(codeText) ?? {}) };
   const page = json.page;
   if (page === 'signUpChoice') {
     const entry = {
@@ -55,16 +63,27 @@ export function readProgress(text: string | null): ProgressEntry | null {
  */
 export class RegistrationProgress {
   save(entry: ProgressEntry): void {
-    preferences()
-      .then((p) => p.setString(PROGRESS_KEY, JSON.stringify(entry)))
-      .catch((e: unknown) => logger.warn('Keeping the registration step failed', e));
+    const write = async (): Promise<void> => {
+      if (entry.page === 'signUpChoice') {
+        const { requestId, otpCode, ...rest } = entry;
+        await secureStore().set(PROGRESS_CODE_KEY, JSON.stringify({ requestId, otpCode }));
+        await (await preferences()).setString(PROGRESS_KEY, JSON.stringify(rest));
+        return;
+      }
+      await secureStore().remove(PROGRESS_CODE_KEY);
+      await (await preferences()).setString(PROGRESS_KEY, JSON.stringify(entry));
+    };
+    write().catch((e: unknown) => logger.warn('Keeping the registration step failed', e));
   }
 
   async load(): Promise<ProgressEntry | null> {
-    return readProgress((await preferences()).getString(PROGRESS_KEY));
+    const text = (await preferences()).getString(PROGRESS_KEY);
+    if (text === null) return null;
+    return readProgress(text, await secureStore().get(PROGRESS_CODE_KEY));
   }
 
   async forget(): Promise<void> {
     await (await preferences()).remove(PROGRESS_KEY);
+    await secureStore().remove(PROGRESS_CODE_KEY);
   }
 }

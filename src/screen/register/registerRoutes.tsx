@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { RegisterTncResponse } from '../../network/register/registerRecords';
+import type { RegisterPaymentPageProps } from '../payment/RegisterPaymentPage';
 
 /** The registration pages load with the registration, not at start-up. */
 function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
@@ -53,22 +54,10 @@ export const validateRefSuccess = (message: string, onContinue: () => void): Rea
   <ValidateRefSuccessRoute message={message} onContinue={onContinue} />
 );
 
-interface RegisterPaymentProps {
-  isMyInfo: boolean;
-  isEPass: boolean;
-  isUpgrade: boolean;
-  onDone?: (() => void) | null;
-}
-
 // The deposit page belongs to the payments feature; it loads only when the quiz ends.
-const depositModules = import.meta.glob<{ default: ComponentType<RegisterPaymentProps> }>(
-  '../payment/RegisterPaymentPage.tsx',
-);
-const loadDeposit = Object.values(depositModules)[0];
-const RegisterPaymentRoute = loadDeposit === undefined ? null : lazyPage<RegisterPaymentProps>(loadDeposit);
+const RegisterPaymentRoute = lazyPage<RegisterPaymentPageProps>(() => import('../payment/RegisterPaymentPage'));
 
 /** The security deposit that ends the sign-up. */
-export const registerPaymentPage = (isMyInfo: boolean, isEPass: boolean): ReactNode =>
-  RegisterPaymentRoute === null ? null : (
-    <RegisterPaymentRoute isMyInfo={isMyInfo} isEPass={isEPass} isUpgrade={false} />
-  );
+export const registerPaymentPage = (isMyInfo: boolean, isEPass: boolean): ReactNode => (
+  <RegisterPaymentRoute isMyInfo={isMyInfo} isEPass={isEPass} isUpgrade={false} />
+);

@@ -3,10 +3,10 @@ import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
 import { ViewModelRegistry } from '../../app/ViewModelRegistry';
 import { RegisterTncResponse } from '../../network/register/registerRecords';
-import { resetPreferencesForTests } from '../../platform/preferences';
+import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 import { eventBus } from '../../utils/eventBus';
 import { RegisterEvent } from '../../utils/events';
-import { RegistrationProgress } from './RegistrationProgress';
+import { PROGRESS_KEY, RegistrationProgress } from './RegistrationProgress';
 import { RegisterViewModel } from './RegisterViewModel';
 import { resumeRegistration, startRegistration } from './startRegistration';
 
@@ -53,6 +53,9 @@ describe('resuming', () => {
     const progress = new RegistrationProgress();
     progress.save({ page: 'signUpChoice', contact: '91234567', requestId: 'r1', otpCode: '123456', referralCode: 'FRIEND', isSubscribeSms: true, isSubscribePhoneCall: false });
     await flush();
+    const plain = (await preferences()).getString(PROGRESS_KEY) ?? '';
+    expect(plain).toContain('91234567');
+    expect(plain).not.toMatch(/123456"|r1/);
     expect(await resumeRegistration(registry, progress)).toBe(true);
     expect(pages()).toHaveLength(3);
     expect(registry.get(RegisterViewModel)).toMatchObject({ contact: '91234567', requestId: 'r1', otpCode: '123456', referralCode: 'FRIEND', isSendOtp: true, isSubscribeSms: true });

@@ -45,7 +45,10 @@ export async function resumeRegistration(
 
 /** "Sign Up Now" / "Create an account": back to an unfinished registration, else a new one from the terms. */
 export async function startRegistration(registry: ViewModelRegistry = rootViewModels): Promise<void> {
-  if (await resumeRegistration(registry)) return;
+  const progress = new RegistrationProgress();
+  if (await resumeRegistration(registry, progress)) return;
+  // Whatever was kept is of no use any more (an identity-less step, a removed hash).
+  await progress.forget();
   const vm = registry.get(RegisterViewModel);
   eventBus.fire(new RegisterEvent());
   vm.registerTnc((tnc) => {

@@ -176,7 +176,7 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           <button
             type="button"
             data-testid="welcome.login"
-            onClick={() => flow.showLoginBottomSheet()}
+            onClick={() => void flow.showLoginBottomSheet()}
             style={{ border: 'none', background: 'transparent', padding: 0, font: 'inherit', fontWeight: 700, color: cssColor(PRIMARY), cursor: 'pointer' }}
           >
             {CarouselTexts.login}

@@ -7,11 +7,7 @@ import { preferences, type PreferencesStore } from '../../platform/preferences';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { logger } from '../../utils/logger';
 import { NotificationService } from '../../utils/NotificationService';
-import ForgotPasswordPage from '../forgotPassword/ForgotPasswordPage';
-import { LoginSchedule } from '../login/LoginSchedule';
 import { BiometricService } from './BiometricService';
-import { BiometricBottomSheet } from './widgets/BiometricBottomSheet';
-import { LoginBottomSheet } from './widgets/LoginBottomSheet';
 
 const HOME_TAB = 2;
 
@@ -79,36 +75,41 @@ export class WelcomeLoginFlow {
     void navigator.replaceAll(this.menu(false));
   }
 
-  showLoginBottomSheet(): void {
+  /** The sheets load on first use, so the carousel itself stays light. */
+  async showLoginBottomSheet(): Promise<void> {
+    const { LoginBottomSheet } = await import('./widgets/LoginBottomSheet');
     void navigator.showModalBottomSheet(
       <LoginBottomSheet
         onLogin={(email, password, biometricLogin, fingerprint) => void this.onLogin(email, password, biometricLogin, fingerprint)}
         onCreateAccount={() => this.signUp()}
-        onForgotPassword={() => this.showForgotPassword()}
+        onForgotPassword={() => void this.showForgotPassword()}
       />,
       { barrierDismissible: true, useSafeArea: false },
     );
   }
 
-  showForgotPassword(): void {
-    void navigator.showModalBottomSheet(<ForgotPasswordPage onBack={() => this.showLoginBottomSheet()} />, {
+  async showForgotPassword(): Promise<void> {
+    const { default: ForgotPasswordPage } = await import('../forgotPassword/ForgotPasswordPage');
+    void navigator.showModalBottomSheet(<ForgotPasswordPage onBack={() => void this.showLoginBottomSheet()} />, {
       barrierDismissible: true,
       useSafeArea: false,
     });
   }
 
-  onLogin(email: string, password: string, biometricLogin: boolean, fingerprint: boolean): Promise<void> {
-    return this.registry.get(LoginSchedule).login(email, password, biometricLogin, () => this.afterLogin(email, password, fingerprint));
+  async onLogin(email: string, password: string, biometricLogin: boolean, fingerprint: boolean): Promise<void> {
+    const { LoginSchedule } = await import('../login/LoginSchedule');
+    await this.registry.get(LoginSchedule).login(email, password, biometricLogin, () => void this.afterLogin(email, password, fingerprint));
   }
 
   /** After a successful sign-in and profile fetch. */
-  afterLogin(email: string, password: string, fingerprint: boolean): void {
+  async afterLogin(email: string, password: string, fingerprint: boolean): Promise<void> {
     this.analytics.setEmail(email);
     // Read before the stack is replaced: leaving the carousel stores "first_time" = false.
     const firstLogin = this.prefs?.getBool(SessionKeys.firstTime) ?? true;
     if (fingerprint) {
       void navigator.replaceAll(this.menu(true));
     } else if (this.biometricsSupported && this.storedBiometricChoice === null) {
+      const { BiometricBottomSheet } = await import('./widgets/BiometricBottomSheet');
       void navigator.showModalBottomSheet(
         <BiometricBottomSheet onEnable={() => void this.enableBiometric(email, password)} onSkip={() => void navigator.replaceAll(this.menu(true))} />,
         { barrierDismissible: true, useSafeArea: false },

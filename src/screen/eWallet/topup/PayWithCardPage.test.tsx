@@ -226,7 +226,10 @@ describe('PayWithCardPage', () => {
     await user.click(screen.getByTestId('payWithCard.pay'));
     await waitFor(() => expect(order.some((o) => o.startsWith('confirm'))).toBe(true));
     await user.click(screen.getByTestId('payWithCard.header.back'));
-    await act(async () => release({ id: 'pi_9', status: PaymentIntentsStatus.Succeeded }));
+    await act(async () => {
+      release({ id: 'pi_9', status: PaymentIntentsStatus.Succeeded });
+      await Promise.resolve();
+    });
     expect(loadingOverlay.isShown).toBe(false);
     expect(screen.queryByTestId('dialog.v2.card')).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
