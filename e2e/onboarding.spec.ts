@@ -30,7 +30,9 @@ async function laterRun(page: Page): Promise<void> {
 
 async function kestobotEvents(page: Page): Promise<{ name: string; params: Record<string, string> }[]> {
   const events = await page.evaluate(() => {
-    const read = (window as unknown as { __kestovanAnalytics?: () => { name: string; params: Record<string, string> }[] }).__kestovanAnalytics;
+    const read = (
+      window as unknown as { __kestovanAnalytics?: () => { name: string; params: Record<string, string> }[] }
+    ).__kestovanAnalytics;
     return read ? read() : [];
   });
   return events.filter((e) => e.name === 'kestobot_questionnaire');
@@ -61,7 +63,10 @@ test.beforeEach(async () => {
   await control('__stand-in/reset', {});
 });
 
-test('first run: the welcome page and the question bot, whose answers choose the slides and are logged', async ({ page }) => {
+test('first run: the welcome page and the question bot, whose answers choose the slides and are logged', async ({
+  page,
+}) => {
+  test.slow();
   await page.goto('/');
   await expect(page.getByTestId('firstRun.page')).toBeVisible(START);
   await expect(page.getByTestId('firstRun.title')).toHaveText('Welcome\nto Kestovan', { useInnerText: false });
@@ -85,12 +90,16 @@ test('first run: the welcome page and the question bot, whose answers choose the
 });
 
 test('a later run shows the carousel, with the leisure slides', async ({ page }) => {
+  test.slow();
   await page.goto('/');
   await page.getByTestId('firstRun.start').click(START);
   await chip(page, '👎 Nope');
   await chip(page, '🛍️ Leisure (Personal / Fun / Malaysia)');
   await page.getByTestId('kestobot.footer.next').click(BOT);
-  expect((await kestobotEvents(page))[0]!.params).toEqual({ familar_with_car_sharing: 'No', using_kestovan_for: 'Leisure' });
+  expect((await kestobotEvents(page))[0]!.params).toEqual({
+    familar_with_car_sharing: 'No',
+    using_kestovan_for: 'Leisure',
+  });
   // Browsing as a guest leaves the carousel: from now on the device is no longer new.
   await page.getByTestId('welcome.guest').click();
   await expect(page.getByTestId('menuHome.page')).toHaveAttribute('data-logged-in', 'false');
@@ -104,7 +113,9 @@ test('a later run shows the carousel, with the leisure slides', async ({ page })
 test.describe('signing in', () => {
   test.beforeEach(async ({ page }) => laterRun(page));
 
-  test('a wrong password shows the service message; the right one reaches the main menu, and reopening stays signed in', async ({ page }) => {
+  test('a wrong password shows the service message; the right one reaches the main menu, and reopening stays signed in', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('welcome.page')).toBeVisible(START);
     await signIn(page, EMAIL, 'not-my-password');
@@ -131,13 +142,19 @@ test.describe('signing in', () => {
     await page.reload();
     await expect(page.getByTestId('menuHome.page')).toBeVisible(START);
     await expect(page.getByTestId('menuHome.page')).toHaveAttribute('data-logged-in', 'true');
-    expect(Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.expiry')))).toBeGreaterThan(Date.now() / 1000);
+    expect(Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.expiry')))).toBeGreaterThan(
+      Date.now() / 1000,
+    );
   });
 });
 
 test.describe('start-up checks', () => {
   test('with the service offline the maintenance page shows its title and message', async ({ page }) => {
-    await control('__stand-in/onboarding/health', { online: false, offline_title: 'Scheduled maintenance', offline_message: '<p>Back by <b>6 am</b>.</p>' });
+    await control('__stand-in/onboarding/health', {
+      online: false,
+      offline_title: 'Scheduled maintenance',
+      offline_message: '<p>Back by <b>6 am</b>.</p>',
+    });
     await page.goto('/');
     await expect(page.getByTestId('maintain.page')).toBeVisible(START);
     await expect(page.getByTestId('maintain.title')).toHaveText('Scheduled maintenance');
@@ -172,7 +189,9 @@ test('a reset link opens the reset page, and the new password works for the next
   await expect(page.getByTestId('login.sheet')).toBeVisible();
   await page.getByTestId('login.sheet.back').click();
 
-  const { token } = (await (await control(`__stand-in/onboarding/reset-token?email=${encodeURIComponent(EMAIL)}`)).json()) as { token: string };
+  const { token } = (await (
+    await control(`__stand-in/onboarding/reset-token?email=${encodeURIComponent(EMAIL)}`)
+  ).json()) as { token: string };
   await openLink(page, `kestovan://app/?resetpassword=${token}`);
   const reset = page.getByTestId('resetPassword.page');
   await expect(reset).toHaveAttribute('data-token', token);

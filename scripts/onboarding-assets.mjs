@@ -58,7 +58,10 @@ const page = await browser.newPage({ deviceScaleFactor: 2 });
 for (const p of pictures) {
   await page.setViewportSize({ width: p.width, height: p.height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${p.svg}</body></html>`);
-  const png = await page.screenshot({ omitBackground: p.transparent, clip: { x: 0, y: 0, width: p.width, height: p.height } });
+  const png = await page.screenshot({
+    omitBackground: p.transparent,
+    clip: { x: 0, y: 0, width: p.width, height: p.height },
+  });
   write(p.path, png);
 }
 await browser.close();
@@ -80,7 +83,8 @@ function frame(active) {
   for (let d = 0; d < 3; d++) {
     const cx = 10 + d * 10;
     const cy = d === active ? 6 : 9;
-    for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) if ((x - cx) ** 2 + (y - cy) ** 2 <= 9) px[y * W + x] = d === active ? 2 : 1;
+    for (let y = 0; y < H; y++)
+      for (let x = 0; x < W; x++) if ((x - cx) ** 2 + (y - cy) ** 2 <= 9) px[y * W + x] = d === active ? 2 : 1;
   }
   return px;
 }

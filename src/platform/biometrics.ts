@@ -174,18 +174,27 @@ export class WebAuthnAuthenticator implements BiometricAuthenticator {
       publicKey: {
         challenge: challenge(),
         rp: { name: 'Kestovan' },
-        user: { id: crypto.getRandomValues(new Uint8Array(16)), name: 'kestovan-member', displayName: options.localizedReason },
+        user: {
+          id: crypto.getRandomValues(new Uint8Array(16)),
+          name: 'kestovan-member',
+          displayName: options.localizedReason,
+        },
         pubKeyCredParams: [
           { type: 'public-key', alg: -7 },
           { type: 'public-key', alg: -257 },
         ],
-        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required', residentKey: 'discouraged' },
+        authenticatorSelection: {
+          authenticatorAttachment: 'platform',
+          userVerification: 'required',
+          residentKey: 'discouraged',
+        },
         timeout: PROMPT_TIMEOUT_MS,
       },
     });
     if (!(credential instanceof PublicKeyCredential)) return false;
     const response = credential.response;
-    if (!(response instanceof AuthenticatorAttestationResponse) || !userVerified(response.getAuthenticatorData())) return false;
+    if (!(response instanceof AuthenticatorAttestationResponse) || !userVerified(response.getAuthenticatorData()))
+      return false;
     await this.store.set(CREDENTIAL_ID_KEY, toBase64(credential.rawId));
     return true;
   }
@@ -237,7 +246,9 @@ export function biometricAuthenticator(): BiometricAuthenticator {
 }
 
 /** Tests: a fake check and store; `store: null` stands for a device without a key-backed store. */
-export function setBiometricsForTests(fakes: { authenticator: BiometricAuthenticator; store: SecureStore | null } | null): void {
+export function setBiometricsForTests(
+  fakes: { authenticator: BiometricAuthenticator; store: SecureStore | null } | null,
+): void {
   testAuthenticator = fakes?.authenticator ?? null;
   testStore = fakes === null ? undefined : fakes.store;
 }

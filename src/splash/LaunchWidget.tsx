@@ -39,7 +39,17 @@ export default function LaunchWidget({ items, onContinue }: { items: readonly In
           </section>
         ))}
       </div>
-      <div data-testid="launch.dots" style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', width: '100%', display: 'flex', justifyContent: 'center', gap: 8 }}>
+      <div
+        data-testid="launch.dots"
+        style={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top) + 16px)',
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'center',
+          gap: 8,
+        }}
+      >
         {items.map((_item, i) => (
           <span
             key={i}

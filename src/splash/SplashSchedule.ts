@@ -49,11 +49,13 @@ export class SplashSchedule extends KVSchedule {
 
   /** Keeps the answer as the session's splash background, then hands it over; nothing without an answer. */
   getBackgroundData(callback: (background: BackgroundModel) => void): void {
-    this.fetchData(this.splashRespository.getBackgroundData(), false, () => this.getBackgroundData(callback)).then((background) => {
-      if (background === null) return;
-      KVCurrentSession.background = background;
-      callback(background);
-    });
+    this.fetchData(this.splashRespository.getBackgroundData(), false, () => this.getBackgroundData(callback)).then(
+      (background) => {
+        if (background === null) return;
+        KVCurrentSession.background = background;
+        callback(background);
+      },
+    );
   }
 
   /** The intro pages shown before the checks: none in this app, once the preferences have loaded. */
@@ -111,12 +113,14 @@ export class SplashSchedule extends KVSchedule {
    * neither callback: the guard has shown its error or the no-connection screen.
    */
   appversion(current: () => void, outdated: () => void): void {
-    this.fetchData(this.splashRespository.appversion(), false, () => this.appversion(current, outdated)).then(async (answer) => {
-      if (answer === null) return;
-      const installed = await packageInfo().version();
-      if (isOutdated(installed, answer.version)) outdated();
-      else current();
-    });
+    this.fetchData(this.splashRespository.appversion(), false, () => this.appversion(current, outdated)).then(
+      async (answer) => {
+        if (answer === null) return;
+        const installed = await packageInfo().version();
+        if (isOutdated(installed, answer.version)) outdated();
+        else current();
+      },
+    );
   }
 
   /** Fetches the profile; the callback gets true once it is kept, false when there is none. */

@@ -33,7 +33,12 @@ export default function SplashScreen() {
         justifyContent: 'center',
       }}
     >
-      <img data-testid="splash.logo" src={assetUrl(SPLASH_LOGO)} alt="Kestovan" style={{ width: '60%', maxWidth: 260 }} />
+      <img
+        data-testid="splash.logo"
+        src={assetUrl(SPLASH_LOGO)}
+        alt="Kestovan"
+        style={{ width: '60%', maxWidth: 260 }}
+      />
     </main>
   );
 }

@@ -40,7 +40,16 @@ async function storeSession({ expiresInSeconds }: { expiresInSeconds: number }) 
   await KVCurrentSession.saveToken(issued.token);
   await KVCurrentSession.saveRefreshToken(issued.refreshToken);
   await KVCurrentSession.saveExpiry(Date.now() / 1000 + expiresInSeconds);
-  await KVCurrentSession.setUser(User.fromJson({ id: 1042, email: EMAIL, isEPass: false, trialDaysRemain: 0, signUpMethod: 'normalApp', selfieRequest: false }));
+  await KVCurrentSession.setUser(
+    User.fromJson({
+      id: 1042,
+      email: EMAIL,
+      isEPass: false,
+      trialDaysRemain: 0,
+      signUpMethod: 'normalApp',
+      selfieRequest: false,
+    }),
+  );
   return issued;
 }
 
@@ -80,16 +89,19 @@ describe('routing without a session', () => {
   it.each([
     ['absent', null, 'welcome:true'],
     ['false', false, 'carousel:Weekend getaways,Pay from your e-wallet,Unlock with your phone'],
-  ])('with "first_time" %s it ends on %s after health and version, without a refresh', async (_name, firstTime, expected) => {
-    if (firstTime !== null) await setFirstTime(firstTime);
-    await startUp();
-    expect(top()).toBe(expected);
-    expect(requests('/refresh-token')).toHaveLength(0);
-    expect(requests('/health')).toHaveLength(1);
-    expect(requests('/appversion')).toHaveLength(1);
-    expect(KVCurrentSession.background).toBeInstanceOf(BackgroundModel);
-    expect(recordedEvents()[0]).toEqual({ name: 'screen_view', params: { screen_name: 'SplashScreen' } });
-  });
+  ])(
+    'with "first_time" %s it ends on %s after health and version, without a refresh',
+    async (_name, firstTime, expected) => {
+      if (firstTime !== null) await setFirstTime(firstTime);
+      await startUp();
+      expect(top()).toBe(expected);
+      expect(requests('/refresh-token')).toHaveLength(0);
+      expect(requests('/health')).toHaveLength(1);
+      expect(requests('/appversion')).toHaveLength(1);
+      expect(KVCurrentSession.background).toBeInstanceOf(BackgroundModel);
+      expect(recordedEvents()[0]).toEqual({ name: 'screen_view', params: { screen_name: 'SplashScreen' } });
+    },
+  );
 
   it('sets the support chat up with the service configuration', async () => {
     await startUp();
@@ -107,7 +119,12 @@ describe('session renewal at start-up', () => {
     expect(top()).toBe('menu');
     const refresh = requests('/refresh-token');
     expect(refresh).toHaveLength(1);
-    expect(refresh[0]!.body).toEqual({ refreshtoken: old.refreshToken, username: EMAIL, deviceType: 'Android', deviceId: expect.any(String) });
+    expect(refresh[0]!.body).toEqual({
+      refreshtoken: old.refreshToken,
+      username: EMAIL,
+      deviceType: 'Android',
+      deviceId: expect.any(String),
+    });
     const token = await KVCurrentSession.getToken();
     expect(token).not.toBe(old.token);
     expect(standIn().state.memberOf({ token } as never)).toBe(EMAIL);
@@ -151,7 +168,11 @@ describe('session renewal at start-up', () => {
 
 describe('service health', () => {
   it('offline: the maintenance page with the service title and message', async () => {
-    Object.assign(splashSlice(standIn().state).health, { online: false, offline_title: 'Down for a bit', offline_message: '<p>Back <b>soon</b></p>' });
+    Object.assign(splashSlice(standIn().state).health, {
+      online: false,
+      offline_title: 'Down for a bit',
+      offline_message: '<p>Back <b>soon</b></p>',
+    });
     await startUp();
     expect(top()).toBe('maintenance:Down for a bit|<p>Back <b>soon</b></p>');
     expect(requests('/appversion')).toHaveLength(0);
@@ -159,7 +180,10 @@ describe('service health', () => {
   });
 
   it('a failing health check: the maintenance page with the default texts, once', async () => {
-    standIn().state.injectFault('/health', () => ({ status: 502, json: { status: 502, title: 'Bad gateway', detail: 'Upstream failed' } }));
+    standIn().state.injectFault('/health', () => ({
+      status: 502,
+      json: { status: 502, title: 'Bad gateway', detail: 'Upstream failed' },
+    }));
     await startUp();
     await flush();
     expect(navigator.routes.filter((r) => r.kind === 'page').map((r) => r.content)).toEqual(['maintenance:|']);
@@ -186,7 +210,11 @@ describe('app version', () => {
     await startUp();
     expect(top()).not.toBe('splash');
     const prompt = dialogs()[0]!.content as ReactElement<ConfirmSingleBtnDialogProps>;
-    expect(prompt.props).toMatchObject({ title: UPDATE_PROMPT.title, message: UPDATE_PROMPT.message, btnText: 'Update' });
+    expect(prompt.props).toMatchObject({
+      title: UPDATE_PROMPT.title,
+      message: UPDATE_PROMPT.message,
+      btnText: 'Update',
+    });
     expect(dialogs()[0]!.barrierDismissible).toBe(true);
     expect(navigator.routes.filter((r) => r.kind === 'page').map((r) => r.content)).toEqual(['splash']);
     expect(requests('/me')).toHaveLength(0);
@@ -210,7 +238,14 @@ describe('the profile at start-up', () => {
   it('a failing profile fetch clears the user, fetches the pictures once more and replaces the stack once', async () => {
     await storeSession({ expiresInSeconds: 600 });
     await setFirstTime(false);
-    KVCurrentSession.user = User.fromJson({ id: 1, email: 'old@example.com', isEPass: false, trialDaysRemain: 0, signUpMethod: 'normalApp', selfieRequest: false });
+    KVCurrentSession.user = User.fromJson({
+      id: 1,
+      email: 'old@example.com',
+      isEPass: false,
+      trialDaysRemain: 0,
+      signUpMethod: 'normalApp',
+      selfieRequest: false,
+    });
     standIn().state.injectFault('/me', () => ({ status: 500, json: { status: 500, title: 'Oops', detail: 'Broken' } }));
     await startUp();
     expect(KVCurrentSession.user).toBeNull();

@@ -13,7 +13,9 @@ import { userSlice } from './user';
  */
 
 function body(req: StandInRequest): Record<string, unknown> {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
 }
 
 const bad = (detail: string) => ({ status: 400, json: { status: 400, title: 'Bad control', detail } });
@@ -58,7 +60,9 @@ export const routes: RouteDef<StandInState>[] = [
       const email = req.query.get('email');
       const tokens = [...userSlice(state).resetTokens].filter(([, e]) => e === email).map(([t]) => t);
       const token = tokens.at(-1);
-      return token === undefined ? { status: 404, json: { status: 404, title: 'No reset token', detail: `none for ${String(email)}` } } : { json: { token } };
+      return token === undefined
+        ? { status: 404, json: { status: 404, title: 'No reset token', detail: `none for ${String(email)}` } }
+        : { json: { token } };
     },
   },
 ];

@@ -50,7 +50,9 @@ export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
   const send = (): void => {
     hideKeyboard();
     if (!form.validate()) return;
-    void viewModel.forgotPassword(emailController.text.trim(), (lifetime) => viewModel.showSuccess(resetMailSentText(lifetime)));
+    void viewModel.forgotPassword(emailController.text.trim(), (lifetime) =>
+      viewModel.showSuccess(resetMailSentText(lifetime)),
+    );
   };
 
   return (
@@ -78,7 +80,9 @@ export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
       </div>
       <p style={{ ...KVTextStyle.textStyle15Gray, margin: '16px 0' }}>{ForgotPasswordTexts.intro}</p>
       <KVForm formState={form} testId="forgotPassword.form">
-        <label style={{ ...KVTextStyle.text14Bold, display: 'block', marginBottom: 8 }}>{ForgotPasswordTexts.label}</label>
+        <label style={{ ...KVTextStyle.text14Bold, display: 'block', marginBottom: 8 }}>
+          {ForgotPasswordTexts.label}
+        </label>
         <OutlinedField
           testId="forgotPassword.email"
           controller={emailController}

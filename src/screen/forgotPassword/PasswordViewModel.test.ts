@@ -45,7 +45,9 @@ it.each([
   [10, '10'],
   [24, '24'],
 ])('a reset link valid for %i hours reads "%s hour(s)."', (hours, text) => {
-  expect(resetMailSentText(hours)).toBe(`Please check your email for a reset email. The email is valid for ${text} hour(s).`);
+  expect(resetMailSentText(hours)).toBe(
+    `Please check your email for a reset email. The email is valid for ${text} hour(s).`,
+  );
 });
 
 describe('the reset e-mail and the new password', () => {
@@ -59,7 +61,10 @@ describe('the reset e-mail and the new password', () => {
     const [token] = [...userSlice(standIn().state).resetTokens.keys()];
     const completion = vi.fn();
     await vm.resetPassword(new ResetPasswordReqest(token!, new PlainPassword('NewPass#99', 'NewPass#99')), completion);
-    expect(seenRequests(standIn().state).at(-1)!.body).toEqual({ token, plainPassword: { first: 'NewPass#99', second: 'NewPass#99' } });
+    expect(seenRequests(standIn().state).at(-1)!.body).toEqual({
+      token,
+      plainPassword: { first: 'NewPass#99', second: 'NewPass#99' },
+    });
     expect(props(dialogs()[0]!)).toMatchObject({ title: "That's done!", content: PasswordTexts.resetDone });
     expect(completion).not.toHaveBeenCalled();
   });

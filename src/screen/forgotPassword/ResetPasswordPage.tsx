@@ -73,7 +73,12 @@ export default function ResetPasswordPage({ token, onDone }: { token: string; on
 
   const gray = { ...KVTextStyle.textStyle15Gray, margin: '0 0 8px' };
   return (
-    <main className="page reset-password" data-testid="resetPassword.page" data-token={token} style={{ height: '100%' }}>
+    <main
+      className="page reset-password"
+      data-testid="resetPassword.page"
+      data-token={token}
+      style={{ height: '100%' }}
+    >
       <BackgroundScafold
         appBar={initNav(<ButtonBack testId="resetPassword.header.back" onTap={onDone} height={35} width={75} />)}
         body={

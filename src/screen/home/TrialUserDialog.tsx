@@ -11,8 +11,15 @@ export interface TrialUserDialogProps {
 export default function TrialUserDialog({ daysRemain, isEnded }: TrialUserDialogProps) {
   const close = useCloseDialog();
   return (
-    <div data-testid="trialUser.dialog" data-ended={isEnded} data-days={daysRemain} style={{ background: '#fff', padding: 20, borderRadius: 8 }}>
-      <p data-testid="trialUser.dialog.text">{isEnded ? 'Your trial membership has ended.' : `Your trial membership ends in ${daysRemain} day(s).`}</p>
+    <div
+      data-testid="trialUser.dialog"
+      data-ended={isEnded}
+      data-days={daysRemain}
+      style={{ background: '#fff', padding: 20, borderRadius: 8 }}
+    >
+      <p data-testid="trialUser.dialog.text">
+        {isEnded ? 'Your trial membership has ended.' : `Your trial membership ends in ${daysRemain} day(s).`}
+      </p>
       <button type="button" data-testid="trialUser.dialog.close" onClick={close}>
         Close
       </button>

@@ -81,7 +81,12 @@ describe('login', () => {
     expect((await preferences()).getString(SessionKeys.lastShowAnnouncement)).toBeNull();
     expect((await KVCurrentSession.getUser())?.email).toBe(EMAIL);
     expect(KVCurrentSession.user?.email).toBe(EMAIL);
-    expect(requests('/tokens').at(-1)!.body).toEqual({ username: EMAIL, password: PASSWORD, deviceType: 'Android', deviceId: expect.any(String) });
+    expect(requests('/tokens').at(-1)!.body).toEqual({
+      username: EMAIL,
+      password: PASSWORD,
+      deviceType: 'Android',
+      deviceId: expect.any(String),
+    });
     expect(loadingOverlay.isShown).toBe(false);
     expect(dialogRoutes()).toHaveLength(0);
   });
@@ -96,7 +101,10 @@ describe('login', () => {
     await (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
     // Waits for the profile fetch too, so that nothing of this sign-in runs on into the next test.
     await new Promise<void>((done) => void vm.login(EMAIL, PASSWORD, keep, done));
-    expect({ email: await credentials.get(BiometricKeys.email), password: await credentials.get(BiometricKeys.password) }).toEqual(kept);
+    expect({
+      email: await credentials.get(BiometricKeys.email),
+      password: await credentials.get(BiometricKeys.password),
+    }).toEqual(kept);
     expect((await preferences()).getBool(SessionKeys.enableBiometricLogin)).toBe(choice);
   });
 });
@@ -106,7 +114,13 @@ describe('profile', () => {
     await signIn();
     standIn().state.injectFault('/me', () => ({
       status: 401,
-      json: { status: 401, type: 'trial_ended', title: 'Trial ended', detail: 'Your trial has ended.', hashId: 'reg-abc123' },
+      json: {
+        status: 401,
+        type: 'trial_ended',
+        title: 'Trial ended',
+        detail: 'Your trial has ended.',
+        hashId: 'reg-abc123',
+      },
     }));
     const completion = vi.fn();
     await vm.getMe(completion, { showLoading: true });
@@ -121,7 +135,11 @@ describe('profile', () => {
   });
 
   it.each([
-    ['an error answer shows its detail', { status: 400, json: { status: 400, title: 'Nope', detail: 'Profile locked.' } }, 'Profile locked.'],
+    [
+      'an error answer shows its detail',
+      { status: 400, json: { status: 400, title: 'Nope', detail: 'Profile locked.' } },
+      'Profile locked.',
+    ],
     ['an answer without a profile shows the retry text', { json: {} }, LoginTexts.noUser],
   ])('%s, once', async (_name, reply, message) => {
     await signIn();
@@ -172,7 +190,11 @@ describe('one-time code', () => {
 
   it.each([
     ['a refusing status', { json: { request_id: 'r', status: '3' } }, [LoginTexts.otpFailed]],
-    ['a failed call (reported once, by the guard)', { status: 400, json: { status: 400, title: 'x', detail: 'Too many codes.' } }, ['Too many codes.']],
+    [
+      'a failed call (reported once, by the guard)',
+      { status: 400, json: { status: 400, title: 'x', detail: 'Too many codes.' } },
+      ['Too many codes.'],
+    ],
   ])('%s leaves the code state alone', async (_name, reply, shown) => {
     standIn().state.injectFault('/request-otp', () => reply);
     await vm.requestOTP('+6590001111', true);
@@ -182,7 +204,10 @@ describe('one-time code', () => {
 
   it('a refused code check shows the message and keeps the code state; the right code completes', async () => {
     await vm.requestOTP('+6590001111', true);
-    standIn().state.injectFault('/verify-otp', () => ({ status: 400, json: { status: 400, title: 'x', detail: 'Wrong code.' } }));
+    standIn().state.injectFault('/verify-otp', () => ({
+      status: 400,
+      json: { status: 400, title: 'x', detail: 'Wrong code.' },
+    }));
     const completion = vi.fn();
     await vm.verifyOTP(completion, '000000');
     expect(dialogTexts()).toEqual(['Wrong code.']);
@@ -227,7 +252,8 @@ describe('uploads', () => {
     await fileStore().write('/tmp/front.jpg', new Blob(['jpeg']));
   });
 
-  const submissions = () => requests('/users/upload-files').map((r) => r.parts?.find((p) => p.name === 'numSubmission')?.value);
+  const submissions = () =>
+    requests('/users/upload-files').map((r) => r.parts?.find((p) => p.name === 'numSubmission')?.value);
 
   it('a refusal with a submission count sends that count next; one without it resets the count', async () => {
     const completion = vi.fn();

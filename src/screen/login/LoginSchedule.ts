@@ -122,13 +122,22 @@ export class LoginSchedule extends KVSchedule {
 
   private async openTrialEnded(hash: string): Promise<void> {
     await KVCurrentSession.saveRegisterUserId(hash);
-    void navigator.showDialog(trialUserDialog(0, true, () => this.showReactivated()), { barrierDismissible: true, useSafeArea: false });
+    void navigator.showDialog(
+      trialUserDialog(0, true, () => this.showReactivated()),
+      { barrierDismissible: true, useSafeArea: false },
+    );
   }
 
   /** After a trial member has paid the deposit: the account is active again; sign in anew. */
   showReactivated(): void {
     const email = paymentSettings().supportEmail;
-    const text = { fontFamily: '"Ubuntu", system-ui, sans-serif', fontSize: 16, color: '#fff', margin: 0, whiteSpace: 'pre-line' as const };
+    const text = {
+      fontFamily: '"Ubuntu", system-ui, sans-serif',
+      fontSize: 16,
+      color: '#fff',
+      margin: 0,
+      whiteSpace: 'pre-line' as const,
+    };
     void navigator.showDialog(
       createElement(CustomDialog, {
         title: LoginTexts.reactivatedTitle,
@@ -188,10 +197,12 @@ export class LoginSchedule extends KVSchedule {
   async verifyOTP(completion: () => void, otpCode: string): Promise<void> {
     const retry = (): void => void this.verifyOTP(completion, otpCode);
     const onError = (message: string): void => this.showError(message, { onPress: () => {} });
-    await this.fetchData(this.repository.verifyOTP(this.requestId, otpCode), true, retry, { onError }).then((answer) => {
-      loadingOverlay.dismiss();
-      if (answer?.success === true) completion();
-    }).future;
+    await this.fetchData(this.repository.verifyOTP(this.requestId, otpCode), true, retry, { onError }).then(
+      (answer) => {
+        loadingOverlay.dismiss();
+        if (answer?.success === true) completion();
+      },
+    ).future;
   }
 
   onChangeSentOTP(): void {
@@ -205,7 +216,12 @@ export class LoginSchedule extends KVSchedule {
    * Changes the phone number (with `contact`) or the e-mail address (with `email`), after the code
    * sent to it was verified. `sheet` is the route of the sheet that asked, closed after a phone change.
    */
-  async uploadEmailOrContact(contact: string | null, sheet: Route | null, email: string | null, completion: () => void): Promise<void> {
+  async uploadEmailOrContact(
+    contact: string | null,
+    sheet: Route | null,
+    email: string | null,
+    completion: () => void,
+  ): Promise<void> {
     const retry = (): void => void this.uploadEmailOrContact(contact, sheet, email, completion);
     const onError = (message: string): void => this.showError(message, { onPress: () => {} });
     const call = this.repository.updateMobileEmail(contact, email, this.requestId);
@@ -232,12 +248,19 @@ export class LoginSchedule extends KVSchedule {
     }).future;
   }
 
-  async editProfile(email: string | null, contact: string | null, pdvlExpiryDate: string | null, completion: () => void): Promise<void> {
+  async editProfile(
+    email: string | null,
+    contact: string | null,
+    pdvlExpiryDate: string | null,
+    completion: () => void,
+  ): Promise<void> {
     const retry = (): void => void this.editProfile(email, contact, pdvlExpiryDate, completion);
-    await this.fetchData(this.repository.updateMe(new UpdateMe(email, contact, pdvlExpiryDate)), true, retry).then((answer) => {
-      loadingOverlay.dismiss();
-      if (answer?.updated === true) completion();
-    }).future;
+    await this.fetchData(this.repository.updateMe(new UpdateMe(email, contact, pdvlExpiryDate)), true, retry).then(
+      (answer) => {
+        loadingOverlay.dismiss();
+        if (answer?.updated === true) completion();
+      },
+    ).future;
   }
 
   /** Uploads the licence front picture and, when given, the proof of address (file paths). */

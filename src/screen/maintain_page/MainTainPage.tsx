@@ -21,7 +21,14 @@ export default function MainTainPage({ offlineTitle, offlineMessage }: MainTainP
   return (
     <main
       data-testid="maintain.page"
-      style={{ height: '100%', minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}
+      style={{
+        height: '100%',
+        minHeight: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
     >
       <div style={{ width: '100%', padding: '0 24px', boxSizing: 'border-box', textAlign: 'center' }}>
         <img data-testid="maintain.logo" src={assetUrl(MAINTAIN_LOGO)} alt="" style={{ width: 180, maxWidth: '60%' }} />

@@ -16,7 +16,10 @@ let chat: KestobotChat;
 const seconds = (n: number) => vi.advanceTimersByTime(n * 1000);
 /** The conversation as the member sees it: who, the text (or typing) and the chips, which show once typed. */
 const shown = () =>
-  chat.messages.map((m) => `${m.isBot ? 'bot' : 'me'}:${m.loading ? '…' : m.message}${!m.loading && m.options.length > 0 ? ` [${m.options.join('|')}]` : ''}`);
+  chat.messages.map(
+    (m) =>
+      `${m.isBot ? 'bot' : 'me'}:${m.loading ? '…' : m.message}${!m.loading && m.options.length > 0 ? ` [${m.options.join('|')}]` : ''}`,
+  );
 const last = () => chat.messages[chat.messages.length - 1]!;
 const messageWith = (text: string) => chat.messages.find((m) => m.message === text)!;
 const tap = (option: string, message: string) => chat.onTap(option, messageWith(message));
@@ -116,7 +119,8 @@ describe('the three roads', () => {
     expect(chat.footer).toBe('next');
     chat.next();
   }
-  const carouselImages = () => (navigator.routes[0]!.content as ReactElement<{ images: { title: string }[] }>).props.images.map((i) => i.title);
+  const carouselImages = () =>
+    (navigator.routes[0]!.content as ReactElement<{ images: { title: string }[] }>).props.images.map((i) => i.title);
   const event = () => recordedEvents().filter((e) => e.name === 'kestobot_questionnaire');
 
   it('"DarUr" among the services skips the use question and leads to the "du" pictures', () => {
@@ -129,22 +133,29 @@ describe('the three roads', () => {
     finish();
     expect(chat.messages.some((m) => m.message === T.useQuestion)).toBe(false);
     expect(carouselImages()).toEqual(['du']);
-    expect(event()).toEqual([{ name: 'kestobot_questionnaire', params: { familar_with_car_sharing: 'Yes', particular_with: 'Carlivo,DarUr' } }]);
+    expect(event()).toEqual([
+      { name: 'kestobot_questionnaire', params: { familar_with_car_sharing: 'Yes', particular_with: 'Carlivo,DarUr' } },
+    ]);
   });
 
   it.each([
     [T.leisure, 'Leisure', 'leisure'],
     [T.commercial, 'Commercial', 'commercial'],
-  ])('"Nope" then %s logs familiar "No" and the use, and opens the carousel alone on its pictures', (option, use, pictures) => {
-    untilQuiet();
-    tap(T.no, T.familiarQuestion);
-    untilQuiet();
-    tap(option, T.useQuestion);
-    finish();
-    expect(event()).toEqual([{ name: 'kestobot_questionnaire', params: { familar_with_car_sharing: 'No', using_kestovan_for: use } }]);
-    expect(navigator.routes).toHaveLength(1);
-    expect(carouselImages()).toEqual([pictures]);
-  });
+  ])(
+    '"Nope" then %s logs familiar "No" and the use, and opens the carousel alone on its pictures',
+    (option, use, pictures) => {
+      untilQuiet();
+      tap(T.no, T.familiarQuestion);
+      untilQuiet();
+      tap(option, T.useQuestion);
+      finish();
+      expect(event()).toEqual([
+        { name: 'kestobot_questionnaire', params: { familar_with_car_sharing: 'No', using_kestovan_for: use } },
+      ]);
+      expect(navigator.routes).toHaveLength(1);
+      expect(carouselImages()).toEqual([pictures]);
+    },
+  );
 
   it('services without "DarUr" ask the use, and all three answers are logged', () => {
     untilQuiet();
@@ -155,6 +166,10 @@ describe('the three roads', () => {
     untilQuiet();
     tap(T.commercial, T.useQuestion);
     finish();
-    expect(event()[0]!.params).toEqual({ familar_with_car_sharing: 'Yes', particular_with: 'Voltaro', using_kestovan_for: 'Commercial' });
+    expect(event()[0]!.params).toEqual({
+      familar_with_car_sharing: 'Yes',
+      particular_with: 'Voltaro',
+      using_kestovan_for: 'Commercial',
+    });
   });
 });

@@ -142,7 +142,9 @@ export class KestobotChat extends ChangeNotifier {
   /** A chip was tapped: `option` of `message`. */
   onTap(option: string, message: MessageModel): void {
     if (message.message === KestobotTexts.multipleChoice) {
-      this.selection = this.selection.includes(option) ? this.selection.filter((s) => s !== option) : [...this.selection, option];
+      this.selection = this.selection.includes(option)
+        ? this.selection.filter((s) => s !== option)
+        : [...this.selection, option];
       this.notifyListeners();
       return;
     }
@@ -187,7 +189,10 @@ export class KestobotChat extends ChangeNotifier {
     if (last !== undefined) this.messages = [...this.messages.slice(0, -1), last.copyWith({ options: [] })];
     this.botMayContinue = true;
     const n = this.selection.length;
-    this.messages = [...this.messages, ...this.selection.map((s, i) => new MessageModel(s, [], false, false, false, i === n - 1))];
+    this.messages = [
+      ...this.messages,
+      ...this.selection.map((s, i) => new MessageModel(s, [], false, false, false, i === n - 1)),
+    ];
     this.triedServices = this.selection.join(',');
     this.notifyListeners();
     this.initialTimer();

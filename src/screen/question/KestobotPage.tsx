@@ -76,13 +76,27 @@ function Badge({ visible }: { visible: boolean }) {
         background: visible ? cssLinearGradient(dialogGradient) : 'transparent',
       }}
     >
-      {visible && <img src={assetUrl(MASCOT)} alt="" width={22} height={22} style={{ filter: 'brightness(0) invert(1)' }} />}
+      {visible && (
+        <img src={assetUrl(MASCOT)} alt="" width={22} height={22} style={{ filter: 'brightness(0) invert(1)' }} />
+      )}
     </span>
   );
 }
 
-function Chip({ option, selected, onTap, maxWidth }: { option: string; selected: boolean; onTap: () => void; maxWidth: number }) {
-  const label: CSSProperties & { fontSize: number } = { ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLACK, fontSize: 14 }) };
+function Chip({
+  option,
+  selected,
+  onTap,
+  maxWidth,
+}: {
+  option: string;
+  selected: boolean;
+  onTap: () => void;
+  maxWidth: number;
+}) {
+  const label: CSSProperties & { fontSize: number } = {
+    ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLACK, fontSize: 14 }),
+  };
   return (
     <button
       type="button"
@@ -92,8 +106,17 @@ function Chip({ option, selected, onTap, maxWidth }: { option: string; selected:
       onClick={onTap}
       style={{ border: 'none', padding: 0, background: 'transparent', margin: 4, maxWidth, cursor: 'pointer' }}
     >
-      <GradientBorder gradient={chipGradient} width={selected ? 3 : 1} borderRadius={20} style={{ background: '#fff', padding: '8px 16px' }}>
-        {selected ? <GradientText text={option} style={{ ...label, fontWeight: 700 }} gradient={chipGradient} /> : <span style={label}>{option}</span>}
+      <GradientBorder
+        gradient={chipGradient}
+        width={selected ? 3 : 1}
+        borderRadius={20}
+        style={{ background: '#fff', padding: '8px 16px' }}
+      >
+        {selected ? (
+          <GradientText text={option} style={{ ...label, fontWeight: 700 }} gradient={chipGradient} />
+        ) : (
+          <span style={label}>{option}</span>
+        )}
       </GradientBorder>
     </button>
   );
@@ -102,12 +125,25 @@ function Chip({ option, selected, onTap, maxWidth }: { option: string; selected:
 function Message({ chat, message, maxChipWidth }: { chat: KestobotChat; message: MessageModel; maxChipWidth: number }) {
   if (!message.isBot) {
     return (
-      <div data-testid="kestobot.message" data-bot="false" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', margin: '6px 16px' }}>
+      <div
+        data-testid="kestobot.message"
+        data-bot="false"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', margin: '6px 16px' }}
+      >
         <div
           data-testid="kestobot.message.text"
-          style={{ background: cssLinearGradient(dialogGradient), borderRadius: 16, padding: '10px 14px', maxWidth: '75%' }}
+          style={{
+            background: cssLinearGradient(dialogGradient),
+            borderRadius: 16,
+            padding: '10px 14px',
+            maxWidth: '75%',
+          }}
         >
-          <span style={{ ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE, fontSize: 15 }), whiteSpace: 'pre-line' }}>{message.message}</span>
+          <span
+            style={{ ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE, fontSize: 15 }), whiteSpace: 'pre-line' }}
+          >
+            {message.message}
+          </span>
         </div>
         {message.showDelivered && (
           <span data-testid="kestobot.message.delivered" style={{ ...KVTextStyle.text12, marginTop: 2 }}>
@@ -118,7 +154,12 @@ function Message({ chat, message, maxChipWidth }: { chat: KestobotChat; message:
     );
   }
   return (
-    <div data-testid="kestobot.message" data-bot="true" data-loading={message.loading || undefined} style={{ margin: '6px 16px' }}>
+    <div
+      data-testid="kestobot.message"
+      data-bot="true"
+      data-loading={message.loading || undefined}
+      style={{ margin: '6px 16px' }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
         <Badge visible={message.showAvatar} />
         <div style={{ background: '#F2F4F7', borderRadius: 16, padding: '10px 14px', maxWidth: '75%' }}>
@@ -126,15 +167,27 @@ function Message({ chat, message, maxChipWidth }: { chat: KestobotChat; message:
             <img data-testid="kestobot.message.typing" src={assetUrl(TYPING)} alt="typing" width={40} height={16} />
           ) : (
             <span data-testid="kestobot.message.text">
-              <TypedText text={message.message} style={KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLACK, fontSize: 15 })} />
+              <TypedText
+                text={message.message}
+                style={KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLACK, fontSize: 15 })}
+              />
             </span>
           )}
         </div>
       </div>
       {!message.loading && message.options.length > 0 && (
-        <div data-testid="kestobot.chips" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 }}>
+        <div
+          data-testid="kestobot.chips"
+          style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 }}
+        >
           {message.options.map((o) => (
-            <Chip key={o} option={o} selected={chat.selection.includes(o)} onTap={() => chat.onTap(o, message)} maxWidth={maxChipWidth} />
+            <Chip
+              key={o}
+              option={o}
+              selected={chat.selection.includes(o)}
+              onTap={() => chat.onTap(o, message)}
+              maxWidth={maxChipWidth}
+            />
           ))}
         </div>
       )}
@@ -226,7 +279,10 @@ export default function KestobotPage({ background }: { background: BackgroundMod
   }, [scrollRequests, messageCount]);
 
   return (
-    <main data-testid="kestobot.page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: '#fff' }}>
+    <main
+      data-testid="kestobot.page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: '#fff' }}
+    >
       <ShadowClip clipper={new CardSliceClipperV2(10)} testId="kestobot.header" style={{ flex: 'none' }}>
         <header
           style={{

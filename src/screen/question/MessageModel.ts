@@ -14,6 +14,13 @@ export class MessageModel {
   ) {}
 
   copyWith({ loading, options }: { loading?: boolean; options?: readonly string[] }): MessageModel {
-    return new MessageModel(this.message, options ?? this.options, loading ?? this.loading, this.showAvatar, this.isBot, this.showDelivered);
+    return new MessageModel(
+      this.message,
+      options ?? this.options,
+      loading ?? this.loading,
+      this.showAvatar,
+      this.isBot,
+      this.showDelivered,
+    );
   }
 }

@@ -52,7 +52,11 @@ describe('what the device offers', () => {
     const { auth, authenticate } = device();
     await new BiometricService(auth, store).setUpFaceIdLogin();
     expect(authenticate).toHaveBeenCalledWith(BIOMETRIC_PROMPT);
-    expect(BIOMETRIC_PROMPT).toMatchObject({ localizedReason: 'Please authenticate to login', biometricOnly: true, stickyAuth: true });
+    expect(BIOMETRIC_PROMPT).toMatchObject({
+      localizedReason: 'Please authenticate to login',
+      biometricOnly: true,
+      stickyAuth: true,
+    });
   });
 });
 
@@ -65,7 +69,9 @@ describe('switching biometric login on', () => {
 
   it('a refused check keeps nothing and leaves the switch as it was', async () => {
     await store.set(BiometricKeys.email, 'earlier@b.sg');
-    expect(await new BiometricService(device({ passes: false }).auth, store).saveCredential('a@b.sg', 'secret123')).toBe(false);
+    expect(
+      await new BiometricService(device({ passes: false }).auth, store).saveCredential('a@b.sg', 'secret123'),
+    ).toBe(false);
     expect(await kept()).toEqual(['earlier@b.sg', null]);
     expect(await choice()).toBeNull();
   });
@@ -86,11 +92,14 @@ describe('the kept credentials', () => {
     ['a passed check releases them', true, ['a@b.sg', 'secret123'], ['a@b.sg', 'secret123']],
     ['a refused check releases nothing', false, ['a@b.sg', 'secret123'], ['', '']],
     ['an empty store gives empty texts', true, [null, null], ['', '']],
-  ] as [string, boolean, [string | null, string | null], [string, string]][])('%s', async (_name, passes, stored, expected) => {
-    if (stored[0] !== null) await store.set(BiometricKeys.email, stored[0]);
-    if (stored[1] !== null) await store.set(BiometricKeys.password, stored[1]);
-    expect(await new BiometricService(device({ passes }).auth, store).getCredential()).toEqual(expected);
-  });
+  ] as [string, boolean, [string | null, string | null], [string, string]][])(
+    '%s',
+    async (_name, passes, stored, expected) => {
+      if (stored[0] !== null) await store.set(BiometricKeys.email, stored[0]);
+      if (stored[1] !== null) await store.set(BiometricKeys.password, stored[1]);
+      expect(await new BiometricService(device({ passes }).auth, store).getCredential()).toEqual(expected);
+    },
+  );
 
   it('a password sign-in of the owner updates the password without a prompt; anyone else resets biometric login', async () => {
     const { auth, authenticate } = device();

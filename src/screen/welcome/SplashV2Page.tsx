@@ -77,7 +77,11 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
   };
 
   return (
-    <main className="page welcome" data-testid="welcome.page" style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}>
+    <main
+      className="page welcome"
+      data-testid="welcome.page"
+      style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
+    >
       <div
         data-testid="welcome.slides"
         data-current={current}
@@ -93,7 +97,12 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
         }}
       >
         {slides.map((slide, i) => (
-          <section key={i} data-testid="welcome.slide" aria-hidden={i !== current || undefined} style={{ position: 'relative', flex: '0 0 100%', height: '100%' }}>
+          <section
+            key={i}
+            data-testid="welcome.slide"
+            aria-hidden={i !== current || undefined}
+            style={{ position: 'relative', flex: '0 0 100%', height: '100%' }}
+          >
             <CachedNetworkImage url={slide.image} fit="cover" />
             <div
               style={{
@@ -177,7 +186,15 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
             type="button"
             data-testid="welcome.login"
             onClick={() => void flow.showLoginBottomSheet()}
-            style={{ border: 'none', background: 'transparent', padding: 0, font: 'inherit', fontWeight: 700, color: cssColor(PRIMARY), cursor: 'pointer' }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              font: 'inherit',
+              fontWeight: 700,
+              color: cssColor(PRIMARY),
+              cursor: 'pointer',
+            }}
           >
             {CarouselTexts.login}
           </button>

@@ -80,7 +80,9 @@ export class WelcomeLoginFlow {
     const { LoginBottomSheet } = await import('./widgets/LoginBottomSheet');
     void navigator.showModalBottomSheet(
       <LoginBottomSheet
-        onLogin={(email, password, biometricLogin, fingerprint) => void this.onLogin(email, password, biometricLogin, fingerprint)}
+        onLogin={(email, password, biometricLogin, fingerprint) =>
+          void this.onLogin(email, password, biometricLogin, fingerprint)
+        }
         onCreateAccount={() => this.signUp()}
         onForgotPassword={() => void this.showForgotPassword()}
       />,
@@ -98,7 +100,9 @@ export class WelcomeLoginFlow {
 
   async onLogin(email: string, password: string, biometricLogin: boolean, fingerprint: boolean): Promise<void> {
     const { LoginSchedule } = await import('../login/LoginSchedule');
-    await this.registry.get(LoginSchedule).login(email, password, biometricLogin, () => void this.afterLogin(email, password, fingerprint));
+    await this.registry
+      .get(LoginSchedule)
+      .login(email, password, biometricLogin, () => void this.afterLogin(email, password, fingerprint));
   }
 
   /** After a successful sign-in and profile fetch. */
@@ -111,7 +115,10 @@ export class WelcomeLoginFlow {
     } else if (this.biometricsSupported && this.storedBiometricChoice === null) {
       const { BiometricBottomSheet } = await import('./widgets/BiometricBottomSheet');
       void navigator.showModalBottomSheet(
-        <BiometricBottomSheet onEnable={() => void this.enableBiometric(email, password)} onSkip={() => void navigator.replaceAll(this.menu(true))} />,
+        <BiometricBottomSheet
+          onEnable={() => void this.enableBiometric(email, password)}
+          onSkip={() => void navigator.replaceAll(this.menu(true))}
+        />,
         { barrierDismissible: true, useSafeArea: false },
       );
     } else {

@@ -25,9 +25,16 @@ export default function WelcomePage({ background }: { background: BackgroundMode
   useEffect(() => new AnalyticsHelper().setCurrentScreen('WelcomePage'), []);
   const { width } = useScreenSize();
   const kept = KVCurrentSession.background instanceof BackgroundModel ? KVCurrentSession.background : background;
-  const white = { ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE }), whiteSpace: 'pre-line' as const, margin: 0 };
+  const white = {
+    ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE }),
+    whiteSpace: 'pre-line' as const,
+    margin: 0,
+  };
   return (
-    <main data-testid="firstRun.page" style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}>
+    <main
+      data-testid="firstRun.page"
+      style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
+    >
       <div style={{ position: 'absolute', inset: 0 }}>
         <CachedNetworkImage url={kept.welcome} fit="cover" testId="firstRun.picture" />
       </div>

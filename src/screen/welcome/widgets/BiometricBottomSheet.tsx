@@ -25,10 +25,18 @@ export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => voi
   return (
     <div
       data-testid="biometric.sheet"
-      style={{ background: '#fff', borderRadius: '16px 16px 0 0', padding: '32px 20px calc(env(safe-area-inset-bottom) + 24px)', textAlign: 'center' }}
+      style={{
+        background: '#fff',
+        borderRadius: '16px 16px 0 0',
+        padding: '32px 20px calc(env(safe-area-inset-bottom) + 24px)',
+        textAlign: 'center',
+      }}
     >
       <h2 style={{ ...KVTextStyle.text18Bold, margin: 0 }}>{BiometricSheetTexts.title}</h2>
-      <p data-testid="biometric.sheet.body" style={{ ...KVTextStyle.textStyle15Gray, whiteSpace: 'pre-line', margin: '12px 0 24px' }}>
+      <p
+        data-testid="biometric.sheet.body"
+        style={{ ...KVTextStyle.textStyle15Gray, whiteSpace: 'pre-line', margin: '12px 0 24px' }}
+      >
         {BiometricSheetTexts.body}
       </p>
       <img src={assetUrl(FINGERPRINT)} alt="" width={64} height={64} />

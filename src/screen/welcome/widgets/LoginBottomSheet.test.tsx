@@ -29,8 +29,10 @@ async function openSheet(cb: LoginBottomSheetProps = callbacks()) {
   // Both reads (the preference and the biometric type) have finished.
   await act(() => new Promise((r) => setTimeout(r, 10)));
 }
-const tapLogin = () => act(() => void fireEvent.pointerDown(screen.getByTestId('login.sheet.login.shape'), { button: 0 }));
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(`${testId}.input`), { target: { value: text } });
+const tapLogin = () =>
+  act(() => void fireEvent.pointerDown(screen.getByTestId('login.sheet.login.shape'), { button: 0 }));
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(`${testId}.input`), { target: { value: text } });
 
 beforeEach(async () => {
   await resetPreferencesForTests();
@@ -89,7 +91,11 @@ describe('checking the input', () => {
 describe('the links', () => {
   it('"Forgot Password?" closes the sheet before its callback; "Create an account" calls back before closing', async () => {
     const order: string[] = [];
-    const cb = { onLogin: vi.fn(), onForgotPassword: () => order.push(`forgot, sheet open: ${sheetOpen()}`), onCreateAccount: () => order.push(`create, sheet open: ${sheetOpen()}`) };
+    const cb = {
+      onLogin: vi.fn(),
+      onForgotPassword: () => order.push(`forgot, sheet open: ${sheetOpen()}`),
+      onCreateAccount: () => order.push(`create, sheet open: ${sheetOpen()}`),
+    };
     await openSheet(cb);
     await userEvent.click(screen.getByTestId('login.sheet.forgot'));
     act(() => void navigator.showModalBottomSheet(<LoginBottomSheet {...cb} />));
@@ -112,7 +118,12 @@ describe('the fingerprint block', () => {
   });
 
   it.each([
-    ['a passed check with kept credentials signs in with them', true, ['a@b.sg', 'kept-pw'], ['a@b.sg', 'kept-pw', true, true]],
+    [
+      'a passed check with kept credentials signs in with them',
+      true,
+      ['a@b.sg', 'kept-pw'],
+      ['a@b.sg', 'kept-pw', true, true],
+    ],
     ['a passed check with nothing kept does nothing', true, null, null],
     ['a refused check does nothing', false, ['a@b.sg', 'kept-pw'], null],
   ] as const)('%s', async (_name, passes, kept, handed) => {

@@ -88,12 +88,34 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
   };
 
   const label = { ...KVTextStyle.text14Bold, display: 'block', margin: '16px 0 8px' } as const;
-  const link = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: cssColor(COLOR_CONST.BLUETEXT), fontSize: 14 } as const;
+  const link = {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    color: cssColor(COLOR_CONST.BLUETEXT),
+    fontSize: 14,
+  } as const;
 
   return (
-    <div data-testid="login.sheet" style={{ background: '#fff', borderRadius: '16px 16px 0 0', maxHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="login.sheet"
+      style={{
+        background: '#fff',
+        borderRadius: '16px 16px 0 0',
+        maxHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 0' }}>
-        <button type="button" data-testid="login.sheet.back" aria-label="Back" onClick={close} style={{ ...link, color: '#000' }}>
+        <button
+          type="button"
+          data-testid="login.sheet.back"
+          aria-label="Back"
+          onClick={close}
+          style={{ ...link, color: '#000' }}
+        >
           <ArrowBackIcon size={24} color="#000" />
         </button>
         <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{LoginSheetTexts.title}</h2>
@@ -140,7 +162,13 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
                 onClick={() => setHidePassword((h) => !h)}
                 style={{ ...link, display: 'inline-flex' }}
               >
-                <img src={assetUrl(hidePassword ? EYE_OFF : EYE)} alt="" width={22} height={22} data-testid="login.sheet.password.eye.icon" />
+                <img
+                  src={assetUrl(hidePassword ? EYE_OFF : EYE)}
+                  alt=""
+                  width={22}
+                  height={22}
+                  data-testid="login.sheet.password.eye.icon"
+                />
               </button>
             }
           />
@@ -168,7 +196,14 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
               type="button"
               data-testid="login.sheet.fingerprint"
               onClick={() => void loginWithFingerprint()}
-              style={{ ...link, color: '#000', display: 'inline-flex', flexDirection: 'column', alignItems: 'center', marginTop: 8 }}
+              style={{
+                ...link,
+                color: '#000',
+                display: 'inline-flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                marginTop: 8,
+              }}
             >
               <img src={assetUrl(FINGERPRINT)} alt="" width={48} height={48} />
               <span style={{ marginTop: 4 }}>{LoginSheetTexts.fingerprint}</span>

@@ -19,7 +19,16 @@ function setText(controller: TextEditingController, text: string): void {
 }
 
 /** An outlined text field of the sign-in sheets; its message shows once the form has been checked. */
-export function OutlinedField({ controller, hintText, validator, autoComplete, inputMode, obscureText = false, suffix, testId }: OutlinedFieldProps) {
+export function OutlinedField({
+  controller,
+  hintText,
+  validator,
+  autoComplete,
+  inputMode,
+  obscureText = false,
+  suffix,
+  testId,
+}: OutlinedFieldProps) {
   const text = useControllerText(controller) ?? '';
   const error = useFormValidator(validator, () => controller.text);
   return (
@@ -48,12 +57,24 @@ export function OutlinedField({ controller, hintText, validator, autoComplete, i
           spellCheck={false}
           value={text}
           onChange={(e) => setText(controller, e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 16, padding: 0 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            padding: 0,
+          }}
         />
         {suffix}
       </div>
       {error !== null && (
-        <span role="alert" data-testid={`${testId}.error`} style={{ display: 'block', marginTop: 4, color: '#d32f2f', fontSize: 12 }}>
+        <span
+          role="alert"
+          data-testid={`${testId}.error`}
+          style={{ display: 'block', marginTop: 4, color: '#d32f2f', fontSize: 12 }}
+        >
           {error}
         </span>
       )}
