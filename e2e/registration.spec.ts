@@ -125,6 +125,8 @@ test('the identity sign-up fills the details pages and locks what it filled', as
   await context.grantPermissions(['camera']);
   await verifyPhone(page);
   await page.getByTestId('signUpChoice.body.myInfo.button').click();
+  // The identity service asks the member to agree to share their details.
+  await page.frameLocator('[data-testid="inAppBrowser.window"] iframe').locator('#agree').click();
 
   await expect(page.getByTestId('register.page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('inAppBrowser.window')).toHaveCount(0);

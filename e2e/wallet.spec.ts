@@ -1,32 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build, type Rolldown } from 'vite';
 import { resetStandIn, STAND_IN } from './support';
 
 /**
  * Top-ups on the e-wallet tab of a signed-in member, paid through the card network of the
- * stand-in: the tab is loaded into a page of the app's origin with the member's token stored.
+ * stand-in: the member signs in on the welcome carousel and opens the tab from the main menu.
  */
-
-let bundle = '';
-let styles = '';
-
-test.beforeAll(async () => {
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [react()],
-    // Library builds leave this to the host; the page has no process.
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: { write: false, minify: false, lib: { entry: 'e2e/walletEntry.tsx', name: 'KVWallet', formats: ['iife'], fileName: 'wallet' } },
-  });
-  const files = (Array.isArray(out) ? out : [out]).flatMap((o) => (o as Rolldown.RolldownOutput).output);
-  const chunk = files.find((o) => o.type === 'chunk');
-  const css = files.find((o) => o.type === 'asset' && o.fileName.endsWith('.css'));
-  if (!chunk || chunk.type !== 'chunk') throw new Error('The wallet bundle was not built.');
-  bundle = chunk.code;
-  styles = css && css.type === 'asset' ? String(css.source) : '';
-});
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -52,13 +30,19 @@ async function signIn(): Promise<string> {
 }
 
 async function openWalletTab(page: Page): Promise<void> {
-  const signedIn = await signIn();
-  // The app's own page from the preview server, without its scripts: the tab starts instead of the splash.
-  await page.route(/\/assets\/[^?]*\.js(\?.*)?$/, (route) => route.abort());
+  // The service-side token for reading the balance behind the app's back.
+  await signIn();
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
   await page.goto('/');
-  await page.addStyleTag({ content: styles });
-  await page.addScriptTag({ content: bundle });
-  await page.evaluate((t) => (window as unknown as { KVWallet: { openWallet(t: string): Promise<void> } }).KVWallet.openWallet(t), signedIn);
+  await page.getByTestId('welcome.login').last().click({ timeout: 15_000 });
+  await page.getByTestId('login.sheet.email.input').fill('alicia.tan@example.com');
+  await page.getByTestId('login.sheet.password.input').fill('Kestovan#2024');
+  await page.getByTestId('login.sheet.login').click();
+  const menu = page.getByTestId('menuHome.page');
+  const offer = page.getByTestId('biometric.sheet.skip');
+  await expect(menu.or(offer)).toBeVisible({ timeout: 15_000 });
+  if (await offer.isVisible()) await offer.click();
+  await page.getByTestId('menuHome.tabs.1').click();
   await expect(page.getByTestId('eWallet.balance.amount')).toHaveText('$250.50');
   await expect(page.getByTestId('eWallet.history.row').first()).toBeVisible();
 }

@@ -53,7 +53,7 @@ try {
     const page = await context.newPage();
     const t0 = performance.now();
     await page.goto('http://127.0.0.1:4173/');
-    await page.getByTestId('splash.page').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="splash.page"], [data-testid="firstRun.page"]').first().waitFor({ state: 'visible' });
     runs.push(performance.now() - t0);
     await context.close();
   }

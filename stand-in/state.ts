@@ -25,6 +25,10 @@ export class StandInState {
     this.faults.push({ path, handle, remaining: times });
   }
 
+  clearFaults(): void {
+    this.faults = [];
+  }
+
   /** The injected failure for this path, if one is left (each use counts). */
   takeFault(path: string): Handler<StandInState> | null {
     const fault = this.faults.find((f) => f.path === path && f.remaining > 0);

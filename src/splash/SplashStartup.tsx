@@ -3,7 +3,7 @@ import { FailureTexts } from '../app/failureTexts';
 import { KVCurrentSession, SessionKeys } from '../app/KVCurrentSession';
 import { loadingOverlay } from '../app/LoadingOverlay';
 import { navigator } from '../app/navigation';
-import { mainMenu, welcomeCarousel } from '../app/routes';
+import { mainMenu, resumeSignUp, welcomeCarousel } from '../app/routes';
 import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
@@ -166,6 +166,8 @@ export class SplashStartup {
     loadingOverlay.dismiss();
     this.viewModel.getBackgroundData((background) => {
       this.replaceStack(firstTime ? this.pages.welcome(background) : this.pages.carousel(background.splash.leisure));
+      // A registration left half-way opens again at the step it reached.
+      if (!firstTime) void resumeSignUp().catch((e: unknown) => logger.warn('The registration did not resume', e));
     });
   }
 

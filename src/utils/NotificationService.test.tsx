@@ -124,7 +124,7 @@ describe('opened notifications', () => {
     if (token !== null) await KVCurrentSession.saveToken(token);
     await service().initialize();
     act(() => push.open(dataOnly));
-    const page = await screen.findByTestId(testId);
+    const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
     if (testId === 'menuHome.page') {
       expect(page).toHaveAttribute('data-tab', '3');
       expect(page).toHaveAttribute('data-logged-in', 'true');

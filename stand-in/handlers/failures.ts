@@ -88,6 +88,14 @@ const injectFault: RouteDef<StandInState> = {
 
 export const routes: RouteDef<StandInState>[] = [
   injectFault,
+  {
+    method: 'POST',
+    path: '/__stand-in/fault/clear',
+    handle: (_req, state) => {
+      state.clearFaults();
+      return { status: 204 };
+    },
+  },
   ...Object.entries(fixtures).flatMap(([name, handle]) =>
     ['GET', 'POST', 'PUT'].map((method) => ({ method, path: `/__fixtures/${name}`, handle: recorded(handle) })),
   ),

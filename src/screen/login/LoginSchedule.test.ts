@@ -134,6 +134,19 @@ describe('profile', () => {
     expect(loadingOverlay.isShown).toBe(false);
   });
 
+  it('the re-activation notice after a paid deposit leads to the carousel alone', () => {
+    void navigator.push('menu');
+    vm.showReactivated();
+    const notice = (dialogRoutes()[0]!.content as ReactElement<{ title: string; btnText: string; onPress: () => void }>)
+      .props;
+    expect(notice).toMatchObject({ title: LoginTexts.reactivatedTitle, btnText: 'Ok' });
+    expect(dialogRoutes()[0]!.barrierDismissible).toBe(false);
+    navigator.removeRoute(dialogRoutes()[0]!);
+    notice.onPress();
+    expect(navigator.routes).toHaveLength(1);
+    expect((navigator.routes[0]!.content as ReactElement<{ images: unknown[] }>).props.images).toEqual([]);
+  });
+
   it.each([
     [
       'an error answer shows its detail',

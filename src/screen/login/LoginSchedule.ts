@@ -5,6 +5,7 @@ import { KVSchedule, type OnError } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator, type Route } from '../../app/navigation';
 import { trialUserDialog, welcomeCarousel } from '../../app/routes';
+import { settings } from '../../env/settings';
 import { UserRepository } from '../../models/repo/UserRepository';
 import { JsonFormatError, JsonReader } from '../../network/json/JsonReader';
 import { LoginRequest, UpdateMe } from '../../network/user/profileRecords';
@@ -12,7 +13,6 @@ import { getDeviceId } from '../../platform/device';
 import { dartString } from '../../utils/dartString';
 import { logger } from '../../utils/logger';
 import { CustomDialog } from '../../widgets/CustomDialog';
-import { paymentSettings } from '../payment/paymentSettings';
 import { BiometricService } from '../welcome/BiometricService';
 
 export const LoginTexts = {
@@ -130,7 +130,7 @@ export class LoginSchedule extends KVSchedule {
 
   /** After a trial member has paid the deposit: the account is active again; sign in anew. */
   showReactivated(): void {
-    const email = paymentSettings().supportEmail;
+    const email = settings().supportEmail;
     const text = {
       fontFamily: '"Ubuntu", system-ui, sans-serif',
       fontSize: 16,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SessionKeys } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
-import { mainMenu } from '../../app/routes';
+import { mainMenu, startSignUp } from '../../app/routes';
 import { rootViewModels, type ViewModelRegistry } from '../../app/ViewModelRegistry';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -21,10 +21,7 @@ export interface WelcomeFlowDeps {
   readonly mainMenu?: (isLoggedIn: boolean) => ReactNode;
 }
 
-const defaultStartRegistration = async (): Promise<void> => {
-  const { startRegistration } = await import('../register/startRegistration');
-  await startRegistration();
-};
+const defaultStartRegistration = (): Promise<void> => startSignUp();
 
 /**
  * What the welcome carousel does beyond its slides: sign-up, browsing as a guest, and the login
