@@ -5,7 +5,8 @@ import { DoubleExtension } from '../../utils/DoubleExtension';
 import { DIALOG_VECTOR } from '../../widgets/DialogCard';
 import { assetUrl } from '../../widgets/assetUrl';
 import { ArrowBackIcon } from '../../widgets/KVIcons';
-import type { CardFieldDecoration, CardFormMessages } from './CardForm';
+import { CardForm, type CardFieldDecoration, type CardFormMessages } from './CardForm';
+import type { CardPayment } from './useCardPayment';
 
 /** Pieces that the three card pages share. */
 
@@ -64,7 +65,10 @@ export function PageHeader({ title, onBack, testId }: { title: string; onBack: (
       >
         <ArrowBackIcon size={24} color="#000" />
       </button>
-      <h1 style={{ ...KVTextStyle.text18Bold, fontFamily: 'Ubuntu, system-ui, sans-serif', margin: 0 }} data-testid={`${testId}.title`}>
+      <h1
+        style={{ ...KVTextStyle.text18Bold, fontFamily: 'Ubuntu, system-ui, sans-serif', margin: 0 }}
+        data-testid={`${testId}.title`}
+      >
         {title}
       </h1>
     </header>
@@ -76,7 +80,13 @@ export function AmountCard({ children, testId }: { children: ReactNode; testId: 
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', overflow: 'hidden', color: '#fff', background: dialogGradientCss, padding: '20px 20px 24px' }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        color: '#fff',
+        background: dialogGradientCss,
+        padding: '20px 20px 24px',
+      }}
     >
       <img
         src={assetUrl(DIALOG_VECTOR)}
@@ -121,7 +131,15 @@ export function customInput(text: string, testId: string, prefix?: ReactNode): R
 }
 
 /** The saved card of the general and top-up pages: number, expiry (4/2027) and a hidden CVV. */
-export function SavedCardView({ method, onReplace, testId }: { method: PaymentMethod; onReplace: () => void; testId: string }) {
+export function SavedCardView({
+  method,
+  onReplace,
+  testId,
+}: {
+  method: PaymentMethod;
+  onReplace: () => void;
+  testId: string;
+}) {
   const card = method.card;
   return (
     <div data-testid={`${testId}.savedCard`} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -131,7 +149,15 @@ export function SavedCardView({ method, onReplace, testId }: { method: PaymentMe
           type="button"
           onClick={onReplace}
           data-testid={`${testId}.replaceCard`}
-          style={{ border: 'none', background: 'none', padding: 0, fontSize: 12, fontWeight: 500, color: '#0D79BF', cursor: 'pointer' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            fontSize: 12,
+            fontWeight: 500,
+            color: '#0D79BF',
+            cursor: 'pointer',
+          }}
         >
           + Replace Current Card
         </button>
@@ -172,5 +198,28 @@ export function PayButton({ amount, onPay, testId }: { amount: number; onPay: ()
     >
       Pay {money(amount)}
     </button>
+  );
+}
+
+/** The member's saved card with its "replace" switch, or the form for a new card. */
+export function CardInput({ payment, testId }: { payment: CardPayment; testId: string }) {
+  return payment.savedMethod !== null ? (
+    <SavedCardView method={payment.savedMethod} onReplace={payment.switchCard} testId={testId} />
+  ) : (
+    <CardForm
+      cardNumberLabel="Card Number"
+      expiryLabel="Expiry Date"
+      nameLabel="Name on Card"
+      cvvLabel="CVV"
+      messages={CARD_MESSAGES}
+      onCardFormModelChange={payment.onCardFormModelChange}
+      onValidate={payment.onValidate}
+      numberDecoration={outlinedDecorations.number}
+      nameDecoration={outlinedDecorations.name}
+      expiryDecoration={outlinedDecorations.expiry}
+      cvvDecoration={outlinedDecorations.cvv}
+      onUseSavedCard={payment.switchCard}
+      testId={`${testId}.cardForm`}
+    />
   );
 }

@@ -28,7 +28,10 @@ let confirmResult: () => Promise<PaymentIntentResult>;
 const sdk: CardPayments = {
   setPublishableKey: () => {},
   applySettings: () => Promise.resolve(),
-  dangerouslyUpdateCardDetails: (d) => (order.push(`card ${d.number} ${d.expirationMonth}/${d.expirationYear} ${d.cvc}`), Promise.resolve()),
+  dangerouslyUpdateCardDetails: (d) => (
+    order.push(`card ${d.number} ${d.expirationMonth}/${d.expirationYear} ${d.cvc}`),
+    Promise.resolve()
+  ),
   confirmPayment: (secret, p) => {
     order.push(`confirm ${secret} ${p.kind === 'card' ? p.billingName : p.paymentMethodId}`);
     return confirmResult();
@@ -44,7 +47,9 @@ function useCards(cards: PaymentMethod[]): void {
 const flowPay = vi.fn((pm: string | null, key: string) => {
   order.push(`onPay ${pm ?? 'none'}`);
   keys.push(key);
-  eventBus.fire(new PaymentEvent(paymentResponse({ client_secret: 'pi_9_secret_z', payment_status: 'requires_confirmation' }), pm));
+  eventBus.fire(
+    new PaymentEvent(paymentResponse({ client_secret: 'pi_9_secret_z', payment_status: 'requires_confirmation' }), pm),
+  );
 });
 let keys: string[];
 
@@ -73,7 +78,8 @@ async function typeCard(user: ReturnType<typeof userEvent.setup>, name = 'tan') 
   await user.type(screen.getByTestId('payWithCard.cardForm.cvv.input'), '321');
 }
 
-const tapAlright = () => act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
+const tapAlright = () =>
+  act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
 
 beforeEach(() => {
   order = [];
@@ -153,7 +159,9 @@ describe('PayWithCardPage', () => {
     await typeCard(user);
     await user.click(screen.getByTestId('payWithCard.pay'));
     // A failure that carries the intent, without onFailWithIntent: the dialog closes only by its button.
-    expect(await screen.findByTestId('dialog.single.message')).toHaveTextContent('There was an error. Please try again later.');
+    expect(await screen.findByTestId('dialog.single.message')).toHaveTextContent(
+      'There was an error. Please try again later.',
+    );
     await user.click(screen.getByTestId('navigator.barrier'));
     expect(screen.getByTestId('dialog.single.card')).toBeInTheDocument();
     act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
@@ -177,7 +185,9 @@ describe('PayWithCardPage', () => {
     expect(screen.getByTestId('payWithCard.savedCard.expiry')).toHaveTextContent('4/2031');
     await user.click(screen.getByTestId('payWithCard.pay'));
     // Any other failure: the dialog also closes on a barrier tap.
-    expect(await screen.findByTestId('dialog.single.message')).toHaveTextContent('There was an error. Please try again later.');
+    expect(await screen.findByTestId('dialog.single.message')).toHaveTextContent(
+      'There was an error. Please try again later.',
+    );
     await user.click(screen.getByTestId('navigator.barrier'));
     await user.click(screen.getByTestId('payWithCard.pay'));
     await screen.findByTestId('dialog.single.message');

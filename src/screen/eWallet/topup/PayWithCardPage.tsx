@@ -2,18 +2,15 @@ import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { hideKeyboard } from '../../../utils/formatHelpers';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { CardForm } from '../../payment/CardForm';
 import {
   AmountCard,
-  CARD_MESSAGES,
+  CardInput,
   CONSENT_TEXT,
   MARKER_ICON,
   money,
-  outlinedDecorations,
   PageHeader,
   PayButton,
   SAFE_NOTE,
-  SavedCardView,
   ShieldIcon,
 } from '../../payment/cardPageParts';
 import { useCardPayment } from '../../payment/useCardPayment';
@@ -31,7 +28,14 @@ export interface PayWithCardPageProps {
 }
 
 /** The general card page of the authorisation hold, the subscription and the season pass. */
-export default function PayWithCardPage({ title, amount, successText, onPay, onSuccess, onFailWithIntent = null }: PayWithCardPageProps) {
+export default function PayWithCardPage({
+  title,
+  amount,
+  successText,
+  onPay,
+  onSuccess,
+  onFailWithIntent = null,
+}: PayWithCardPageProps) {
   const route = useCurrentRoute();
   const payment = useCardPayment('general', { onPay, onSuccess, onFailWithIntent, successText });
   const t = 'payWithCard';
@@ -56,26 +60,11 @@ export default function PayWithCardPage({ title, amount, successText, onPay, onS
         </div>
         <div style={{ fontSize: 12 }}>Total pricing inclusive of 9% GST</div>
       </AmountCard>
-      <section style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }} data-testid={`${t}.input`}>
-        {payment.savedMethod !== null ? (
-          <SavedCardView method={payment.savedMethod} onReplace={payment.switchCard} testId={t} />
-        ) : (
-          <CardForm
-            cardNumberLabel="Card Number"
-            expiryLabel="Expiry Date"
-            nameLabel="Name on Card"
-            cvvLabel="CVV"
-            messages={CARD_MESSAGES}
-            onCardFormModelChange={payment.onCardFormModelChange}
-            onValidate={payment.onValidate}
-            numberDecoration={outlinedDecorations.number}
-            nameDecoration={outlinedDecorations.name}
-            expiryDecoration={outlinedDecorations.expiry}
-            cvvDecoration={outlinedDecorations.cvv}
-            onUseSavedCard={payment.switchCard}
-            testId={`${t}.cardForm`}
-          />
-        )}
+      <section
+        style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}
+        data-testid={`${t}.input`}
+      >
+        <CardInput payment={payment} testId={t} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13 }}>
           <ShieldIcon />
           <span>{SAFE_NOTE}</span>

@@ -2,8 +2,7 @@ import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { hideKeyboard } from '../../../utils/formatHelpers';
 import { useKeyboardInset } from '../../../widgets/useScreenSize';
-import { CardForm } from '../../payment/CardForm';
-import { AmountCard, CARD_MESSAGES, money, outlinedDecorations, PageHeader, PayButton, SavedCardView } from '../../payment/cardPageParts';
+import { AmountCard, CardInput, money, PageHeader, PayButton } from '../../payment/cardPageParts';
 import { useCardPayment } from '../../payment/useCardPayment';
 
 export interface PaymentCardV2PageProps {
@@ -44,26 +43,11 @@ export function PaymentCardV2Page({ amount, note, onPay, onSuccess }: PaymentCar
         </div>
         <div style={{ fontSize: 14 }}>Top Up Amount</div>
       </AmountCard>
-      <section style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }} data-testid={`${t}.input`}>
-        {payment.savedMethod !== null ? (
-          <SavedCardView method={payment.savedMethod} onReplace={payment.switchCard} testId={t} />
-        ) : (
-          <CardForm
-            cardNumberLabel="Card Number"
-            expiryLabel="Expiry Date"
-            nameLabel="Name on Card"
-            cvvLabel="CVV"
-            messages={CARD_MESSAGES}
-            onCardFormModelChange={payment.onCardFormModelChange}
-            onValidate={payment.onValidate}
-            numberDecoration={outlinedDecorations.number}
-            nameDecoration={outlinedDecorations.name}
-            expiryDecoration={outlinedDecorations.expiry}
-            cvvDecoration={outlinedDecorations.cvv}
-            onUseSavedCard={payment.switchCard}
-            testId={`${t}.cardForm`}
-          />
-        )}
+      <section
+        style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}
+        data-testid={`${t}.input`}
+      >
+        <CardInput payment={payment} testId={t} />
         <p style={{ fontSize: 12, color: '#858585', margin: 0 }} data-testid={`${t}.note`}>
           {note}
         </p>
