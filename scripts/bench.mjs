@@ -10,13 +10,16 @@ const outDir = 'dist-standin';
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-// Initial JavaScript: the entry script and every module it preloads.
-const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+// Initial JavaScript of the release build: the entry script and every module it preloads.
+const sizeDir = 'dist-size';
+const release = spawnSync('npx', ['vite', 'build', '--outDir', sizeDir, '--logLevel', 'warn'], { stdio: 'inherit' });
+if (release.status !== 0) process.exit(release.status ?? 1);
+const html = readFileSync(join(sizeDir, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 let raw = 0;
 let gz = 0;
 for (const s of new Set(scripts)) {
-  const bytes = readFileSync(join(outDir, s));
+  const bytes = readFileSync(join(sizeDir, s));
   raw += bytes.length;
   gz += gzipSync(bytes).length;
 }

@@ -3,24 +3,24 @@ import { parseDate } from './DatePattern';
 
 const PLACEHOLDER = /%([-+ 0]*)(\d+)?(?:\.(\d+))?([sdifxX%])/g;
 
-function formatOne(value: unknown, flags: string, width: number | null, precision: number | null, spec: string): string {
+function formatOne(value: unknown, flags: string, width: number | null, precision: number | null, conversion: string): string {
   let body: string;
   let sign = '';
-  switch (spec) {
+  switch (conversion) {
     case 'd':
     case 'i':
     case 'f':
     case 'x':
     case 'X': {
       const n = typeof value === 'number' ? value : Number(dartString(value));
-      if (Number.isNaN(n)) throw new Error(`"${dartString(value)}" is not a number for %${spec}`);
+      if (Number.isNaN(n)) throw new Error(`"${dartString(value)}" is not a number for %${conversion}`);
       if (n < 0 || Object.is(n, -0)) sign = '-';
       else if (flags.includes('+')) sign = '+';
       else if (flags.includes(' ')) sign = ' ';
       const abs = Math.abs(n);
-      if (spec === 'f') body = abs.toFixed(precision ?? 6);
-      else if (spec === 'x') body = Math.trunc(abs).toString(16);
-      else if (spec === 'X') body = Math.trunc(abs).toString(16).toUpperCase();
+      if (conversion === 'f') body = abs.toFixed(precision ?? 6);
+      else if (conversion === 'x') body = Math.trunc(abs).toString(16);
+      else if (conversion === 'X') body = Math.trunc(abs).toString(16).toUpperCase();
       else body = String(Math.trunc(abs));
       break;
     }
@@ -31,7 +31,7 @@ function formatOne(value: unknown, flags: string, width: number | null, precisio
   const text = sign + body;
   if (width === null || text.length >= width) return text;
   if (flags.includes('-')) return text.padEnd(width, ' ');
-  if (flags.includes('0') && spec !== 's') return sign + body.padStart(width - sign.length, '0');
+  if (flags.includes('0') && conversion !== 's') return sign + body.padStart(width - sign.length, '0');
   return text.padStart(width, ' ');
 }
 
@@ -53,11 +53,11 @@ export const StringExtension = {
   /** printf-style: each "%s", "%d", "%f" (with flags, width and precision) takes the next value; "%%" is "%". */
   format(text: string, values: readonly unknown[]): string {
     let next = 0;
-    return text.replace(PLACEHOLDER, (_all, flags: string, width: string | undefined, precision: string | undefined, spec: string) => {
-      if (spec === '%') return '%';
+    return text.replace(PLACEHOLDER, (_all, flags: string, width: string | undefined, precision: string | undefined, conversion: string) => {
+      if (conversion === '%') return '%';
       if (next >= values.length) throw new Error(`Not enough values for "${text}"`);
       const value = values[next++];
-      return formatOne(value, flags, width === undefined ? null : Number(width), precision === undefined ? null : Number(precision), spec);
+      return formatOne(value, flags, width === undefined ? null : Number(width), precision === undefined ? null : Number(precision), conversion);
     });
   },
 } as const;
