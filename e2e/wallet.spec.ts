@@ -142,3 +142,12 @@ test('a custom amount that the service refuses shows its message and leaves the 
   await expect(page.getByTestId('eWalletTopUp.page')).toBeVisible();
   await expect(page.getByTestId('paymentCardV2.page')).toHaveCount(0);
 });
+
+test('the back key on the e-wallet tab asks whether to sign out; "No" stays on the tab', async ({ page }) => {
+  await openWalletTab(page);
+  await page.evaluate(() => window.dispatchEvent(new Event('kestovan:backbutton')));
+  await expect(page.getByTestId('dialog.v2.title')).toHaveText('Shall we log you out?');
+  await page.getByText('No', { exact: true }).click();
+  await expect(page.getByTestId('dialog.v2.title')).toHaveCount(0);
+  await expect(page.getByTestId('eWallet.balance.amount')).toHaveText('$250.50');
+});

@@ -26,10 +26,11 @@ for (const s of new Set(scripts)) {
 console.log(`initial JavaScript: ${scripts.length} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzip`);
 
 const children = [
-  spawn('npx', ['tsx', 'stand-in/main.ts'], { env: { ...process.env, STAND_IN_PORT: '8787' }, stdio: 'ignore' }),
-  spawn('npx', ['vite', 'preview', '--mode', 'standin', '--outDir', outDir, '--port', '4173', '--strictPort'], { stdio: 'ignore' }),
+  spawn('npx', ['tsx', 'stand-in/main.ts'], { env: { ...process.env, STAND_IN_PORT: '8787' }, stdio: 'ignore', detached: true }),
+  spawn('npx', ['vite', 'preview', '--mode', 'standin', '--outDir', outDir, '--port', '4173', '--strictPort'], { stdio: 'ignore', detached: true }),
 ];
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
+// Each server runs in its own process group, so the whole group (npx and its child) stops.
+const stop = () => children.forEach((c) => process.kill(-c.pid, 'SIGTERM'));
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './app/theme.css';
 import { installGuardedZone, handleUncaught } from './app/guardedZone';
 import { checkDeepLink } from './app/deepLinks';
+import { installBackButton } from './app/backHandling';
 import { MyApp } from './app/MyApp';
 import { Environment } from './env/Environment';
 import { initializeAppCore } from './platform/appCore';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   await styleSystemBars();
   await lockPortrait();
   await checkDeepLink();
+  installBackButton();
   Environment.initConfig();
   await startCrashReporter(crashReportOptions(Environment.crashDsn));
   const root = document.getElementById('root');

@@ -3,12 +3,14 @@ import { useViewModelOnce } from '../app/ViewModelRegistry';
 import { assetUrl } from '../widgets/assetUrl';
 import { SplashSchedule } from './SplashSchedule';
 import { SplashStartup } from './SplashStartup';
+import { useBackAction } from '../app/backHandling';
 
 export const SPLASH_BACKGROUND = 'assets/new_image/background.png';
 export const SPLASH_LOGO = 'assets/new_image/new_logo.png';
 
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {
+  useBackAction('refuse');
   const viewModel = useViewModelOnce(SplashSchedule);
   useEffect(() => {
     const startup = new SplashStartup(viewModel);

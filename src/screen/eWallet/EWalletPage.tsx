@@ -22,6 +22,7 @@ import { cardHeight } from './components/CardComponent';
 import { EWalletTopUpPage } from './EWalletTopUpPage';
 import { EWalletViewModel } from './EWalletViewModel';
 import { PagingController } from './PagingController';
+import { useBackAction } from '../../app/backHandling';
 
 export const GREEN = '#0F9918';
 export const GREY = '#919191';
@@ -171,6 +172,8 @@ export class EWalletPageState {
 
 /** The member's credit, the authorisation hold and the ledger, page by page. */
 export default function EWalletPage() {
+  // The tab's back key asks whether to sign out.
+  useBackAction(signOut);
   const { viewModel } = useKVState(EWalletViewModel);
   const [state] = useState(() => new EWalletPageState(viewModel));
   const paging = state.paging;

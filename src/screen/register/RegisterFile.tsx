@@ -16,6 +16,7 @@ import { RegisterFileViewModel, type DocumentSlot } from './RegisterFileViewMode
 import { questionnairesPage } from './registerRoutes';
 import { SignUpHeader } from './SignUpHeader';
 import { RegistrationProgress } from './RegistrationProgress';
+import { useBackAction } from '../../app/backHandling';
 
 export const MAX_SIZE = 'Max upload file size: 6MB.';
 const PROOF_NOTE =
@@ -66,6 +67,8 @@ function Preview({ path, large }: { path: string; large: boolean }) {
 
 /** The identity documents of a registration, uploaded in one request. */
 export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean; isEPass: boolean }) {
+  // Only the page's own buttons lead on.
+  useBackAction('refuse');
   const { viewModel: vm, showError } = useKVState(RegisterFileViewModel);
   const [registerHash, setRegisterHash] = useState('');
   const { width } = useScreenSize();

@@ -2,9 +2,12 @@ import { navigator } from '../../app/navigation';
 import { welcomeCarousel } from '../../app/routes';
 import { assetUrl } from '../../widgets/assetUrl';
 import { NextButton } from './RegisterFrame';
+import { useBackAction } from '../../app/backHandling';
 
 /** The last page of registration; it cannot be left by the system back. */
 export default function SignUpSuccess({ isApproved }: { isApproved: boolean }) {
+  // Only the page's own button leads on.
+  useBackAction('refuse');
   return (
     <div
       data-testid="signUpSuccess.page"

@@ -13,12 +13,15 @@ import { QuizLogo } from './QuizLogo';
 import { registerPaymentPage } from './registerRoutes';
 import { RegistrationProgress } from './RegistrationProgress';
 import { TakeQuestionnaireViewModel } from './TakeQuestionnaireViewModel';
+import { useBackAction } from '../../app/backHandling';
 
 export const QUESTION_GREEN = '#08E619';
 export const QUESTION_RED = '#FF0000';
 
 /** The quiz, one question at a time; any answer to the last question ends it. */
 export default function TakeQuestionnairePage({ isMyInfo, isEPass }: { isMyInfo: boolean; isEPass: boolean }) {
+  // Only the page's own buttons lead on.
+  useBackAction('refuse');
   const { viewModel: vm } = useKVState(TakeQuestionnaireViewModel);
 
   useEffect(() => {

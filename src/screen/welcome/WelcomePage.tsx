@@ -10,6 +10,7 @@ import { CachedNetworkImage } from '../../widgets/CachedNetworkImage';
 import { CustomShapeButton } from '../../widgets/CustomShapeButton';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import KestobotPage from '../question/KestobotPage';
+import { useBackAction } from '../../app/backHandling';
 
 export const WelcomeTexts = {
   title: 'Welcome\nto Kestovan',
@@ -22,6 +23,8 @@ export const ORANGE = 0xfff0a040;
 
 /** The first-run page: the welcome picture and the way to the question bot. */
 export default function WelcomePage({ background }: { background: BackgroundModel }) {
+  // The intro pager is left through its own buttons only.
+  useBackAction('refuse');
   useEffect(() => new AnalyticsHelper().setCurrentScreen('WelcomePage'), []);
   const { width } = useScreenSize();
   const kept = KVCurrentSession.background instanceof BackgroundModel ? KVCurrentSession.background : background;
