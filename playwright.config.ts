@@ -6,6 +6,7 @@ const appPort = 4173;
 
 export default defineConfig({
   testDir: 'e2e',
+  snapshotPathTemplate: '{testDir}/screenshots/{arg}-{platform}{ext}',
   fullyParallel: false,
   workers: 1,
   retries: 0,
