@@ -14,6 +14,13 @@ export abstract class KVClipper {
 
 export type Direction = 'up' | 'right' | 'down' | 'left';
 
+/** A clipper that cuts its corners by one slice size. */
+export abstract class SliceClipper extends KVClipper {
+  constructor(readonly sliceSize: number) {
+    super();
+  }
+}
+
 /** The bottom edge rises towards the right: to `sliceSize`, or to 90 % of the height when absent. */
 export class CardSliceClipper extends KVClipper {
   constructor(readonly sliceSize: number | null = null) {
@@ -30,10 +37,7 @@ export class CardSliceClipper extends KVClipper {
   }
 }
 
-export class CardSliceClipperV2 extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class CardSliceClipperV2 extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     return [
       [0, 0],
@@ -44,24 +48,10 @@ export class CardSliceClipperV2 extends KVClipper {
   }
 }
 
-export class NewCardSliceClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
-  getClip({ width: w, height: h }: BoxSize): Outline {
-    return [
-      [0, 0],
-      [w, 0],
-      [w, h - this.sliceSize],
-      [0, h],
-    ];
-  }
-}
+/** The same cut as `CardSliceClipperV2`, under the name the newer cards use. */
+export class NewCardSliceClipper extends CardSliceClipperV2 {}
 
-export class NewLeftCardSliceClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class NewLeftCardSliceClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     return [
       [0, 0],
@@ -73,10 +63,7 @@ export class NewLeftCardSliceClipper extends KVClipper {
 }
 
 /** The top edge falls towards the right. */
-export class SubscriptionClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class SubscriptionClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     return [
       [0, 0],
@@ -87,10 +74,7 @@ export class SubscriptionClipper extends KVClipper {
   }
 }
 
-export class TopRightSliceClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class TopRightSliceClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     return [
       [0, 0],
@@ -101,10 +85,7 @@ export class TopRightSliceClipper extends KVClipper {
   }
 }
 
-export class TopLeftSliceClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class TopLeftSliceClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     return [
       [this.sliceSize, 0],
@@ -115,10 +96,7 @@ export class TopLeftSliceClipper extends KVClipper {
   }
 }
 
-export class BottomRightSliceClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class BottomRightSliceClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     return [
       [w, 0],
@@ -129,10 +107,7 @@ export class BottomRightSliceClipper extends KVClipper {
   }
 }
 
-export class BottomLeftSliceClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class BottomLeftSliceClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     return [
       [0, 0],
@@ -144,10 +119,7 @@ export class BottomLeftSliceClipper extends KVClipper {
 }
 
 /** Narrower by `sliceSize` at the top and the bottom of the left side. */
-export class LeftTopBottomSliceClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class LeftTopBottomSliceClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     const s = this.sliceSize;
     return [
@@ -159,10 +131,7 @@ export class LeftTopBottomSliceClipper extends KVClipper {
   }
 }
 
-export class RightTopBottomSliceClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class RightTopBottomSliceClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     const s = this.sliceSize;
     return [
@@ -189,10 +158,7 @@ export class TopSliceClipper extends KVClipper {
 }
 
 /** The bottom is narrower by `sliceSize` at each end. */
-export class TrapezeClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class TrapezeClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     const s = this.sliceSize;
     return [
@@ -205,10 +171,7 @@ export class TrapezeClipper extends KVClipper {
 }
 
 /** A car card of the station panel: top-right cut 40 by 64, bottom-right cut 12 + `sliceSize`. */
-export class NewLocationCarResultClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class NewLocationCarResultClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     return [
       [0, 0],
@@ -221,10 +184,7 @@ export class NewLocationCarResultClipper extends KVClipper {
 }
 
 /** A parallelogram whose top is shifted right by `sliceSize`. */
-export class NewSearchButtonClipper extends KVClipper {
-  constructor(readonly sliceSize: number) {
-    super();
-  }
+export class NewSearchButtonClipper extends SliceClipper {
   getClip({ width: w, height: h }: BoxSize): Outline {
     const s = this.sliceSize;
     return [

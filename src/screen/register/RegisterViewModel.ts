@@ -567,39 +567,24 @@ export class RegisterViewModel extends KVSchedule {
     this.isSendOtp = false;
     this.isSendingOtp = false;
     this.isMyInfo = false;
-    this.verify = false;
     this.isSubscribeSms = false;
     this.isSubscribePhoneCall = false;
-    this.dob = '';
-    this.passDate = '';
-    this.firstname = '';
-    this.lastname = '';
-    this.email = '';
     this.contact = '';
-    this.how = '';
-    this.address = '';
-    this.addressPostal = '';
-    this.nric = '';
-    this.licenseNumber = '';
     this.referralCode = '';
     this.otpCode = '';
     this.requestId = '';
-    this.addressBlock = '';
-    this.addressStreet = '';
-    this.addressBuilding = '';
-    this.addressUnit = '';
-    this.addressFloor = '';
-    this.addressCountry = 'Singapore';
-    this.licenseType = [];
-    this.licenses = [];
-    this.gender = 'F';
-    this.addressRequired = true;
-    this.postalCodeRequired = true;
     this.referralResponse = null;
+    this.resetDetails();
   }
 
   /** Leaves the identity mode: the prefilled fields go, what was keyed before the choice stays. */
   clearForm(): void {
+    this.resetDetails();
+    this.notifyListeners();
+  }
+
+  /** The personal, address and licence details back to their starting values. */
+  private resetDetails(): void {
     this.verify = false;
     this.dob = '';
     this.passDate = '';
@@ -622,6 +607,5 @@ export class RegisterViewModel extends KVSchedule {
     this.gender = 'F';
     this.addressRequired = true;
     this.postalCodeRequired = true;
-    this.notifyListeners();
   }
 }
