@@ -10,8 +10,11 @@ import { initializeAppCore } from './platform/appCore';
 import { crashReportOptions, startCrashReporter } from './platform/crashReporter';
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
+import { composeAppViews } from './routes';
 
 async function main(): Promise<void> {
+  // Links and notifications may ask for pages before the first render.
+  composeAppViews();
   if (isAndroidMapPlatform()) void initializeMapRenderer();
   await initializeAppCore();
   await styleSystemBars();

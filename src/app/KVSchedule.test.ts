@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { ReactElement } from 'react';
 import { FIXTURE_TEXTS } from '../../stand-in/handlers/failures';
 import { seenRequests } from '../../stand-in/seenRequests';
 import { RestClient } from '../network/api/RestClient';
@@ -12,8 +11,7 @@ import { preferences, resetPreferencesForTests } from '../platform/preferences';
 import { resetSecureStoreForTests } from '../platform/secureStore';
 import { useStandIn } from '../test/standIn';
 import { addLogListener } from '../utils/logger';
-import { NoConnectionScreen } from '../widgets/NoConnectionScreen';
-import type { CustomDialogV2Props } from '../widgets/CustomDialogV2';
+import { requested, requestedName } from '../test/views';
 import { genericFailureText } from './failureTexts';
 import { KVCurrentSession } from './KVCurrentSession';
 import { KVSchedule, type OnError } from './KVSchedule';
@@ -39,9 +37,7 @@ async function call(name: string, query: Record<string, string> = {}): Promise<u
 const stack = () => navigator.routes.map((r) => (r.kind === 'page' ? (r.name ?? 'page') : r.kind));
 const dialogRoutes = () => navigator.routes.filter((r) => r.kind === 'dialog');
 
-function dialogProps(route: Route): CustomDialogV2Props {
-  return (route.content as ReactElement<CustomDialogV2Props>).props;
-}
+const dialogProps = (route: Route) => requested(route, 'messageDialog');
 
 /** What the member reads in each open dialog, bottom first. */
 const dialogTexts = () => dialogRoutes().map((r) => ({ title: dialogProps(r).title, content: dialogProps(r).content }));
@@ -162,7 +158,7 @@ describe('the decision table over the failure fixtures', () => {
     await vm.fetchData(call('forbidden'), false).future;
     press(dialogRoutes()[0]!);
     expect(stack()).toEqual(['/']);
-    expect(navigator.routes[0]!.content).not.toBe('root');
+    expect(requestedName(navigator.routes[0])).toBe('welcome');
   });
 
   it('a failure that is not an HTTP error shows nothing, or hands onError the generic failure text', async () => {
@@ -311,8 +307,7 @@ describe('a lost connection', () => {
     run();
     await vi.waitFor(() => expect(dialogRoutes()).toHaveLength(1));
     const screen = dialogRoutes()[0]!;
-    const element = screen.content as ReactElement<{ onRetry: () => void }>;
-    expect(element.type).toBe(NoConnectionScreen);
+    const element = { props: requested(screen, 'noConnection') };
     expect(screen.barrierDismissible).toBe(false);
     expect(loadingOverlay.isShown).toBe(false);
     expect(reportMessage).toHaveBeenCalledWith(expect.stringMatching(/^SocketException Error: .+ - API path: __fixtures\/dropped$/));

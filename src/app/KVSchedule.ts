@@ -1,4 +1,3 @@
-import { createElement, type ReactNode } from 'react';
 import type { AxiosError } from 'axios';
 import { UserRepository } from '../models/repo/UserRepository';
 import { CardErrorResponse, ErrorResponse } from '../network/ErrorResponse';
@@ -7,19 +6,16 @@ import { isJsonObject, type JsonObject } from '../network/json/JsonReader';
 import { RefreshToken } from '../network/user/tokenRecords';
 import { reportMessage } from '../platform/crashReporter';
 import { getDeviceId } from '../platform/device';
-import { openUrl } from '../platform/launcher';
 import { dartString } from '../utils/dartString';
 import { logger } from '../utils/logger';
-import { CustomDialogV2 } from '../widgets/CustomDialogV2';
-import { NoConnectionScreen } from '../widgets/NoConnectionScreen';
-import { SafeHtml } from '../widgets/SafeHtml';
 import { ChangeNotifier } from './ChangeNotifier';
 import { FailureTexts, genericFailureText, socketFailureReport } from './failureTexts';
 import { KVCurrentSession, type CurrentSession } from './KVCurrentSession';
 import { KVFuture } from './KVFuture';
 import { loadingOverlay, LOADING_INDICATOR } from './LoadingOverlay';
-import { navigator, withName } from './navigation';
-import { welcomeCarousel } from './routes';
+import { navigator, type RouteView } from './navigation';
+import { sessionExit } from './sessionExit';
+import { view } from './viewRequests';
 
 export { KVFuture } from './KVFuture';
 
@@ -52,35 +48,14 @@ function unfocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-const HTML_TAG = /<\/?[a-z][^>]*>/i;
-
-/** Messages from the service may be HTML; they are shown sanitised and their links go to the launcher. */
-function messageView(content: string): ReactNode {
-  if (!HTML_TAG.test(content)) return createElement('span', { style: { whiteSpace: 'pre-line' } }, content);
-  return createElement(SafeHtml, { html: content, linkColor: '#fff', onTapLink: (href: string) => void openUrl(href) });
-}
-
-/** Clears the session; a failure to clear is logged and the sign-out goes on. */
-async function clearSession(): Promise<void> {
-  try {
-    await session().clearData();
-  } catch (error) {
-    logger.error('Clearing the session failed', error);
-  }
-}
-
-function showWelcomeAboveRoot(): void {
-  void navigator.pushAndRemoveUntil(welcomeCarousel([]), withName('/'));
-}
-
 /** Sign-out form A: clear the session, then the welcome carousel above the root route "/". */
 function signOutKeepingRoot(): void {
-  void clearSession().then(showWelcomeAboveRoot);
+  void sessionExit.signOut({ placement: 'aboveRoot' });
 }
 
 /** Sign-out form C: the session is already cleared; the welcome carousel replaces the whole stack. */
 function signOutReplacingStack(): void {
-  void navigator.replaceAll(welcomeCarousel([]));
+  void sessionExit.signOut({ placement: 'alone', alreadyCleared: true });
 }
 
 /** The body of a failed answer as a JSON object; bytes are read one character per byte first. */
@@ -195,7 +170,7 @@ export class KVSchedule extends ChangeNotifier {
         logger.info(FailureTexts.offlineLine);
         onError?.(FailureTexts.retryMessage, null);
       } else {
-        await this.openDialog(createElement(NoConnectionScreen, { onRetry: retry }));
+        await this.openDialog(view('noConnection', { onRetry: retry }));
       }
     }
   }
@@ -259,8 +234,7 @@ export class KVSchedule extends ChangeNotifier {
         return;
       }
       // Sign-out form B: the dialog lies over the welcome carousel.
-      void clearSession();
-      showWelcomeAboveRoot();
+      void sessionExit.signOut({ placement: 'aboveRoot', waitForClear: false });
       this.showError(m, { title: t });
       return;
     }
@@ -271,7 +245,7 @@ export class KVSchedule extends ChangeNotifier {
     }
 
     if (status === 403) {
-      void clearSession();
+      void sessionExit.clearOnly();
       this.showError(messageOf(errorResponse), { title: titleOf(errorResponse), onPress: signOutReplacingStack });
       return;
     }
@@ -341,20 +315,10 @@ export class KVSchedule extends ChangeNotifier {
   /** The error dialog; a barrier tap closes it only when no `onPress` was given. */
   showError(message: string, { btnText = FailureTexts.closeButton, onPress, title = FailureTexts.errorTitle }: ShowErrorOptions = {}): void {
     unfocus();
-    void navigator.showDialog(
-      createElement(CustomDialogV2, {
-        title,
-        content: message,
-        messageBuilder: messageView,
-        btnLeftText: '',
-        btnText,
-        onPressLeft: () => {},
-        onPress: () => onPress?.(),
-        isShowLeftBtn: false,
-        isShowBackIcon: false,
-      }),
-      { barrierDismissible: onPress === undefined, useSafeArea: false },
-    );
+    void navigator.showDialog(view('messageDialog', { title, content: message, btnText, onPress: () => onPress?.() }), {
+      barrierDismissible: onPress === undefined,
+      useSafeArea: false,
+    });
   }
 
   /** The success dialog; its button always reads "Close". */
@@ -369,7 +333,7 @@ export class KVSchedule extends ChangeNotifier {
   }
 
   /** Opens the view as a modal dialog that a barrier tap does not close; resolves once it has closed. */
-  async openDialog(view: ReactNode): Promise<void> {
-    await navigator.showDialog(view, { barrierDismissible: false, useSafeArea: false });
+  async openDialog(dialog: RouteView): Promise<void> {
+    await navigator.showDialog(dialog, { barrierDismissible: false, useSafeArea: false });
   }
 }

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useState } from 'react';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
-import { NotificationService } from '../utils/NotificationService';
+import { NotificationService } from './NotificationService';
 import { eventBus } from '../utils/eventBus';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { navigator } from './navigation';
 import { NavigatorView } from './NavigatorView';
-import { splashScreen } from './routes';
+import { view } from './viewRequests';
 import { rootViewModels, ViewModelProvider } from './ViewModelRegistry';
 
 /** The root of the view tree: the app-wide view models above the navigator, splash first. */
@@ -27,7 +27,7 @@ export function MyApp() {
   }, [notifications]);
 
   useEffect(() => {
-    if (navigator.routes.length === 0) void navigator.replaceAll(splashScreen(), { name: '/' });
+    if (navigator.routes.length === 0) void navigator.replaceAll(view('splash', {}), { name: '/' });
   }, []);
 
   return (

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
+import { renderView } from './viewRequests';
 import './NavigatorView.css';
 
 function useRoutes(nav: AppNavigator): readonly Route[] {
@@ -67,7 +68,7 @@ export function NavigatorView({ nav = appNavigator }: { nav?: AppNavigator }) {
         return (
           <RouteContext.Provider key={route.id} value={route}>
             <RouteFrame nav={nav} route={route} covered={covered}>
-              {route.content}
+              {route.request === null ? route.content : renderView(route.request)}
             </RouteFrame>
           </RouteContext.Provider>
         );

@@ -10,6 +10,18 @@ export type ViewModelClass<VM extends KVSchedule> = new () => VM;
  */
 export class ViewModelRegistry {
   private readonly made = new Map<ViewModelClass<KVSchedule>, KVSchedule>();
+  private readonly watchers = new Set<() => void>();
+  private generationCount = 0;
+
+  /** Bumped by every reset, so mounted screens take the fresh view models. */
+  get generation(): number {
+    return this.generationCount;
+  }
+
+  subscribe(watcher: () => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
 
   get<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM {
     let vm = this.made.get(cls);
@@ -22,6 +34,14 @@ export class ViewModelRegistry {
 
   has(cls: ViewModelClass<KVSchedule>): boolean {
     return this.made.has(cls);
+  }
+
+  /** Drops every view model (a member left): each is disposed and made anew on its next read. */
+  reset(): void {
+    for (const vm of this.made.values()) vm.dispose();
+    this.made.clear();
+    this.generationCount++;
+    for (const w of [...this.watchers]) w();
   }
 
   dispose(): void {
@@ -41,7 +61,12 @@ export function ViewModelProvider({ registry, children }: { registry: ViewModelR
 
 /** The root's instance of the view model, without re-rendering on its changes. */
 export function useViewModelOnce<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM {
-  return useContext(RegistryContext).get(cls);
+  const registry = useContext(RegistryContext);
+  useSyncExternalStore(
+    (cb) => registry.subscribe(cb),
+    () => registry.generation,
+  );
+  return registry.get(cls);
 }
 
 /** The root's instance of the view model; the screen re-renders whenever it notifies. */

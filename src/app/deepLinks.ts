@@ -3,7 +3,7 @@ import { getInitialLink, onLink, type LinkSubscription } from '../platform/deepL
 import { devLog } from '../utils/logger';
 import { handleUncaught } from './guardedZone';
 import { navigator, withName } from './navigation';
-import { resetPasswordPage, welcomeCarousel } from './routes';
+import { view } from './viewRequests';
 
 export const DeepLinkType = { resetpassword: 'resetpassword', login: 'login' } as const;
 export type DeepLinkType = (typeof DeepLinkType)[keyof typeof DeepLinkType];
@@ -22,12 +22,13 @@ export function handleLink(url: string | null): void {
       // An extra campaign parameter must not cost the member a reset link, so unknown keys are passed over.
       switch (DeepLinkTypeEnum.byName(key)) {
         case 'login':
-          void navigator.push(welcomeCarousel([]));
+          void navigator.push(view('welcome', { images: [] }));
           break;
         case 'resetpassword':
           void navigator.push(
-            resetPasswordPage(value, () => {
-              void navigator.pushAndRemoveUntil(welcomeCarousel([]), withName('/'));
+            view('resetPassword', {
+              token: value,
+              onDone: () => void navigator.pushAndRemoveUntil(view('welcome', { images: [] }), withName('/')),
             }),
           );
           break;

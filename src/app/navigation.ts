@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
+import { isViewRequest, type ViewRequest } from './viewRequests';
+
+/** What a route shows: a view built by a screen, or a view asked for as data (view models, the shell). */
+export type RouteView = ReactNode | ViewRequest;
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -20,7 +24,10 @@ export interface Route {
   readonly id: number;
   readonly kind: RouteKind;
   readonly name: string | null;
+  /** The view a screen built; null when the route was asked for as data. */
   readonly content: ReactNode;
+  /** The view asked for as data, rendered through the composed views; null for a built view. */
+  readonly request: ViewRequest | null;
   readonly barrierDismissible: boolean;
   readonly useSafeArea: boolean;
   /** Completes the route's promise. */
@@ -57,7 +64,7 @@ export class AppNavigator extends ChangeNotifier {
 
   private make<R>(
     kind: RouteKind,
-    content: ReactNode,
+    view: RouteView,
     opts: { name?: string | undefined; barrierDismissible?: boolean | undefined; useSafeArea?: boolean | undefined },
   ): [Route, Promise<R | undefined>] {
     let complete!: (result: unknown) => void;
@@ -73,7 +80,8 @@ export class AppNavigator extends ChangeNotifier {
       id: this.nextId++,
       kind,
       name: opts.name ?? null,
-      content,
+      content: isViewRequest(view) ? null : view,
+      request: isViewRequest(view) ? view : null,
       barrierDismissible: opts.barrierDismissible ?? true,
       useSafeArea: opts.useSafeArea ?? kind === 'page',
       complete,
@@ -86,7 +94,7 @@ export class AppNavigator extends ChangeNotifier {
     for (const r of removed) r.complete(result);
   }
 
-  push<R = unknown>(page: ReactNode, settings: RouteSettings = {}): Promise<R | undefined> {
+  push<R = unknown>(page: RouteView, settings: RouteSettings = {}): Promise<R | undefined> {
     const [route, promise] = this.make<R>('page', page, { name: settings.name });
     this.stack = [...this.stack, route];
     this.changed([]);
@@ -94,7 +102,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /** Replaces the top route with the page; the replaced route completes with `result`. */
-  pushReplacement<R = unknown>(page: ReactNode, settings: RouteSettings = {}, result?: unknown): Promise<R | undefined> {
+  pushReplacement<R = unknown>(page: RouteView, settings: RouteSettings = {}, result?: unknown): Promise<R | undefined> {
     const [route, promise] = this.make<R>('page', page, { name: settings.name });
     const removed = this.stack.slice(-1);
     this.stack = [...this.stack.slice(0, -1), route];
@@ -104,7 +112,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Pushes the page and removes every route above the last one that satisfies `until` (all when none does). */
   pushAndRemoveUntil<R = unknown>(
-    page: ReactNode,
+    page: RouteView,
     until: RoutePredicate,
     settings: RouteSettings = {},
   ): Promise<R | undefined> {
@@ -118,7 +126,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /** Empties the stack and shows the page alone, as the app's root route "/". */
-  replaceAll<R = unknown>(page: ReactNode, settings: RouteSettings = { name: '/' }): Promise<R | undefined> {
+  replaceAll<R = unknown>(page: RouteView, settings: RouteSettings = { name: '/' }): Promise<R | undefined> {
     return this.pushAndRemoveUntil<R>(page, () => false, settings);
   }
 
@@ -148,7 +156,7 @@ export class AppNavigator extends ChangeNotifier {
     this.changed([route], result);
   }
 
-  showDialog<R = unknown>(content: ReactNode, opts: DialogOptions = {}): Promise<R | undefined> {
+  showDialog<R = unknown>(content: RouteView, opts: DialogOptions = {}): Promise<R | undefined> {
     const [route, promise] = this.make<R>('dialog', content, {
       name: opts.label,
       barrierDismissible: opts.barrierDismissible ?? true,
@@ -159,7 +167,7 @@ export class AppNavigator extends ChangeNotifier {
     return promise;
   }
 
-  showModalBottomSheet<R = unknown>(content: ReactNode, opts: DialogOptions = {}): Promise<R | undefined> {
+  showModalBottomSheet<R = unknown>(content: RouteView, opts: DialogOptions = {}): Promise<R | undefined> {
     const [route, promise] = this.make<R>('sheet', content, {
       name: opts.label,
       barrierDismissible: opts.barrierDismissible ?? true,

@@ -3,7 +3,9 @@ import { FailureTexts } from '../app/failureTexts';
 import { KVCurrentSession, SessionKeys } from '../app/KVCurrentSession';
 import { loadingOverlay } from '../app/LoadingOverlay';
 import { navigator } from '../app/navigation';
-import { mainMenu, resumeSignUp, welcomeCarousel } from '../app/routes';
+import type { RouteView } from '../app/navigation';
+import { sessionExit } from '../app/sessionExit';
+import { view, viewAction } from '../app/viewRequests';
 import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
@@ -28,18 +30,18 @@ const HOME_TAB = 2;
 
 /** The pages the start-up may end on; tests replace them to see where it went. */
 export interface SplashPages {
-  maintenance(title: string, message: string): ReactNode;
-  welcome(background: BackgroundModel): ReactNode;
-  carousel(images: readonly ImageModel[]): ReactNode;
-  mainMenu(): ReactNode;
+  maintenance(title: string, message: string): RouteView;
+  welcome(background: BackgroundModel): RouteView;
+  carousel(images: readonly ImageModel[]): RouteView;
+  mainMenu(): RouteView;
   launch(items: IntroItem[], onContinue: () => void): ReactNode;
 }
 
 export const splashPages: SplashPages = {
   maintenance: (title, message) => <MainTainPage offlineTitle={title} offlineMessage={message} />,
   welcome: (background) => <WelcomePage background={background} />,
-  carousel: (images) => welcomeCarousel(images),
-  mainMenu: () => mainMenu(HOME_TAB, true),
+  carousel: (images) => view('welcome', { images }),
+  mainMenu: () => view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true }),
   launch: (items, onContinue) => <LaunchWidget items={items} onContinue={onContinue} />,
 };
 
@@ -47,9 +49,8 @@ export const splashPages: SplashPages = {
  * Clears every key of the preferences store and both tokens: after a failed renewal nothing of
  * the old session is kept, the first-run flag and the biometric choice included.
  */
-async function clearEverything(): Promise<void> {
-  await KVCurrentSession.clearData();
-  await (await preferences()).clear();
+function clearEverything(): Promise<void> {
+  return sessionExit.endSession({ keepNothing: true });
 }
 
 /**
@@ -167,7 +168,7 @@ export class SplashStartup {
     this.viewModel.getBackgroundData((background) => {
       this.replaceStack(firstTime ? this.pages.welcome(background) : this.pages.carousel(background.splash.leisure));
       // A registration left half-way opens again at the step it reached.
-      if (!firstTime) void resumeSignUp().catch((e: unknown) => logger.warn('The registration did not resume', e));
+      if (!firstTime) void viewAction('resumeSignUp')().catch((e: unknown) => logger.warn('The registration did not resume', e));
     });
   }
 
@@ -192,7 +193,7 @@ export class SplashStartup {
     );
   }
 
-  private replaceStack(page: ReactNode, { overrides = false }: { overrides?: boolean } = {}): void {
+  private replaceStack(page: RouteView, { overrides = false }: { overrides?: boolean } = {}): void {
     if (this.replaced && !overrides) return;
     this.replaced = true;
     void navigator.replaceAll(page);

@@ -1,5 +1,6 @@
-/** The keyboard a text field asks for. */
-export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number' | 'visiblePassword';
+import type { KeyboardType } from '../models/keyboardType';
+
+export type { KeyboardType } from '../models/keyboardType';
 
 export function inputModeOf(type: KeyboardType): 'text' | 'email' | 'tel' | 'numeric' {
   switch (type) {

@@ -1,7 +1,7 @@
 import { RestClient } from '../../network/api/RestClient';
 import * as notificationApi from '../../network/api/notificationApi';
 import type { Result } from '../../network/Result';
-import { NotificationService } from '../../utils/NotificationService';
+import { NotificationService } from '../../app/NotificationService';
 
 /**
  * Uploads the device's push token so the service can send push messages. Asks a fresh

@@ -6,7 +6,7 @@ import { resetSecureStoreForTests } from '../../platform/secureStore';
 import { resetPreferencesForTests } from '../../platform/preferences';
 import { LocalPush } from '../../platform/push';
 import { notificationsSlice } from '../../../stand-in/handlers/notifications';
-import { NotificationService } from '../../utils/NotificationService';
+import { NotificationService } from '../../app/NotificationService';
 import { uploadFcmToken } from '../../models/repo/uploadFcmToken';
 import { RestClient } from './RestClient';
 import * as notificationApi from './notificationApi';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type TouchEvent } from 'react';
-import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVTextStyle } from '../../app/KVTextStyle';
-import { navigator, withName } from '../../app/navigation';
-import { welcomeCarousel } from '../../app/routes';
+import { navigator } from '../../app/navigation';
+import { sessionExit } from '../../app/sessionExit';
 import { useKVState } from '../../app/useKVState';
 import { EWalletType } from '../../models/enums';
 import { WALLET_PAGE_SIZE } from '../../models/repo/EWalletRespository';
@@ -12,7 +11,6 @@ import { formatDate, parseDate } from '../../utils/DatePattern';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { eventBus } from '../../utils/eventBus';
 import { UpdateBalanceEvent } from '../../utils/events';
-import { logger } from '../../utils/logger';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, type KVClipper } from '../../widgets/clippers';
 import { CustomDialogV2 } from '../../widgets/CustomDialogV2';
 import { FitText } from '../../widgets/FitText';
@@ -80,14 +78,7 @@ export function signOut(): void {
       btnText="Yes"
       onPressLeft={() => {}}
       onPress={() => {
-        void (async () => {
-          try {
-            await KVCurrentSession.clearData();
-          } catch (e) {
-            logger.error('Clearing the session failed', e);
-          }
-          void navigator.pushAndRemoveUntil(welcomeCarousel([]), withName('/'));
-        })();
+        void sessionExit.signOut({ placement: 'aboveRoot' });
       }}
       isShowLeftBtn
       isShowBackIcon={false}

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requested } from '../../test/views';
 import { walletOf } from '../../../stand-in/handlers/wallet';
 import { seenRequests } from '../../../stand-in/seenRequests';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
@@ -109,7 +110,7 @@ describe('EWalletViewModel', () => {
     await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
     expect(onValid).toHaveBeenCalledTimes(1);
     expect(loadingOverlay.isShown).toBe(false);
-    expect(JSON.stringify(navigator.top?.content, (_k, v: unknown) => (typeof v === 'function' ? undefined : v))).toContain('Invalid amount');
+    expect(requested(navigator.top, 'messageDialog').title).toContain('Invalid amount');
     const checks = seenRequests(standIn().state).filter((r) => r.path === '/payment-methods/e-wallet/top-up-custom-validate');
     expect(checks.map((r) => r.query)).toEqual([[['amount', '25']], [['amount', '5']]]);
   });

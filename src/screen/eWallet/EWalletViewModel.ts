@@ -2,7 +2,7 @@ import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
-import { bookingDetailPage } from '../../app/routes';
+import { view } from '../../app/viewRequests';
 import { FailureTexts } from '../../app/failureTexts';
 import { BookingType } from '../../models/enums';
 import { BookingRespository } from '../../models/repo/BookingRespository';
@@ -84,7 +84,7 @@ export class EWalletViewModel extends KVSchedule {
     this.fetchData(this.bookingRepository.bookingDetail(bookingId), true, () => this.onTapItem(bookingId, nav)).then((booking) => {
       loadingOverlay.dismiss();
       if (booking === null) return;
-      void nav.push(bookingDetailPage(booking, booking.type ?? BookingType.normal, false, 'Booking Details'));
+      void nav.push(view('bookingDetail', { booking, type: booking.type ?? BookingType.normal, isShowCountdown: false, title: 'Booking Details' }));
       this.notifyListeners();
     });
   }

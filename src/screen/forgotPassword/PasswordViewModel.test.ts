@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { seenRequests } from '../../../stand-in/seenRequests';
 import { userSlice } from '../../../stand-in/handlers/user';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator, type Route } from '../../app/navigation';
 import { PlainPassword, ResetPasswordReqest } from '../../network/user/passwordRecords';
 import { useStandIn } from '../../test/standIn';
-import type { CustomDialogV2Props } from '../../widgets/CustomDialogV2';
+import { requested } from '../../test/views';
 import { resetMailSentText } from './ForgotPasswordPage';
 import { PasswordTexts, PasswordViewModel } from './PasswordViewModel';
 import { checkConfirmation, checkNewPassword, ResetPasswordTexts } from './ResetPasswordPage';
@@ -15,7 +14,7 @@ import { checkConfirmation, checkNewPassword, ResetPasswordTexts } from './Reset
 const standIn = useStandIn();
 const EMAIL = 'alicia.tan@example.com';
 const dialogs = () => navigator.routes.filter((r) => r.kind === 'dialog');
-const props = (r: Route) => (r.content as ReactElement<CustomDialogV2Props>).props;
+const props = (r: Route) => requested(r, 'messageDialog');
 
 let vm: PasswordViewModel;
 beforeEach(() => {

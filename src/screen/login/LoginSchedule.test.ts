@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { seenRequests } from '../../../stand-in/seenRequests';
 import { KVCurrentSession, SessionKeys } from '../../app/KVCurrentSession';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -9,8 +8,9 @@ import { setBiometricsForTests, type BiometricAuthenticator } from '../../platfo
 import { fileStore, MemoryFileStore, setFileStore } from '../../platform/files';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 import { MemorySecureStore, resetSecureStoreForTests } from '../../platform/secureStore';
+import { settings } from '../../env/settings';
 import { useStandIn } from '../../test/standIn';
-import type { CustomDialogV2Props } from '../../widgets/CustomDialogV2';
+import { requested, requestedName } from '../../test/views';
 import { BiometricKeys } from '../welcome/BiometricService';
 import { LoginSchedule, LoginTexts } from './LoginSchedule';
 
@@ -20,7 +20,7 @@ const PASSWORD = 'Kestovan#2024';
 
 const flush = () => new Promise((r) => setTimeout(r, 30));
 const dialogRoutes = () => navigator.routes.filter((r) => r.kind === 'dialog');
-const dialogProps = (r: Route) => (r.content as ReactElement<CustomDialogV2Props>).props;
+const dialogProps = (r: Route) => requested(r, 'messageDialog');
 const dialogTexts = () => dialogRoutes().map((r) => dialogProps(r).content);
 const requests = (path: string) => seenRequests(standIn().state).filter((r) => r.path === path);
 /** The member presses a dialog's button: it closes, then its action runs. */
@@ -127,7 +127,7 @@ describe('profile', () => {
     await flush();
     expect(await KVCurrentSession.getRegisterUserID()).toBe('reg-abc123');
     expect(dialogRoutes()).toHaveLength(1);
-    const props = (dialogRoutes()[0]!.content as ReactElement<{ daysRemain: number; isEnded: boolean }>).props;
+    const props = requested(dialogRoutes()[0], 'trialUser');
     expect(props).toMatchObject({ daysRemain: 0, isEnded: true });
     expect(completion).not.toHaveBeenCalled();
     expect(KVCurrentSession.user).toBeNull();
@@ -137,14 +137,13 @@ describe('profile', () => {
   it('the re-activation notice after a paid deposit leads to the carousel alone', () => {
     void navigator.push('menu');
     vm.showReactivated();
-    const notice = (dialogRoutes()[0]!.content as ReactElement<{ title: string; btnText: string; onPress: () => void }>)
-      .props;
-    expect(notice).toMatchObject({ title: LoginTexts.reactivatedTitle, btnText: 'Ok' });
+    const notice = requested(dialogRoutes()[0], 'loginReactivated');
+    expect(notice.email).toBe(settings().supportEmail);
     expect(dialogRoutes()[0]!.barrierDismissible).toBe(false);
     navigator.removeRoute(dialogRoutes()[0]!);
     notice.onPress();
     expect(navigator.routes).toHaveLength(1);
-    expect((navigator.routes[0]!.content as ReactElement<{ images: unknown[] }>).props.images).toEqual([]);
+    expect(requested(navigator.routes[0], 'welcome').images).toEqual([]);
   });
 
   it.each([
@@ -251,10 +250,10 @@ describe('one-time code', () => {
     expect(completion).toHaveBeenCalledTimes(1);
     expect(dialogProps(dialogRoutes()[0]!).title).toBe(LoginTexts.newEmailTitle);
     press(dialogRoutes()[0]!);
-    await vi.waitFor(() => expect(navigator.routes[0]!.content).not.toBe('root'));
+    await vi.waitFor(() => expect(requestedName(navigator.routes[0])).toBe('welcome'));
     expect(navigator.routes).toHaveLength(1);
     expect(await KVCurrentSession.getToken()).toBeNull();
-    expect((navigator.routes[0]!.content as ReactElement<{ images: unknown[] }>).props.images).toEqual([]);
+    expect(requested(navigator.routes[0], 'welcome').images).toEqual([]);
   });
 });
 
@@ -294,7 +293,7 @@ describe('account deletion', () => {
     expect(dialogTexts()).toEqual([LoginTexts.accountDeleted]);
     expect(dialogRoutes()[0]!.barrierDismissible).toBe(false);
     press(dialogRoutes()[0]!);
-    await vi.waitFor(() => expect(navigator.routes[0]!.content).not.toBe('root'));
+    await vi.waitFor(() => expect(requestedName(navigator.routes[0])).toBe('welcome'));
     expect(navigator.routes).toHaveLength(1);
     expect(await KVCurrentSession.getToken()).toBeNull();
   });

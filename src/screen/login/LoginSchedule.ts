@@ -1,10 +1,10 @@
-import { createElement } from 'react';
 import { FailureTexts } from '../../app/failureTexts';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVSchedule, type OnError } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator, type Route } from '../../app/navigation';
-import { trialUserDialog, welcomeCarousel } from '../../app/routes';
+import { sessionExit } from '../../app/sessionExit';
+import { view } from '../../app/viewRequests';
 import { settings } from '../../env/settings';
 import { UserRepository } from '../../models/repo/UserRepository';
 import { JsonFormatError, JsonReader } from '../../network/json/JsonReader';
@@ -12,7 +12,6 @@ import { LoginRequest, UpdateMe } from '../../network/user/profileRecords';
 import { getDeviceId } from '../../platform/device';
 import { dartString } from '../../utils/dartString';
 import { logger } from '../../utils/logger';
-import { CustomDialog } from '../../widgets/CustomDialog';
 import { BiometricService } from '../welcome/BiometricService';
 
 export const LoginTexts = {
@@ -123,33 +122,17 @@ export class LoginSchedule extends KVSchedule {
   private async openTrialEnded(hash: string): Promise<void> {
     await KVCurrentSession.saveRegisterUserId(hash);
     void navigator.showDialog(
-      trialUserDialog(0, true, () => this.showReactivated()),
+      view('trialUser', { daysRemain: 0, isEnded: true, onAfterPayment: () => this.showReactivated() }),
       { barrierDismissible: true, useSafeArea: false },
     );
   }
 
   /** After a trial member has paid the deposit: the account is active again; sign in anew. */
   showReactivated(): void {
-    const email = settings().supportEmail;
-    const text = {
-      fontFamily: '"Ubuntu", system-ui, sans-serif',
-      fontSize: 16,
-      color: '#fff',
-      margin: 0,
-      whiteSpace: 'pre-line' as const,
-    };
     void navigator.showDialog(
-      createElement(CustomDialog, {
-        title: LoginTexts.reactivatedTitle,
-        btnText: 'Ok',
-        messageWidget: createElement(
-          'p',
-          { style: text, 'data-testid': 'login.reactivated.message' },
-          `${LoginTexts.reactivatedMessage}\n\n${LoginTexts.reactivatedContactBefore}`,
-          createElement('span', { style: { textDecoration: 'underline' } }, email),
-          LoginTexts.reactivatedContactAfter,
-        ),
-        onPress: () => void navigator.replaceAll(welcomeCarousel([])),
+      view('loginReactivated', {
+        email: settings().supportEmail,
+        onPress: () => void navigator.replaceAll(view('welcome', { images: [] })),
       }),
       { barrierDismissible: false, useSafeArea: false },
     );
@@ -326,11 +309,6 @@ export class LoginSchedule extends KVSchedule {
 }
 
 /** Local sign-out, then the welcome carousel alone on the stack. */
-async function signOutToWelcome(): Promise<void> {
-  try {
-    await KVCurrentSession.clearData();
-  } catch (e) {
-    logger.error('Clearing the session failed', e);
-  }
-  void navigator.replaceAll(welcomeCarousel([]));
+function signOutToWelcome(): Promise<void> {
+  return sessionExit.signOut({ placement: 'alone' });
 }

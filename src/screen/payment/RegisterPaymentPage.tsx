@@ -4,7 +4,8 @@ import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
-import { mainMenu } from '../../app/routes';
+import { sessionExit } from '../../app/sessionExit';
+import { view } from '../../app/viewRequests';
 import { transparentAppBar } from '../../app/transparentAppBar';
 import { useKVState } from '../../app/useKVState';
 import type { PaymentResponse } from '../../network/payment/PaymentResponse';
@@ -114,7 +115,7 @@ export default function RegisterPaymentPage({ isMyInfo, isEPass, isUpgrade, onDo
     analytics.logPaidDeposit(isUpgrade);
     if (isUpgrade) {
       if (onDone !== null) onDone();
-      else showSuccess(WELCOME, { onPress: () => void navigator.pushReplacement(mainMenu(2, true)) });
+      else showSuccess(WELCOME, { onPress: () => void navigator.pushReplacement(view('mainMenu', { initialIndex: 2, isLoggedIn: true })) });
       if (isEPass) {
         void openDialog(
           <ConfirmSingleBtnDialog
@@ -131,11 +132,7 @@ export default function RegisterPaymentPage({ isMyInfo, isEPass, isUpgrade, onDo
     }
     analytics.logSignup(isMyInfo);
     void (async () => {
-      try {
-        await KVCurrentSession.clearData();
-      } catch (e) {
-        logger.error('Clearing the session failed', e);
-      }
+      await sessionExit.endSession();
       eventBus.fire(new RegisterClearEvent());
       void navigator.pushReplacement(signUpSuccess(isMyInfo && !isEPass));
     })();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
+import { requested } from '../../test/views';
 import { navigator } from '../../app/navigation';
 import { BackgroundModel } from '../../network/splash/splashRecords';
 import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
@@ -120,7 +120,7 @@ describe('the three roads', () => {
     chat.next();
   }
   const carouselImages = () =>
-    (navigator.routes[0]!.content as ReactElement<{ images: { title: string }[] }>).props.images.map((i) => i.title);
+    requested(navigator.routes[0], 'welcome').images.map((i) => i.title ?? '');
   const event = () => recordedEvents().filter((e) => e.name === 'kestobot_questionnaire');
 
   it('"DarUr" among the services skips the use question and leads to the "du" pictures', () => {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../app/ChangeNotifier';
 import { navigator } from '../../app/navigation';
-import { welcomeCarousel } from '../../app/routes';
+import { view } from '../../app/viewRequests';
 import type { BackgroundModel, ImageModel } from '../../network/splash/splashRecords';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { MessageModel } from './MessageModel';
@@ -221,6 +221,6 @@ export class KestobotChat extends ChangeNotifier {
   /** "Next": the answers are logged and the carousel replaces everything, on the chosen pictures. */
   next(): void {
     this.trackingUserAnswer();
-    void navigator.replaceAll(welcomeCarousel(this.pictureSet));
+    void navigator.replaceAll(view('welcome', { images: this.pictureSet }));
   }
 }

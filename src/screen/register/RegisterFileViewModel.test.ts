@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { requested } from '../../test/views';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
 import { UploadFileResponse } from '../../network/user/profileRecords';
@@ -25,10 +26,7 @@ function refused(status: number, body: Record<string, unknown>): AxiosError {
 function dialogs(): string[] {
   return navigator.routes
     .filter((r) => r.kind === 'dialog')
-    .map((r) => {
-      const text = (r.content as { props?: Record<string, unknown> }).props?.content;
-      return typeof text === 'string' ? text : '';
-    });
+    .map((r) => requested(r, 'messageDialog').content);
 }
 
 beforeEach(async () => {

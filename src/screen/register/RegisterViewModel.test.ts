@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shownText } from '../../test/views';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
 import { OtpResponse } from '../../network/user/OtpResponse';
@@ -41,11 +42,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function dialogTexts(): string[] {
   return navigator.routes
     .filter((r) => r.kind === 'dialog')
-    .map((r) => {
-      const props = (r.content as { props?: Record<string, unknown> }).props ?? {};
-      const text = props.content ?? props.message;
-      return typeof text === 'string' ? text : '';
-    });
+    .map(shownText);
 }
 
 beforeEach(async () => {

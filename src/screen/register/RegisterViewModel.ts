@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -17,9 +16,9 @@ import { logger } from '../../utils/logger';
 import { checkCameraPermissionForSingpass } from '../../utils/PermissionUtils';
 import { StringExtension } from '../../utils/StringExtension';
 import { Validators } from '../../utils/Validators';
-import { ConfirmSingleBtnDialog } from '../../widgets/ConfirmSingleBtnDialog';
-import { KVInAppBrowser } from '../../widgets/KVInAppBrowser';
-import type { KeyboardType } from '../../widgets/keyboardType';
+import { openInAppBrowser, type OpenIdentityBrowser } from './identityBrowser';
+import { view } from '../../app/viewRequests';
+import type { KeyboardType } from '../../models/keyboardType';
 import { RegistrationProgress } from './RegistrationProgress';
 import { registerPage, validateRefSuccess } from './registerRoutes';
 
@@ -79,16 +78,6 @@ export type EditableField =
   | 'licenseType'
   | 'licenses';
 
-/** The browser seam of the identity sign-up; tests hand in their own. */
-export type OpenIdentityBrowser = (
-  url: string,
-  onPageResult: (result: JsonObject, close: () => void) => void,
-) => Promise<void>;
-
-const openInAppBrowser: OpenIdentityBrowser = async (url, onPageResult) => {
-  const browser = new KVInAppBrowser((result, _window, close) => onPageResult(result, close));
-  await browser.openUrlRequest({ url, headers: {} });
-};
 
 /** A registration hash becomes a request path segment, so only a plain token is taken. */
 export function isPlainHash(value: unknown): value is string {
@@ -350,9 +339,7 @@ export class RegisterViewModel extends KVSchedule {
   /** The page's own text: shown as plain text, never as markup. */
   private showPageError(message: string): void {
     const escaped = message.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-    void this.openDialog(
-      createElement(ConfirmSingleBtnDialog, { title: ERROR_TITLE, message: escaped, btnText: 'Close' }),
-    );
+    void this.openDialog(view('noticeDialog', { title: ERROR_TITLE, message: escaped, btnText: 'Close' }));
   }
 
   onSuccessSignUpMyInfo(hash: string): void {
@@ -362,9 +349,7 @@ export class RegisterViewModel extends KVSchedule {
       this.prefill(user);
       void navigator.push(registerPage());
       if (this.isVerify)
-        void this.openDialog(
-          createElement(ConfirmSingleBtnDialog, { title: EPASS_NOTE_TITLE, message: EPASS_NOTE, btnText: 'Close' }),
-        );
+        void this.openDialog(view('noticeDialog', { title: EPASS_NOTE_TITLE, message: EPASS_NOTE, btnText: 'Close' }));
     });
   }
 

@@ -1,5 +1,5 @@
 import { navigator } from '../../app/navigation';
-import { welcomeCarousel } from '../../app/routes';
+import { view } from '../../app/viewRequests';
 import { assetUrl } from '../../widgets/assetUrl';
 import { NextButton } from './RegisterFrame';
 import { useBackAction } from '../../app/backHandling';
@@ -46,7 +46,7 @@ export default function SignUpSuccess({ isApproved }: { isApproved: boolean }) {
         <NextButton
           label={isApproved ? 'BOOK NOW' : 'BACK TO LOGIN'}
           width={220}
-          onTap={() => void navigator.push(welcomeCarousel([]))}
+          onTap={() => void navigator.push(view('welcome', { images: [] }))}
           testId="signUpSuccess.bottom.next"
         />
       </div>

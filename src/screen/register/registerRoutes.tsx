@@ -1,25 +1,34 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyPage } from '../../app/lazyPage';
+import { view, type ViewActions, type ViewBuilders, type ViewRequest } from '../../app/viewRequests';
 import type { RegisterTncResponse } from '../../network/register/registerRecords';
-import type { RegisterPaymentPageProps } from '../payment/RegisterPaymentPage';
 
-/** The registration pages load with the registration, not at start-up. */
-function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
-  const Page = lazy(load);
-  return function LazyRoute(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
+type Flags = { readonly isMyInfo: boolean; readonly isEPass: boolean };
+type Consent = { readonly tnc: RegisterTncResponse; readonly onConsent: (sms: boolean, phoneCall: boolean) => void };
+type RefSuccess = { readonly message: string; readonly onContinue: () => void };
+
+declare module '../../app/viewRequests' {
+  interface ViewRequests {
+    licenseAgreement: Consent;
+    otp: object;
+    signUp: object;
+    register: object;
+    register2: object;
+    registerFile: Flags;
+    questionnaires: Flags;
+    takeQuestionnaire: Flags;
+    signUpSuccess: { readonly isApproved: boolean };
+    validateRefSuccess: RefSuccess;
+  }
+  interface ViewActions {
+    /** "Sign Up Now" / "Create an account": an unfinished registration where it was left, else the terms page. */
+    startSignUp: () => Promise<void>;
+    /** At start-up without a session: reopens an unfinished registration; false when there is none. */
+    resumeSignUp: () => Promise<boolean>;
+  }
 }
 
-type Flags = { isMyInfo: boolean; isEPass: boolean };
-
-const LicenseAgreementRoute = lazyPage<{
-  tnc: RegisterTncResponse;
-  onConsent: (sms: boolean, phoneCall: boolean) => void;
-}>(() => import('./LicenseAgreementPage'));
+// The registration pages load with the registration, not at start-up.
+const LicenseAgreementRoute = lazyPage<Consent>(() => import('./LicenseAgreementPage'));
 const OTPRoute = lazyPage<object>(() => import('./OTPPage'));
 const SignUpRoute = lazyPage<object>(() => import('./SignUpPage'));
 const RegisterRoute = lazyPage<object>(() => import('./RegisterPage'));
@@ -28,36 +37,61 @@ const RegisterFileRoute = lazyPage<Flags>(() => import('./RegisterFile'));
 const QuestionnairesRoute = lazyPage<Flags>(() => import('./QuestionnairesPage'));
 const TakeQuestionnaireRoute = lazyPage<Flags>(() => import('./TakeQuestionnairePage'));
 const SignUpSuccessRoute = lazyPage<{ isApproved: boolean }>(() => import('./SignUpSuccess'));
-const ValidateRefSuccessRoute = lazyPage<{ message: string; onContinue: () => void }>(
-  () => import('./ValidateRefSuccess'),
-);
+const ValidateRefSuccessRoute = lazyPage<RefSuccess>(() => import('./ValidateRefSuccess'));
+
+type RegisterViewName =
+  | 'licenseAgreement'
+  | 'otp'
+  | 'signUp'
+  | 'register'
+  | 'register2'
+  | 'registerFile'
+  | 'questionnaires'
+  | 'takeQuestionnaire'
+  | 'signUpSuccess'
+  | 'validateRefSuccess';
+
+export const registerViews: Pick<ViewBuilders, RegisterViewName> = {
+  licenseAgreement: (props) => <LicenseAgreementRoute {...props} />,
+  otp: () => <OTPRoute />,
+  signUp: () => <SignUpRoute />,
+  register: () => <RegisterRoute />,
+  register2: () => <Register2Route />,
+  registerFile: (props) => <RegisterFileRoute {...props} />,
+  questionnaires: (props) => <QuestionnairesRoute {...props} />,
+  takeQuestionnaire: (props) => <TakeQuestionnaireRoute {...props} />,
+  signUpSuccess: (props) => <SignUpSuccessRoute {...props} />,
+  validateRefSuccess: (props) => <ValidateRefSuccessRoute {...props} />,
+};
+
+export const registerActions: Pick<ViewActions, 'startSignUp' | 'resumeSignUp'> = {
+  startSignUp: async () => {
+    const { startRegistration } = await import('./startRegistration');
+    await startRegistration();
+  },
+  resumeSignUp: async () => {
+    const { resumeRegistration } = await import('./startRegistration');
+    return resumeRegistration();
+  },
+};
 
 export const licenseAgreementPage = (
   tnc: RegisterTncResponse,
   onConsent: (sms: boolean, phoneCall: boolean) => void,
-): ReactNode => <LicenseAgreementRoute tnc={tnc} onConsent={onConsent} />;
-export const otpPage = (): ReactNode => <OTPRoute />;
-export const signUpPage = (): ReactNode => <SignUpRoute />;
-export const registerPage = (): ReactNode => <RegisterRoute />;
-export const registerPage2 = (): ReactNode => <Register2Route />;
-export const registerFile = (isMyInfo: boolean, isEPass: boolean): ReactNode => (
-  <RegisterFileRoute isMyInfo={isMyInfo} isEPass={isEPass} />
-);
-export const questionnairesPage = (isMyInfo: boolean, isEPass: boolean): ReactNode => (
-  <QuestionnairesRoute isMyInfo={isMyInfo} isEPass={isEPass} />
-);
-export const takeQuestionnairePage = (isMyInfo: boolean, isEPass: boolean): ReactNode => (
-  <TakeQuestionnaireRoute isMyInfo={isMyInfo} isEPass={isEPass} />
-);
-export const signUpSuccess = (isApproved: boolean): ReactNode => <SignUpSuccessRoute isApproved={isApproved} />;
-export const validateRefSuccess = (message: string, onContinue: () => void): ReactNode => (
-  <ValidateRefSuccessRoute message={message} onContinue={onContinue} />
-);
-
-// The deposit page belongs to the payments feature; it loads only when the quiz ends.
-const RegisterPaymentRoute = lazyPage<RegisterPaymentPageProps>(() => import('../payment/RegisterPaymentPage'));
+): ViewRequest => view('licenseAgreement', { tnc, onConsent });
+export const otpPage = (): ViewRequest => view('otp', {});
+export const signUpPage = (): ViewRequest => view('signUp', {});
+export const registerPage = (): ViewRequest => view('register', {});
+export const registerPage2 = (): ViewRequest => view('register2', {});
+export const registerFile = (isMyInfo: boolean, isEPass: boolean): ViewRequest => view('registerFile', { isMyInfo, isEPass });
+export const questionnairesPage = (isMyInfo: boolean, isEPass: boolean): ViewRequest =>
+  view('questionnaires', { isMyInfo, isEPass });
+export const takeQuestionnairePage = (isMyInfo: boolean, isEPass: boolean): ViewRequest =>
+  view('takeQuestionnaire', { isMyInfo, isEPass });
+export const signUpSuccess = (isApproved: boolean): ViewRequest => view('signUpSuccess', { isApproved });
+export const validateRefSuccess = (message: string, onContinue: () => void): ViewRequest =>
+  view('validateRefSuccess', { message, onContinue });
 
 /** The security deposit that ends the sign-up. */
-export const registerPaymentPage = (isMyInfo: boolean, isEPass: boolean): ReactNode => (
-  <RegisterPaymentRoute isMyInfo={isMyInfo} isEPass={isEPass} isUpgrade={false} />
-);
+export const registerPaymentPage = (isMyInfo: boolean, isEPass: boolean): ViewRequest =>
+  view('registerPayment', { isMyInfo, isEPass, isUpgrade: false });

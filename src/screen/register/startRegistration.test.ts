@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { requested } from '../../test/views';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
 import { ViewModelRegistry } from '../../app/ViewModelRegistry';
@@ -36,9 +37,9 @@ describe('starting a registration', () => {
     sub.cancel();
     expect(new Set(order)).toEqual(new Set(['event', 'terms']));
     expect(vm.tncResponse).toBe(tnc);
-    const terms = pages()[1]?.content as { props: { tnc: unknown; onConsent: (a: boolean, b: boolean) => void } };
-    expect(terms.props.tnc).toBe(tnc);
-    terms.props.onConsent(false, true);
+    const terms = requested(pages()[1], 'licenseAgreement');
+    expect(terms.tnc).toBe(tnc);
+    terms.onConsent(false, true);
     expect([vm.isSubscribeSms, vm.isSubscribePhoneCall]).toEqual([false, true]);
   });
 });

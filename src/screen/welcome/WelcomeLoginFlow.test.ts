@@ -9,7 +9,7 @@ import type { BiometricAuthenticator } from '../../platform/biometrics';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 import { MemorySecureStore, resetSecureStoreForTests } from '../../platform/secureStore';
 import { useStandIn } from '../../test/standIn';
-import type { NotificationService } from '../../utils/NotificationService';
+import type { NotificationService } from '../../app/NotificationService';
 import { BiometricKeys, BiometricService } from './BiometricService';
 import { WelcomeLoginFlow } from './WelcomeLoginFlow';
 

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import type { RouteView } from '../../app/navigation';
 import { SessionKeys } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
-import { mainMenu, startSignUp } from '../../app/routes';
+import { view, viewAction } from '../../app/viewRequests';
 import { rootViewModels, type ViewModelRegistry } from '../../app/ViewModelRegistry';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { logger } from '../../utils/logger';
-import { NotificationService } from '../../utils/NotificationService';
+import { NotificationService } from '../../app/NotificationService';
 import { BiometricService } from './BiometricService';
 
 const HOME_TAB = 2;
@@ -18,10 +18,10 @@ export interface WelcomeFlowDeps {
   readonly notifications?: () => NotificationService;
   /** Starts (or resumes) the registration. */
   readonly startRegistration?: () => Promise<void>;
-  readonly mainMenu?: (isLoggedIn: boolean) => ReactNode;
+  readonly mainMenu?: (isLoggedIn: boolean) => RouteView;
 }
 
-const defaultStartRegistration = (): Promise<void> => startSignUp();
+const defaultStartRegistration = (): Promise<void> => viewAction('startSignUp')();
 
 /**
  * What the welcome carousel does beyond its slides: sign-up, browsing as a guest, and the login
@@ -38,7 +38,7 @@ export class WelcomeLoginFlow {
   private readonly analytics: AnalyticsHelper;
   private readonly notifications: () => NotificationService;
   private readonly startRegistration: () => Promise<void>;
-  private readonly menu: (isLoggedIn: boolean) => ReactNode;
+  private readonly menu: (isLoggedIn: boolean) => RouteView;
 
   constructor(deps: WelcomeFlowDeps = {}) {
     this.registry = deps.registry ?? rootViewModels;
@@ -46,7 +46,7 @@ export class WelcomeLoginFlow {
     this.analytics = deps.analytics ?? new AnalyticsHelper();
     this.notifications = deps.notifications ?? (() => new NotificationService());
     this.startRegistration = deps.startRegistration ?? defaultStartRegistration;
-    this.menu = deps.mainMenu ?? ((isLoggedIn) => mainMenu(HOME_TAB, isLoggedIn));
+    this.menu = deps.mainMenu ?? ((isLoggedIn) => view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn }));
   }
 
   /** Opening: notifications and the biometrics query (not waited for), then the stored choice. */

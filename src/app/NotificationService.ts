@@ -8,11 +8,11 @@ import {
   type PushNotificationPart,
   type RemoteMessage,
 } from '../platform/push';
-import { KVCurrentSession } from '../app/KVCurrentSession';
-import { navigator } from '../app/navigation';
-import { mainMenu, welcomeCarousel } from '../app/routes';
-import { dartString } from './dartString';
-import { devLog } from './logger';
+import { dartString } from '../utils/dartString';
+import { devLog } from '../utils/logger';
+import { KVCurrentSession } from './KVCurrentSession';
+import { navigator } from './navigation';
+import { view } from './viewRequests';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
@@ -130,8 +130,8 @@ export class NotificationService {
     try {
       const token = await KVCurrentSession.getToken();
       await navigatorReady();
-      if (token !== null && token !== '') void navigator.pushReplacement(mainMenu(BOOKINGS_TAB, true));
-      else void navigator.pushReplacement(welcomeCarousel([]));
+      if (token !== null && token !== '') void navigator.pushReplacement(view('mainMenu', { initialIndex: BOOKINGS_TAB, isLoggedIn: true }));
+      else void navigator.pushReplacement(view('welcome', { images: [] }));
     } catch (e) {
       devLog(`Error: ${String(e)}`);
     }

@@ -1,0 +1,84 @@
+import { logger } from '../utils/logger';
+import { KVCurrentSession, type CurrentSession } from './KVCurrentSession';
+import { navigator, withName, type RouteView } from './navigation';
+import { preferences } from '../platform/preferences';
+import type { ViewModelRegistry } from './ViewModelRegistry';
+
+/** Where a member lands after leaving; the root hands it in. */
+export type ExitDestination = (images: readonly { readonly image: string }[]) => RouteView;
+
+export interface SessionExitConfig {
+  readonly registry: ViewModelRegistry;
+  readonly destination: ExitDestination;
+  readonly session?: CurrentSession;
+}
+
+export interface SignOutOptions {
+  /** "aboveRoot" keeps the root route "/" under the carousel; "alone" replaces the whole stack. */
+  readonly placement?: 'aboveRoot' | 'alone';
+  /** Wait for the session to be cleared before moving (false: move at once, clearing goes on). */
+  readonly waitForClear?: boolean;
+  /** The session was cleared already. */
+  readonly alreadyCleared?: boolean;
+  /** The carousel's pictures; empty shows the kept splash backgrounds. */
+  readonly images?: readonly { readonly image: string }[];
+}
+
+let config: SessionExitConfig | null = null;
+
+function configured(): SessionExitConfig {
+  if (config === null) throw new Error('The session exit is not configured by the root');
+  return config;
+}
+
+/**
+ * The one way out of a member's session. Clearing keeps only the keys that outlive a member
+ * (launch version, first-run flag, biometric choice); every root view model is dropped so the
+ * next member or the guest sees nothing of the last one.
+ */
+async function clearSession(session: CurrentSession, keepNothing: boolean): Promise<void> {
+  try {
+    await session.clearData();
+    if (keepNothing) await (await preferences()).clear();
+  } catch (error) {
+    logger.error('Clearing the session failed', error);
+  }
+}
+
+/**
+ * The one way out of a member's session. Clearing keeps only the keys that outlive a member
+ * (launch version, first-run flag, biometric choice); every root view model is dropped so the
+ * next member or the guest sees nothing of the last one.
+ */
+export const sessionExit = {
+  configure(next: SessionExitConfig): void {
+    config = next;
+  },
+
+  /** Clears the session only; the move follows later (a dialog's button) with `alreadyCleared`. */
+  async clearOnly(): Promise<void> {
+    const { session = KVCurrentSession } = configured();
+    await clearSession(session, false);
+  },
+
+  /** Clears the session, then drops the root view models; the caller decides where to go next. */
+  async endSession({ keepNothing = false }: { keepNothing?: boolean } = {}): Promise<void> {
+    const { registry, session = KVCurrentSession } = configured();
+    await clearSession(session, keepNothing);
+    registry.reset();
+  },
+
+  /** Signs out and shows the welcome carousel; dialogs and pages above it close. */
+  async signOut({ placement = 'aboveRoot', waitForClear = true, alreadyCleared = false, images = [] }: SignOutOptions = {}): Promise<void> {
+    const { registry, destination, session = KVCurrentSession } = configured();
+    if (!alreadyCleared) {
+      const clearing = clearSession(session, false);
+      if (waitForClear) await clearing;
+    }
+    // Dropped in the same step as the move, so no page that is leaving renders with a fresh view model.
+    registry.reset();
+    const page = destination(images);
+    if (placement === 'alone') void navigator.replaceAll(page);
+    else void navigator.pushAndRemoveUntil(page, withName('/'));
+  },
+};

@@ -1,0 +1,35 @@
+import { sessionExit } from './app/sessionExit';
+import { shellViews } from './app/shellViews';
+import { rootViewModels } from './app/ViewModelRegistry';
+import { composeViews, view, type ViewBuilders } from './app/viewRequests';
+import { bookingViews } from './screen/booking/routes';
+import { eWalletViews } from './screen/eWallet/routes';
+import { forgotPasswordViews } from './screen/forgotPassword/routes';
+import { homeViews } from './screen/home/routes';
+import { loginViews } from './screen/login/routes';
+import { paymentViews } from './screen/payment/routes';
+import { registerActions, registerViews } from './screen/register/registerRoutes';
+import { welcomeViews } from './screen/welcome/routes';
+import { splashViews } from './splash/routes';
+
+/**
+ * The root composes every feature's views once; the shell and the view models ask for them by
+ * name. Each builder is a lazy page, so composing them loads no feature.
+ */
+export function composeAppViews(): void {
+  const views = {
+    ...shellViews,
+    ...splashViews,
+    ...welcomeViews,
+    ...forgotPasswordViews,
+    ...homeViews,
+    ...bookingViews,
+    ...eWalletViews,
+    ...paymentViews,
+    ...registerViews,
+    ...loginViews,
+  } satisfies ViewBuilders;
+  composeViews(views, registerActions);
+  // A member who leaves lands on the welcome carousel.
+  sessionExit.configure({ registry: rootViewModels, destination: (images) => view('welcome', { images }) });
+}

@@ -1,0 +1,20 @@
+import { lazyPage } from '../../app/lazyPage';
+import type { ViewBuilders } from '../../app/viewRequests';
+import type { PayWithCardPageProps } from './topup/PayWithCardPage';
+
+declare module '../../app/viewRequests' {
+  interface ViewRequests {
+    /** The e-wallet tab of the main menu. */
+    eWallet: object;
+    /** The general card page that the authorisation hold, subscriptions and season passes pay on. */
+    payWithCard: PayWithCardPageProps;
+  }
+}
+
+const EWalletPageRoute = lazyPage<object>(() => import('./EWalletPage'));
+const PayWithCardPageRoute = lazyPage<PayWithCardPageProps>(() => import('./topup/PayWithCardPage'));
+
+export const eWalletViews: Pick<ViewBuilders, 'eWallet' | 'payWithCard'> = {
+  eWallet: () => <EWalletPageRoute />,
+  payWithCard: (props) => <PayWithCardPageRoute {...props} />,
+};

@@ -1,0 +1,33 @@
+import { CustomDialog } from '../../widgets/CustomDialog';
+import { LoginTexts } from './LoginSchedule';
+
+const text = {
+  fontFamily: '"Ubuntu", system-ui, sans-serif',
+  fontSize: 16,
+  color: '#fff',
+  margin: 0,
+  whiteSpace: 'pre-line' as const,
+};
+
+export interface ReactivatedDialogProps {
+  readonly email: string;
+  readonly onPress: () => void;
+}
+
+/** After a trial member has paid the deposit: the account is active again; sign in anew. */
+export function ReactivatedDialog({ email, onPress }: ReactivatedDialogProps) {
+  return (
+    <CustomDialog
+      title={LoginTexts.reactivatedTitle}
+      btnText="Ok"
+      messageWidget={
+        <p style={text} data-testid="login.reactivated.message">
+          {`${LoginTexts.reactivatedMessage}\n\n${LoginTexts.reactivatedContactBefore}`}
+          <span style={{ textDecoration: 'underline' }}>{email}</span>
+          {LoginTexts.reactivatedContactAfter}
+        </p>
+      }
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { lazyPage } from '../../app/lazyPage';
+import type { ViewBuilders } from '../../app/viewRequests';
+import type { ReactivatedDialogProps } from './ReactivatedDialog';
+
+declare module '../../app/viewRequests' {
+  interface ViewRequests {
+    loginReactivated: ReactivatedDialogProps;
+  }
+}
+
+const ReactivatedDialogRoute = lazyPage<ReactivatedDialogProps>(() =>
+  import('./ReactivatedDialog').then((m) => ({ default: m.ReactivatedDialog })),
+);
+
+export const loginViews: Pick<ViewBuilders, 'loginReactivated'> = {
+  loginReactivated: (props) => <ReactivatedDialogRoute {...props} />,
+};

@@ -1,0 +1,16 @@
+import { lazyPage } from '../../app/lazyPage';
+import type { ViewBuilders } from '../../app/viewRequests';
+import type { RegisterPaymentPageProps } from './RegisterPaymentPage';
+
+declare module '../../app/viewRequests' {
+  interface ViewRequests {
+    /** The security deposit: the last step of registration, or a trial member's upgrade. */
+    registerPayment: RegisterPaymentPageProps;
+  }
+}
+
+const RegisterPaymentPageRoute = lazyPage<RegisterPaymentPageProps>(() => import('./RegisterPaymentPage'));
+
+export const paymentViews: Pick<ViewBuilders, 'registerPayment'> = {
+  registerPayment: (props) => <RegisterPaymentPageRoute {...props} />,
+};

@@ -1,0 +1,16 @@
+import { lazyPage } from '../../app/lazyPage';
+import type { ImageModelLike } from '../../app/routeTypes';
+import type { ViewBuilders } from '../../app/viewRequests';
+
+declare module '../../app/viewRequests' {
+  interface ViewRequests {
+    /** The welcome carousel; an empty list shows the kept splash backgrounds. */
+    welcome: { readonly images: readonly ImageModelLike[] };
+  }
+}
+
+const SplashV2PageRoute = lazyPage<{ images: readonly ImageModelLike[] }>(() => import('./SplashV2Page'));
+
+export const welcomeViews: Pick<ViewBuilders, 'welcome'> = {
+  welcome: ({ images }) => <SplashV2PageRoute images={images} />,
+};
