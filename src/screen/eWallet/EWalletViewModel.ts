@@ -14,7 +14,10 @@ import type { Wallet } from '../../network/wallet/WalletResponse';
 import type { TopUpAmountConfigModel } from '../../network/wallet/TopUpAmountConfigModel';
 import { logger } from '../../utils/logger';
 
-export type WalletSource = Pick<EWalletRespository, 'getWallet' | 'getAmountTopUpConfig' | 'validateTopUpAmount' | 'topUp'>;
+export type WalletSource = Pick<
+  EWalletRespository,
+  'getWallet' | 'getAmountTopUpConfig' | 'validateTopUpAmount' | 'topUp'
+>;
 export type WalletBookingSource = Pick<BookingRespository, 'bookingDetail'>;
 export type WalletUserSource = Pick<UserRepository, 'getMe'>;
 
