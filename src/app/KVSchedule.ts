@@ -24,6 +24,9 @@ export type OnError = (message: string, error: ErrorResponse | null) => void;
 /** Runs the whole operation again. */
 export type RetryAction = () => void;
 
+/** What the guarded call needs of the member repository: the token refresh. */
+export type TokenRefresher = Pick<UserRepository, 'refreshToken'>;
+
 export interface FetchOptions {
   readonly onError?: OnError | undefined;
 }
@@ -132,6 +135,10 @@ function socketFailureText(error: unknown): string {
  * refresh with a retry, the no-connection screen or the caller's `onError`.
  */
 export class KVSchedule extends ChangeNotifier {
+  constructor(private readonly tokenRefresher: TokenRefresher = new UserRepository()) {
+    super();
+  }
+
   /**
    * Guards the call. On failure the overlay (when this call showed it) is dismissed, the failure is
    * handled, and the result completes with null. After a success the overlay stays up: the
@@ -279,7 +286,6 @@ export class KVSchedule extends ChangeNotifier {
    * tokens are stored and `onSuccess` runs; any failure runs `onFailure`.
    */
   async getNewToken(onFailure: () => void, onSuccess: () => void): Promise<void> {
-    const repository = new UserRepository();
     let request: RefreshToken | null = null;
     try {
       // Not waited for: the token is forgotten in memory at once, so the refresh goes without it.
@@ -300,7 +306,7 @@ export class KVSchedule extends ChangeNotifier {
       onFailure();
       return;
     }
-    this.fetchData(repository.refreshToken(request), false, onFailure).then(async (answer) => {
+    this.fetchData(this.tokenRefresher.refreshToken(request), false, onFailure).then(async (answer) => {
       if (answer === null) {
         onFailure();
         return;

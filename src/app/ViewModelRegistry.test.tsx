@@ -73,6 +73,21 @@ describe('ViewModelRegistry', () => {
     expect(registry.get(HomeViewModel)).not.toBe(home);
   });
 
+  it('hands out an instance given before the first read, and refuses one while an instance is out', () => {
+    const registry = new ViewModelRegistry();
+    const given = new Counter();
+    registry.set(Counter, given);
+    expect(registry.get(Counter)).toBe(given);
+    expect(() => registry.set(Counter, new Counter())).toThrow('Counter is already made');
+    expect(registry.get(Counter)).toBe(given);
+    registry.dispose();
+    expect(given.isDisposed).toBe(true);
+    const made = registry.get(Counter);
+    expect(made).not.toBe(given);
+    expect(() => registry.set(Counter, new Counter())).toThrow('Counter is already made');
+    expect(registry.get(Counter)).toBe(made);
+  });
+
   it('re-renders a screen when its view model notifies, and unsubscribes when it goes', () => {
     const registry = new ViewModelRegistry();
     function Screen() {

@@ -32,6 +32,15 @@ export class ViewModelRegistry {
     return vm as VM;
   }
 
+  /**
+   * Keeps an instance made elsewhere (with other repositories, say) as the one screens read.
+   * It must come before the first read: screens already holding the old one would keep it.
+   */
+  set<VM extends KVSchedule>(cls: ViewModelClass<VM>, vm: VM): void {
+    if (this.made.has(cls)) throw new Error(`${cls.name} is already made`);
+    this.made.set(cls, vm);
+  }
+
   has(cls: ViewModelClass<KVSchedule>): boolean {
     return this.made.has(cls);
   }

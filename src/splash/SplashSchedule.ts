@@ -32,10 +32,25 @@ export function isOutdated(installed: string, required: string | null): boolean 
   }
 }
 
+export type SplashSource = Pick<SplashRespository, 'getBackgroundData' | 'health' | 'appversion'>;
+export type SplashUserSource = Pick<UserRepository, 'refreshToken' | 'getMe'>;
+
+/** The repositories the start-up calls; the service's own unless given. */
+export interface SplashRepositories {
+  readonly splash?: SplashSource;
+  readonly users?: SplashUserSource;
+}
+
 /** The start-up's service calls: one operation per call, each with its callbacks. */
 export class SplashSchedule extends KVSchedule {
-  private readonly splashRespository = new SplashRespository();
-  private readonly userRepository = new UserRepository();
+  private readonly splashRespository: SplashSource;
+  private readonly userRepository: SplashUserSource;
+
+  constructor({ splash = new SplashRespository(), users = new UserRepository() }: SplashRepositories = {}) {
+    super();
+    this.splashRespository = splash;
+    this.userRepository = users;
+  }
 
   /** Sets the support chat up with the service's chat configuration; nothing waits for it. */
   initFreshChat(): void {

@@ -3,21 +3,32 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SlotState } from '../models/enums';
 import { MyStream } from '../models/MyStream';
 import { SchedulerResponse, type SchedulerRequest } from '../network/cars/Availability';
+import type { SchedulerSource } from '../screen/home/SlotAvailabilityViewModel';
 import { hourLabel, SlotAvailabilityPopup, TimeWidget } from './SlotAvailabilityPopup';
 
 const answers = new Map<string, SchedulerResponse[]>();
 const asked: string[] = [];
 
-vi.mock('../models/repo/HomeRespository', () => ({
-  HomeRespository: class {
-    getScheduler(request: SchedulerRequest): Promise<SchedulerResponse[]> {
-      asked.push(request.searchDate);
-      return Promise.resolve(answers.get(request.searchDate) ?? []);
-    }
+/** Answers each day from `answers` (none when absent) and keeps the days asked for. */
+const scheduler: SchedulerSource = {
+  getScheduler(request: SchedulerRequest): Promise<SchedulerResponse[]> {
+    asked.push(request.searchDate);
+    return Promise.resolve(answers.get(request.searchDate) ?? []);
   },
-}));
+};
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+/** The pop-up of 10 May 2024 over the fake scheduler. */
+const popup = (stream: MyStream<boolean>, location = 'l') => (
+  <SlotAvailabilityPopup
+    date={new Date(2024, 4, 10)}
+    category="c"
+    location={location}
+    reloadStream={stream}
+    repository={scheduler}
+  />
+);
 
 /** Half-hour slots from one time to another, all of one state. */
 function halfHours(fromHour: number, toHour: number, state: SlotState = SlotState.available): SchedulerResponse[] {
@@ -92,7 +103,7 @@ describe('SlotAvailabilityPopup', () => {
   it('stays empty until the card opens the tab, then shows the day and the fixed legend', async () => {
     const stream = new MyStream<boolean>();
     answers.set('2024-05-10', halfHours(10, 11));
-    render(<SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="l" reloadStream={stream} />);
+    render(popup(stream));
     expect(screen.getByTestId('slotPopup.strip').childElementCount).toBe(0);
     expect(screen.getByTestId('slotPopup.legend')).toHaveTextContent('Time PastAvailableLimitedUnavailable');
     stream.addStream()(true);
@@ -103,7 +114,7 @@ describe('SlotAvailabilityPopup', () => {
 
   it('steps back past the first loaded day onto a new first page, and forward again without a request', async () => {
     const stream = new MyStream<boolean>();
-    render(<SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="l" reloadStream={stream} />);
+    render(popup(stream));
     stream.addStream()(true);
     await flush();
     act(() => void fireEvent.click(screen.getByTestId('slotPopup.previous')));
@@ -121,14 +132,10 @@ describe('SlotAvailabilityPopup', () => {
 
   it('gives another station a fresh model', async () => {
     const stream = new MyStream<boolean>();
-    const { rerender } = render(
-      <SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="l" reloadStream={stream} />,
-    );
+    const { rerender } = render(popup(stream));
     stream.addStream()(true);
     await flush();
-    rerender(
-      <SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="other" reloadStream={stream} />,
-    );
+    rerender(popup(stream, 'other'));
     expect(screen.getByTestId('slotPopup.strip').childElementCount).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mocked } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -6,9 +6,6 @@ import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
 import { rootViewModels } from '../../app/ViewModelRegistry';
 import { EWalletType } from '../../models/enums';
-import { BookingRespository } from '../../models/repo/BookingRespository';
-import { EWalletRespository } from '../../models/repo/EWalletRespository';
-import { UserRepository } from '../../models/repo/UserRepository';
 import { Booking } from '../../network/booking/Booking';
 import { User } from '../../network/user/User';
 import { WalletResponse } from '../../network/wallet/WalletResponse';
@@ -21,16 +18,30 @@ import { eventBus } from '../../utils/eventBus';
 import { UpdateBalanceEvent } from '../../utils/events';
 import { resetCardHeightForTests } from './components/CardComponent';
 import EWalletPage, { GREEN, GREY, holdAmountText, ledgerAmountColor, ledgerDate, ledgerLabels, signOut } from './EWalletPage';
+import { EWalletViewModel, type WalletBookingSource, type WalletSource } from './EWalletViewModel';
 import { EWalletWidget } from './EWalletWidget';
 
 freshSessionEachTest();
 
 let profile: Record<string, unknown>;
+let wallet: Mocked<WalletSource>;
+let booking: Mocked<WalletBookingSource>;
+
+const notExpected = () => Promise.reject(new Error('not expected'));
 
 beforeEach(() => {
   navigator.reset();
   profile = userJson({ creditAmount: 1234.5, creditHold: { amount: 12.5, expiry: '2024-03-05T04:00:00.000Z' } });
-  vi.spyOn(UserRepository.prototype, 'getMe').mockImplementation(() => Promise.resolve(User.fromJson(profile)));
+  wallet = {
+    getWallet: vi.fn<WalletSource['getWallet']>(() => Promise.resolve(new WalletResponse([]))),
+    getAmountTopUpConfig: vi.fn<WalletSource['getAmountTopUpConfig']>(notExpected),
+    validateTopUpAmount: vi.fn<WalletSource['validateTopUpAmount']>(notExpected),
+    topUp: vi.fn<WalletSource['topUp']>(notExpected),
+  };
+  booking = { bookingDetail: vi.fn<WalletBookingSource['bookingDetail']>(notExpected) };
+  const user = { getMe: () => Promise.resolve(User.fromJson(profile)) };
+  // The tab reads the app-wide instance: this one, with the fakes.
+  rootViewModels.set(EWalletViewModel, new EWalletViewModel({ wallet, booking, user }));
   act(() => void navigator.replaceAll(<p>root</p>));
   render(<NavigatorView />);
 });
@@ -45,12 +56,11 @@ afterEach(() => {
 
 const rowsOf = (lines: Parameters<typeof walletLine>[0][]) => new WalletResponse(lines.map((l) => walletLine(l)));
 
+/** Opens the tab; the ledger answers with the pages in turn, then with empty pages. */
 function openTab(pages: WalletResponse[]) {
-  const getWallet = vi.spyOn(EWalletRespository.prototype, 'getWallet');
-  for (const p of pages) getWallet.mockResolvedValueOnce(p);
-  getWallet.mockResolvedValue(new WalletResponse([]));
+  for (const p of pages) wallet.getWallet.mockResolvedValueOnce(p);
   act(() => void navigator.push(<EWalletPage />));
-  return getWallet;
+  return wallet.getWallet;
 }
 
 describe('ledger lines', () => {
@@ -81,7 +91,7 @@ describe('ledger lines', () => {
 
 describe('EWalletPage', () => {
   it('shows the name, the balance, the hold and the rows; a Book line opens its booking, a Refund line does nothing', async () => {
-    const detail = vi.spyOn(BookingRespository.prototype, 'bookingDetail').mockResolvedValue(Booking.fromJson(bookingJson({ id: 77 })));
+    const detail = booking.bookingDetail.mockResolvedValue(Booking.fromJson(bookingJson({ id: 77 })));
     openTab([
       rowsOf([
         { id: 1, type: 'Book', amount: 42.5, booking: { id: 77 }, createdAt: '2024-03-05 09:30:00' },
@@ -130,7 +140,7 @@ describe('EWalletPage', () => {
   });
 
   it('opens the top-up sheet with the fetched options and the balance of the session', async () => {
-    vi.spyOn(EWalletRespository.prototype, 'getAmountTopUpConfig').mockResolvedValue(TopUpAmountConfigModel.fromJson(topUpOptions));
+    wallet.getAmountTopUpConfig.mockResolvedValue(TopUpAmountConfigModel.fromJson(topUpOptions));
     openTab([rowsOf([])]);
     await waitFor(() => expect(KVCurrentSession.user?.creditAmount).toBe(1234.5));
     act(() => void fireEvent.click(screen.getByTestId('eWallet.balance.topUp')));

@@ -14,22 +14,43 @@ import type { Wallet } from '../../network/wallet/WalletResponse';
 import type { TopUpAmountConfigModel } from '../../network/wallet/TopUpAmountConfigModel';
 import { logger } from '../../utils/logger';
 
+export type WalletSource = Pick<
+  EWalletRespository,
+  'getWallet' | 'getAmountTopUpConfig' | 'validateTopUpAmount' | 'topUp'
+>;
+export type WalletBookingSource = Pick<BookingRespository, 'bookingDetail'>;
+export type WalletUserSource = Pick<UserRepository, 'getMe'>;
+
+/** The repositories the e-wallet calls; the service's own unless given. */
+export interface EWalletRepositories {
+  readonly wallet?: WalletSource;
+  readonly booking?: WalletBookingSource;
+  readonly user?: WalletUserSource;
+}
+
 /**
  * The e-wallet's view model: the member's balance, the ledger pages and the top-up calls. The
  * tab uses the app-wide instance; the top-up sheet makes one of its own.
  */
 export class EWalletViewModel extends KVSchedule {
-  readonly walletRepository = new EWalletRespository();
-  readonly bookingRepository = new BookingRespository();
-  readonly userRepository = new UserRepository();
+  readonly walletRepository: WalletSource;
+  readonly bookingRepository: WalletBookingSource;
+  readonly userRepository: WalletUserSource;
   user: User | null = null;
   /** The balance shown, in dollars: always the `creditAmount` of `user`. */
   amount = 0;
   /** The last ledger page requested; 0 when none has been since the last reset. */
   page = 0;
 
-  constructor() {
+  constructor({
+    wallet = new EWalletRespository(),
+    booking = new BookingRespository(),
+    user = new UserRepository(),
+  }: EWalletRepositories = {}) {
     super();
+    this.walletRepository = wallet;
+    this.bookingRepository = booking;
+    this.userRepository = user;
     void this.updateAmount();
   }
 

@@ -8,9 +8,13 @@ export const PasswordTexts = {
   resetFailed: 'Failed to reset password.',
 } as const;
 
+export type PasswordSource = Pick<PasswordRespository, 'forgotPassword' | 'resetPassword'>;
+
 /** The password-reset calls of the reset e-mail page and the new-password page. */
 export class PasswordViewModel extends KVSchedule {
-  private readonly repository = new PasswordRespository();
+  constructor(private readonly repository: PasswordSource = new PasswordRespository()) {
+    super();
+  }
 
   /** Asks for the reset e-mail; the callback gets how many hours its link stays valid. */
   async forgotPassword(email: string, callback: (tokenLifetime: number) => void): Promise<void> {

@@ -36,14 +36,25 @@ const DEVICE_TYPE = 'Android';
 /** The profile answer held no profile. */
 const NO_USER: unique symbol = Symbol('no user');
 
+export type LoginUserSource = Pick<
+  UserRepository,
+  | 'signInWithAccount'
+  | 'getMe'
+  | 'updateMe'
+  | 'updateMobileEmail'
+  | 'deleteAccount'
+  | 'uploadFile'
+  | 'uploadPDVL'
+  | 'requestOTP'
+  | 'verifyOTP'
+>;
+
 /**
  * The member's session: sign-in with e-mail and password, the profile, and the account operations
  * of the Account pages (one-time code for a change of e-mail or phone, the change itself, profile
  * and document uploads, account deletion). One instance lives as long as the app.
  */
 export class LoginSchedule extends KVSchedule {
-  private readonly repository = new UserRepository();
-
   /** The submission count the service returned with its last refusal of an upload. */
   numSubmission = 0;
   sentOTP = false;
@@ -52,7 +63,7 @@ export class LoginSchedule extends KVSchedule {
   countdown = DEFAULT_OTP_COUNTDOWN;
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
 
-  constructor() {
+  constructor(private readonly repository: LoginUserSource = new UserRepository()) {
     super();
     this.own(() => this.stopCountdown());
   }

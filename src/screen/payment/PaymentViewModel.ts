@@ -15,10 +15,15 @@ export interface RegisterDepositOptions {
   readonly loading?: boolean;
 }
 
+export type PaymentUserSource = Pick<UserRepository, 'retrievePayment' | 'getRegisterDeposit' | 'getMe'>;
+
 /** The card pages' view model: the member's saved cards, the deposit request and the balance refresh. */
 export class PaymentViewModel extends KVSchedule {
-  readonly userRepository = new UserRepository();
   private methods: PaymentMethod[] | null = null;
+
+  constructor(readonly userRepository: PaymentUserSource = new UserRepository()) {
+    super();
+  }
 
   /** The saved payment methods; null until loaded. */
   get paymentMethods(): readonly PaymentMethod[] | null {

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
 import { rootViewModels } from '../../app/ViewModelRegistry';
-import { UserRepository } from '../../models/repo/UserRepository';
 import { User } from '../../network/user/User';
 import * as clipboard from '../../platform/clipboard';
 import { freshSessionEachTest, userJson } from '../../test/builders/account';
@@ -15,6 +14,7 @@ import { eventBus } from '../../utils/eventBus';
 import { RegisterClearEvent } from '../../utils/events';
 import { resetCardHeightForTests } from '../eWallet/components/CardComponent';
 import { overridePaymentSettings } from './paymentSettings';
+import { PaymentViewModel, type PaymentUserSource } from './PaymentViewModel';
 import { StripeService } from './StripeService';
 import RegisterPaymentPage, { FOREIGNER_DEPOSIT_TITLE } from './RegisterPaymentPage';
 
@@ -26,7 +26,7 @@ freshSessionEachTest();
 
 let order: string[];
 let depositAnswer: Record<string, unknown>;
-let getRegisterDeposit: MockInstance<UserRepository['getRegisterDeposit']>;
+let getRegisterDeposit: Mock<PaymentUserSource['getRegisterDeposit']>;
 
 beforeEach(() => {
   order = [];
@@ -41,10 +41,15 @@ beforeEach(() => {
     handleNextAction: () => Promise.reject(new Error('not expected')),
   });
   vi.spyOn(KVCurrentSession, 'getToken').mockResolvedValue('token');
-  vi.spyOn(UserRepository.prototype, 'retrievePayment').mockResolvedValue([savedCard({ id: 'pm_1' })]);
-  getRegisterDeposit = vi.spyOn(UserRepository.prototype, 'getRegisterDeposit').mockImplementation((_hash, _type, pmId) =>
+  getRegisterDeposit = vi.fn<PaymentUserSource['getRegisterDeposit']>((_hash, _type, pmId) =>
     Promise.resolve(pmId === null ? paymentResponse(depositAnswer) : paymentResponse({ client_secret: '', payment_status: 'succeeded' })),
   );
+  const users: PaymentUserSource = {
+    retrievePayment: () => Promise.resolve([savedCard({ id: 'pm_1' })]),
+    getRegisterDeposit,
+    getMe: () => Promise.reject(new Error('not expected')),
+  };
+  rootViewModels.set(PaymentViewModel, new PaymentViewModel(users));
   vi.spyOn(AnalyticsHelper.prototype, 'logPaidDeposit').mockImplementation((u) => void order.push(`paid_deposit ${u ? 'Upgrade' : 'Register'}`));
   vi.spyOn(AnalyticsHelper.prototype, 'logSignup').mockImplementation((m) => void order.push(`sign_up ${m ? 'MyInfo' : 'Manual'}`));
   act(() => void navigator.replaceAll(<p>quiz</p>));

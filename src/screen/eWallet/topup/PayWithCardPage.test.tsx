@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mocked } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KVCurrentSession } from '../../../app/KVCurrentSession';
@@ -6,7 +6,6 @@ import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
 import { NavigatorView } from '../../../app/NavigatorView';
 import { rootViewModels } from '../../../app/ViewModelRegistry';
-import { UserRepository } from '../../../models/repo/UserRepository';
 import type { PaymentMethod } from '../../../network/payment/PaymentMethod';
 import { User } from '../../../network/user/User';
 import { PaymentIntentsStatus, type CardPayments, type PaymentIntentResult } from '../../../platform/cardPayments';
@@ -16,6 +15,7 @@ import { eventBus } from '../../../utils/eventBus';
 import { PaymentEvent, UpdateBalanceEvent } from '../../../utils/events';
 import { StripeService } from '../../payment/StripeService';
 import { PaymentCardBottomSheet } from '../../payment/PaymentCardPage';
+import { PaymentViewModel, type PaymentUserSource } from '../../payment/PaymentViewModel';
 import { resetCardHeightForTests } from '../components/CardComponent';
 import PayWithCardPage from './PayWithCardPage';
 
@@ -24,6 +24,8 @@ freshSessionEachTest();
 /** What happened, in order, across the flow, the bus, the SDK and the page's callbacks. */
 let order: string[];
 let confirmResult: () => Promise<PaymentIntentResult>;
+/** The member repository behind the card pages' view model. */
+let users: Mocked<PaymentUserSource>;
 
 const sdk: CardPayments = {
   setPublishableKey: () => {},
@@ -40,7 +42,7 @@ const sdk: CardPayments = {
 };
 
 function useCards(cards: PaymentMethod[]): void {
-  vi.spyOn(UserRepository.prototype, 'retrievePayment').mockResolvedValue(cards);
+  users.retrievePayment.mockResolvedValue(cards);
 }
 
 /** The flow's pay step: it answers with a payment intent for a typed card. */
@@ -89,7 +91,13 @@ beforeEach(() => {
   navigator.reset();
   StripeService.useSdk(sdk);
   vi.spyOn(KVCurrentSession, 'getToken').mockResolvedValue('token');
-  vi.spyOn(UserRepository.prototype, 'getMe').mockResolvedValue(User.fromJson(userJson({ creditAmount: 99 })));
+  const notExpected = () => Promise.reject(new Error('not expected'));
+  users = {
+    retrievePayment: vi.fn<PaymentUserSource['retrievePayment']>(notExpected),
+    getRegisterDeposit: vi.fn<PaymentUserSource['getRegisterDeposit']>(notExpected),
+    getMe: vi.fn<PaymentUserSource['getMe']>(() => Promise.resolve(User.fromJson(userJson({ creditAmount: 99 })))),
+  };
+  rootViewModels.set(PaymentViewModel, new PaymentViewModel(users));
   act(() => void navigator.replaceAll(<p>menu</p>));
   render(<NavigatorView />);
 });
