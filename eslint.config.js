@@ -3,6 +3,61 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const screens = ['./src/screen', './src/splash', './src/kit', './src/routes.tsx', './src/main.tsx'];
+
+/** Each zone: files in `target` may not import from `from`. */
+const layers = [
+  {
+    target: ['./src/network/*.ts', './src/network/!(api)/**'],
+    from: ['./src/network/api', './src/models/api', './src/models/repo', './src/app', './src/platform', './src/widgets', ...screens],
+    message: 'Records know no transport, repository, app or platform.',
+  },
+  {
+    target: ['./src/network/api', './src/models/api'],
+    from: ['./src/app', './src/models/repo', './src/widgets', ...screens],
+    message: 'The REST frame knows no app: it is handed a token source.',
+  },
+  {
+    target: './src/models/repo',
+    from: ['./src/widgets', ...screens],
+    message: 'Repositories know no screen or view model.',
+  },
+  {
+    target: './src/utils',
+    from: ['./src/app', './src/widgets', './src/models/repo', ...screens],
+    message: 'Helpers render nothing and know no navigator, session or widget.',
+  },
+  {
+    target: ['./src/widgets', './src/clone_lib'],
+    from: screens,
+    message: 'The UI kit knows no screen and no feature view model.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/network', './src/models/repo', './src/app', './src/widgets', ...screens],
+    message: 'Platform adapters know no records and no app.',
+  },
+  {
+    target: './src/app',
+    from: screens,
+    message: 'The shell knows no feature: features hand in their views through the root.',
+  },
+];
+
+const vendorSdks = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-firebase/*',
+  '@capgo/*',
+  '@aparajita/*',
+  'capacitor-native-settings',
+  '@sentry/*',
+  'jeep-sqlite',
+  'sql.js',
+];
 
 export default defineConfig(
   { ignores: ['dist/**', 'dist-standin/**', 'dist-size/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -13,7 +68,13 @@ export default defineConfig(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      // The cycle check reads every imported file, so it must know how to parse TypeScript.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
@@ -27,7 +88,32 @@ export default defineConfig(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-community/*', '@sentry/*', 'jeep-sqlite', 'sql.js'], message: 'Only src/platform/ talks to the platform and vendor SDKs.' },
+            { group: vendorSdks, message: 'Only src/platform/ talks to the platform and vendor SDKs.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layers }],
+    },
+  },
+  {
+    // View models ask for dialogs and pages as data; they never build a widget.
+    files: ['src/**/*ViewModel.ts', 'src/**/*Schedule.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react', message: 'View models build no UI: ask for a view by name.', allowTypeImports: true }],
+          patterns: [
+            { group: vendorSdks, message: 'Only src/platform/ talks to the platform and vendor SDKs.' },
+            { group: ['**/widgets/**', '**/routes', '**/*Page', '**/*Dialog', '**/*Sheet'], message: 'View models build no UI: ask for a view by name.' },
           ],
         },
       ],

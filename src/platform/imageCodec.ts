@@ -15,6 +15,12 @@ export interface ImageCodec {
   encodeJpeg(image: DecodedImage, quality: number, size?: { width: number; height: number }): Promise<Blob>;
 }
 
+/** The 2D context of either canvas kind; each branch calls one signature, so no cast is needed. */
+function context2d(canvas: OffscreenCanvas | HTMLCanvasElement): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
+  if ('convertToBlob' in canvas) return canvas.getContext('2d');
+  return canvas.getContext('2d');
+}
+
 function makeCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
   const canvas = document.createElement('canvas');
@@ -46,7 +52,7 @@ export const canvasImageCodec: ImageCodec = {
     const width = size?.width ?? image.width;
     const height = size?.height ?? image.height;
     const canvas = makeCanvas(width, height);
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+    const ctx = context2d(canvas);
     if (ctx === null) throw new Error('No 2D canvas');
     ctx.drawImage(image.source, 0, 0, width, height);
     return toJpeg(canvas, quality);

@@ -35,7 +35,8 @@ function makeCanvas(width: number, height: number): { canvas: AnyCanvas; ctx: Co
     typeof OffscreenCanvas !== 'undefined'
       ? new OffscreenCanvas(width, height)
       : Object.assign(document.createElement('canvas'), { width, height });
-  const ctx = canvas.getContext('2d');
+  // One signature per branch: the union's overloads resolve differently from build to build.
+  const ctx: Context2D | null = 'convertToBlob' in canvas ? canvas.getContext('2d') : canvas.getContext('2d');
   if (ctx === null) throw new Error('No 2D canvas is available for drawing markers.');
   return { canvas, ctx };
 }

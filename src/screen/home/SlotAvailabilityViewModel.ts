@@ -3,7 +3,7 @@ import type { MyStream } from '../../models/MyStream';
 import { HomeRespository } from '../../models/repo/HomeRespository';
 import { SchedulerRequest, type SchedulerResponse } from '../../network/cars/Availability';
 import { formatDate } from '../../utils/DatePattern';
-import { PageController } from '../../widgets/PageController';
+import { PageController } from '../../app/PageController';
 
 /** One day of the slot calendar: its slots, or null while the day loads (or after its fetch failed). */
 export interface TimeWidgetProps {

@@ -20,7 +20,7 @@ import { ConfirmSingleBtnDialog } from '../../widgets/ConfirmSingleBtnDialog';
 import { ChevronRightIcon } from '../../widgets/KVIcons';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import { assetUrl } from '../../widgets/assetUrl';
-import { signUpSuccess } from '../register/registerRoutes';
+import { signUpSuccess } from '../register/registerPages';
 import { paymentSettings } from './paymentSettings';
 import { PaymentCardBottomSheet } from './PaymentCardPage';
 import { PaymentViewModel } from './PaymentViewModel';

@@ -9,7 +9,7 @@ import { ChevronRightIcon } from '../../widgets/KVIcons';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import { WebViewPage } from '../webview/WebViewPage';
 import { BackButton, BLUE, NextButton, RegisterFrame } from './RegisterFrame';
-import { otpPage } from './registerRoutes';
+import { otpPage } from './registerPages';
 
 export interface LicenseAgreementPageProps {
   readonly tnc: RegisterTncResponse;

@@ -14,7 +14,7 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { BackButton, NextButton, ORANGE, RegisterFrame } from './RegisterFrame';
 import { ReferralInput } from './ReferralInput';
 import { INVALID, KEY_IN, RegisterViewModel } from './RegisterViewModel';
-import { signUpPage } from './registerRoutes';
+import { signUpPage } from './registerPages';
 import { SignUpHeader } from './SignUpHeader';
 
 function Line({ html }: { html: string }) {

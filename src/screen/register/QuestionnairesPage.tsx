@@ -4,7 +4,7 @@ import { useKestovanState } from '../../app/useKestovanState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { NextButton, RegisterFrame } from './RegisterFrame';
 import { QuizLogo } from './QuizLogo';
-import { takeQuestionnairePage } from './registerRoutes';
+import { takeQuestionnairePage } from './registerPages';
 
 /** The introduction of the registration quiz. */
 export default function QuestionnairesPage({ isMyInfo, isEPass }: { isMyInfo: boolean; isEPass: boolean }) {

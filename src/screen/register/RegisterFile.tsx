@@ -13,7 +13,7 @@ import { DocumentPickerSheet, pickDocument } from './DocumentPickerSheet';
 import { checkFileUpload, documentRules, shownSlots } from './documentRules';
 import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { RegisterFileViewModel, type DocumentSlot } from './RegisterFileViewModel';
-import { questionnairesPage } from './registerRoutes';
+import { questionnairesPage } from './registerPages';
 import { SignUpHeader } from './SignUpHeader';
 import { RegistrationProgress } from './RegistrationProgress';
 import { useBackAction } from '../../app/backHandling';

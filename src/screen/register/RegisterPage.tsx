@@ -18,7 +18,7 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { ReferralInput } from './ReferralInput';
 import { EPASS_NOTE, EPASS_NOTE_TITLE, formatDmy, RegisterViewModel } from './RegisterViewModel';
-import { registerPage2 } from './registerRoutes';
+import { registerPage2 } from './registerPages';
 import { SignUpHeader } from './SignUpHeader';
 
 export const HOW_REQUIRED = 'Please let us know how did you hear of us.';

@@ -11,7 +11,7 @@ import { FormState, KVForm } from '../../widgets/KVForm';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { formatDmy, formatYmd, RegisterViewModel } from './RegisterViewModel';
-import { registerFile } from './registerRoutes';
+import { registerFile } from './registerPages';
 import { SignUpHeader } from './SignUpHeader';
 import { chooseLicense, isChipActive } from './licenseChips';
 

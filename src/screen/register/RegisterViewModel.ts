@@ -20,7 +20,7 @@ import { openInAppBrowser, type OpenIdentityBrowser } from './identityBrowser';
 import { view } from '../../app/viewRequests';
 import type { KeyboardType } from '../../models/keyboardType';
 import { RegistrationProgress } from './RegistrationProgress';
-import { registerPage, validateRefSuccess } from './registerRoutes';
+import { registerPage, validateRefSuccess } from './registerPages';
 
 export const KEY_IN = 'Please key in your %s';
 export const INVALID = 'Invalid %s';

@@ -10,7 +10,7 @@ import { BottomRightSliceClipper } from '../../widgets/clippers';
 import { assetUrl } from '../../widgets/assetUrl';
 import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { QuizLogo } from './QuizLogo';
-import { registerPaymentPage } from './registerRoutes';
+import { registerPaymentPage } from './registerPages';
 import { RegistrationProgress } from './RegistrationProgress';
 import { TakeQuestionnaireViewModel } from './TakeQuestionnaireViewModel';
 import { useBackAction } from '../../app/backHandling';

@@ -1,5 +1,5 @@
 import { lazyPage } from '../../app/lazyPage';
-import { view, type ViewActions, type ViewBuilders, type ViewRequest } from '../../app/viewRequests';
+import type { ViewActions, ViewBuilders } from '../../app/viewRequests';
 import type { RegisterTncResponse } from '../../network/register/registerRecords';
 
 type Flags = { readonly isMyInfo: boolean; readonly isEPass: boolean };
@@ -74,24 +74,3 @@ export const registerActions: Pick<ViewActions, 'startSignUp' | 'resumeSignUp'> 
     return resumeRegistration();
   },
 };
-
-export const licenseAgreementPage = (
-  tnc: RegisterTncResponse,
-  onConsent: (sms: boolean, phoneCall: boolean) => void,
-): ViewRequest => view('licenseAgreement', { tnc, onConsent });
-export const otpPage = (): ViewRequest => view('otp', {});
-export const signUpPage = (): ViewRequest => view('signUp', {});
-export const registerPage = (): ViewRequest => view('register', {});
-export const registerPage2 = (): ViewRequest => view('register2', {});
-export const registerFile = (isMyInfo: boolean, isEPass: boolean): ViewRequest => view('registerFile', { isMyInfo, isEPass });
-export const questionnairesPage = (isMyInfo: boolean, isEPass: boolean): ViewRequest =>
-  view('questionnaires', { isMyInfo, isEPass });
-export const takeQuestionnairePage = (isMyInfo: boolean, isEPass: boolean): ViewRequest =>
-  view('takeQuestionnaire', { isMyInfo, isEPass });
-export const signUpSuccess = (isApproved: boolean): ViewRequest => view('signUpSuccess', { isApproved });
-export const validateRefSuccess = (message: string, onContinue: () => void): ViewRequest =>
-  view('validateRefSuccess', { message, onContinue });
-
-/** The security deposit that ends the sign-up. */
-export const registerPaymentPage = (isMyInfo: boolean, isEPass: boolean): ViewRequest =>
-  view('registerPayment', { isMyInfo, isEPass, isUpgrade: false });

@@ -12,7 +12,7 @@ import {
   registerFile,
   registerPaymentPage,
   signUpPage,
-} from './registerRoutes';
+} from './registerPages';
 
 /**
  * Brings back an unfinished registration: the sign-up choice after a verified phone, or the

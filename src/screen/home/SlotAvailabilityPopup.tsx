@@ -1,19 +1,19 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { cssColor } from '../app/COLOR_CONST';
-import { useNotifier } from '../app/ViewModelRegistry';
-import { SlotState } from '../models/enums';
-import type { MyStream } from '../models/MyStream';
-import type { SchedulerResponse } from '../network/cars/Availability';
-import { selectionClick } from '../platform/haptics';
+import { cssColor } from '../../app/COLOR_CONST';
+import { useNotifier } from '../../app/ViewModelRegistry';
+import { SlotState } from '../../models/enums';
+import type { MyStream } from '../../models/MyStream';
+import type { SchedulerResponse } from '../../network/cars/Availability';
+import { selectionClick } from '../../platform/haptics';
 import {
   SlotAvailabilityViewModel,
   type SchedulerSource,
   type TimeWidgetProps,
-} from '../screen/home/SlotAvailabilityViewModel';
-import { formatDate } from '../utils/DatePattern';
-import { assetUrl } from './assetUrl';
-import type { PageController } from './PageController';
-import { useElementSize } from './useElementSize';
+} from './SlotAvailabilityViewModel';
+import { formatDate } from '../../utils/DatePattern';
+import { assetUrl } from '../../widgets/assetUrl';
+import type { PageController } from '../../app/PageController';
+import { useElementSize } from '../../widgets/useElementSize';
 import styles from './SlotAvailabilityPopup.module.css';
 
 /** Colour (ARGB) and legend word of each slot state. */

@@ -10,12 +10,12 @@ import { BlockedDates } from '../network/attraction/Attraction';
 import { SchedulerResponse } from '../network/cars/Availability';
 import { ExtendEnd, ExtendStart, PriceBreakdown, Prices } from '../network/price/PriceBreakdown';
 import { WebViewPage } from '../screen/webview/WebViewPage';
-import { BackGroundCross } from './BackGroundCross';
-import { BackgroundScafold } from './BackgroundScafold';
-import { showBottomSheetOverlay } from './BottomSheetOverlay';
-import { BtnBottomLeftHome } from './BtnBottomLeftHome';
-import { ButtonBack } from './ButtonBack';
-import { ClipButton } from './ClipButton';
+import { BackGroundCross } from '../widgets/BackGroundCross';
+import { BackgroundScafold } from '../widgets/BackgroundScafold';
+import { showBottomSheetOverlay } from '../widgets/BottomSheetOverlay';
+import { BtnBottomLeftHome } from '../widgets/BtnBottomLeftHome';
+import { ButtonBack } from '../widgets/ButtonBack';
+import { ClipButton } from '../widgets/ClipButton';
 import {
   BottomLeftSliceClipper,
   BottomRightSliceClipper,
@@ -35,35 +35,35 @@ import {
   TriangleClipper,
   ZigzagClipper,
   type KVClipper,
-} from './clippers';
-import { ConfirmSingleBtnDialog } from './ConfirmSingleBtnDialog';
-import { CustomCheckbox } from './CustomCheckbox';
-import { CustomDatePicker } from './CustomDatePicker';
-import { CustomDialog } from './CustomDialog';
-import { CustomDialogV2 } from './CustomDialogV2';
-import { CustomDropDown } from './CustomDropDown';
-import { CustomIcon } from './CustomIcon';
-import { CustomShapeButton } from './CustomShapeButton';
-import { CustomTF } from './CustomTF';
-import { DefaultDatePicker } from './DefaultDatePicker';
-import { EdgeInsets } from './EdgeInsets';
-import { EmptyData } from './EmptyData';
-import { dialogGradient, GradientBorder } from './GradientBorder';
-import { GradientText } from './GradientText';
-import { InputText } from './InputText';
-import { KVInAppBrowser } from './KVInAppBrowser';
-import { IosBackIcon } from './KVIcons';
-import { FormState, KVForm } from './KVForm';
-import { MonthCalendar } from './MonthCalendar';
-import { NoConnectionScreen } from './NoConnectionScreen';
-import { PassCodeInputWidget } from './PassCodeInputWidget';
-import { RegisterDialog } from './RegisterDialog';
-import { RentalFeeWidget } from './RentalFeeWidget';
-import { RentalItemV2 } from './RentalItemV2';
-import { ShadowClip } from './ShadowClip';
-import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
-import { TextEditingController } from './TextEditingController';
-import { WheelDateTimePicker } from './WheelDateTimePicker';
+} from '../widgets/clippers';
+import { ConfirmSingleBtnDialog } from '../widgets/ConfirmSingleBtnDialog';
+import { CustomCheckbox } from '../widgets/CustomCheckbox';
+import { CustomDatePicker } from '../widgets/CustomDatePicker';
+import { CustomDialog } from '../widgets/CustomDialog';
+import { CustomDialogV2 } from '../widgets/CustomDialogV2';
+import { CustomDropDown } from '../widgets/CustomDropDown';
+import { CustomIcon } from '../widgets/CustomIcon';
+import { CustomShapeButton } from '../widgets/CustomShapeButton';
+import { CustomTF } from '../widgets/CustomTF';
+import { DefaultDatePicker } from '../widgets/DefaultDatePicker';
+import { EdgeInsets } from '../widgets/EdgeInsets';
+import { EmptyData } from '../widgets/EmptyData';
+import { dialogGradient, GradientBorder } from '../widgets/GradientBorder';
+import { GradientText } from '../widgets/GradientText';
+import { InputText } from '../widgets/InputText';
+import { KVInAppBrowser } from '../widgets/KVInAppBrowser';
+import { IosBackIcon } from '../widgets/KVIcons';
+import { FormState, KVForm } from '../widgets/KVForm';
+import { MonthCalendar } from '../widgets/MonthCalendar';
+import { NoConnectionScreen } from '../widgets/NoConnectionScreen';
+import { PassCodeInputWidget } from '../widgets/PassCodeInputWidget';
+import { RegisterDialog } from '../widgets/RegisterDialog';
+import { RentalFeeWidget } from '../widgets/RentalFeeWidget';
+import { RentalItemV2 } from '../widgets/RentalItemV2';
+import { ShadowClip } from '../widgets/ShadowClip';
+import { SlotAvailabilityPopup } from '../screen/home/SlotAvailabilityPopup';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { WheelDateTimePicker } from '../widgets/WheelDateTimePicker';
 
 /** The moment the kit is drawn for; the browser checks pin the clock to it. */
 const KIT_DAY = new Date(2030, 4, 15, 10, 0);

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SlotState } from '../models/enums';
-import { MyStream } from '../models/MyStream';
-import { SchedulerResponse, type SchedulerRequest } from '../network/cars/Availability';
-import type { SchedulerSource } from '../screen/home/SlotAvailabilityViewModel';
+import { SlotState } from '../../models/enums';
+import { MyStream } from '../../models/MyStream';
+import { SchedulerResponse, type SchedulerRequest } from '../../network/cars/Availability';
+import type { SchedulerSource } from './SlotAvailabilityViewModel';
 import { hourLabel, SlotAvailabilityPopup, TimeWidget } from './SlotAvailabilityPopup';
 
 const answers = new Map<string, SchedulerResponse[]>();

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 
 export interface PageMove {
   readonly page: number;
