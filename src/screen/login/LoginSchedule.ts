@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { FailureTexts } from '../../app/failureTexts';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVSchedule, type OnError } from '../../app/KVSchedule';
@@ -134,7 +135,7 @@ export class LoginSchedule extends KVSchedule {
     const text = {
       fontFamily: '"Ubuntu", system-ui, sans-serif',
       fontSize: 16,
-      color: '#fff',
+      color: CSS_COLOR.WHITE,
       margin: 0,
       whiteSpace: 'pre-line' as const,
     };
