@@ -139,4 +139,25 @@ export default defineConfig(
     },
   },
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },
+  {
+    // Screens take their colours from the palette in src/app/COLOR_CONST.ts.
+    files: ['src/screen/**', 'src/splash/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[raw=/^0x([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a named colour from the palette.',
+        },
+        {
+          selector: 'Literal[value=/(^|[\\s(,])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/]',
+          message: 'Use a named colour from the palette.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(^|[\\s(,])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/]',
+          message: 'Use a named colour from the palette.',
+        },
+      ],
+    },
+  },
 );

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /** Parses "#RRGGBB", "RRGGBB" or "AARRGGBB" into ARGB; six digits get an opaque alpha. */
 export function argbFromHex(text: string): number {
   let hex = text.toUpperCase().replace('#', '');
@@ -31,4 +33,71 @@ export const COLOR_CONST = {
   TRANS: argbFromHex('00000000'),
   WHITE: argbFromHex('#FFFFFF'),
   organeColorConst: argbFromHex('#FF490F'),
+  /** The theme's primary blue (`--kv-primary`). */
+  PRIMARY: argbFromHex('#0D79BF'),
+  /** The action buttons and banners (`--kv-banner-background`). */
+  ORANGE: argbFromHex('#F0A040'),
+  /** The dark and the light end of the blue gradient; BLUETEXT is its middle. */
+  DEEP_BLUE: argbFromHex('#0A6299'),
+  SKY_BLUE: argbFromHex('#53B6F3'),
+  /** The strip behind the fixed top-up amounts. */
+  PALE_BLUE: argbFromHex('#E3F2FD'),
+  /** Credit that came in; the secure-payment shield. */
+  GREEN: argbFromHex('#0F9918'),
+  /** Credit that went out, and the ledger's small print. */
+  MUTED_GREY: argbFromHex('#919191'),
+  /** Titles and texts of the sign-up pages. */
+  TITLE_GREY: argbFromHex('#535353'),
+  /** Field labels of the sign-up form. */
+  LABEL_GREY: argbFromHex('#848484'),
+  /** Small descriptions beside check boxes. */
+  DESCRIPTION_GREY: argbFromHex('#666666'),
+  /** Hints and empty choices. */
+  HINT_GREY: argbFromHex('#9E9E9E'),
+  /** The outline of the sign-in fields; the clip buttons' shadow. */
+  BORDER_GREY: argbFromHex('#BDBDBD'),
+  /** Thin separators. */
+  DIVIDER_GREY: argbFromHex('#E0E0E0'),
+  /** The outline and the fill of the card pages' boxes. */
+  FIELD_BORDER: argbFromHex('#C4C4C4'),
+  FIELD_FILL: argbFromHex('#F7F7F7'),
+  /** The grey ground of the payment pages. */
+  PANEL_GREY: argbFromHex('#EEEEEE'),
+  /** The bot's speech bubbles. */
+  BUBBLE_GREY: argbFromHex('#F2F4F7'),
+  /** A button that cannot be pressed yet. */
+  DISABLED_GREY: argbFromHex('#DADADA'),
+  /** Field messages and errors. */
+  ERROR_RED: argbFromHex('#D32F2F'),
+  /** Slot calendar states: time past, available, unavailable, limited. */
+  SLOT_PAST: argbFromHex('#D2D2D2'),
+  SLOT_AVAILABLE: argbFromHex('#98F2CC'),
+  SLOT_UNAVAILABLE: argbFromHex('#FF8D9D'),
+  SLOT_LIMITED: argbFromHex('#FFD7A4'),
+  /** Black at 26 %: the barrier behind sheets and the default clip shadow. */
+  BLACK26: argbFromHex('42000000'),
 } as const;
+
+/** The same colours as CSS colour texts, for inline styles and SVG attributes. */
+export const CSS_COLOR = Object.fromEntries(
+  Object.entries(COLOR_CONST).map(([name, argb]) => [name, cssColor(argb)]),
+) as {
+  readonly [K in keyof typeof COLOR_CONST]: string;
+};
+
+/** The look the screens' buttons share. */
+export const BUTTON = {
+  /** The action buttons of the sheets, the dialogs, the welcome pages and the bot. */
+  HEIGHT: 50,
+  /** The buttons of the sign-up pages. */
+  REGISTER_HEIGHT: 55,
+  /** The bottom buttons of the payment pages. */
+  PAY_HEIGHT: 56,
+  /** The orange action button: fill and label (ARGB). */
+  PRIMARY: { color: COLOR_CONST.ORANGE, textColor: COLOR_CONST.WHITE },
+} as const;
+
+/** The frame of the outlined second choice beside or under the action button: white, a 2 px border in its blue. */
+export function secondaryButtonFrame(blue: number): CSSProperties {
+  return { height: BUTTON.HEIGHT, background: CSS_COLOR.WHITE, border: `2px solid ${cssColor(blue)}` };
+}

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { COLOR_CONST, argbFromHex, cssColor } from './COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR, argbFromHex, cssColor } from './COLOR_CONST';
 import { KVTextStyle } from './KVTextStyle';
 import { IosStyleLabels } from './IosStyleLabels';
 
@@ -11,6 +13,25 @@ describe('palette and labels', () => {
     expect(COLOR_CONST.organeColorConst).toBe(0xffff490f);
     expect(cssColor(COLOR_CONST.TRANS)).toBe('rgba(0, 0, 0, 0)');
     expect(() => argbFromHex('#12345')).toThrow('Not a colour');
+  });
+
+  it('gives every named colour its CSS text, alpha included', () => {
+    expect(Object.keys(CSS_COLOR)).toEqual(Object.keys(COLOR_CONST));
+    expect(CSS_COLOR.ORANGE).toBe('rgb(240, 160, 64)');
+    expect(CSS_COLOR.BLACK26).toBe('rgba(0, 0, 0, 0.259)');
+  });
+
+  const theme = readFileSync(join(__dirname, 'theme.css'), 'utf8');
+  it.each([
+    ['PRIMARY', '--kv-primary'],
+    ['BLUETEXT', '--kv-highlight'],
+    ['ORANGE', '--kv-banner-background'],
+    ['organeColorConst', '--kv-orange'],
+    ['TEXTGRAY', '--kv-text-gray'],
+  ] as const)("%s is the theme sheet's %s", (name, property) => {
+    const declared = new RegExp(`${property}:\\s*(#[0-9a-fA-F]{6});`).exec(theme)?.[1];
+    expect(declared).toBeDefined();
+    expect(COLOR_CONST[name]).toBe(argbFromHex(declared!));
   });
 
   it('styleUbuntu without arguments is white, 14, normal weight, no shadow', () => {

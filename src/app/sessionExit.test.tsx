@@ -42,7 +42,7 @@ async function signedIn(): Promise<void> {
   const prefs = await preferences();
   await prefs.setString(SessionKeys.lastLaunchVersion, '2.4.0');
   await prefs.setBool(SessionKeys.firstTime, false);
-  await prefs.setString(SessionKeys.email, 'alicia@example.com');
+  await prefs.setString(SessionKeys.user, '{"email":"alicia@example.com"}');
 }
 
 describe('sessionExit.signOut', () => {
@@ -65,7 +65,7 @@ describe('sessionExit.signOut', () => {
     expect(await KVCurrentSession.getToken()).toBeNull();
     expect(await KVCurrentSession.getRefreshToken()).toBeNull();
     const prefs = await preferences();
-    expect(prefs.getString(SessionKeys.email)).toBeNull();
+    expect(prefs.getString(SessionKeys.user)).toBeNull();
     expect(prefs.getString(SessionKeys.lastLaunchVersion)).toBe('2.4.0');
     expect(prefs.getBool(SessionKeys.firstTime)).toBe(false);
   });

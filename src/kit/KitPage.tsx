@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { COLOR_CONST } from '../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { navigator } from '../app/navigation';
 import { KVCountdown } from '../clone_lib/KVCountdown';
@@ -87,12 +87,12 @@ function Section({
         padding: 16,
         background: dark ? '#0a4f7c' : '#f4f6f8',
         borderBottom: '1px solid #d9dee3',
-        color: dark ? '#fff' : '#17262a',
+        color: dark ? CSS_COLOR.WHITE : '#17262a',
       }}
     >
       <h2
         style={{
-          ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: dark ? 0xffffffff : 0xff17262a }),
+          ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: dark ? COLOR_CONST.WHITE : 0xff17262a }),
           margin: '0 0 12px',
         }}
       >
@@ -114,8 +114,8 @@ function Shapes() {
           <BackGroundCross
             key={mode}
             mode={mode}
-            color={0xff0d79bf}
-            secondColor={0xfff0a040}
+            color={COLOR_CONST.PRIMARY}
+            secondColor={COLOR_CONST.ORANGE}
             ratio={0.75}
             testId={`kit.cross.${mode}`}
             onTap={mode === BGCrossMode.rightSideAndDown ? () => setTaps((n) => n + 1) : null}
@@ -127,7 +127,7 @@ function Shapes() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#fff',
+                color: CSS_COLOR.WHITE,
                 fontSize: 9,
               }}
             >
@@ -146,8 +146,8 @@ function Shapes() {
           onTap={() => {}}
           height={55}
           width={200}
-          color={0xfff0a040}
-          textColor={0xffffffff}
+          color={COLOR_CONST.ORANGE}
+          textColor={COLOR_CONST.WHITE}
           mode={BGCrossMode.rightSideAndDown}
         />
         <CustomShapeButton
@@ -156,18 +156,18 @@ function Shapes() {
           onTap={() => {}}
           height={50}
           width={150}
-          color={0xffffffff}
+          color={COLOR_CONST.WHITE}
           textColor={COLOR_CONST.BLUETEXT}
           mode={BGCrossMode.leftSideAndUp}
-          icon={<IosBackIcon size={18} color="#0d7abf" />}
+          icon={<IosBackIcon size={18} color={CSS_COLOR.BLUETEXT} />}
         />
         <CustomShapeButton
           text="A very long label that shrinks"
           onTap={() => {}}
           height={45}
           width={180}
-          color={0xff0d79bf}
-          textColor={0xffffffff}
+          color={COLOR_CONST.PRIMARY}
+          textColor={COLOR_CONST.WHITE}
           mode={BGCrossMode.rightSideAndDown}
         />
         <ButtonBack onTap={() => {}} testId="kit.buttonBack" />
@@ -179,10 +179,10 @@ function Shapes() {
               justifyContent: 'center',
               gap: 4,
               width: '100%',
-              color: '#0d79bf',
+              color: CSS_COLOR.PRIMARY,
             }}
           >
-            <IosBackIcon size={18} color="#0d79bf" />
+            <IosBackIcon size={18} color={CSS_COLOR.PRIMARY} />
             <b style={{ fontSize: 16 }}>Back</b>
           </span>
         </BtnBottomLeftHome>
@@ -223,22 +223,22 @@ function Clippers() {
         <ClipButton
           clipper={new BottomRightSliceClipper(30)}
           isLeft
-          color={0xff0d79bf}
+          color={COLOR_CONST.PRIMARY}
           height={44}
           width={150}
           onTap={() => {}}
         >
-          <span style={{ color: '#fff', fontWeight: 700 }}>ClipButton</span>
+          <span style={{ color: CSS_COLOR.WHITE, fontWeight: 700 }}>ClipButton</span>
         </ClipButton>
         <ClipButton
           clipper={new TopLeftSliceClipper(30)}
           isLeft={false}
-          color={0xfff0a040}
+          color={COLOR_CONST.ORANGE}
           height={44}
           width={150}
           onTap={() => {}}
         >
-          <span style={{ color: '#fff', fontWeight: 700 }}>ClipButton</span>
+          <span style={{ color: CSS_COLOR.WHITE, fontWeight: 700 }}>ClipButton</span>
         </ClipButton>
       </div>
       <div style={{ ...row, marginTop: 16 }}>
@@ -253,7 +253,11 @@ function Clippers() {
         <GradientText
           text="Fingerprint"
           style={{ ...KVTextStyle.styleUbuntu({ fontSize: 28, fontWeight: 700 }) }}
-          gradient={{ colors: [0xff53b6f3, 0xff0d7abf, 0xff0a6299], begin: [0.5, 0], end: [0.5, 1] }}
+          gradient={{
+            colors: [COLOR_CONST.SKY_BLUE, COLOR_CONST.BLUETEXT, COLOR_CONST.DEEP_BLUE],
+            begin: [0.5, 0],
+            end: [0.5, 1],
+          }}
         />
       </div>
     </Section>
@@ -272,7 +276,7 @@ function ShadowClipBox({ name, clipper }: { name: string; clipper: KVClipper }) 
 function ShadowClipFrame({ clipper }: { clipper: KVClipper }) {
   return (
     <ShadowClip clipper={clipper}>
-      <div style={{ height: 64, background: '#fff' }} />
+      <div style={{ height: 64, background: CSS_COLOR.WHITE }} />
     </ShadowClip>
   );
 }
@@ -324,9 +328,9 @@ function Inputs() {
             isChecked={checked}
             onChanged={setChecked}
             size={18}
-            checkedColor={0xff0d7abf}
-            borderColor={0xffffffff}
-            label={<span style={{ color: '#fff' }}>I agree to the Terms and Conditions</span>}
+            checkedColor={COLOR_CONST.BLUETEXT}
+            borderColor={COLOR_CONST.WHITE}
+            label={<span style={{ color: CSS_COLOR.WHITE }}>I agree to the Terms and Conditions</span>}
           />
           <CustomDropDown
             hintText="License Class"
@@ -375,7 +379,7 @@ function Pickers() {
       <p data-testid="kit.wheel.picked" style={{ minHeight: 20 }}>
         {picked}
       </p>
-      <div style={{ background: '#fff', color: '#000', padding: 8 }}>
+      <div style={{ background: CSS_COLOR.WHITE, color: CSS_COLOR.BLACK, padding: 8 }}>
         <MonthCalendar
           onDateSelected={(d) => setPicked(d.toDateString())}
           firstDate={at(0, 0, -5)}
@@ -514,9 +518,9 @@ function Small() {
       </div>
       <div style={{ ...row, marginTop: 12 }}>
         {CustomIcon.iconClose({})}
-        {CustomIcon.iconClose({ color: 0xff0d79bf })}
-        <span style={{ background: '#333', display: 'inline-flex', padding: 4 }}>
-          {CustomIcon.iconClose({ color: 0xffffffff })}
+        {CustomIcon.iconClose({ color: COLOR_CONST.PRIMARY })}
+        <span style={{ background: CSS_COLOR.BLACK2, display: 'inline-flex', padding: 4 }}>
+          {CustomIcon.iconClose({ color: COLOR_CONST.WHITE })}
         </span>
       </div>
     </Section>
@@ -574,7 +578,7 @@ function Overlays() {
       () =>
         void showBottomSheetOverlay({
           page: <SheetPage />,
-          barrierColor: 0x42000000,
+          barrierColor: COLOR_CONST.BLACK26,
           maxHeight: 360,
         }),
     ],
@@ -610,7 +614,7 @@ function Overlays() {
 
 function SheetPage() {
   return (
-    <div style={{ height: '100%', background: '#fff', padding: 16, boxSizing: 'border-box' }}>
+    <div style={{ height: '100%', background: CSS_COLOR.WHITE, padding: 16, boxSizing: 'border-box' }}>
       <p>A sheet page</p>
       <button type="button" data-testid="kit.sheet.close" onClick={() => navigator.pop()}>
         Close

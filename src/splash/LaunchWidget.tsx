@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { COLOR_CONST, cssColor } from '../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, cssColor } from '../app/COLOR_CONST';
 import { BGCrossMode } from '../models/enums';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import { CustomShapeButton } from '../widgets/CustomShapeButton';
@@ -9,8 +9,6 @@ export interface IntroItem {
   readonly image: string;
   readonly text: string;
 }
-
-const ORANGE = 0xfff0a040;
 
 /** The intro pager the splash may place before its checks; "Continue" on the last page goes on. */
 export default function LaunchWidget({ items, onContinue }: { items: readonly IntroItem[]; onContinue: () => void }) {
@@ -69,10 +67,9 @@ export default function LaunchWidget({ items, onContinue }: { items: readonly In
           <CustomShapeButton
             testId="launch.continue"
             text="Continue"
-            height={50}
+            height={BUTTON.HEIGHT}
             width={160}
-            color={ORANGE}
-            textColor={COLOR_CONST.WHITE}
+            {...BUTTON.PRIMARY}
             mode={BGCrossMode.rightSideAndDown}
             onTap={onContinue}
           />

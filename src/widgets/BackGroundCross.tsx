@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { cssColor } from '../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../app/COLOR_CONST';
 import type { BGCrossMode } from '../models/enums';
 import { crossCut, crossShadow, isParallelogram, MyPaint } from './MyPaint';
 import { svgPath } from './outline';
@@ -83,7 +83,7 @@ export function BackGroundCross({
             className={styles.shadow}
             d={svgPath(fill)}
             fill="none"
-            stroke={cssColor(secondColor ?? 0xffffffff)}
+            stroke={cssColor(secondColor ?? COLOR_CONST.WHITE)}
             strokeWidth={1}
             strokeLinejoin="round"
           />

@@ -1,3 +1,4 @@
+import { COLOR_CONST } from '../app/COLOR_CONST';
 import type { ReactNode } from 'react';
 import { BGCrossMode } from '../models/enums';
 import { BackGroundCross } from './BackGroundCross';
@@ -17,7 +18,7 @@ export interface BtnBottomLeftHomeProps {
 export function BtnBottomLeftHome({
   onTap,
   children,
-  color = 0xffffffff,
+  color = COLOR_CONST.WHITE,
   height = 50,
   testId,
   label,

@@ -1,3 +1,4 @@
+import { COLOR_CONST, CSS_COLOR } from '../app/COLOR_CONST';
 import { BGCrossMode } from '../models/enums';
 import { BackGroundCross } from './BackGroundCross';
 import { IosBackIcon } from './KVIcons';
@@ -12,7 +13,7 @@ export interface ButtonBackProps {
 }
 
 /** The slanted back button of page headers. */
-export function ButtonBack({ onTap, color = 0xffffffff, height = 35, width = 75, testId }: ButtonBackProps) {
+export function ButtonBack({ onTap, color = COLOR_CONST.WHITE, height = 35, width = 75, testId }: ButtonBackProps) {
   return (
     <BackGroundCross
       mode={BGCrossMode.leftSideAndUp}
@@ -23,7 +24,7 @@ export function ButtonBack({ onTap, color = 0xffffffff, height = 35, width = 75,
       label="Back"
     >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height }}>
-        <IosBackIcon size={18} color="#0d79bf" />
+        <IosBackIcon size={18} color={CSS_COLOR.PRIMARY} />
       </span>
     </BackGroundCross>
   );

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../app/COLOR_CONST';
 import type { KVClipper } from './clippers';
 import { ShadowClip, type BoxShadow } from './ShadowClip';
 
-const clipButtonShadow: BoxShadow = { color: 0xffbdbdbd, offset: [0, 4], blurRadius: 4, spreadRadius: 0 };
+const clipButtonShadow: BoxShadow = { color: COLOR_CONST.BORDER_GREY, offset: [0, 4], blurRadius: 4, spreadRadius: 0 };
 
 export interface ClipButtonProps {
   clipper: KVClipper;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { COLOR_CONST } from '../app/COLOR_CONST';
+import { BUTTON, CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { BGCrossMode } from '../models/enums';
 import { CustomShapeButton } from './CustomShapeButton';
@@ -65,7 +65,7 @@ export function ConfirmSingleBtnDialog({
             testId="dialog.single.message"
             html={message.replaceAll('\n', '</br>')}
             style={{ ...KVTextStyle.text16White, marginTop: 12 }}
-            linkColor="#fff"
+            linkColor={CSS_COLOR.WHITE}
             onTapLink={onTapLink ?? undefined}
           />
         </div>
@@ -73,10 +73,9 @@ export function ConfirmSingleBtnDialog({
           <CustomShapeButton
             testId="dialog.single.button"
             text={btnText}
-            height={50}
+            height={BUTTON.HEIGHT}
             width={200}
-            color={0xfff0a040}
-            textColor={COLOR_CONST.WHITE}
+            {...BUTTON.PRIMARY}
             mode={BGCrossMode.rightSideAndDown}
             icon={icon ?? <CloseIcon />}
             isThrottle={false}

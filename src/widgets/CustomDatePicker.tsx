@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { COLOR_CONST } from '../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { BGCrossMode, WheelDateTimePickerMode } from '../models/enums';
 import { DateExtension } from '../utils/DateExtension';
@@ -74,7 +74,6 @@ export function CustomDatePicker({
   const [dayTimes, setDayTimes] = useState(() => dayTimesOf(initialDateTime));
   const [isPickUpNow, setIsPickUpNow] = useState(false);
   const wheelHeight = Math.min(screenHeight / 4, 160);
-  const white = 0xffffffff;
 
   const onDay = (day: Date): void => {
     setSelectedDateTime((prev) => withTime(day, prev.getHours(), prev.getMinutes()));
@@ -90,7 +89,7 @@ export function CustomDatePicker({
   };
 
   const label = {
-    ...KVTextStyle.styleUbuntu({ color: white, fontSize: 14, fontWeight: 700 }),
+    ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE, fontSize: 14, fontWeight: 700 }),
     width: 60,
     flex: 'none',
   } as const;
@@ -98,7 +97,7 @@ export function CustomDatePicker({
   return (
     <div
       data-testid="customDatePicker.page"
-      style={{ position: 'absolute', inset: 0, color: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{ position: 'absolute', inset: 0, color: CSS_COLOR.WHITE, display: 'flex', flexDirection: 'column' }}
     >
       <DialogBlur />
       <div
@@ -117,7 +116,7 @@ export function CustomDatePicker({
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 24 }}>
           <img src={assetUrl('assets/new_icon/ic_calendar.svg')} alt="" width={20} height={20} />
           <span
-            style={{ ...KVTextStyle.styleUbuntu({ color: white, fontSize: 14, fontWeight: 700 }) }}
+            style={{ ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE, fontSize: 14, fontWeight: 700 }) }}
             data-testid="customDatePicker.title"
           >
             {title}
@@ -126,7 +125,7 @@ export function CustomDatePicker({
         <p
           data-testid="customDatePicker.sentence"
           style={{
-            ...KVTextStyle.styleUbuntu({ color: white, fontSize: 21, fontWeight: 700 }),
+            ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE, fontSize: 21, fontWeight: 700 }),
             textAlign: 'center',
             margin: '8px 0 16px',
           }}
@@ -167,7 +166,7 @@ export function CustomDatePicker({
                 <span
                   data-testid="customDatePicker.fixedMinute"
                   style={{
-                    ...KVTextStyle.styleUbuntu({ color: white, fontSize: 32, fontWeight: 700 }),
+                    ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE, fontSize: 32, fontWeight: 700 }),
                     width: 100,
                     position: 'relative',
                     left: -40,
@@ -187,7 +186,7 @@ export function CustomDatePicker({
               text="Pick Up Now"
               height={55}
               width={200}
-              color={white}
+              color={COLOR_CONST.WHITE}
               textColor={COLOR_CONST.BLUETEXT}
               mode={BGCrossMode.leftSideAndUp}
               icon={<img src={assetUrl('assets/new_icon/ic_hand.svg')} alt="" width={20} height={20} />}
@@ -206,8 +205,7 @@ export function CustomDatePicker({
             text="Continue"
             height={55}
             width={200}
-            color={0xfff0a040}
-            textColor={white}
+            {...BUTTON.PRIMARY}
             mode={BGCrossMode.rightSideAndDown}
             onTap={() => {
               close();

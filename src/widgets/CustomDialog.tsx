@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { COLOR_CONST } from '../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { BGCrossMode } from '../models/enums';
 import { CustomShapeButton } from './CustomShapeButton';
@@ -92,12 +92,11 @@ export function CustomDialog({
               <CustomShapeButton
                 testId="dialog.custom.right"
                 text={btnText}
-                height={50}
+                height={BUTTON.HEIGHT}
                 width={200}
-                color={0xfff0a040}
-                textColor={COLOR_CONST.WHITE}
+                {...BUTTON.PRIMARY}
                 mode={BGCrossMode.rightSideAndDown}
-                icon={btnIcon ?? <CheckIcon size={18} color="#fff" shadow testId="dialog.custom.check" />}
+                icon={btnIcon ?? <CheckIcon size={18} color={CSS_COLOR.WHITE} shadow testId="dialog.custom.check" />}
                 onTap={() => {
                   close();
                   onPress?.();

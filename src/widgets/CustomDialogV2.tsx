@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { COLOR_CONST } from '../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { BGCrossMode } from '../models/enums';
 import { BackGroundCross } from './BackGroundCross';
@@ -19,8 +19,6 @@ export interface CustomDialogV2Props {
   isShowLeftBtn: boolean;
   isShowBackIcon: boolean;
 }
-
-const ORANGE = 0xfff0a040;
 
 /** The two-button dialog on the blue card; each button closes the dialog, then runs its action. */
 export function CustomDialogV2({
@@ -71,7 +69,7 @@ export function CustomDialogV2({
         )}
         <BackGroundCross
           mode={BGCrossMode.rightSideAndDown}
-          color={ORANGE}
+          color={COLOR_CONST.ORANGE}
           ratio={0.75}
           testId="dialog.v2.right"
           label={btnText}
@@ -82,7 +80,7 @@ export function CustomDialogV2({
         >
           <span style={{ height: 50, display: 'flex', alignItems: 'center', gap: 6, padding: '0 20px 0 48px' }}>
             <span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 })}>{btnText}</span>
-            <ArrowForwardIcon size={18} color="#fff" />
+            <ArrowForwardIcon size={18} color={CSS_COLOR.WHITE} />
           </span>
         </BackGroundCross>
       </div>

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { cssColor } from '../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR, cssColor } from '../app/COLOR_CONST';
 import { EdgeInsets } from './EdgeInsets';
 import { DropDownIcon } from './KVIcons';
 
@@ -65,7 +65,7 @@ export function CustomDropDown<T>({
     height,
     width,
     padding: EdgeInsets.css(padding),
-    ...(decoration ?? { background: '#fff' }),
+    ...(decoration ?? { background: CSS_COLOR.WHITE }),
   };
 
   if (readOnly) {
@@ -137,7 +137,7 @@ export function CustomDropDown<T>({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            ...(current === null ? (itemStyle ?? { color: cssColor(0xff9e9e9e) }) : itemStyle),
+            ...(current === null ? (itemStyle ?? { color: cssColor(COLOR_CONST.HINT_GREY) }) : itemStyle),
           }}
         >
           {current === null ? hintText : labelOf(current)}
@@ -158,7 +158,7 @@ export function CustomDropDown<T>({
             margin: 0,
             padding: '8px 0',
             listStyle: 'none',
-            background: '#fff',
+            background: CSS_COLOR.WHITE,
             boxShadow: '0 4px 12px rgba(0, 0, 0, 0.2)',
             maxHeight: menuMaxHeight,
             overflowY: 'auto',

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../app/COLOR_CONST';
+import { CSS_COLOR, cssColor } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { BGCrossModeEnum, type BGCrossMode } from '../models/enums';
 import { BackGroundCross } from './BackGroundCross';
@@ -99,7 +99,7 @@ export function CustomShapeButton({
             {icon !== undefined ? (
               <span style={{ display: 'inline-flex', marginLeft: 4 }}>{icon}</span>
             ) : (
-              <ChevronRightIcon size={18} color="#fff" shadow />
+              <ChevronRightIcon size={18} color={CSS_COLOR.WHITE} shadow />
             )}
           </span>
         )}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR, cssColor } from '../app/COLOR_CONST';
 import { EdgeInsets } from './EdgeInsets';
 import { inputModeOf, type KeyboardType } from './keyboardType';
 import { useFormValidator, type Validator } from './KVForm';
@@ -24,7 +24,7 @@ export interface CustomTFProps {
   validator?: Validator | null;
   /** 24 left and right, 16 top and bottom when absent. */
   contentPadding?: EdgeInsets | null;
-  /** ARGB; white when enabled, else 0xFFDADADA at 80 % when absent. */
+  /** ARGB; white when enabled, else the disabled grey at 80 % when absent. */
   fillColor?: number | null;
   keyboardType?: KeyboardType | null;
   enabled?: boolean;
@@ -58,7 +58,7 @@ export function CustomTF({
   const d: InputDecoration = decoration ?? {
     hintText,
     contentPadding: contentPadding ?? EdgeInsets.symmetric({ horizontal: 24, vertical: 16 }),
-    fillColor: fillColor ?? (enabled ? 0xffffffff : DISABLED_FILL),
+    fillColor: fillColor ?? (enabled ? COLOR_CONST.WHITE : DISABLED_FILL),
     suffix,
   };
   const box: CSSProperties = {
@@ -103,7 +103,7 @@ export function CustomTF({
         <span
           role="alert"
           data-testid={`${testId}.error`}
-          style={{ display: 'block', marginTop: 4, color: '#d32f2f', fontSize: 12 }}
+          style={{ display: 'block', marginTop: 4, color: CSS_COLOR.ERROR_RED, fontSize: 12 }}
         >
           {error}
         </span>

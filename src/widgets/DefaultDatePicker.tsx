@@ -1,3 +1,4 @@
+import { COLOR_CONST, CSS_COLOR } from '../app/COLOR_CONST';
 import { useState } from 'react';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { WheelDateTimePickerMode } from '../models/enums';
@@ -16,7 +17,7 @@ export interface DefaultDatePickerProps {
 }
 
 const darkWheel = {
-  ...KVTextStyle.styleUbuntu({ color: 0xff000000, fontSize: 21 }),
+  ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLACK, fontSize: 21 }),
   lineHeight: 1,
 } as const;
 
@@ -39,7 +40,7 @@ export function DefaultDatePicker({
         height: Math.min(screenHeight / 2.8, 350),
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: CSS_COLOR.WHITE,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
@@ -50,11 +51,11 @@ export function DefaultDatePicker({
           onClick={close}
           style={{ border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', cursor: 'pointer' }}
         >
-          <IosBackIcon size={20} color="#000" />
+          <IosBackIcon size={20} color={CSS_COLOR.BLACK} />
         </button>
         <span
           data-testid="defaultDatePicker.date"
-          style={{ ...KVTextStyle.styleUbuntu({ color: 0xff000000, fontSize: 16, fontWeight: 700 }) }}
+          style={{ ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLACK, fontSize: 16, fontWeight: 700 }) }}
         >
           {selectedDate === null ? 'DD/MM/YYYY' : formatDate(selectedDate, 'MMMM dd, yyyy')}
         </span>
@@ -71,7 +72,7 @@ export function DefaultDatePicker({
             background: 'transparent',
             padding: 0,
             cursor: 'pointer',
-            ...KVTextStyle.styleUbuntu({ color: 0xff0d79bf, fontSize: 12, fontWeight: 500 }),
+            ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.PRIMARY, fontSize: 12, fontWeight: 500 }),
           }}
         >
           Proceed &gt;

@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../app/COLOR_CONST';
 import type { CSSProperties, ReactNode } from 'react';
 import { KVConstants } from '../app/KVConstants';
 import { assetUrl } from './assetUrl';
@@ -10,9 +11,9 @@ const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: '100%',
   overflow: 'hidden',
-  color: '#fff',
+  color: CSS_COLOR.WHITE,
   // From the top-left corner to the bottom centre.
-  background: 'linear-gradient(153deg, #0A6299 0%, #0D7ABF 50%, #53B6F3 100%)',
+  background: `linear-gradient(153deg, ${CSS_COLOR.DEEP_BLUE} 0%, ${CSS_COLOR.BLUETEXT} 50%, ${CSS_COLOR.SKY_BLUE} 100%)`,
 };
 
 /** The blue gradient card shared by the app's dialogs, spanning the screen's width. */

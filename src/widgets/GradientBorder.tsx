@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { cssColor } from '../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../app/COLOR_CONST';
 import { useElementSize } from './useElementSize';
 
 /** A linear gradient: ARGB stops spread evenly from `begin` to `end` (fractions of the box). */
@@ -11,7 +11,7 @@ export interface LinearGradient {
 
 /** The dialog gradient, top-left to bottom-right. */
 export const dialogGradient: LinearGradient = {
-  colors: [0xff0a6299, 0xff0d7abf, 0xff53b6f3],
+  colors: [COLOR_CONST.DEEP_BLUE, COLOR_CONST.BLUETEXT, COLOR_CONST.SKY_BLUE],
   begin: [0, 0],
   end: [1, 1],
 };

@@ -1,4 +1,4 @@
-import { COLOR_CONST } from '../app/COLOR_CONST';
+import { BUTTON, CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { BGCrossMode } from '../models/enums';
 import { CustomShapeButton } from './CustomShapeButton';
@@ -37,7 +37,7 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
             justifyContent: 'center',
             padding: '0 30px',
             textAlign: 'center',
-            color: '#fff',
+            color: CSS_COLOR.WHITE,
           }}
         >
           <img src={assetUrl(SAD_CAR_PICTURE)} alt="" width={160} data-testid="noConnection.body.picture" />
@@ -56,10 +56,9 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
             text="Try Again"
             height={55}
             width={200}
-            color={0xfff0a040}
-            textColor={COLOR_CONST.WHITE}
+            {...BUTTON.PRIMARY}
             mode={BGCrossMode.rightSideAndDown}
-            icon={<RefreshIcon size={18} color="#fff" />}
+            icon={<RefreshIcon size={18} color={CSS_COLOR.WHITE} />}
             isThrottle={false}
             onTap={() => {
               close();

@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../app/COLOR_CONST';
 import type { ReactNode } from 'react';
 import { CustomDialog } from './CustomDialog';
 import { ChevronRightIcon } from './KVIcons';
@@ -16,7 +17,7 @@ export function RegisterDialog({ title, body }: RegisterDialogProps) {
       messageWidget={<div style={{ display: 'flex', justifyContent: 'center' }}>{body}</div>}
       isShowLeftBtn={false}
       btnText="Close"
-      btnIcon={<ChevronRightIcon size={18} color="#fff" shadow />}
+      btnIcon={<ChevronRightIcon size={18} color={CSS_COLOR.WHITE} shadow />}
     />
   );
 }

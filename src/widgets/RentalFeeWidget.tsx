@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import type { PriceBreakdown } from '../network/price/PriceBreakdown';
 import { DoubleExtension } from '../utils/DoubleExtension';
@@ -19,7 +20,7 @@ export function RentalFeeWidget({ priceBreakdown, testId = 'rentalFee' }: Rental
   const bold = KVTextStyle.text14Bold;
   return (
     <ShadowClip clipper={clipper} shadows={[softGrey]} testId={testId}>
-      <div style={{ display: 'flex', gap: 12, background: '#fff', padding: '32px 16px 16px 16px' }}>
+      <div style={{ display: 'flex', gap: 12, background: CSS_COLOR.WHITE, padding: '32px 16px 16px 16px' }}>
         <img src={assetUrl('assets/new_icon/ic_coin.svg')} alt="" width={24} height={24} style={{ flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 10, ...bold }}>

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { cssColor } from '../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../app/COLOR_CONST';
 import type { KVClipper } from './clippers';
 import { blurRadiusToSigma, cssPolygon, svgPath, translate } from './outline';
 import { useElementSize } from './useElementSize';
@@ -13,7 +13,12 @@ export interface BoxShadow {
 }
 
 /** Black at 26 %, offset (0, 2), blur 30, spread 3. */
-export const defaultClipShadow: BoxShadow = { color: 0x42000000, offset: [0, 2], blurRadius: 30, spreadRadius: 3 };
+export const defaultClipShadow: BoxShadow = {
+  color: COLOR_CONST.BLACK26,
+  offset: [0, 2],
+  blurRadius: 30,
+  spreadRadius: 3,
+};
 
 export interface ShadowClipProps {
   /** Absent: the default shadow; an empty list: none. */

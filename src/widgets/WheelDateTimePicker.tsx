@@ -1,3 +1,4 @@
+import { COLOR_CONST } from '../app/COLOR_CONST';
 import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
 import { IosStyleLabels } from '../app/IosStyleLabels';
 import { KVTextStyle } from '../app/KVTextStyle';
@@ -27,7 +28,7 @@ const FIRST_YEAR = 1;
 const LAST_YEAR = 9999;
 
 const wheelText: CSSProperties = {
-  ...KVTextStyle.styleUbuntu({ color: 0xffffffff, fontSize: 24, fontWeight: 700 }),
+  ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE, fontSize: 24, fontWeight: 700 }),
   letterSpacing: -0.83,
   lineHeight: 1,
 };

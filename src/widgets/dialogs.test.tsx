@@ -107,7 +107,7 @@ describe('ConfirmSingleBtnDialog', () => {
     void openDialog(<ConfirmSingleBtnDialog title="T" message={'first\nsecond <a href="https://example.com/x">here</a>'} btnText="Ok" onTapLink={onTapLink} />);
     const message = screen.getByTestId('dialog.single.message');
     expect(message.querySelectorAll('br')).toHaveLength(1);
-    expect(message.style.getPropertyValue('--kv-link-color')).toBe('#fff');
+    expect(message.style.getPropertyValue('--kv-link-color')).toBe('rgb(255, 255, 255)');
     const link = screen.getByText('here');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mocked } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
@@ -17,7 +18,7 @@ import { walletLine } from '../../test/builders/payments';
 import { eventBus } from '../../utils/eventBus';
 import { UpdateBalanceEvent } from '../../utils/events';
 import { resetCardHeightForTests } from './components/CardComponent';
-import EWalletPage, { GREEN, GREY, holdAmountText, ledgerAmountColor, ledgerDate, ledgerLabels, signOut } from './EWalletPage';
+import EWalletPage, { holdAmountText, ledgerAmountColor, ledgerDate, ledgerLabels, signOut } from './EWalletPage';
 import { EWalletViewModel, type WalletBookingSource, type WalletSource } from './EWalletViewModel';
 import { EWalletWidget } from './EWalletWidget';
 
@@ -65,9 +66,9 @@ function openTab(pages: WalletResponse[]) {
 
 describe('ledger lines', () => {
   it('labels every kind, and only money taken from the credit is grey', () => {
-    const grey = Object.values(EWalletType).filter((t) => ledgerAmountColor(t) === GREY);
+    const grey = Object.values(EWalletType).filter((t) => ledgerAmountColor(t) === CSS_COLOR.MUTED_GREY);
     expect(grey.sort()).toEqual([EWalletType.Book, EWalletType.Deduct, EWalletType.TXFee].sort());
-    expect(ledgerAmountColor(EWalletType.Charge)).toBe(GREEN);
+    expect(ledgerAmountColor(EWalletType.Charge)).toBe(CSS_COLOR.GREEN);
     expect(ledgerLabels[EWalletType.Charge]).toBe('Penalty');
     expect(ledgerLabels[EWalletType.TXFee]).toBe('Payment Gateway Fee');
     expect(Object.keys(ledgerLabels)).toHaveLength(Object.values(EWalletType).length);
@@ -105,7 +106,7 @@ describe('EWalletPage', () => {
     expect(screen.getByTestId('eWallet.hold.amount')).toHaveTextContent('$13');
     expect(screen.getByTestId('eWallet.hold.till')).toHaveTextContent('Till 05 Mar 2024');
     const [book, refund, deduct] = screen.getAllByTestId('eWallet.history.row');
-    expect(within(book!).getByTestId('eWallet.history.row.amount')).toHaveStyle({ color: GREY });
+    expect(within(book!).getByTestId('eWallet.history.row.amount')).toHaveStyle({ color: CSS_COLOR.MUTED_GREY });
     expect(book).toHaveTextContent('05 MAR 2024');
     expect(within(refund!).queryByTestId('eWallet.history.row.reason')).toBeNull();
     expect(within(deduct!).getByTestId('eWallet.history.row.reason')).toHaveTextContent('Returned late');

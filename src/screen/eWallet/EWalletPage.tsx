@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type TouchEvent } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { sessionExit } from '../../app/sessionExit';
@@ -22,9 +23,6 @@ import { EWalletViewModel } from './EWalletViewModel';
 import { PagingController } from './PagingController';
 import { useBackAction } from '../../app/backHandling';
 
-export const GREEN = '#0F9918';
-export const GREY = '#919191';
-
 /** The label of a ledger line by its kind. */
 export const ledgerLabels: Readonly<Record<EWalletType, string>> = {
   [EWalletType.Referral]: 'Referral',
@@ -46,7 +44,8 @@ export const ledgerLabels: Readonly<Record<EWalletType, string>> = {
 
 /** Money taken from the credit is grey, every other line green. */
 export function ledgerAmountColor(type: EWalletType): string {
-  return type === EWalletType.Book || type === EWalletType.TXFee || type === EWalletType.Deduct ? GREY : GREEN;
+  const taken = type === EWalletType.Book || type === EWalletType.TXFee || type === EWalletType.Deduct;
+  return taken ? CSS_COLOR.MUTED_GREY : CSS_COLOR.GREEN;
 }
 
 /** "05 MAR 2024" from "2024-03-05 09:30:00"; the text as it came when it is not a date. */
@@ -98,7 +97,7 @@ function AuthorisationHold({ hold }: { hold: UserCreditHold | null }) {
         margin: '16px 20px 0',
         padding: 16,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: CSS_COLOR.WHITE,
         boxShadow: '0 3px 15px rgba(0,0,0,0.16)',
         display: 'flex',
         justifyContent: 'space-between',
@@ -109,7 +108,7 @@ function AuthorisationHold({ hold }: { hold: UserCreditHold | null }) {
       <div>
         <div style={{ fontWeight: 700 }}>Authorisation Hold</div>
         {hold.expiry !== null && (
-          <div style={{ fontSize: 12, color: GREY }} data-testid="eWallet.hold.till">
+          <div style={{ fontSize: 12, color: CSS_COLOR.MUTED_GREY }} data-testid="eWallet.hold.till">
             Till {formatDate(hold.expiry, 'dd MMM yyyy')}
           </div>
         )}
@@ -208,13 +207,13 @@ export default function EWalletPage() {
   const rows = paging.itemList;
   const user = viewModel.user;
   return (
-    <main data-testid="eWallet.page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <main data-testid="eWallet.page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.WHITE }}>
       <h1
         style={{ ...KVTextStyle.textHeading, margin: 0, padding: '16px 20px 8px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         e-Wallet
       </h1>
-      <div style={{ position: 'relative', color: '#fff', background: dialogGradientCss, padding: 20 }} data-testid="eWallet.balance">
+      <div style={{ position: 'relative', color: CSS_COLOR.WHITE, background: dialogGradientCss, padding: 20 }} data-testid="eWallet.balance">
         <div data-testid="eWallet.balance.name" style={{ minHeight: '1.2em' }}>
           {user?.fullname ?? ''}
         </div>
@@ -226,7 +225,7 @@ export default function EWalletPage() {
             type="button"
             onClick={openTopUp}
             data-testid="eWallet.balance.topUp"
-            style={{ border: '1px solid #fff', borderRadius: 16, background: 'transparent', color: '#fff', padding: '4px 12px', cursor: 'pointer' }}
+            style={{ border: `1px solid ${CSS_COLOR.WHITE}`, borderRadius: 16, background: 'transparent', color: CSS_COLOR.WHITE, padding: '4px 12px', cursor: 'pointer' }}
           >
             + Top Up
           </button>
@@ -250,7 +249,7 @@ export default function EWalletPage() {
                 data-type={w.type}
                 role={w.type === EWalletType.Book ? 'button' : undefined}
                 onClick={w.type === EWalletType.Book && w.booking !== null ? () => viewModel.onTapItem(w.booking!.id) : undefined}
-                style={{ background: '#fff', padding: '12px 20px', cursor: w.type === EWalletType.Book ? 'pointer' : 'default', ...rowText }}
+                style={{ background: CSS_COLOR.WHITE, padding: '12px 20px', cursor: w.type === EWalletType.Book ? 'pointer' : 'default', ...rowText }}
               >
                 <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
                   <span data-testid="eWallet.history.row.label">{ledgerLabels[w.type]}</span>
@@ -258,7 +257,7 @@ export default function EWalletPage() {
                     ${DoubleExtension.toCurrency(w.amount)}
                   </span>
                 </div>
-                <div style={{ display: 'flex', justifyContent: 'space-between', color: GREY, fontSize: 12, marginTop: 4 }}>
+                <div style={{ display: 'flex', justifyContent: 'space-between', color: CSS_COLOR.MUTED_GREY, fontSize: 12, marginTop: 4 }}>
                   <span>{w.id}</span>
                   <span>{ledgerDate(w.createdAt)}</span>
                 </div>
@@ -272,12 +271,12 @@ export default function EWalletPage() {
           </div>
         ))}
         {paging.isLoading && (
-          <div data-testid="eWallet.history.loading" style={{ textAlign: 'center', padding: 16, color: GREY }}>
+          <div data-testid="eWallet.history.loading" style={{ textAlign: 'center', padding: 16, color: CSS_COLOR.MUTED_GREY }}>
             Loading…
           </div>
         )}
         {rows !== null && rows.length === 0 && !paging.isLoading && (
-          <div data-testid="eWallet.history.empty" style={{ textAlign: 'center', padding: 16, color: GREY }}>
+          <div data-testid="eWallet.history.empty" style={{ textAlign: 'center', padding: 16, color: CSS_COLOR.MUTED_GREY }}>
             No transactions yet.
           </div>
         )}

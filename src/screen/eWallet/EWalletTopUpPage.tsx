@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator as appNavigator, type AppNavigator, type Route } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import { useKestovanState } from '../../app/useKestovanState';
@@ -98,7 +99,7 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
       onClick={(e) => {
         if (e.target === e.currentTarget) hideKeyboard();
       }}
-      style={{ background: '#fff', paddingBottom: keyboard, display: 'flex', flexDirection: 'column' }}
+      style={{ background: CSS_COLOR.WHITE, paddingBottom: keyboard, display: 'flex', flexDirection: 'column' }}
     >
       <PageHeader title="Top Up" onBack={() => nav.removeRoute(nav.top ?? route)} testId={`${t}.header`} />
       <AmountCard testId={`${t}.amountCard`}>
@@ -113,7 +114,7 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
             value={amountText}
             maxLength={AMOUNT_MASK.length}
             onChange={(e) => setAmountText(e.target.value.replace(/\D/g, '').slice(0, AMOUNT_MASK.length))}
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: '#fff', font: 'inherit' }}
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: CSS_COLOR.WHITE, font: 'inherit' }}
           />
         </label>
         <div style={{ fontStyle: 'italic', fontSize: 13 }} data-testid={`${t}.balance`}>
@@ -122,14 +123,14 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
       </AmountCard>
       {options !== null && (
         <>
-          <div style={{ display: 'flex', justifyContent: 'space-around', background: '#E3F2FD', padding: '12px 8px' }}>
+          <div style={{ display: 'flex', justifyContent: 'space-around', background: CSS_COLOR.PALE_BLUE, padding: '12px 8px' }}>
             {fixed.map((text) => (
               <button
                 key={text}
                 type="button"
                 data-testid={`${t}.fixed.${text}`}
                 onClick={() => topUp(wholeDollars(text) ?? 0, note)}
-                style={{ border: 'none', background: 'none', fontSize: 18, fontWeight: 700, color: '#0D79BF', cursor: 'pointer' }}
+                style={{ border: 'none', background: 'none', fontSize: 18, fontWeight: 700, color: CSS_COLOR.PRIMARY, cursor: 'pointer' }}
               >
                 ${text}
               </button>
@@ -148,10 +149,10 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
         data-testid={`${t}.proceed`}
         style={{
           margin: '12px 0 0',
-          height: 56,
+          height: BUTTON.PAY_HEIGHT,
           border: 'none',
-          background: canProceed ? '#F0A040' : '#DADADA',
-          color: '#fff',
+          background: canProceed ? CSS_COLOR.ORANGE : CSS_COLOR.DISABLED_GREY,
+          color: CSS_COLOR.WHITE,
           fontSize: 18,
           fontWeight: 700,
           cursor: canProceed ? 'pointer' : 'default',
@@ -166,7 +167,7 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
 /** The top-up sheet opened from the booking add-ons page; it fetches its options itself. */
 export function EWalletTopUpBottomSheet(nav: AppNavigator = appNavigator): Promise<unknown> {
   return showBottomSheetOverlay(
-    { page: <EWalletTopUpPage nav={nav} />, barrierColor: 0x42000000, maxHeight: window.innerHeight },
+    { page: <EWalletTopUpPage nav={nav} />, barrierColor: COLOR_CONST.BLACK26, maxHeight: window.innerHeight },
     nav,
   );
 }

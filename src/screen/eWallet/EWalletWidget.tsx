@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { CardSliceClipper } from '../../widgets/clippers';
@@ -22,7 +23,7 @@ export function remainingText(remaining: number): string {
 
 function WalletIcon() {
   return (
-    <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#fff" strokeWidth={1.6}>
+    <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={CSS_COLOR.WHITE} strokeWidth={1.6}>
       <rect x={2.5} y={5.5} width={19} height={14} rx={2} />
       <path d="M16 12.5h5.5M4 5.5l11-3 1 3" />
     </svg>
@@ -36,12 +37,12 @@ export function EWalletWidget({ balance, total, width, nav = appNavigator }: EWa
   const remaining = balance - total;
   return (
     <ShadowClip clipper={new CardSliceClipper()} testId="eWalletWidget">
-      <div style={{ background: '#0D79BF', color: '#fff', display: 'flex', gap: 16, padding: '16px 20px 24px', boxSizing: 'border-box', width: '100%' }}>
+      <div style={{ background: CSS_COLOR.PRIMARY, color: CSS_COLOR.WHITE, display: 'flex', gap: 16, padding: '16px 20px 24px', boxSizing: 'border-box', width: '100%' }}>
         <WalletIcon />
         <div style={{ width: width - 70, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 6 }}>
           <div style={{ ...row, fontWeight: 700 }}>
             <span>e-Wallet Balance</span>
-            <span data-testid="eWalletWidget.remaining" style={{ color: remaining > 0 ? '#fff' : 'red' }}>
+            <span data-testid="eWalletWidget.remaining" style={{ color: remaining > 0 ? CSS_COLOR.WHITE : 'red' }}>
               {remainingText(remaining)}
             </span>
           </div>
@@ -59,7 +60,7 @@ export function EWalletWidget({ balance, total, width, nav = appNavigator }: EWa
               <a
                 href="#top-up"
                 data-testid="eWalletWidget.topUp"
-                style={{ color: '#fff', textDecoration: 'underline' }}
+                style={{ color: CSS_COLOR.WHITE, textDecoration: 'underline' }}
                 onClick={(e) => {
                   e.preventDefault();
                   void EWalletTopUpBottomSheet(nav);

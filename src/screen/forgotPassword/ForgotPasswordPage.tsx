@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { COLOR_CONST } from '../../app/COLOR_CONST';
+import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { useKVState } from '../../app/useKVState';
 import { BGCrossMode } from '../../models/enums';
@@ -32,8 +32,6 @@ export function resetMailSentText(tokenLifetime: number): string {
 /** Shared by every opening of the page, and cleared when one goes. */
 export const emailController = new TextEditingController();
 
-const ORANGE = 0xfff0a040;
-
 /** The request for a reset e-mail, shown as a sheet; `onBack` runs after its back arrow has closed it. */
 export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
   const { viewModel } = useKVState(PasswordViewModel);
@@ -61,7 +59,7 @@ export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
       onClick={(e) => {
         if (e.target === e.currentTarget) hideKeyboard();
       }}
-      style={{ background: '#fff', borderRadius: '16px 16px 0 0', padding: '16px 20px 20px' }}
+      style={{ background: CSS_COLOR.WHITE, borderRadius: '16px 16px 0 0', padding: '16px 20px 20px' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <button
@@ -74,7 +72,7 @@ export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
           }}
           style={{ border: 'none', background: 'transparent', padding: 0 }}
         >
-          <ArrowBackIcon size={24} color="#000" />
+          <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
         </button>
         <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{ForgotPasswordTexts.title}</h2>
       </div>
@@ -96,10 +94,9 @@ export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
         <CustomShapeButton
           testId="forgotPassword.send"
           text={ForgotPasswordTexts.send}
-          height={50}
+          height={BUTTON.HEIGHT}
           width={width - 40}
-          color={ORANGE}
-          textColor={COLOR_CONST.WHITE}
+          {...BUTTON.PRIMARY}
           mode={BGCrossMode.rightSideAndDown}
           onTap={send}
         />

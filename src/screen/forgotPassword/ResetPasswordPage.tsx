@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { COLOR_CONST } from '../../app/COLOR_CONST';
+import { BUTTON } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { useKVState } from '../../app/useKVState';
 import { BGCrossMode } from '../../models/enums';
@@ -43,8 +43,6 @@ export function checkConfirmation(value: string, newPassword: string): string | 
   if (value !== newPassword) return ResetPasswordTexts.mismatch;
   return null;
 }
-
-const ORANGE = 0xfff0a040;
 
 /** The new password, set with the token of a reset link; `onDone` leaves the page. */
 export default function ResetPasswordPage({ token, onDone }: { token: string; onDone: () => void }) {
@@ -117,10 +115,9 @@ export default function ResetPasswordPage({ token, onDone }: { token: string; on
               <CustomShapeButton
                 testId="resetPassword.reset"
                 text={ResetPasswordTexts.reset}
-                height={50}
+                height={BUTTON.HEIGHT}
                 width={Math.min(200, width - 40)}
-                color={ORANGE}
-                textColor={COLOR_CONST.WHITE}
+                {...BUTTON.PRIMARY}
                 mode={BGCrossMode.rightSideAndDown}
                 onTap={reset}
               />

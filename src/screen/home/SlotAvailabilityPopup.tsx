@@ -12,16 +12,17 @@ import {
 } from './SlotAvailabilityViewModel';
 import { formatDate } from '../../utils/DatePattern';
 import { assetUrl } from '../../widgets/assetUrl';
+import { COLOR_CONST } from '../../app/COLOR_CONST';
 import type { PageController } from '../../app/PageController';
 import { useElementSize } from '../../widgets/useElementSize';
 import styles from './SlotAvailabilityPopup.module.css';
 
 /** Colour (ARGB) and legend word of each slot state. */
 export const slotStateLook: Record<SlotState, { readonly color: number; readonly legend: string }> = {
-  past: { color: 0xffd2d2d2, legend: 'Time Past' },
-  available: { color: 0xff98f2cc, legend: 'Available' },
-  unavailable: { color: 0xffff8d9d, legend: 'Unavailable' },
-  partial: { color: 0xffffd7a4, legend: 'Limited' },
+  past: { color: COLOR_CONST.SLOT_PAST, legend: 'Time Past' },
+  available: { color: COLOR_CONST.SLOT_AVAILABLE, legend: 'Available' },
+  unavailable: { color: COLOR_CONST.SLOT_UNAVAILABLE, legend: 'Unavailable' },
+  partial: { color: COLOR_CONST.SLOT_LIMITED, legend: 'Limited' },
 };
 
 const LEGEND_ORDER: readonly SlotState[] = [

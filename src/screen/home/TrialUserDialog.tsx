@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { useCloseDialog } from '../../widgets/useCloseDialog';
 
 export interface TrialUserDialogProps {
@@ -15,7 +16,7 @@ export default function TrialUserDialog({ daysRemain, isEnded }: TrialUserDialog
       data-testid="trialUser.dialog"
       data-ended={isEnded}
       data-days={daysRemain}
-      style={{ background: '#fff', padding: 20, borderRadius: 8 }}
+      style={{ background: CSS_COLOR.WHITE, padding: 20, borderRadius: 8 }}
     >
       <p data-testid="trialUser.dialog.text">
         {isEnded ? 'Your trial membership has ended.' : `Your trial membership ends in ${daysRemain} day(s).`}

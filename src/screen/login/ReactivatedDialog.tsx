@@ -1,10 +1,11 @@
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { CustomDialog } from '../../widgets/CustomDialog';
 import { LoginTexts } from './LoginSchedule';
 
 const text = {
   fontFamily: '"Ubuntu", system-ui, sans-serif',
   fontSize: 16,
-  color: '#fff',
+  color: CSS_COLOR.WHITE,
   margin: 0,
   whiteSpace: 'pre-line' as const,
 };

@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { genericFailureText } from '../../app/failureTexts';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { openUrl } from '../../platform/launcher';
@@ -27,7 +28,7 @@ export default function MainTainPage({ offlineTitle, offlineMessage }: MainTainP
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: CSS_COLOR.WHITE,
       }}
     >
       <div style={{ width: '100%', padding: '0 24px', boxSizing: 'border-box', textAlign: 'center' }}>

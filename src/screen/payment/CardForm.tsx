@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { CardFormModel } from '../../network/CardFormModel';
 import { eventBus } from '../../utils/eventBus';
 import { ValidateCardFormEvent } from '../../utils/events';
@@ -102,7 +103,7 @@ export interface CardFormProps {
 
 type Field = 'number' | 'expiry' | 'name' | 'cvv';
 
-const captionStyle: CSSProperties = { fontSize: 12, color: '#000', fontFamily: 'Ubuntu, system-ui, sans-serif' };
+const captionStyle: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: 'Ubuntu, system-ui, sans-serif' };
 
 function boxStyle(look: CardFieldDecoration['look']): CSSProperties {
   return {
@@ -112,8 +113,8 @@ function boxStyle(look: CardFieldDecoration['look']): CSSProperties {
     gap: 8,
     height: 48,
     padding: '0 12px',
-    background: '#fff',
-    border: look === 'outlined' ? '1px solid #C4C4C4' : 'none',
+    background: CSS_COLOR.WHITE,
+    border: look === 'outlined' ? `1px solid ${CSS_COLOR.FIELD_BORDER}` : 'none',
     borderRadius: look === 'outlined' ? 6 : 0,
   };
 }
@@ -127,10 +128,10 @@ const inputStyle: CSSProperties = {
   padding: 0,
   fontFamily: "'Open Sans', system-ui, sans-serif",
   fontSize: 16,
-  color: '#000',
+  color: CSS_COLOR.BLACK,
 };
 
-const errorStyle: CSSProperties = { color: '#d32f2f', fontSize: 12, marginTop: 4, display: 'block' };
+const errorStyle: CSSProperties = { color: CSS_COLOR.ERROR_RED, fontSize: 12, marginTop: 4, display: 'block' };
 
 /** The card-holder name, number, expiry and CVV, each checked only when the page asks. */
 export function CardForm(props: CardFormProps) {
@@ -250,7 +251,7 @@ export function CardForm(props: CardFormProps) {
             type="button"
             onClick={onUseSavedCard}
             data-testid={`${testId}.useSavedCard`}
-            style={{ border: 'none', background: 'none', padding: 0, fontSize: 12, fontWeight: 500, color: '#0D79BF', cursor: 'pointer' }}
+            style={{ border: 'none', background: 'none', padding: 0, fontSize: 12, fontWeight: 500, color: CSS_COLOR.PRIMARY, cursor: 'pointer' }}
           >
             Use Saved Card &gt;
           </button>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
@@ -12,7 +13,7 @@ import { ArrowForwardIcon } from '../../widgets/KVIcons';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CardComponent } from '../eWallet/components/CardComponent';
 import { CardForm, type CardFieldDecoration } from './CardForm';
-import { CARD_MESSAGES, CONSENT_TEXT, customInput, money, ORANGE } from './cardPageParts';
+import { CARD_MESSAGES, CONSENT_TEXT, customInput, money } from './cardPageParts';
 import { useCardPayment } from './useCardPayment';
 
 const filled = (hintText: string): CardFieldDecoration => ({ hintText, look: 'filled' });
@@ -41,17 +42,17 @@ export function PaymentCardPage({ amount, onPay, onSuccess }: PaymentCardPagePro
       style={{ position: 'fixed', inset: 0, background: 'rgba(38, 50, 56, 0.85)', display: 'flex', flexDirection: 'column' }}
     >
       <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 0 16px 20px' }}>
-        <h1 style={{ margin: 0, color: '#fff', fontSize: 22, fontFamily: 'Ubuntu, system-ui, sans-serif' }}>Pay with Card</h1>
+        <h1 style={{ margin: 0, color: CSS_COLOR.WHITE, fontSize: 22, fontFamily: 'Ubuntu, system-ui, sans-serif' }}>Pay with Card</h1>
         <BackGroundCross
           mode={BGCrossMode.rightSideAndDown}
-          color={0xffffffff}
+          color={COLOR_CONST.WHITE}
           ratio={0.75}
           onTap={close}
           testId={`${t}.cancel`}
           label="Cancel"
           style={{ width: '37.5%' }}
         >
-          <span style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, paddingRight: 16, color: '#0D7ABF', fontWeight: 700 }}>
+          <span style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, paddingRight: 16, color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}>
             Cancel
             <img src={assetUrl(WINDOW_CLOSE_ICON)} alt="" aria-hidden="true" width={18} height={18} />
           </span>
@@ -68,8 +69,8 @@ export function PaymentCardPage({ amount, onPay, onSuccess }: PaymentCardPagePro
           }
         />
       </div>
-      <section style={{ flex: 1, overflowY: 'auto', background: '#EEEEEE', padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <p style={{ fontSize: 12, color: '#545A5D', margin: 0 }}>{CONSENT_TEXT}</p>
+      <section style={{ flex: 1, overflowY: 'auto', background: CSS_COLOR.PANEL_GREY, padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <p style={{ fontSize: 12, color: CSS_COLOR.BLACK54, margin: 0 }}>{CONSENT_TEXT}</p>
         {saved !== null ? (
           <div data-testid={`${t}.savedCard`} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             {customInput(`****${card?.last4 ?? ''}`, `${t}.savedCard.number`)}
@@ -97,15 +98,15 @@ export function PaymentCardPage({ amount, onPay, onSuccess }: PaymentCardPagePro
           />
         )}
       </section>
-      <footer style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', background: '#EEEEEE' }}>
+      <footer style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', background: CSS_COLOR.PANEL_GREY }}>
         {payment.hasSavedMethod ? (
           <CustomShapeButton
             text={saved !== null ? 'New Card' : 'Saved Card'}
             onTap={payment.switchCard}
-            height={56}
+            height={BUTTON.PAY_HEIGHT}
             width={150}
-            color={0xffffffff}
-            textColor={0xff0d7abf}
+            color={COLOR_CONST.WHITE}
+            textColor={COLOR_CONST.BLUETEXT}
             mode={BGCrossMode.leftSideAndUp}
             testId={`${t}.switchCard`}
           />
@@ -115,12 +116,11 @@ export function PaymentCardPage({ amount, onPay, onSuccess }: PaymentCardPagePro
         <CustomShapeButton
           text={`Pay ${money(amount)}`}
           onTap={payment.pay}
-          height={56}
+          height={BUTTON.PAY_HEIGHT}
           width={200}
-          color={ORANGE}
-          textColor={0xffffffff}
+          {...BUTTON.PRIMARY}
           mode={BGCrossMode.rightSideAndDown}
-          icon={<ArrowForwardIcon size={18} color="#fff" />}
+          icon={<ArrowForwardIcon size={18} color={CSS_COLOR.WHITE} />}
           testId={`${t}.pay`}
         />
       </footer>
@@ -136,5 +136,5 @@ export function PaymentCardBottomSheet(
   nav: AppNavigator = appNavigator,
 ): Promise<unknown> {
   const page: ReactNode = <PaymentCardPage amount={amount} onPay={onPay} onSuccess={onSuccess} />;
-  return showBottomSheetOverlay({ page, barrierColor: 0x00000000, maxHeight: window.innerHeight }, nav);
+  return showBottomSheetOverlay({ page, barrierColor: COLOR_CONST.TRANS, maxHeight: window.innerHeight }, nav);
 }

@@ -7,6 +7,7 @@ import { NavigatorView } from '../../app/NavigatorView';
 import { rootViewModels } from '../../app/ViewModelRegistry';
 import { User } from '../../network/user/User';
 import * as clipboard from '../../platform/clipboard';
+import { requested } from '../../test/views';
 import { freshSessionEachTest, userJson } from '../../test/builders/account';
 import { paymentResponse, savedCard } from '../../test/builders/payments';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -18,9 +19,6 @@ import { PaymentViewModel, type PaymentUserSource } from './PaymentViewModel';
 import { StripeService } from './StripeService';
 import RegisterPaymentPage, { FOREIGNER_DEPOSIT_TITLE } from './RegisterPaymentPage';
 
-vi.mock('../register/registerRoutes', () => ({
-  signUpSuccess: (isApproved: boolean) => <p data-testid="signUpSuccess.page" data-approved={String(isApproved)} />,
-}));
 
 freshSessionEachTest();
 
@@ -126,7 +124,7 @@ describe('RegisterPaymentPage', () => {
     const cleared = eventBus.on(RegisterClearEvent).listen(() => order.push('RegisterClearEvent'));
     openPage({ isMyInfo, isEPass });
     await payDeposit();
-    expect(await screen.findByTestId('signUpSuccess.page')).toHaveAttribute('data-approved', approved);
+    await waitFor(() => expect(requested(navigator.top, 'signUpSuccess').isApproved).toBe(approved === 'true'));
     expect(order).toEqual(['paid_deposit Register', signUp, 'clearData', 'RegisterClearEvent']);
     expect(clear).toHaveBeenCalledTimes(1);
     // The card sheet gave way: the completed page lies directly above the deposit page.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR, cssColor } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { navigator } from '../../app/navigation';
@@ -120,7 +120,7 @@ export default function RegisterPaymentPage({ isMyInfo, isEPass, isUpgrade, onDo
         void openDialog(
           <ConfirmSingleBtnDialog
             title={FOREIGNER_DEPOSIT_TITLE}
-            titleStyle={KVTextStyle.styleUbuntu({ fontSize: 22, fontWeight: 700, color: 0xffffffff })}
+            titleStyle={KVTextStyle.styleUbuntu({ fontSize: 22, fontWeight: 700, color: COLOR_CONST.WHITE })}
             message={foreignerDepositMessage()}
             btnText="Close"
             onPress={null}
@@ -152,7 +152,7 @@ export default function RegisterPaymentPage({ isMyInfo, isEPass, isUpgrade, onDo
         flexDirection: 'column',
         backgroundImage: `url(${assetUrl('assets/new_image/background_grey.png')})`,
         backgroundSize: 'cover',
-        backgroundColor: '#EEEEEE',
+        backgroundColor: CSS_COLOR.PANEL_GREY,
       }}
     >
       {transparentAppBar(<img src={assetUrl('assets/new_image/new_logo.png')} alt="Kestovan" height={32} />)}
@@ -168,10 +168,10 @@ export default function RegisterPaymentPage({ isMyInfo, isEPass, isUpgrade, onDo
         )}
       </section>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ClipButton clipper={new TopLeftSliceClipper(40)} isLeft={false} color={0xfff0a040} height={60} width={160} onTap={start} testId="registerPayment.start">
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#fff', fontWeight: 700, fontSize: 18 }}>
+        <ClipButton clipper={new TopLeftSliceClipper(40)} isLeft={false} color={COLOR_CONST.ORANGE} height={60} width={160} onTap={start} testId="registerPayment.start">
+          <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: CSS_COLOR.WHITE, fontWeight: 700, fontSize: 18 }}>
             Start
-            <ChevronRightIcon size={18} color="#fff" />
+            <ChevronRightIcon size={18} color={CSS_COLOR.WHITE} />
           </span>
         </ClipButton>
       </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import type { PaymentMethod } from '../../network/payment/PaymentMethod';
 import { DoubleExtension } from '../../utils/DoubleExtension';
@@ -22,16 +23,23 @@ export const CARD_MESSAGES: CardFormMessages = {
   number: 'Invalid number',
 };
 
-export const ORANGE = 0xfff0a040;
-
-export const dialogGradientCss = 'linear-gradient(135deg, #0A6299 0%, #0D7ABF 50%, #53B6F3 100%)';
+export const dialogGradientCss = `linear-gradient(135deg, ${CSS_COLOR.DEEP_BLUE} 0%, ${CSS_COLOR.BLUETEXT} 50%, ${CSS_COLOR.SKY_BLUE} 100%)`;
 
 export function CardIcon() {
   return (
     <svg width={24} height={18} viewBox="0 0 24 18" aria-hidden="true" data-testid="cardPage.cardIcon">
-      <rect x={0.75} y={0.75} width={22.5} height={16.5} rx={2.5} fill="none" stroke="#0D79BF" strokeWidth={1.5} />
-      <rect x={0.75} y={4} width={22.5} height={3} fill="#0D79BF" />
-      <rect x={3} y={11} width={7} height={2} fill="#0D79BF" />
+      <rect
+        x={0.75}
+        y={0.75}
+        width={22.5}
+        height={16.5}
+        rx={2.5}
+        fill="none"
+        stroke={CSS_COLOR.PRIMARY}
+        strokeWidth={1.5}
+      />
+      <rect x={0.75} y={4} width={22.5} height={3} fill={CSS_COLOR.PRIMARY} />
+      <rect x={3} y={11} width={7} height={2} fill={CSS_COLOR.PRIMARY} />
     </svg>
   );
 }
@@ -39,8 +47,8 @@ export function CardIcon() {
 export function ShieldIcon() {
   return (
     <svg width={18} height={20} viewBox="0 0 18 20" aria-hidden="true">
-      <path d="M9 1l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V4l7-3z" fill="#0F9918" />
-      <path d="M5.5 10l2.5 2.5 4.5-5" fill="none" stroke="#fff" strokeWidth={1.6} />
+      <path d="M9 1l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V4l7-3z" fill={CSS_COLOR.GREEN} />
+      <path d="M5.5 10l2.5 2.5 4.5-5" fill="none" stroke={CSS_COLOR.WHITE} strokeWidth={1.6} />
     </svg>
   );
 }
@@ -63,7 +71,7 @@ export function PageHeader({ title, onBack, testId }: { title: string; onBack: (
         data-testid={`${testId}.back`}
         style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', display: 'inline-flex' }}
       >
-        <ArrowBackIcon size={24} color="#000" />
+        <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
       </button>
       <h1
         style={{ ...KVTextStyle.text18Bold, fontFamily: 'Ubuntu, system-ui, sans-serif', margin: 0 }}
@@ -83,7 +91,7 @@ export function AmountCard({ children, testId }: { children: ReactNode; testId: 
       style={{
         position: 'relative',
         overflow: 'hidden',
-        color: '#fff',
+        color: CSS_COLOR.WHITE,
         background: dialogGradientCss,
         padding: '20px 20px 24px',
       }}
@@ -110,15 +118,15 @@ const readOnlyBox: CSSProperties = {
   gap: 8,
   height: 48,
   padding: '0 12px',
-  border: '1px solid #C4C4C4',
+  border: `1px solid ${CSS_COLOR.FIELD_BORDER}`,
   borderRadius: 6,
-  background: '#F7F7F7',
+  background: CSS_COLOR.FIELD_FILL,
   fontFamily: "'Open Sans', system-ui, sans-serif",
   fontSize: 16,
-  color: '#000',
+  color: CSS_COLOR.BLACK,
 };
 
-const caption: CSSProperties = { fontSize: 12, color: '#000', fontFamily: 'Ubuntu, system-ui, sans-serif' };
+const caption: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: 'Ubuntu, system-ui, sans-serif' };
 
 /** One read-only box of the saved card (`customInput`). */
 export function customInput(text: string, testId: string, prefix?: ReactNode): ReactNode {
@@ -155,7 +163,7 @@ export function SavedCardView({
             padding: 0,
             fontSize: 12,
             fontWeight: 500,
-            color: '#0D79BF',
+            color: CSS_COLOR.PRIMARY,
             cursor: 'pointer',
           }}
         >
@@ -186,10 +194,10 @@ export function PayButton({ amount, onPay, testId }: { amount: number; onPay: ()
       data-testid={testId}
       style={{
         width: '100%',
-        height: 56,
+        height: BUTTON.PAY_HEIGHT,
         border: 'none',
-        background: '#F0A040',
-        color: '#fff',
+        background: CSS_COLOR.ORANGE,
+        color: CSS_COLOR.WHITE,
         fontFamily: 'Ubuntu, system-ui, sans-serif',
         fontSize: 18,
         fontWeight: 700,

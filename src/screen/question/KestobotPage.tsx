@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { BGCrossMode } from '../../models/enums';
@@ -18,8 +18,6 @@ import type { MessageModel } from './MessageModel';
 
 export const MASCOT = 'assets/new_icon/ic_mascot.svg';
 export const TYPING = 'assets/new_image/typing_loading.gif';
-const ORANGE = 0xfff0a040;
-const BLUE = 0xff0d79bf;
 /** Milliseconds per typed character of a bot message. */
 export const TYPE_MS = 10;
 const SCROLL_MS = 500;
@@ -110,7 +108,7 @@ function Chip({
         gradient={chipGradient}
         width={selected ? 3 : 1}
         borderRadius={20}
-        style={{ background: '#fff', padding: '8px 16px' }}
+        style={{ background: CSS_COLOR.WHITE, padding: '8px 16px' }}
       >
         {selected ? (
           <GradientText text={option} style={{ ...label, fontWeight: 700 }} gradient={chipGradient} />
@@ -162,7 +160,7 @@ function Message({ chat, message, maxChipWidth }: { chat: KestobotChat; message:
     >
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
         <Badge visible={message.showAvatar} />
-        <div style={{ background: '#F2F4F7', borderRadius: 16, padding: '10px 14px', maxWidth: '75%' }}>
+        <div style={{ background: CSS_COLOR.BUBBLE_GREY, borderRadius: 16, padding: '10px 14px', maxWidth: '75%' }}>
           {message.loading ? (
             <img data-testid="kestobot.message.typing" src={assetUrl(TYPING)} alt="typing" width={40} height={16} />
           ) : (
@@ -200,8 +198,12 @@ function Footer({ chat, width }: { chat: KestobotChat; width: number }) {
   if (kind === null) return null;
   const buttonWidth = (width - 56) / 2;
   return (
-    <ShadowClip clipper={new TopSliceClipper(20, true)} testId="kestobot.footer" style={{ background: '#fff' }}>
-      <div style={{ padding: '32px 20px calc(env(safe-area-inset-bottom) + 20px)', background: '#fff' }}>
+    <ShadowClip
+      clipper={new TopSliceClipper(20, true)}
+      testId="kestobot.footer"
+      style={{ background: CSS_COLOR.WHITE }}
+    >
+      <div style={{ padding: '32px 20px calc(env(safe-area-inset-bottom) + 20px)', background: CSS_COLOR.WHITE }}>
         {kind === 'multipleChoice' ? (
           <>
             <p data-testid="kestobot.footer.count" style={{ ...KVTextStyle.text14Bold, margin: '0 0 12px' }}>
@@ -214,11 +216,9 @@ function Footer({ chat, width }: { chat: KestobotChat; width: number }) {
                 onClick={() => chat.deselect()}
                 style={{
                   width: buttonWidth,
-                  height: 50,
-                  background: '#fff',
-                  border: `2px solid ${cssColor(BLUE)}`,
-                  color: cssColor(BLUE),
-                  ...KVTextStyle.styleUbuntu({ color: BLUE, fontSize: 16, fontWeight: 700 }),
+                  ...secondaryButtonFrame(COLOR_CONST.PRIMARY),
+                  color: CSS_COLOR.PRIMARY,
+                  ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.PRIMARY, fontSize: 16, fontWeight: 700 }),
                 }}
               >
                 Deselect
@@ -226,10 +226,9 @@ function Footer({ chat, width }: { chat: KestobotChat; width: number }) {
               <CustomShapeButton
                 testId="kestobot.footer.submit"
                 text="Submit"
-                height={50}
+                height={BUTTON.HEIGHT}
                 width={buttonWidth}
-                color={ORANGE}
-                textColor={COLOR_CONST.WHITE}
+                {...BUTTON.PRIMARY}
                 mode={BGCrossMode.rightSideAndDown}
                 onTap={() => chat.submit()}
               />
@@ -239,10 +238,9 @@ function Footer({ chat, width }: { chat: KestobotChat; width: number }) {
           <CustomShapeButton
             testId="kestobot.footer.next"
             text="Next"
-            height={50}
+            height={BUTTON.HEIGHT}
             width={width - 40}
-            color={ORANGE}
-            textColor={COLOR_CONST.WHITE}
+            {...BUTTON.PRIMARY}
             mode={BGCrossMode.rightSideAndDown}
             onTap={() => chat.next()}
           />
@@ -281,13 +279,19 @@ export default function KestobotPage({ background }: { background: BackgroundMod
   return (
     <main
       data-testid="kestobot.page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100dvh',
+        background: CSS_COLOR.WHITE,
+      }}
     >
       <ShadowClip clipper={new CardSliceClipperV2(10)} testId="kestobot.header" style={{ flex: 'none' }}>
         <header
           style={{
             position: 'relative',
-            background: '#fff',
+            background: CSS_COLOR.WHITE,
             padding: 'calc(env(safe-area-inset-top) + 12px) 16px 22px',
             display: 'flex',
             alignItems: 'center',
@@ -301,7 +305,7 @@ export default function KestobotPage({ background }: { background: BackgroundMod
             onClick={() => navigator.pop()}
             style={{ position: 'absolute', left: 12, border: 'none', background: 'transparent', padding: 4 }}
           >
-            <ArrowBackIcon size={24} color="#000" />
+            <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
           </button>
           <img src={assetUrl(MASCOT)} alt="" width={32} height={32} />
           <span style={{ ...KVTextStyle.text18Bold, marginLeft: 8 }}>KestoBot</span>

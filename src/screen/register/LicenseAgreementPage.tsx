@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useKestovanState } from '../../app/useKestovanState';
 import { KVConstants } from '../../app/KVConstants';
@@ -8,7 +9,7 @@ import { CustomCheckbox } from '../../widgets/CustomCheckbox';
 import { ChevronRightIcon } from '../../widgets/KVIcons';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import { WebViewPage } from '../webview/WebViewPage';
-import { BackButton, BLUE, NextButton, RegisterFrame } from './RegisterFrame';
+import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { otpPage } from './registerPages';
 
 export interface LicenseAgreementPageProps {
@@ -32,8 +33,8 @@ function ConsentBox({
       isChecked={value}
       onChanged={onTap}
       size={18}
-      checkedColor={0xff0d7abf}
-      borderColor={0xff0d7abf}
+      checkedColor={COLOR_CONST.BLUETEXT}
+      borderColor={COLOR_CONST.BLUETEXT}
       crossAxisAlignment="center"
       label={<SafeHtml html={label} />}
       testId={testId}
@@ -69,10 +70,18 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
       testId="terms.page"
       header={
         <div style={{ padding: '16px 20px 8px' }}>
-          <h1 style={{ margin: '8px 0', fontSize: 28, fontWeight: 700, color: '#535353', whiteSpace: 'nowrap' }}>
+          <h1
+            style={{
+              margin: '8px 0',
+              fontSize: 28,
+              fontWeight: 700,
+              color: CSS_COLOR.TITLE_GREY,
+              whiteSpace: 'nowrap',
+            }}
+          >
             Terms and Conditions
           </h1>
-          <p style={{ margin: 0, color: '#535353' }}>
+          <p style={{ margin: 0, color: CSS_COLOR.TITLE_GREY }}>
             Please take a moment to read and acknowledge the following terms and conditions.
           </p>
         </div>
@@ -96,20 +105,20 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
           gap: 8,
           padding: '12px 16px',
           border: 'none',
-          color: '#fff',
-          background: BLUE,
+          color: CSS_COLOR.WHITE,
+          background: CSS_COLOR.BLUETEXT,
           clipPath: 'polygon(40px 0, 100% 0, 100% 100%, 0 100%)',
           justifyContent: 'flex-end',
         }}
       >
         <span>▦</span>
         <span>View T&amp;Cs Page</span>
-        <ChevronRightIcon size={20} color="#fff" />
+        <ChevronRightIcon size={20} color={CSS_COLOR.WHITE} />
       </button>
       <div
         data-testid="terms.body.panel"
         style={{
-          background: '#fff',
+          background: CSS_COLOR.WHITE,
           margin: '0 -20px',
           padding: 20,
           display: 'flex',
@@ -125,8 +134,8 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
               isChecked={accepted}
               onChanged={() => setAccepted((v) => !v)}
               size={18}
-              checkedColor={0xff0d7abf}
-              borderColor={0xff0d7abf}
+              checkedColor={COLOR_CONST.BLUETEXT}
+              borderColor={COLOR_CONST.BLUETEXT}
               crossAxisAlignment="start"
               label={<SafeHtml html={consent.acceptTnc} />}
               testId="terms.body.accept"

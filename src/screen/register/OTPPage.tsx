@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -11,7 +12,7 @@ import { ChevronRightIcon } from '../../widgets/KVIcons';
 import { FormState, KVForm } from '../../widgets/KVForm';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { BackButton, NextButton, ORANGE, RegisterFrame } from './RegisterFrame';
+import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { ReferralInput } from './ReferralInput';
 import { INVALID, KEY_IN, RegisterViewModel } from './RegisterViewModel';
 import { signUpPage } from './registerPages';
@@ -96,14 +97,16 @@ export default function OTPPage() {
       }
     >
       <KVForm formState={form} testId="otp.form">
-        <p style={{ color: '#535353' }}>We will send you an One Time Password (OTP) to verify your phone number</p>
+        <p style={{ color: CSS_COLOR.TITLE_GREY }}>
+          We will send you an One Time Password (OTP) to verify your phone number
+        </p>
         <InputText
           hintText="Phone Number"
           keyboardType="phone"
           maxLength={10}
           controller={controllers.phone}
           validator={phoneValidator}
-          height={55}
+          height={BUTTON.REGISTER_HEIGHT}
           width="100%"
           testId="otp.form.phone"
         />
@@ -115,7 +118,7 @@ export default function OTPPage() {
               maxLength={6}
               controller={controllers.otp}
               validator={otpValidator}
-              height={55}
+              height={BUTTON.REGISTER_HEIGHT}
               width="calc(100% - 170px)"
               testId="otp.form.code"
             />
@@ -124,8 +127,8 @@ export default function OTPPage() {
             <ClipButton
               clipper={new TopLeftSliceClipper(40)}
               isLeft={false}
-              color={ORANGE}
-              height={55}
+              color={COLOR_CONST.ORANGE}
+              height={BUTTON.REGISTER_HEIGHT}
               width={170}
               onTap={sendOtp}
               testId="otp.form.send"
@@ -136,12 +139,12 @@ export default function OTPPage() {
                   alignItems: 'center',
                   justifyContent: 'flex-end',
                   paddingRight: 8,
-                  color: '#fff',
+                  color: CSS_COLOR.WHITE,
                   fontWeight: 700,
                 }}
               >
                 {vm.isSendOtp ? 'Resend OTP' : 'Send OTP'}
-                <ChevronRightIcon size={24} color="#fff" />
+                <ChevronRightIcon size={24} color={CSS_COLOR.WHITE} />
               </span>
             </ClipButton>
           </div>
@@ -149,7 +152,7 @@ export default function OTPPage() {
         {!vm.isSendOtp ? (
           <div
             data-testid="otp.form.info"
-            style={{ background: '#fff', marginTop: 12, padding: 12, overflowY: 'auto' }}
+            style={{ background: CSS_COLOR.WHITE, marginTop: 12, padding: 12, overflowY: 'auto' }}
           >
             {requirements.length > 0 && (
               <div data-testid="otp.form.requirements">
@@ -170,7 +173,7 @@ export default function OTPPage() {
           </div>
         ) : (
           <>
-            <p style={{ whiteSpace: 'pre-line', color: '#535353' }}>
+            <p style={{ whiteSpace: 'pre-line', color: CSS_COLOR.TITLE_GREY }}>
               {'Do you have a referral code?\nEnter it below!'}
             </p>
             <ReferralInput vm={vm} controller={controllers.referral} testId="otp.form.referral" />

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useKestovanState } from '../../app/useKestovanState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -26,7 +27,7 @@ export default function QuestionnairesPage({ isMyInfo, isEPass }: { isMyInfo: bo
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%' }}>
-        <h1 style={{ fontSize: 32, fontWeight: 700, color: '#535353', margin: 0 }}>Questionnaires.</h1>
+        <h1 style={{ fontSize: 32, fontWeight: 700, color: CSS_COLOR.TITLE_GREY, margin: 0 }}>Questionnaires.</h1>
         <p style={{ marginTop: 20 }}>
           Please take some time to answer the questionnaire so that you are familiar with the operation to our service.
           It won&apos;t take more than 3 minutes.

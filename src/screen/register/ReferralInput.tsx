@@ -1,3 +1,4 @@
+import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
 import { BGCrossMode } from '../../models/enums';
 import { CustomShapeButton } from '../../widgets/CustomShapeButton';
 import { InputText } from '../../widgets/InputText';
@@ -16,7 +17,10 @@ export function ReferralInput({
 }) {
   const refused = vm.referralResponse !== null && !vm.referralResponse.valid ? vm.referralResponse.message : null;
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'flex-start', background: '#fff', marginTop: 12 }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', alignItems: 'flex-start', background: CSS_COLOR.WHITE, marginTop: 12 }}
+    >
       <div style={{ flex: 1 }}>
         <InputText
           hintText="Referral Code"
@@ -26,7 +30,7 @@ export function ReferralInput({
           testId={`${testId}.input`}
         />
         {refused !== null && (
-          <span data-testid={`${testId}.error`} style={{ color: '#d32f2f', fontSize: 12, padding: '0 28px' }}>
+          <span data-testid={`${testId}.error`} style={{ color: CSS_COLOR.ERROR_RED, fontSize: 12, padding: '0 28px' }}>
             {refused}
           </span>
         )}
@@ -34,10 +38,9 @@ export function ReferralInput({
       <CustomShapeButton
         text="Apply"
         onTap={() => vm.verifyReferralCode()}
-        height={55}
+        height={BUTTON.REGISTER_HEIGHT}
         width={120}
-        color={0xfff0a040}
-        textColor={0xffffffff}
+        {...BUTTON.PRIMARY}
         mode={BGCrossMode.rightSideAndDown}
         testId={`${testId}.apply`}
       />

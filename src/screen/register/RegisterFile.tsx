@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';
@@ -149,7 +150,7 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
               aria-label="Sample"
               data-testid={`registerFile.box.${slot}.help`}
               onClick={() => openSample(slot)}
-              style={{ border: 'none', background: 'transparent', color: '#0D7ABF' }}
+              style={{ border: 'none', background: 'transparent', color: CSS_COLOR.BLUETEXT }}
             >
               ?
             </button>
@@ -164,7 +165,7 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
           style={{
             position: 'relative',
             height: 150,
-            background: '#fff',
+            background: CSS_COLOR.WHITE,
             boxShadow: '0 3px 15px rgba(0,0,0,0.16)',
             display: 'flex',
             alignItems: 'center',
@@ -194,8 +195,8 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
                 height: 24,
                 borderRadius: 12,
                 border: 'none',
-                background: '#333',
-                color: '#fff',
+                background: CSS_COLOR.BLACK2,
+                color: CSS_COLOR.WHITE,
               }}
             >
               ×
@@ -213,7 +214,7 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
       header={
         <>
           <SignUpHeader title="Sign Up" />
-          <div style={{ background: '#F0A040', color: '#fff', padding: '8px 20px' }}>
+          <div style={{ background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, padding: '8px 20px' }}>
             Click on <span aria-hidden="true">ⓘ</span> to see a sample of the required upload format.
           </div>
         </>
@@ -227,7 +228,7 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
     >
       <div
         style={{
-          background: '#fff',
+          background: CSS_COLOR.WHITE,
           margin: '0 -20px',
           padding: 8,
           display: 'flex',

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { ClipButton } from '../../widgets/ClipButton';
 import { BottomRightSliceClipper, TopLeftSliceClipper } from '../../widgets/clippers';
 import { assetUrl } from '../../widgets/assetUrl';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../widgets/KVIcons';
 import { hideKeyboard } from '../../utils/formatHelpers';
-
-export const ORANGE = 0xfff0a040;
-export const WHITE = 0xffffffff;
-export const BLUE = '#0D7ABF';
 
 /** The white back button with its right edge slanted. */
 export function BackButton({ onTap, testId }: { onTap: () => void; testId: string }) {
@@ -15,13 +12,13 @@ export function BackButton({ onTap, testId }: { onTap: () => void; testId: strin
     <ClipButton
       clipper={new BottomRightSliceClipper(40)}
       isLeft
-      color={WHITE}
-      height={55}
+      color={COLOR_CONST.WHITE}
+      height={BUTTON.REGISTER_HEIGHT}
       width={100}
       onTap={onTap}
       testId={testId}
     >
-      <ChevronLeftIcon size={42} color={BLUE} />
+      <ChevronLeftIcon size={42} color={CSS_COLOR.BLUETEXT} />
     </ClipButton>
   );
 }
@@ -42,8 +39,8 @@ export function NextButton({
     <ClipButton
       clipper={new TopLeftSliceClipper(40)}
       isLeft={false}
-      color={ORANGE}
-      height={55}
+      color={COLOR_CONST.ORANGE}
+      height={BUTTON.REGISTER_HEIGHT}
       width={width}
       onTap={onTap}
       testId={testId}
@@ -55,14 +52,14 @@ export function NextButton({
           justifyContent: 'flex-end',
           gap: 4,
           paddingRight: 12,
-          color: '#fff',
+          color: CSS_COLOR.WHITE,
           fontWeight: 700,
           fontSize: 18,
           textShadow: '0 1px 2px rgba(0,0,0,0.38)',
         }}
       >
         {label}
-        <ChevronRightIcon size={32} color="#fff" />
+        <ChevronRightIcon size={32} color={CSS_COLOR.WHITE} />
       </span>
     </ClipButton>
   );

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useReducer, useState } from 'react';
+import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';
 import { getDeviceId } from '../../platform/device';
@@ -267,10 +268,14 @@ export default function RegisterPage() {
               isChecked={vm.isVerify}
               onChanged={toggleForeignPass}
               size={18}
-              checkedColor={0xff0d7abf}
-              borderColor={0xff0d7abf}
+              checkedColor={COLOR_CONST.BLUETEXT}
+              borderColor={COLOR_CONST.BLUETEXT}
               crossAxisAlignment="start"
-              label={<span style={{ fontFamily: 'Arial', fontSize: 13, color: '#666666' }}>{FOREIGN_PASS}</span>}
+              label={
+                <span style={{ fontFamily: 'Arial', fontSize: 13, color: CSS_COLOR.DESCRIPTION_GREY }}>
+                  {FOREIGN_PASS}
+                </span>
+              }
               testId="register.form.foreignPass"
             />
           </div>

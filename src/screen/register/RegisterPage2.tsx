@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -171,7 +172,7 @@ export default function RegisterPage2() {
       }
     >
       <KVForm formState={form} testId="register2.form">
-        <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: '#000', margin: '12px 0 0' }}>
+        <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: CSS_COLOR.BLACK, margin: '12px 0 0' }}>
           Address
         </h2>
         <div style={GAP}>{address('addressBlock', 'Block', null)}</div>
@@ -194,11 +195,11 @@ export default function RegisterPage2() {
             testId="register2.form.postal"
           />
         </div>
-        <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: '#000', margin: '16px 0 0' }}>
+        <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: CSS_COLOR.BLACK, margin: '16px 0 0' }}>
           Driving License
         </h2>
-        <div data-testid="register2.form.types" style={{ ...GAP, background: '#fff', padding: 12 }}>
-          <div style={{ color: '#848484' }}>Driver&apos;s License Type(s)</div>
+        <div data-testid="register2.form.types" style={{ ...GAP, background: CSS_COLOR.WHITE, padding: 12 }}>
+          <div style={{ color: CSS_COLOR.LABEL_GREY }}>Driver&apos;s License Type(s)</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
             {chips.map((cls) => {
               const chosen = myInfo || vm.licenseType.includes(cls);
@@ -210,11 +211,11 @@ export default function RegisterPage2() {
                   aria-pressed={chosen}
                   onClick={() => onChip(cls)}
                   style={{
-                    border: '1px solid #6DAFD8',
+                    border: `1px solid ${CSS_COLOR.BORDERTEXTFOCUS}`,
                     borderRadius: 16,
                     padding: '6px 14px',
-                    background: chosen ? '#6DAFD8' : '#fff',
-                    color: chosen ? '#fff' : '#333',
+                    background: chosen ? CSS_COLOR.BORDERTEXTFOCUS : CSS_COLOR.WHITE,
+                    color: chosen ? CSS_COLOR.WHITE : CSS_COLOR.BLACK2,
                   }}
                 >
                   {cls}
@@ -223,7 +224,7 @@ export default function RegisterPage2() {
             })}
           </div>
           {vm.licenseType.length === 0 && submitted && !myInfo && (
-            <span data-testid="register2.form.types.error" style={{ color: '#d32f2f', fontSize: 12 }}>
+            <span data-testid="register2.form.types.error" style={{ color: CSS_COLOR.ERROR_RED, fontSize: 12 }}>
               {TYPES_REQUIRED}
             </span>
           )}

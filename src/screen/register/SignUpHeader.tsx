@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { assetUrl } from '../../widgets/assetUrl';
 
 export const SIGN_UP_WELCOME = 'Welcome to Kestovan! Signing up is easy - it will only take a few minutes.';
@@ -16,11 +17,11 @@ export function SignUpHeader({ title }: { title: string }) {
       />
       <h1
         data-testid="signUp.header.title"
-        style={{ margin: '12px 0 4px', fontSize: 28, fontWeight: 700, color: '#535353' }}
+        style={{ margin: '12px 0 4px', fontSize: 28, fontWeight: 700, color: CSS_COLOR.TITLE_GREY }}
       >
         {title}
       </h1>
-      <p style={{ margin: 0, fontSize: 14, color: '#535353' }}>{SIGN_UP_WELCOME}</p>
+      <p style={{ margin: 0, fontSize: 14, color: CSS_COLOR.TITLE_GREY }}>{SIGN_UP_WELCOME}</p>
     </div>
   );
 }

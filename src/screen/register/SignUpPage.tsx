@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -6,7 +7,7 @@ import { ClipButton } from '../../widgets/ClipButton';
 import { BottomRightSliceClipper } from '../../widgets/clippers';
 import { assetUrl } from '../../widgets/assetUrl';
 import { ChevronRightIcon } from '../../widgets/KVIcons';
-import { BackButton, BLUE, ORANGE, RegisterFrame, WHITE } from './RegisterFrame';
+import { BackButton, RegisterFrame } from './RegisterFrame';
 import { RegisterViewModel } from './RegisterViewModel';
 import { SignUpHeader } from './SignUpHeader';
 
@@ -20,7 +21,7 @@ export default function SignUpPage() {
       clipper={new BottomRightSliceClipper(40)}
       isLeft
       color={color}
-      height={55}
+      height={BUTTON.REGISTER_HEIGHT}
       width={320}
       onTap={onTap}
       testId={testId}
@@ -55,15 +56,21 @@ export default function SignUpPage() {
         </p>
         {choice(
           'Sign Up Instantly with MyInfo',
-          ORANGE,
-          '#fff',
+          COLOR_CONST.ORANGE,
+          CSS_COLOR.WHITE,
           () => void vm.myInfoSignUp(),
           'signUpChoice.body.myInfo',
         )}
         <small style={{ fontStyle: 'italic' }}>
           Applicable for Singapore Citizens, PRs and Long-Term pass holders only
         </small>
-        {choice('Sign Up Manually', WHITE, BLUE, () => vm.manualSignUp(), 'signUpChoice.body.manual')}
+        {choice(
+          'Sign Up Manually',
+          COLOR_CONST.WHITE,
+          CSS_COLOR.BLUETEXT,
+          () => vm.manualSignUp(),
+          'signUpChoice.body.manual',
+        )}
         <small>
           Uploading of documents is required for verification, thus it will take up to 48 working hours to process your
           account approval.

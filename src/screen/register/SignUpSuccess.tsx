@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { assetUrl } from '../../widgets/assetUrl';
@@ -21,7 +22,7 @@ export default function SignUpSuccess({ isApproved }: { isApproved: boolean }) {
         backgroundSize: '100% 100%',
         padding: 'env(safe-area-inset-top) 20px max(env(safe-area-inset-bottom), 24px)',
         boxSizing: 'border-box',
-        color: '#fff',
+        color: CSS_COLOR.WHITE,
       }}
     >
       <img

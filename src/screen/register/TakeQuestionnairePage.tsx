@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';
@@ -14,9 +15,6 @@ import { registerPaymentPage } from './registerPages';
 import { RegistrationProgress } from './RegistrationProgress';
 import { TakeQuestionnaireViewModel } from './TakeQuestionnaireViewModel';
 import { useBackAction } from '../../app/backHandling';
-
-export const QUESTION_GREEN = '#08E619';
-export const QUESTION_RED = '#FF0000';
 
 /** The quiz, one question at a time; any answer to the last question ends it. */
 export default function TakeQuestionnairePage({ isMyInfo, isEPass }: { isMyInfo: boolean; isEPass: boolean }) {
@@ -77,7 +75,13 @@ export default function TakeQuestionnairePage({ isMyInfo, isEPass }: { isMyInfo:
           {question.choices.map((choice, i) => {
             const right = question.answers.includes(i);
             const chosen = vm.selectedChoices.includes(i);
-            const color = !tapped ? 'transparent' : right ? QUESTION_GREEN : chosen ? QUESTION_RED : '#fff';
+            const color = !tapped
+              ? 'transparent'
+              : right
+                ? CSS_COLOR.QUESTIONGREEN
+                : chosen
+                  ? CSS_COLOR.QUESTIONRED
+                  : CSS_COLOR.WHITE;
             const mark = !chosen
               ? 'assets/images/ic_check_nomal.svg'
               : right
@@ -104,7 +108,7 @@ export default function TakeQuestionnairePage({ isMyInfo, isEPass }: { isMyInfo:
                   <ClipButton
                     clipper={new BottomRightSliceClipper(40)}
                     isLeft
-                    color={0xffffffff}
+                    color={COLOR_CONST.WHITE}
                     height={44}
                     width={80}
                     onTap={null}

@@ -1,3 +1,4 @@
+import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
 import { BGCrossMode } from '../../models/enums';
 import { CustomShapeButton } from '../../widgets/CustomShapeButton';
 import { SafeHtml } from '../../widgets/SafeHtml';
@@ -15,7 +16,7 @@ export default function ValidateRefSuccess({ message, onContinue }: { message: s
         display: 'flex',
         flexDirection: 'column',
         backdropFilter: 'blur(6px)',
-        color: '#fff',
+        color: CSS_COLOR.WHITE,
         padding: 'env(safe-area-inset-top) 20px env(safe-area-inset-bottom)',
       }}
     >
@@ -44,10 +45,9 @@ export default function ValidateRefSuccess({ message, onContinue }: { message: s
             close();
             onContinue();
           }}
-          height={55}
+          height={BUTTON.REGISTER_HEIGHT}
           width={180}
-          color={0xfff0a040}
-          textColor={0xffffffff}
+          {...BUTTON.PRIMARY}
           mode={BGCrossMode.rightSideAndDown}
           testId="validateRef.dialog.continue"
         />

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { ChevronLeftIcon } from '../../widgets/KVIcons';
 import { SingpassHandoff } from '../../widgets/SingpassHandoff';
@@ -64,15 +65,15 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
   return (
     <div
       data-testid="webView.page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CSS_COLOR.WHITE }}
     >
       <header
         style={{
           display: 'flex',
           alignItems: 'center',
           minHeight: 56,
-          background: '#0d79bf',
-          color: '#fff',
+          background: CSS_COLOR.PRIMARY,
+          color: CSS_COLOR.WHITE,
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
@@ -83,7 +84,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
           onClick={close}
           style={{ border: 'none', background: 'transparent', padding: 12, display: 'inline-flex', cursor: 'pointer' }}
         >
-          <ChevronLeftIcon size={24} color="#fff" />
+          <ChevronLeftIcon size={24} color={CSS_COLOR.WHITE} />
         </button>
         <h1
           data-testid="webView.title"

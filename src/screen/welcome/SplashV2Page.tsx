@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import type { ImageModelLike } from '../../app/routeTypes';
@@ -20,8 +20,6 @@ export const CarouselTexts = {
 
 export const SLIDE_MS = 10_000;
 const MOVE_MS = 300;
-const ORANGE = 0xfff0a040;
-const PRIMARY = 0xff0d79bf;
 const SWIPE_PX = 40;
 
 /** The slides shown: the given ones, else the kept "leisure" set, else none. */
@@ -131,7 +129,7 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           right: 0,
           bottom: 0,
           padding: '60px 20px calc(env(safe-area-inset-bottom) + 20px)',
-          background: 'linear-gradient(to top, #fff 70%, rgba(255,255,255,0))',
+          background: `linear-gradient(to top, ${CSS_COLOR.WHITE} 70%, rgba(255,255,255,0))`,
         }}
       >
         <div data-testid="welcome.dots" style={{ display: 'flex', justifyContent: 'center', gap: 6, marginBottom: 16 }}>
@@ -149,7 +147,7 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
                 height: 8,
                 width: i === current ? 24 : 8,
                 borderRadius: 4,
-                background: i === current ? cssColor(PRIMARY) : 'rgba(13, 121, 191, 0.3)',
+                background: i === current ? CSS_COLOR.PRIMARY : 'rgba(13, 121, 191, 0.3)',
                 transition: 'width 300ms, background-color 300ms',
               }}
             />
@@ -158,10 +156,9 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
         <CustomShapeButton
           testId="welcome.signUp"
           text={CarouselTexts.signUp}
-          height={50}
+          height={BUTTON.HEIGHT}
           width={width - 40}
-          color={ORANGE}
-          textColor={COLOR_CONST.WHITE}
+          {...BUTTON.PRIMARY}
           mode={BGCrossMode.rightSideAndDown}
           onTap={() => flow.signUp()}
         />
@@ -171,11 +168,9 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           onClick={() => flow.browseAsGuest()}
           style={{
             width: '100%',
-            height: 50,
             marginTop: 12,
-            background: '#fff',
-            border: `2px solid ${cssColor(PRIMARY)}`,
-            ...KVTextStyle.styleUbuntu({ color: PRIMARY, fontSize: 16, fontWeight: 700 }),
+            ...secondaryButtonFrame(COLOR_CONST.PRIMARY),
+            ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.PRIMARY, fontSize: 16, fontWeight: 700 }),
           }}
         >
           {CarouselTexts.guest}
@@ -192,7 +187,7 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
               padding: 0,
               font: 'inherit',
               fontWeight: 700,
-              color: cssColor(PRIMARY),
+              color: CSS_COLOR.PRIMARY,
               cursor: 'pointer',
             }}
           >

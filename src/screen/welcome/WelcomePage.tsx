@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { COLOR_CONST } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { navigator } from '../../app/navigation';
@@ -18,8 +18,6 @@ export const WelcomeTexts = {
   intro: 'To ensure you have the best possible experience, we’ll need to ask you a few quick questions.',
   start: 'Let’s Get Started!',
 } as const;
-
-export const ORANGE = 0xfff0a040;
 
 /** The first-run page: the welcome picture and the way to the question bot. */
 export default function WelcomePage({ background }: { background: BackgroundModel }) {
@@ -65,10 +63,9 @@ export default function WelcomePage({ background }: { background: BackgroundMode
         <CustomShapeButton
           testId="firstRun.start"
           text={WelcomeTexts.start}
-          height={50}
+          height={BUTTON.HEIGHT}
           width={width - 48}
-          color={ORANGE}
-          textColor={COLOR_CONST.WHITE}
+          {...BUTTON.PRIMARY}
           mode={BGCrossMode.rightSideAndDown}
           onTap={() => void navigator.push(<KestobotPage background={background} />)}
         />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CSS_COLOR } from '../../../app/COLOR_CONST';
 import { KVTextStyle } from '../../../app/KVTextStyle';
 import { FitText } from '../../../widgets/FitText';
 
@@ -19,7 +20,7 @@ export function resetCardHeightForTests(): void {
 
 function MapIcon() {
   return (
-    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#fff" strokeWidth={1.8}>
+    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={CSS_COLOR.WHITE} strokeWidth={1.8}>
       <path d="M9 4L3 6v14l6-2 6 2 6-2V4l-6 2-6-2z" />
       <path d="M9 4v14M15 6v14" />
     </svg>
@@ -39,8 +40,8 @@ export function CardComponent({ title, child }: { title: string; child: ReactNod
         margin: '0 auto',
         borderRadius: 12,
         overflow: 'hidden',
-        color: '#fff',
-        background: 'linear-gradient(135deg, #0A6299, #0D7ABF 55%, #53B6F3)',
+        color: CSS_COLOR.WHITE,
+        background: `linear-gradient(135deg, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.BLUETEXT} 55%, ${CSS_COLOR.SKY_BLUE})`,
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../../../app/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { hideKeyboard } from '../../../utils/formatHelpers';
@@ -45,7 +46,7 @@ export default function PayWithCardPage({
       onClick={(e) => {
         if (e.target === e.currentTarget) hideKeyboard();
       }}
-      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.WHITE }}
     >
       <PageHeader title="Pay with Card" onBack={() => navigator.removeRoute(route)} testId={`${t}.header`} />
       <AmountCard testId={`${t}.amountCard`}>
@@ -69,7 +70,7 @@ export default function PayWithCardPage({
           <ShieldIcon />
           <span>{SAFE_NOTE}</span>
         </div>
-        <p style={{ fontSize: 12, color: '#858585', margin: 0 }}>{CONSENT_TEXT}</p>
+        <p style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY, margin: 0 }}>{CONSENT_TEXT}</p>
       </section>
       <PayButton amount={amount} onPay={payment.pay} testId={`${t}.pay`} />
     </main>

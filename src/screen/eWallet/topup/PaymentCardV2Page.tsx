@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../../../app/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { hideKeyboard } from '../../../utils/formatHelpers';
@@ -30,7 +31,7 @@ export function PaymentCardV2Page({ amount, note, onPay, onSuccess }: PaymentCar
         boxSizing: 'border-box',
         height: `calc(100dvh - 56px - ${keyboard}px)`,
         marginBottom: keyboard,
-        background: '#fff',
+        background: CSS_COLOR.WHITE,
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
@@ -48,7 +49,7 @@ export function PaymentCardV2Page({ amount, note, onPay, onSuccess }: PaymentCar
         data-testid={`${t}.input`}
       >
         <CardInput payment={payment} testId={t} />
-        <p style={{ fontSize: 12, color: '#858585', margin: 0 }} data-testid={`${t}.note`}>
+        <p style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY, margin: 0 }} data-testid={`${t}.note`}>
           {note}
         </p>
       </section>

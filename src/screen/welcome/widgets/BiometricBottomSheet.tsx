@@ -1,4 +1,4 @@
-import { COLOR_CONST, cssColor } from '../../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../../app/COLOR_CONST';
 import { KVTextStyle } from '../../../app/KVTextStyle';
 import { BGCrossMode } from '../../../models/enums';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -16,8 +16,11 @@ export const BiometricSheetTexts = {
   skip: 'Skip for now',
 } as const;
 
-const ORANGE = 0xfff0a040;
-const verticalBlues: LinearGradient = { colors: [0xff0a6299, 0xff0d7abf, 0xff53b6f3], begin: [0, 0], end: [0, 1] };
+const verticalBlues: LinearGradient = {
+  colors: [COLOR_CONST.DEEP_BLUE, COLOR_CONST.BLUETEXT, COLOR_CONST.SKY_BLUE],
+  begin: [0, 0],
+  end: [0, 1],
+};
 
 /** The offer to switch biometric login on; its caller decides what each answer closes. */
 export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => void; onSkip: () => void }) {
@@ -26,7 +29,7 @@ export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => voi
     <div
       data-testid="biometric.sheet"
       style={{
-        background: '#fff',
+        background: CSS_COLOR.WHITE,
         borderRadius: '16px 16px 0 0',
         padding: '32px 20px calc(env(safe-area-inset-bottom) + 24px)',
         textAlign: 'center',
@@ -51,10 +54,9 @@ export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => voi
       <CustomShapeButton
         testId="biometric.sheet.enable"
         text={BiometricSheetTexts.enable}
-        height={50}
+        height={BUTTON.HEIGHT}
         width={width - 40}
-        color={ORANGE}
-        textColor={COLOR_CONST.WHITE}
+        {...BUTTON.PRIMARY}
         mode={BGCrossMode.rightSideAndDown}
         onTap={onEnable}
       />
@@ -64,10 +66,8 @@ export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => voi
         onClick={onSkip}
         style={{
           width: '100%',
-          height: 50,
           marginTop: 12,
-          background: '#fff',
-          border: `2px solid ${cssColor(COLOR_CONST.BLUETEXT)}`,
+          ...secondaryButtonFrame(COLOR_CONST.BLUETEXT),
           ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLUETEXT, fontSize: 16, fontWeight: 700 }),
         }}
       >

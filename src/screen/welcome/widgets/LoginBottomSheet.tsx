@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { COLOR_CONST, cssColor } from '../../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR, cssColor } from '../../../app/COLOR_CONST';
 import { SessionKeys } from '../../../app/KVCurrentSession';
 import { KVTextStyle } from '../../../app/KVTextStyle';
 import { useViewModel } from '../../../app/ViewModelRegistry';
@@ -36,7 +36,6 @@ export const LoginSheetTexts = {
 export const EYE_OFF = 'assets/new_icon/ic_eye_off.svg';
 export const EYE = 'assets/new_icon/ic_eye.svg';
 export const FINGERPRINT = 'assets/new_icon/ic_fingerprint.svg';
-const ORANGE = 0xfff0a040;
 
 export interface LoginBottomSheetProps {
   /** The typed (or kept) e-mail and password, the biometric-login switch as read, and whether the fingerprint released them. */
@@ -101,7 +100,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
     <div
       data-testid="login.sheet"
       style={{
-        background: '#fff',
+        background: CSS_COLOR.WHITE,
         borderRadius: '16px 16px 0 0',
         maxHeight: '100dvh',
         display: 'flex',
@@ -114,9 +113,9 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
           data-testid="login.sheet.back"
           aria-label="Back"
           onClick={close}
-          style={{ ...link, color: '#000' }}
+          style={{ ...link, color: CSS_COLOR.BLACK }}
         >
-          <ArrowBackIcon size={24} color="#000" />
+          <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
         </button>
         <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{LoginSheetTexts.title}</h2>
       </div>
@@ -177,20 +176,19 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
           <CustomShapeButton
             testId="login.sheet.login"
             text={LoginSheetTexts.login}
-            height={50}
+            height={BUTTON.HEIGHT}
             width={width - 40}
-            color={ORANGE}
-            textColor={COLOR_CONST.WHITE}
+            {...BUTTON.PRIMARY}
             mode={BGCrossMode.rightSideAndDown}
             onTap={login}
           />
         </div>
         {biometric.enabled && biometric.type !== null && (
           <div data-testid="login.sheet.biometric" style={{ marginTop: 20, textAlign: 'center' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#9e9e9e', fontSize: 13 }}>
-              <hr style={{ flex: 1, border: 'none', borderTop: '1px solid #E0E0E0' }} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: CSS_COLOR.HINT_GREY, fontSize: 13 }}>
+              <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${CSS_COLOR.DIVIDER_GREY}` }} />
               {LoginSheetTexts.orLoginWith}
-              <hr style={{ flex: 1, border: 'none', borderTop: '1px solid #E0E0E0' }} />
+              <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${CSS_COLOR.DIVIDER_GREY}` }} />
             </div>
             <button
               type="button"
@@ -198,7 +196,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
               onClick={() => void loginWithFingerprint()}
               style={{
                 ...link,
-                color: '#000',
+                color: CSS_COLOR.BLACK,
                 display: 'inline-flex',
                 flexDirection: 'column',
                 alignItems: 'center',

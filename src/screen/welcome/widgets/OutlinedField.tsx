@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CSS_COLOR } from '../../../app/COLOR_CONST';
 import { useFormValidator, type Validator } from '../../../widgets/KVForm';
 import { useControllerText, type TextEditingController } from '../../../widgets/TextEditingController';
 
@@ -37,11 +38,11 @@ export function OutlinedField({
         style={{
           display: 'flex',
           alignItems: 'center',
-          border: `1px solid ${error === null ? '#BDBDBD' : '#d32f2f'}`,
+          border: `1px solid ${error === null ? CSS_COLOR.BORDER_GREY : CSS_COLOR.ERROR_RED}`,
           borderRadius: 4,
           padding: '0 12px',
           height: 48,
-          background: '#fff',
+          background: CSS_COLOR.WHITE,
         }}
       >
         <input
@@ -73,7 +74,7 @@ export function OutlinedField({
         <span
           role="alert"
           data-testid={`${testId}.error`}
-          style={{ display: 'block', marginTop: 4, color: '#d32f2f', fontSize: 12 }}
+          style={{ display: 'block', marginTop: 4, color: CSS_COLOR.ERROR_RED, fontSize: 12 }}
         >
           {error}
         </span>
