@@ -1,23 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, crashReports, openLink, resetStandIn } from './support';
+import { expect, test } from './fixtures';
+import type { App } from './pages/App';
+import { START } from './pages/AppShell';
+import { collectConsole, crashReports } from './support';
 
-test.beforeEach(async () => {
-  await resetStandIn();
-});
-
-test('the app starts on its first page in a phone-sized window', async ({ page }) => {
-  await page.goto('/');
+test('the app starts on its first page in a phone-sized window', async ({ app, page }) => {
+  await app.shell.open();
   // The splash shows while the start-up checks run, then the first-run welcome replaces it.
-  await expect(page.getByTestId('splash.page').or(page.getByTestId('firstRun.page'))).toBeVisible();
-  await expect(page.getByTestId('firstRun.page')).toBeVisible({ timeout: 15_000 });
+  await expect(app.splash.root.or(app.firstRun.root)).toBeVisible();
+  await expect(app.firstRun.root).toBeVisible(START);
   expect(await page.evaluate(() => window.innerWidth)).toBe(390);
   await expect(page).toHaveTitle('Kestovan');
 });
 
-test('an error thrown after start-up is logged and reaches the crash endpoint', async ({ page }) => {
+test('an error thrown after start-up is logged and reaches the crash endpoint', async ({ app, page }) => {
   const lines = collectConsole(page);
-  await page.goto('/');
-  await expect(page.getByTestId('firstRun.page')).toBeVisible({ timeout: 15_000 });
+  await app.shell.open();
+  await expect(app.firstRun.root).toBeVisible(START);
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('e2e-boom-after-startup');
@@ -30,42 +28,40 @@ test('an error thrown after start-up is logged and reaches the crash endpoint', 
 });
 
 /** Start-up has finished its checks and shows the carousel as the root page "/". */
-async function startedOnCarousel(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
-  await page.goto('/');
-  await expect(page.locator('.kv-navigator > .kv-page[data-route-name="/"] [data-testid="welcome.page"]')).toBeVisible({
-    timeout: 15_000,
-  });
+async function startedOnCarousel(app: App): Promise<void> {
+  await app.shell.markOpenedBefore();
+  await app.shell.open();
+  await expect(app.shell.route('/').locator(app.carousel.root)).toBeVisible(START);
 }
 
 test.describe('deep links', () => {
-  test('resetpassword opens the reset page with its token; finishing leaves only the root under the carousel', async ({ page }) => {
-    await startedOnCarousel(page);
-    await openLink(page, 'kestovan://app/?resetpassword=abc');
-    const reset = page.getByTestId('resetPassword.page');
-    await expect(reset).toBeVisible();
-    await expect(reset).toHaveAttribute('data-token', 'abc');
-    await page.getByTestId('resetPassword.header.back').click();
-    await expect(page.getByTestId('resetPassword.page')).toHaveCount(0);
-    await expect(page.getByTestId('welcome.page')).toHaveCount(2);
+  test('resetpassword opens the reset page with its token; finishing leaves only the root under the carousel', async ({ app }) => {
+    await startedOnCarousel(app);
+    await app.shell.openLink('kestovan://app/?resetpassword=abc');
+    const reset = app.resetPassword;
+    await expect(reset.root).toBeVisible();
+    await expect(reset.root).toHaveAttribute('data-token', 'abc');
+    await reset.back.click();
+    await expect(reset.root).toHaveCount(0);
+    await expect(app.carousel.root).toHaveCount(2);
     // Root route plus the carousel, nothing between.
-    await expect(page.locator('.kv-navigator > .kv-page')).toHaveCount(2);
-    await expect(page.locator('.kv-navigator > .kv-page').first()).toHaveAttribute('data-route-name', '/');
+    await expect(app.shell.routes).toHaveCount(2);
+    await expect(app.shell.routes.first()).toHaveAttribute('data-route-name', '/');
   });
 
-  test('login pushes the carousel on top of the current page', async ({ page }) => {
-    await startedOnCarousel(page);
-    await openLink(page, 'kestovan://app/?login=1');
-    await expect(page.getByTestId('welcome.page')).toHaveCount(2);
-    await expect(page.locator('.kv-navigator > .kv-page')).toHaveCount(2);
+  test('login pushes the carousel on top of the current page', async ({ app }) => {
+    await startedOnCarousel(app);
+    await app.shell.openLink('kestovan://app/?login=1');
+    await expect(app.carousel.root).toHaveCount(2);
+    await expect(app.shell.routes).toHaveCount(2);
   });
 
-  test('login followed by an unknown key still opens the carousel, and a later reset key is still handled', async ({ page }) => {
+  test('login followed by an unknown key still opens the carousel, and a later reset key is still handled', async ({ app, page }) => {
     const lines = collectConsole(page);
-    await startedOnCarousel(page);
-    await openLink(page, 'kestovan://app/?login=1&utm_campaign=x&resetpassword=tok');
-    await expect(page.getByTestId('welcome.page')).toHaveCount(2);
-    await expect(page.getByTestId('resetPassword.page')).toHaveAttribute('data-token', 'tok');
+    await startedOnCarousel(app);
+    await app.shell.openLink('kestovan://app/?login=1&utm_campaign=x&resetpassword=tok');
+    await expect(app.carousel.root).toHaveCount(2);
+    await expect(app.resetPassword.root).toHaveAttribute('data-token', 'tok');
     expect(lines.some((l) => l.startsWith('ERROR: '))).toBe(false);
   });
 });

@@ -1,11 +1,55 @@
 import { expect, type Page } from '@playwright/test';
 
-export const STAND_IN = 'http://127.0.0.1:8787/api/';
+export const STAND_IN = process.env.KV_STAND_IN_API ?? 'http://127.0.0.1:8787/api/';
+
+/** A member of the stand-in's fixtures, with what the e-wallet tab shows of them. */
+export interface Member {
+  readonly email: string;
+  readonly password: string;
+  readonly name: string;
+  readonly balance: string;
+}
+
+export const ALICIA: Member = {
+  email: 'alicia.tan@example.com',
+  password: 'Kestovan#2024',
+  name: 'Alicia Tan Mei Ling',
+  balance: '$250.50',
+};
+
+export const MARCUS: Member = {
+  email: 'marcus.lee@example.com',
+  password: 'PhvDriver#88',
+  name: 'Marcus Lee',
+  balance: '$1,200.00',
+};
+
+/** Calls one of the stand-in's control endpoints: a POST with a JSON body, or a GET without one. */
+export async function standInControl(path: string, body?: unknown): Promise<Response> {
+  const res = await fetch(`${STAND_IN}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return res;
+}
 
 /** Resets the stand-in's state between flows. */
 export async function resetStandIn(): Promise<void> {
   const res = await fetch(`${STAND_IN}__stand-in/reset`, { method: 'POST' });
   expect(res.ok).toBe(true);
+}
+
+/** A token of the member's own, for reading the service behind the app's back. */
+export async function serviceToken(member: Member): Promise<string> {
+  const res = await fetch(`${STAND_IN}tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: member.email, password: member.password, deviceType: 'Android', deviceId: 'e2e' }),
+  });
+  expect(res.ok).toBe(true);
+  return ((await res.json()) as { token: string }).token;
 }
 
 export interface CrashReport {
@@ -23,9 +67,4 @@ export function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (msg) => lines.push(msg.text()));
   return lines;
-}
-
-/** Delivers a link to the running app the way the phone's link intents do. */
-export async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => window.dispatchEvent(new CustomEvent('kestovan:appurlopen', { detail: u })), url);
 }

@@ -1,53 +1,51 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetStandIn } from './support';
+import { expect, test } from './fixtures';
+import { KitPage } from './pages/Kit';
+import { InAppBrowser } from './pages/SignUp';
 
 // The kit page is drawn for this moment; pinning the clock keeps countdowns and calendars still.
 const KIT_NOW = new Date('2030-05-15T10:00:00+08:00');
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-async function openKit(page: Page): Promise<void> {
-  await page.clock.setFixedTime(KIT_NOW);
-  await page.goto('/kit.html');
-  await expect(page.getByTestId('kit.page')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
+const kitTest = test.extend<{ kit: KitPage }>({
+  kit: async ({ page }, use) => {
+    const kit = new KitPage(page);
+    await kit.open(KIT_NOW);
+    await use(kit);
+  },
+});
 
 const SECTIONS = ['shapes', 'clippers', 'inputs', 'pickers', 'fees', 'small'] as const;
 
-test.describe('the UI kit looks as drawn', () => {
+kitTest.describe('the UI kit looks as drawn', () => {
   for (const section of SECTIONS) {
-    test(section, async ({ page }) => {
-      await openKit(page);
-      const el = page.getByTestId(`kit.${section}`);
+    kitTest(section, async ({ kit }) => {
+      const el = kit.part(section);
       await el.scrollIntoViewIfNeeded();
       await expect(el).toHaveScreenshot(`${section}.png`, { maxDiffPixelRatio: 0.01, animations: 'disabled' });
     });
   }
 
-  test('slot availability once the calendar tab opens', async ({ page }) => {
-    await openKit(page);
-    await page.getByTestId('kit.slots.open').click();
+  kitTest('slot availability once the calendar tab opens', async ({ kit, page }) => {
+    await kit.part('slots.open').click();
     await expect(page.getByTestId('slotPopup.day.2030-05-15.cells')).toBeVisible();
-    await expect(page.getByTestId('kit.slots')).toHaveScreenshot('slots.png', {
+    await expect(kit.part('slots')).toHaveScreenshot('slots.png', {
       maxDiffPixelRatio: 0.01,
       animations: 'disabled',
     });
   });
 
-  test('a dialog over the blurred page', async ({ page }) => {
-    await openKit(page);
-    await page.getByTestId('kit.open.CustomDialogV2').click();
+  kitTest('a dialog over the blurred page', async ({ kit, page }) => {
+    await kit.opener('CustomDialogV2').click();
     await expect(page.getByTestId('navigator.barrier')).toBeVisible();
     await expect(page).toHaveScreenshot('dialog-v2.png', { maxDiffPixelRatio: 0.01, animations: 'disabled' });
   });
 });
 
-test.describe('the UI kit behaves', () => {
-  test('a slanted shape takes a touch inside its painted shape only, when the finger goes down', async ({ page }) => {
-    await openKit(page);
-    const box = (await page.getByTestId('kit.cross.rightSideAndDown').boundingBox())!;
-    const taps = page.getByTestId('kit.cross.taps');
+kitTest.describe('the UI kit behaves', () => {
+  kitTest('a slanted shape takes a touch inside its painted shape only, when the finger goes down', async ({ kit, page }) => {
+    const box = (await kit.part('cross.rightSideAndDown').boundingBox())!;
+    const taps = kit.part('cross.taps');
     // The cut corner at the top left (cut = a quarter of 110 wide).
     await page.mouse.move(box.x + 4, box.y + 4);
     await page.mouse.down();
@@ -61,29 +59,25 @@ test.describe('the UI kit behaves', () => {
     await expect(taps).toHaveText('Taps: 1');
   });
 
-  test('a wheel turned from the keyboard settles on the next half hour and reports it', async ({ page }) => {
-    await openKit(page);
-    const minute = page.getByTestId('kit.wheel.time.minute');
-    await minute.focus();
+  kitTest('a wheel turned from the keyboard settles on the next half hour and reports it', async ({ kit, page }) => {
+    await kit.part('wheel.time.minute').focus();
     await page.keyboard.press('ArrowUp');
-    await expect(page.getByTestId('kit.wheel.picked')).toHaveText('10:00');
-    await page.getByTestId('kit.wheel.time.hour').focus();
+    await expect(kit.part('wheel.picked')).toHaveText('10:00');
+    await kit.part('wheel.time.hour').focus();
     await page.keyboard.press('ArrowDown');
-    await expect(page.getByTestId('kit.wheel.picked')).toHaveText('11:00');
+    await expect(kit.part('wheel.picked')).toHaveText('11:00');
   });
 
-  test('a wheel flung with the mouse wheel comes to rest on a whole row', async ({ page }) => {
-    await openKit(page);
-    const hour = page.getByTestId('kit.wheel.time.hour');
+  kitTest('a wheel flung with the mouse wheel comes to rest on a whole row', async ({ kit, page }) => {
+    const hour = kit.part('wheel.time.hour');
     await hour.hover();
     await page.mouse.wheel(0, 95);
-    await expect(page.getByTestId('kit.wheel.picked')).toHaveText(/^1[1-3]:30$/);
+    await expect(kit.part('wheel.picked')).toHaveText(/^1[1-3]:30$/);
     await expect.poll(() => hour.evaluate((el) => el.scrollTop % 40)).toBe(0);
   });
 
-  test('the month calendar refuses days outside its range and blocked days', async ({ page }) => {
-    await openKit(page);
-    const picked = page.getByTestId('kit.wheel.picked');
+  kitTest('the month calendar refuses days outside its range and blocked days', async ({ kit, page }) => {
+    const picked = kit.part('wheel.picked');
     await page.getByTestId('monthCalendar.day.2030-05-22').click({ force: true });
     await expect(picked).toHaveText('');
     await page.getByTestId('monthCalendar.day.2030-05-24').click();
@@ -91,24 +85,19 @@ test.describe('the UI kit behaves', () => {
     await expect(page.getByTestId('monthCalendar.day.2030-05-09')).toBeDisabled();
   });
 
-  test('the in-app browser hands over the JSON of the service page and closes', async ({ page }) => {
-    await resetStandIn();
-    await openKit(page);
-    await page.getByTestId('kit.open.KVInAppBrowser').click();
-    await expect(page.getByTestId('kit.overlays.result')).toHaveText(
-      '{"error":"Your MyInfo session has expired. Please try again."}',
-    );
-    await expect(page.getByTestId('inAppBrowser.window')).toHaveCount(0);
+  kitTest('the in-app browser hands over the JSON of the service page and closes', async ({ kit, page }) => {
+    await kit.opener('KVInAppBrowser').click();
+    await expect(kit.part('overlays.result')).toHaveText('{"error":"Your MyInfo session has expired. Please try again."}');
+    await expect(new InAppBrowser(page).window).toHaveCount(0);
   });
 
-  test('a service message renders without its script', async ({ page }) => {
-    await openKit(page);
+  kitTest('a service message renders without its script', async ({ kit, page }) => {
     const alerts: string[] = [];
     page.on('dialog', (d) => {
       alerts.push(d.message());
       void d.dismiss();
     });
-    await page.getByTestId('kit.open.ConfirmSingleBtnDialog').click();
+    await kit.opener('ConfirmSingleBtnDialog').click();
     await expect(page.getByText('FAQ')).toBeVisible();
     expect(await page.locator('[role="dialog"] script').count()).toBe(0);
     expect(alerts).toEqual([]);

@@ -69,40 +69,48 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         res.end();
         return;
       }
-      const url = new URL(req.url ?? '/', `http://${host}`);
-      if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
-        send(res, { status: 404, json: { status: 404, title: 'Not Found', detail: `No route ${url.pathname}` } }, cors);
-        return;
-      }
-      const path = url.pathname.slice('/api'.length) || '/';
-      const method = req.method ?? 'GET';
-      const found = router.match(method, path);
-      const rawBody = await readBody(req);
-      if (!found) {
-        send(res, { status: 404, json: { status: 404, title: 'Not Found', detail: `No route ${method} ${path}` } }, cors);
-        return;
-      }
-      let body: unknown = null;
-      const type = req.headers['content-type'] ?? '';
-      if (rawBody.length > 0 && /json/.test(type)) {
-        try {
-          body = JSON.parse(rawBody.toString('utf8'));
-        } catch {
-          body = null;
-        }
-      }
-      const token = req.headers['x-api-token'];
-      const sr: StandInRequest = {
-        method,
-        path,
-        params: found.params,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        rawBody,
-        token: typeof token === 'string' && token.length > 0 ? token : null,
-      };
       try {
+        const url = new URL(req.url ?? '/', `http://${host}`);
+        if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
+          send(res, { status: 404, json: { status: 404, title: 'Not Found', detail: `No route ${url.pathname}` } }, cors);
+          return;
+        }
+        const path = url.pathname.slice('/api'.length) || '/';
+        const method = req.method ?? 'GET';
+        let found: ReturnType<typeof router.match>;
+        try {
+          // Matching decodes the path's parameters; a broken escape is the caller's fault.
+          found = router.match(method, path);
+        } catch (e) {
+          if (!(e instanceof URIError)) throw e;
+          send(res, { status: 400, json: { status: 400, title: 'Bad Request', detail: `Malformed path ${path}` } }, cors);
+          return;
+        }
+        const rawBody = await readBody(req);
+        if (!found) {
+          send(res, { status: 404, json: { status: 404, title: 'Not Found', detail: `No route ${method} ${path}` } }, cors);
+          return;
+        }
+        let body: unknown = null;
+        const type = req.headers['content-type'] ?? '';
+        if (rawBody.length > 0 && /json/.test(type)) {
+          try {
+            body = JSON.parse(rawBody.toString('utf8'));
+          } catch {
+            body = null;
+          }
+        }
+        const token = req.headers['x-api-token'];
+        const sr: StandInRequest = {
+          method,
+          path,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          rawBody,
+          token: typeof token === 'string' && token.length > 0 ? token : null,
+        };
         const handle = state.takeFault(path) ?? found.def.handle;
         const reply = await handle(sr, state);
         if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));

@@ -1,0 +1,36 @@
+import { test as base } from '@playwright/test';
+import { App } from './pages/App';
+import { ALICIA, resetStandIn, type Member } from './support';
+
+export { expect } from '@playwright/test';
+
+interface Fixtures {
+  /** A fresh stand-in for every flow: it keeps its state per process. */
+  standIn: void;
+  /** The member that `signedIn` signs in. */
+  member: Member;
+  app: App;
+  /** The app on a device opened before, with `member` signed in on the main menu. */
+  signedIn: App;
+}
+
+export const test = base.extend<Fixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await resetStandIn();
+      await use();
+    },
+    { auto: true },
+  ],
+  member: [ALICIA, { option: true }],
+  app: async ({ page }, use) => {
+    await use(new App(page));
+  },
+  signedIn: async ({ app, member }, use) => {
+    await app.shell.markOpenedBefore();
+    await app.shell.open();
+    await app.signIn(member);
+    await use(app);
+  },
+});
