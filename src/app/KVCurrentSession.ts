@@ -183,6 +183,11 @@ export class CurrentSession {
     await Promise.all([this.putSecret(SessionKeys.token, null), this.putSecret(SessionKeys.refreshToken, null)]);
   }
 
+  /** A member left: the member read into memory goes too, so nobody else is shown it. */
+  forgetMember(): void {
+    this.user = null;
+  }
+
   /** Tests: forget what is held in memory. */
   resetForTests(): void {
     this.user = null;

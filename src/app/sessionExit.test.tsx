@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { User } from '../network/user/User';
 import { preferences, resetPreferencesForTests } from '../platform/preferences';
 import { resetSecureStoreForTests } from '../platform/secureStore';
 import { requestedName } from '../test/views';
@@ -43,6 +44,7 @@ async function signedIn(): Promise<void> {
   await prefs.setString(SessionKeys.lastLaunchVersion, '2.4.0');
   await prefs.setBool(SessionKeys.firstTime, false);
   await prefs.setString(SessionKeys.user, '{"email":"alicia@example.com"}');
+  KVCurrentSession.user = User.fromJson({ id: 7, email: 'alicia@example.com', isEPass: false, trialDaysRemain: 0, signUpMethod: 'normal', selfieRequest: false });
 }
 
 describe('sessionExit.signOut', () => {
@@ -66,6 +68,7 @@ describe('sessionExit.signOut', () => {
     expect(await KVCurrentSession.getRefreshToken()).toBeNull();
     const prefs = await preferences();
     expect(prefs.getString(SessionKeys.user)).toBeNull();
+    expect(KVCurrentSession.user).toBeNull();
     expect(prefs.getString(SessionKeys.lastLaunchVersion)).toBe('2.4.0');
     expect(prefs.getBool(SessionKeys.firstTime)).toBe(false);
   });

@@ -37,6 +37,7 @@ function configured(): SessionExitConfig {
  * next member or the guest sees nothing of the last one.
  */
 async function clearSession(session: CurrentSession, keepNothing: boolean): Promise<void> {
+  session.forgetMember();
   try {
     await session.clearData();
     if (keepNothing) await (await preferences()).clear();
@@ -71,6 +72,7 @@ export const sessionExit = {
   /** Signs out and shows the welcome carousel; dialogs and pages above it close. */
   async signOut({ placement = 'aboveRoot', waitForClear = true, alreadyCleared = false, images = [] }: SignOutOptions = {}): Promise<void> {
     const { registry, destination, session = KVCurrentSession } = configured();
+    session.forgetMember();
     if (!alreadyCleared) {
       const clearing = clearSession(session, false);
       if (waitForClear) await clearing;
