@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { defaultHeaders, HttpClientProvider, isApiAddress } from './HttpClientProvider';
-import { KVCurrentSession } from '../../app/KVCurrentSession';
-import { resetSecureStoreForTests } from '../../platform/secureStore';
+import { defaultHeaders, HttpClientProvider, isApiAddress, setTokenSource } from './HttpClientProvider';
 import { getDeviceId } from '../../platform/device';
 import { Environment } from '../../env/Environment';
 import { overrideSettings } from '../../env/settings';
 
 beforeEach(() => {
-  KVCurrentSession.resetForTests();
-  resetSecureStoreForTests();
+  setTokenSource(() => null);
   overrideSettings({ prodApiBase: 'https://svc.example.com/api/' });
   Environment.initConfig();
 });
@@ -26,9 +23,14 @@ describe('HttpClientProvider', () => {
     if (token) expect(headers['X-API-TOKEN']).toBe(token);
   });
 
-  it('makes a fresh client per call with the stored token, the device id and one time-out', async () => {
+  it.each([
+    ['a plain', (token: string | null) => token],
+    ['a waited', (token: string | null) => Promise.resolve(token)],
+  ])('makes a fresh client per call with the token of %s source, the device id and one time-out', async (_kind, give) => {
+    let token: string | null = null;
+    setTokenSource(() => give(token));
     const before = await HttpClientProvider.instance(30000);
-    await KVCurrentSession.saveToken('tok-2');
+    token = 'tok-2';
     const after = await HttpClientProvider.instance(900000);
     expect(after).not.toBe(before);
     expect(before.defaults.headers['X-API-TOKEN']).toBeUndefined();
