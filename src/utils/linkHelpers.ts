@@ -1,6 +1,6 @@
 import { settings } from '../env/settings';
 import { canOpenUrl, mapsLauncher, openUrl } from '../platform/launcher';
-import { Environment } from '../env/Environment';
+import { isApiAddress } from './apiAddress';
 import { KVCurrentSession } from '../app/KVCurrentSession';
 import { KVInAppBrowser, type PageResultCallback } from '../widgets/KVInAppBrowser';
 
@@ -84,21 +84,12 @@ export async function openMap(location: MapPoint): Promise<void> {
   }
 }
 
-/** Whether an address has the exact scheme, host and port of the configured API base address. */
-export function isApiOrigin(url: string): boolean {
-  try {
-    return new URL(url).origin === new URL(Environment.apiBase).origin;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The headers of an in-app browser page: the access token goes only to the service's own origin
  * (the text "null" when none is stored); every other page is asked for without it.
  */
 export function inAppBrowserHeaders(url: string, token: string | null): Record<string, string> {
-  return isApiOrigin(url) ? { 'X-API-TOKEN': token ?? 'null' } : {};
+  return isApiAddress(url) ? { 'X-API-TOKEN': token ?? 'null' } : {};
 }
 
 /**

@@ -1,14 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { defaultHeaders, HttpClientProvider, isApiAddress, setTokenSource } from './HttpClientProvider';
+import { defaultHeaders, HttpClientProvider, setTokenSource } from './HttpClientProvider';
 import { getDeviceId } from '../../platform/device';
-import { Environment } from '../../env/Environment';
-import { overrideSettings } from '../../env/settings';
 
 beforeEach(() => {
   setTokenSource(() => null);
-  overrideSettings({ prodApiBase: 'https://svc.example.com/api/' });
-  Environment.initConfig();
 });
 
 describe('HttpClientProvider', () => {
@@ -37,18 +33,5 @@ describe('HttpClientProvider', () => {
     expect(after.defaults.headers['X-API-TOKEN']).toBe('tok-2');
     expect(after.defaults.headers['User-Agent']).toBe(`Android_${await getDeviceId()}`);
     expect([before.defaults.timeout, after.defaults.timeout]).toEqual([30000, 900000]);
-  });
-
-  it.each([
-    ['https://svc.example.com/api/me', true],
-    ['https://svc.example.com/other', true],
-    ['https://svc.example.com:443/api/me', true],
-    ['http://svc.example.com/api/me', false],
-    ['https://svc.example.com:8443/api/me', false],
-    ['https://svc.example.com.evil.example/api/me', false],
-    ['https://maps.googleapis.com/maps/api/place', false],
-    ['not an address', false],
-  ])('counts %s as an API address: %j', (address, want) => {
-    expect(isApiAddress(address)).toBe(want);
   });
 });

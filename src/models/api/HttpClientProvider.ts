@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { Environment } from '../../env/Environment';
 import { canSetUserAgent, getDeviceId } from '../../platform/device';
 import { preferences } from '../../platform/preferences';
+import { isApiAddress } from '../../utils/apiAddress';
 import { developerLogOn } from '../../utils/logger';
 import { CommandLineLogger, HttpLogInterceptor } from './HttpLogInterceptor';
 
@@ -34,15 +34,6 @@ export function defaultHeaders(token: string | null, deviceId: string): Record<s
   if (token !== null && token !== '') headers[TOKEN_HEADER] = token;
   if (canSetUserAgent()) headers['User-Agent'] = `Android_${deviceId}`;
   return headers;
-}
-
-/** True when the address has exactly the scheme, host and port of the API base address. */
-export function isApiAddress(address: string): boolean {
-  try {
-    return new URL(address).origin === new URL(Environment.apiBase).origin;
-  } catch {
-    return false;
-  }
 }
 
 /** The access token goes to the service only, never to another host. */
