@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
-import { assetUrl } from '../widgets/assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 
 /** The indicator every show of the overlay supplies. */
 export const LOADING_INDICATOR = 'assets/new_image/logo_loading.gif';

@@ -11,7 +11,7 @@ import {
   type TimeWidgetProps,
 } from '../screen/home/SlotAvailabilityViewModel';
 import { formatDate } from '../utils/DatePattern';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 import type { PageController } from './PageController';
 import { useElementSize } from './useElementSize';
 import styles from './SlotAvailabilityPopup.module.css';

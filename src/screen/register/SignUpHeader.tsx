@@ -1,4 +1,4 @@
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 
 export const SIGN_UP_WELCOME = 'Welcome to Kestovan! Signing up is easy - it will only take a few minutes.';
 

@@ -4,7 +4,7 @@ import { useKVState } from '../../app/useKVState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { ClipButton } from '../../widgets/ClipButton';
 import { BottomRightSliceClipper } from '../../widgets/clippers';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { ChevronRightIcon } from '../../widgets/KVIcons';
 import { BackButton, BLUE, ORANGE, RegisterFrame, WHITE } from './RegisterFrame';
 import { RegisterViewModel } from './RegisterViewModel';

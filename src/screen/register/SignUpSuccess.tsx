@@ -1,6 +1,6 @@
 import { navigator } from '../../app/navigation';
 import { welcomeCarousel } from '../../app/routes';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { NextButton } from './RegisterFrame';
 import { useBackAction } from '../../app/backHandling';
 

@@ -1,7 +1,7 @@
 import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { hideKeyboard } from '../../../utils/formatHelpers';
-import { assetUrl } from '../../../widgets/assetUrl';
+import { assetUrl } from '../../../utils/assetUrl';
 import {
   AmountCard,
   CardInput,
