@@ -1,8 +1,6 @@
 import { settings } from '../env/settings';
 import { canOpenUrl, mapsLauncher, openUrl } from '../platform/launcher';
 import { isApiAddress } from './apiAddress';
-import { KVCurrentSession } from '../app/KVCurrentSession';
-import { KVInAppBrowser, type PageResultCallback } from '../widgets/KVInAppBrowser';
 
 /** Opening links, maps and the store page outside the app. */
 
@@ -90,14 +88,4 @@ export async function openMap(location: MapPoint): Promise<void> {
  */
 export function inAppBrowserHeaders(url: string, token: string | null): Record<string, string> {
   return isApiAddress(url) ? { 'X-API-TOKEN': token ?? 'null' } : {};
-}
-
-/**
- * Opens the address in the in-app browser, which hands each page's JSON object to the callback
- * with the window and a way to close it.
- */
-export async function openInAppBrowser(callback: PageResultCallback, url: string): Promise<void> {
-  const browser = new KVInAppBrowser(callback);
-  const token = await KVCurrentSession.getToken();
-  await browser.openUrlRequest({ url, headers: inAppBrowserHeaders(url, token) });
 }
