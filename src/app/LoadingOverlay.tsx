@@ -59,6 +59,11 @@ export class LoadingOverlayStore extends ChangeNotifier {
 
 export const loadingOverlay = new LoadingOverlayStore();
 
+/** Closes the loading overlay if it is showing. */
+export function hideLoading(): void {
+  loadingOverlay.dismiss();
+}
+
 /** The overlay's view; the app root mounts it once, above the navigator. */
 export function LoadingOverlay({ store = loadingOverlay }: { store?: LoadingOverlayStore }) {
   useSyncExternalStore(
