@@ -4,6 +4,7 @@ import { preferences, resetPreferencesForTests } from '../platform/preferences';
 import { MemorySecureStore, resetSecureStoreForTests, secureStore } from '../platform/secureStore';
 import { localSupportChat } from '../platform/supportChat';
 import { User } from '../network/user/User';
+import { HttpClientProvider, TOKEN_HEADER } from '../models/api/HttpClientProvider';
 
 const profile = { email: 'amy@example.com', isEPass: false, trialDaysRemain: 3, signUpMethod: 'normal', selfieRequest: false };
 
@@ -50,6 +51,13 @@ describe('tokens', () => {
     const reading = KVCurrentSession.getToken();
     void KVCurrentSession.saveToken('newer');
     expect(await reading).toBe('newer');
+  });
+
+  it('is the token source of every client the frame makes', async () => {
+    await KVCurrentSession.saveToken('tok-3');
+    expect((await HttpClientProvider.instance(30000)).defaults.headers[TOKEN_HEADER]).toBe('tok-3');
+    await KVCurrentSession.removeToken();
+    expect((await HttpClientProvider.instance(30000)).defaults.headers[TOKEN_HEADER]).toBeUndefined();
   });
 });
 

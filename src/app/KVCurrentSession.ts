@@ -2,6 +2,7 @@ import { User } from '../network/user/User';
 import { isJsonObject } from '../network/json/JsonReader';
 import type { CarSerchPreV2 } from '../network/location/CarSerchPreV2';
 import { LocationsBookingV2 } from '../network/location/LocationsBookingV2';
+import { setTokenSource } from '../models/api/HttpClientProvider';
 import { loadedPreferences, preferences, type PreferencesStore } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { supportChat } from '../platform/supportChat';
@@ -199,3 +200,6 @@ export class CurrentSession {
 }
 
 export const KVCurrentSession = new CurrentSession();
+
+// Every request reads the token the session holds at the time it is made.
+setTokenSource(() => KVCurrentSession.getToken());

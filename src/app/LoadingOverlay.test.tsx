@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LoadingOverlay, LoadingOverlayStore } from './LoadingOverlay';
+import { hideLoading, LoadingOverlay, LoadingOverlayStore, loadingOverlay } from './LoadingOverlay';
 
 afterEach(cleanup);
 
@@ -18,5 +18,13 @@ describe('LoadingOverlay', () => {
     expect(screen.queryByTestId('app.loading.overlay')).toBeNull();
     act(() => store.dismiss());
     expect(store.isShown).toBe(false);
+  });
+
+  it('hideLoading closes the overlay and is harmless when none shows', () => {
+    loadingOverlay.show();
+    hideLoading();
+    expect(loadingOverlay.isShown).toBe(false);
+    hideLoading();
+    expect(loadingOverlay.isShown).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
-import { assetUrl } from '../widgets/assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 
 /** The indicator every show of the overlay supplies. */
 export const LOADING_INDICATOR = 'assets/new_image/logo_loading.gif';
@@ -58,6 +58,11 @@ export class LoadingOverlayStore extends ChangeNotifier {
 }
 
 export const loadingOverlay = new LoadingOverlayStore();
+
+/** Closes the loading overlay if it is showing. */
+export function hideLoading(): void {
+  loadingOverlay.dismiss();
+}
 
 /** The overlay's view; the app root mounts it once, above the navigator. */
 export function LoadingOverlay({ store = loadingOverlay }: { store?: LoadingOverlayStore }) {

@@ -7,7 +7,7 @@ import { loadingOverlay, LOADING_INDICATOR } from './LoadingOverlay';
 import { navigator } from './navigation';
 import { useImagePicker, type ImagePickerState } from './useImagePicker';
 import { useViewModel, type ViewModelClass } from './ViewModelRegistry';
-import { assetUrl } from '../widgets/assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 
 export interface DialogOptions {
   readonly onPress?: (() => void) | undefined;

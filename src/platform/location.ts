@@ -1,6 +1,5 @@
 import { isNative } from './runtime';
 import { settings } from '../env/settings';
-import { JsonReader } from '../network/json/JsonReader';
 
 /** Device position and reverse geocoding. Tests replace the backend. */
 
@@ -67,9 +66,39 @@ interface AddressComponent {
   readonly types: string[];
 }
 
+// The geocoder's answer is read with a few plain checks: absent or null parts count as empty, a
+// part of another kind fails, naming where it was found.
+type Fields = Record<string, unknown>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fieldsAt(value: unknown, path: string): Fields {
+  if (!isFields(value)) throw new Error(`${path}: expected an object`);
+  return value;
+}
+
+function listAt(fields: Fields, key: string, path: string): unknown[] {
+  const value = fields[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error(`${path}.${key}: expected a list`);
+  return value;
+}
+
+function textAt(value: unknown, path: string): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new Error(`${path}: expected a text`);
+  return value;
+}
+
 const readComponent = (json: unknown, path: string): AddressComponent => {
-  const r = JsonReader.of(json, path);
-  return { longName: r.optString('long_name', ''), types: r.optStringList('types', []) };
+  const fields = fieldsAt(json, path);
+  const types = listAt(fields, 'types', path).map((t, i) => {
+    if (typeof t !== 'string') throw new Error(`${path}.types[${i}]: expected a text`);
+    return t;
+  });
+  return { longName: textAt(fields.long_name, `${path}.long_name`), types };
 };
 
 /**
@@ -81,8 +110,12 @@ async function webGeocode(latitude: number, longitude: number): Promise<Placemar
   const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key: mapsKey });
   const res = await fetch(`${placesBase}geocode/json?${query.toString()}`);
   if (!res.ok) throw new Error(`Reverse geocoding failed with status ${res.status}.`);
-  const answer = JsonReader.of(await res.json(), 'GeocodeResponse');
-  const results = answer.optList('results', (json, path) => JsonReader.of(json, path).optList('address_components', readComponent, []), []);
+  const answer = fieldsAt(await res.json(), 'GeocodeResponse');
+  const results = listAt(answer, 'results', 'GeocodeResponse').map((json, i) => {
+    const path = `GeocodeResponse.results[${i}]`;
+    const result = fieldsAt(json, path);
+    return listAt(result, 'address_components', path).map((c, j) => readComponent(c, `${path}.address_components[${j}]`));
+  });
   return results.map((components) => {
     const part = (type: string): string => components.find((c) => c.types.includes(type))?.longName ?? '';
     return {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useViewModelOnce } from '../app/ViewModelRegistry';
-import { assetUrl } from '../widgets/assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 import { SplashSchedule } from './SplashSchedule';
 import { SplashStartup } from './SplashStartup';
 import { useBackAction } from '../app/backHandling';

@@ -1,15 +1,11 @@
-import { createElement } from 'react';
 import {
   PlatformCallError,
-  openAppSettings,
   requestPermission,
   trackingStatus,
   type AppPermission,
   type PermissionStatus,
   type TrackingStatus,
 } from '../platform/permissions';
-import { CustomDialog } from '../widgets/CustomDialog';
-import { openDialog } from './fileHelpers';
 
 export type PermissionResults = ReadonlyMap<AppPermission, PermissionStatus>;
 
@@ -21,30 +17,6 @@ export class PermissionUtils {
     for (const p of permissions) statuses.set(p, await requestPermission(p));
     callback(statuses);
   }
-}
-
-/** The camera is needed before the digital-identity hand-off; without it, offer the settings page. */
-export async function checkCameraPermissionForSingpass(callback: () => void): Promise<void> {
-  let status: PermissionStatus | undefined;
-  await PermissionUtils.handlePermission((s) => {
-    status = s.get('camera');
-  }, ['camera']);
-  if (status === 'granted' || status === 'limited') {
-    callback();
-    return;
-  }
-  await openDialog(
-    createElement(CustomDialog, {
-      message: 'The app require Camera permission for Singpass',
-      btnLeftText: 'No',
-      btnText: 'Open Setting',
-      isShowLeftBtn: true,
-      onPressLeft: () => undefined,
-      onPress: () => {
-        void openAppSettings();
-      },
-    }),
-  );
 }
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

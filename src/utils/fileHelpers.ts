@@ -1,8 +1,5 @@
-import { createElement, type ReactNode } from 'react';
-import { navigator } from '../app/navigation';
 import { fileStore, type FileStore } from '../platform/files';
 import { imageCodec, type ImageCodec } from '../platform/imageCodec';
-import { CachedNetworkImage, type ImageFit } from '../widgets/CachedNetworkImage';
 import { devLog } from './logger';
 
 /** Pictures above this size are shrunk before upload. */
@@ -91,17 +88,4 @@ export async function saveFile(bytes: Blob | ArrayBuffer | Uint8Array, store: Fi
   const blob = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart], { type: 'image/png' });
   await store.write(path, blob);
   return path;
-}
-
-/** A network picture with the upload placeholder when it cannot be loaded. */
-export function cachedNetworkImage(url: string, { fit = 'cover' }: { fit?: ImageFit } = {}): ReactNode {
-  return createElement(CachedNetworkImage, { url, fit });
-}
-
-/**
- * Opens the view as a modal dialog of the navigator: a barrier tap does not close it, the barrier is
- * black at 60 %, and it is not kept inside the safe area. Resolves when the dialog has closed.
- */
-export async function openDialog(view: ReactNode): Promise<void> {
-  await navigator.showDialog(view, { barrierDismissible: false, useSafeArea: false });
 }

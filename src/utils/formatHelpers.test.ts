@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { KVCurrentSession } from '../app/KVCurrentSession';
-import { loadingOverlay } from '../app/LoadingOverlay';
-import { User } from '../network/user/User';
-import { preferences } from '../platform/preferences';
 import {
   compareVersions,
   copyText,
   dateFromString,
   dateTostring,
   enumFromString,
-  generateIdempotencyKey,
   getExtendedVersionNumber,
-  hideLoading,
   stringToDate,
   VersionFormatError,
 } from './formatHelpers';
@@ -51,31 +45,6 @@ describe('versions', () => {
   });
 });
 
-describe('generateIdempotencyKey', () => {
-  beforeEach(async () => {
-    await (await preferences()).clear();
-  });
-  afterEach(() => vi.restoreAllMocks());
-
-  it('is the stored member id, the milliseconds and 8 random digits', async () => {
-    await KVCurrentSession.setUser(User.fromJson({ ...minimalUser(), id: 42 }));
-    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    vi.spyOn(Math, 'random').mockReturnValue(0.000001);
-    expect(await generateIdempotencyKey()).toBe('42.1700000000000.00000099');
-  });
-
-  it('uses "null" without a stored member', async () => {
-    expect(await generateIdempotencyKey()).toMatch(/^null\.\d{13}\.\d{8}$/);
-  });
-
-  it('never gives an empty key: an unreadable member falls back to a random key of the same form', async () => {
-    await (await preferences()).setString('user', 'not json');
-    const key = await generateIdempotencyKey();
-    expect(key).toMatch(/^\d+\.\d{13}\.\d{8}$/);
-    expect(await generateIdempotencyKey()).not.toBe(key);
-  });
-});
-
 describe('copyText', () => {
   it('puts the text on the clipboard, then runs onDone', async () => {
     userEvent.setup();
@@ -86,23 +55,11 @@ describe('copyText', () => {
   });
 });
 
-describe('enumFromString and hideLoading', () => {
+describe('enumFromString', () => {
   it('finds a value by the name after the last "." and refuses an unknown one', () => {
     const values = ['DeepLinkType.resetpassword', 'DeepLinkType.login'] as const;
     expect(enumFromString(values, 'login')).toBe('DeepLinkType.login');
     expect(enumFromString(['resetpassword', 'login'], 'resetpassword')).toBe('resetpassword');
     expect(() => enumFromString(values, 'utm_source')).toThrow();
   });
-
-  it('hideLoading closes the overlay and is harmless when none shows', () => {
-    loadingOverlay.show();
-    hideLoading();
-    expect(loadingOverlay.isShown).toBe(false);
-    hideLoading();
-    expect(loadingOverlay.isShown).toBe(false);
-  });
 });
-
-function minimalUser(): Record<string, unknown> {
-  return { isEPass: false, trialDaysRemain: 0, signUpMethod: 'normal', selfieRequest: false };
-}

@@ -1,5 +1,3 @@
-import { KVCurrentSession } from '../app/KVCurrentSession';
-import { loadingOverlay } from '../app/LoadingOverlay';
 import { writeClipboardText } from '../platform/clipboard';
 import { formatDate, parseDate } from './DatePattern';
 
@@ -63,38 +61,6 @@ export function compareVersions(first: string, second: string): number {
   return 0;
 }
 
-const RANDOM_BOUND = 99_999_999;
-
-function eightDigits(n: number): string {
-  return String(n).padStart(8, '0');
-}
-
-function cryptoBelow(bound: number): number {
-  const buf = new Uint32Array(1);
-  globalThis.crypto.getRandomValues(buf);
-  return buf[0]! % bound;
-}
-
-/** A key of the same form that needs nothing but the clock and a random source. */
-function fallbackIdempotencyKey(): string {
-  return `${cryptoBelow(1_000_000_000)}.${Date.now()}.${eightDigits(cryptoBelow(RANDOM_BOUND))}`;
-}
-
-/**
- * The key of one card-payment attempt: the stored member's id ("null" without one), the time in
- * milliseconds and a random number below 99999999 padded to 8 digits, joined by ".". It is never
- * empty: when the member cannot be read, a random id part takes its place.
- */
-export async function generateIdempotencyKey(): Promise<string> {
-  try {
-    const user = await KVCurrentSession.getUser();
-    const id = user === null ? 'null' : String(user.id);
-    return `${id}.${Date.now()}.${eightDigits(Math.floor(Math.random() * RANDOM_BOUND))}`;
-  } catch {
-    return fallbackIdempotencyKey();
-  }
-}
-
 /** The first value whose name (its text after the last ".") equals the name. */
 export function enumFromString<V>(values: readonly V[], name: string): V {
   const found = values.find((v) => {
@@ -116,9 +82,4 @@ export function hideKeyboard(): void {
   if (typeof document === 'undefined') return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-/** Closes the loading overlay if it is showing. */
-export function hideLoading(): void {
-  loadingOverlay.dismiss();
 }

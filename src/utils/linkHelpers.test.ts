@@ -2,10 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLinkOpener, setMapsLauncher } from '../platform/launcher';
 import { Environment } from '../env/Environment';
 import { overrideSettings, resetSettings } from '../env/settings';
-import { coordinateText, inAppBrowserHeaders, launchURL, mapAddresses, openInAppBrowser, openMap, parseCoordinate } from './linkHelpers';
-import { KVCurrentSession } from '../app/KVCurrentSession';
-import { resetSecureStoreForTests } from '../platform/secureStore';
-import { setInAppBrowserPlatform, type BrowserRequest } from '../platform/inAppBrowser';
+import { coordinateText, inAppBrowserHeaders, launchURL, mapAddresses, openMap, parseCoordinate } from './linkHelpers';
 
 afterEach(() => {
   setLinkOpener(null);
@@ -93,32 +90,5 @@ describe('inAppBrowserHeaders', () => {
     { url: 'not a url', token: 'tok', headers: {} },
   ])('$url carries $headers', ({ url, token, headers }) => {
     expect(inAppBrowserHeaders(url, token)).toEqual(headers);
-  });
-});
-
-describe('openInAppBrowser', () => {
-  it.each([
-    { url: 'https://api.kestovan.test/api/myinfo/start', sent: { 'X-API-TOKEN': 'member-token' } },
-    { url: 'https://www.kestovan.com/promo', sent: {} },
-  ])('opens $url with $sent', async ({ url, sent }) => {
-    overrideSettings({ prodApiBase: 'https://api.kestovan.test/api/', devApiBase: 'https://api.kestovan.test/api/' });
-    Environment.initConfig();
-    KVCurrentSession.resetForTests();
-    resetSecureStoreForTests();
-    await KVCurrentSession.saveToken('member-token');
-    const requests: BrowserRequest[] = [];
-    setInAppBrowserPlatform({
-      open: (request) => {
-        requests.push(request);
-        return Promise.resolve({ readPageText: () => Promise.resolve(''), close: () => Promise.resolve() });
-      },
-    });
-    try {
-      await openInAppBrowser(() => undefined, url);
-    } finally {
-      setInAppBrowserPlatform(null);
-      resetSettings();
-    }
-    expect(requests).toEqual([{ url, headers: sent }]);
   });
 });

@@ -1,8 +1,6 @@
 import { settings } from '../env/settings';
 import { canOpenUrl, mapsLauncher, openUrl } from '../platform/launcher';
-import { Environment } from '../env/Environment';
-import { KVCurrentSession } from '../app/KVCurrentSession';
-import { KVInAppBrowser, type PageResultCallback } from '../widgets/KVInAppBrowser';
+import { isApiAddress } from './apiAddress';
 
 /** Opening links, maps and the store page outside the app. */
 
@@ -84,29 +82,10 @@ export async function openMap(location: MapPoint): Promise<void> {
   }
 }
 
-/** Whether an address has the exact scheme, host and port of the configured API base address. */
-export function isApiOrigin(url: string): boolean {
-  try {
-    return new URL(url).origin === new URL(Environment.apiBase).origin;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The headers of an in-app browser page: the access token goes only to the service's own origin
  * (the text "null" when none is stored); every other page is asked for without it.
  */
 export function inAppBrowserHeaders(url: string, token: string | null): Record<string, string> {
-  return isApiOrigin(url) ? { 'X-API-TOKEN': token ?? 'null' } : {};
-}
-
-/**
- * Opens the address in the in-app browser, which hands each page's JSON object to the callback
- * with the window and a way to close it.
- */
-export async function openInAppBrowser(callback: PageResultCallback, url: string): Promise<void> {
-  const browser = new KVInAppBrowser(callback);
-  const token = await KVCurrentSession.getToken();
-  await browser.openUrlRequest({ url, headers: inAppBrowserHeaders(url, token) });
+  return isApiAddress(url) ? { 'X-API-TOKEN': token ?? 'null' } : {};
 }

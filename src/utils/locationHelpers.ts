@@ -1,8 +1,4 @@
-import { createElement } from 'react';
 import { currentPosition, reverseGeocode, type DevicePosition } from '../platform/location';
-import { openAppSettings } from '../platform/permissions';
-import { navigator } from '../app/navigation';
-import { CustomDialogV2 } from '../widgets/CustomDialogV2';
 import { devLog } from './logger';
 
 /** The device position, its address and distances. Positions are degrees; distances kilometres. */
@@ -55,23 +51,4 @@ export function calculateDistance(a: LatLng, b: LatLng): number {
     Math.cos((a.latitude - b.latitude) * p) / 2 +
     (Math.cos(b.latitude * p) * Math.cos(a.latitude * p) * (1 - Math.cos((a.longitude - b.longitude) * p))) / 2;
   return 12742 * Math.asin(Math.sqrt(h));
-}
-
-/** Explains why the app wants the location once the member has refused it for good. */
-export function popUpLocation(): Promise<unknown> {
-  return navigator.showDialog(
-    createElement(CustomDialogV2, {
-      title: '"Kestovan" Would like to Access Your Location',
-      content: 'Kestovan needs to access your location to help you make your search easier.',
-      btnLeftText: "Don't Allow",
-      btnText: 'OK',
-      onPressLeft: () => undefined,
-      onPress: () => {
-        void openAppSettings();
-      },
-      isShowLeftBtn: true,
-      isShowBackIcon: false,
-    }),
-    { useSafeArea: false },
-  );
 }

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../test/standIn';
-import { KVCurrentSession } from '../app/KVCurrentSession';
-import { resetSecureStoreForTests } from '../platform/secureStore';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { RestClient } from '../network/api/RestClient';
+import { setTokenSource } from '../models/api/HttpClientProvider';
 import type { Operation } from '../network/api/Operation';
 import { UserRepository } from '../models/repo/UserRepository';
 import { RefreshToken } from '../network/user/tokenRecords';
@@ -16,8 +15,7 @@ let lines: string[] = [];
 let stop: () => void = () => undefined;
 
 beforeEach(async () => {
-  KVCurrentSession.resetForTests();
-  resetSecureStoreForTests();
+  setTokenSource(() => null);
   await resetPreferencesForTests();
   lines = [];
   stop = addLogListener((_level, line) => lines.push(line));
@@ -77,7 +75,7 @@ describe('both request loggers', () => {
     },
   ])('mask $name', async ({ op, secrets, shown }) => {
     const { token } = standIn().state.issueTokens('amy@example.com');
-    await KVCurrentSession.saveToken(token);
+    setTokenSource(() => token);
     const client = await RestClient.create();
     await client.call(op);
     const log = lines.join('\n');

@@ -1,5 +1,5 @@
 import { HexColor } from './HexColor';
-import { assetUrl } from '../widgets/assetUrl';
+import { assetUrl } from './assetUrl';
 
 /**
  * The pictures of the station map: the station tag with its count of cars, the searched-place

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 import { hideKeyboard } from '../utils/formatHelpers';
 import { isControlTarget } from './controlTarget';
 import { useKeyboardInset } from './useScreenSize';

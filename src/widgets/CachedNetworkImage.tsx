@@ -1,5 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { assetUrl } from './assetUrl';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../utils/assetUrl';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -34,4 +34,9 @@ export function CachedNetworkImage({
       }}
     />
   );
+}
+
+/** A network picture with the upload placeholder when it cannot be loaded. */
+export function cachedNetworkImage(url: string, { fit = 'cover' }: { fit?: ImageFit } = {}): ReactNode {
+  return <CachedNetworkImage url={url} fit={fit} />;
 }

@@ -6,7 +6,7 @@ import { CustomShapeButton } from './CustomShapeButton';
 import { DialogBlur, DialogCard } from './DialogCard';
 import { SafeHtml } from './SafeHtml';
 import { useCloseDialog } from './useCloseDialog';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 
 export const WINDOW_CLOSE_ICON = 'assets/new_icon/ic_window_close.svg';
 

@@ -3,7 +3,7 @@ import { BUTTON, COLOR_CONST, CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import { BGCrossMode, WheelDateTimePickerMode } from '../models/enums';
 import { DateExtension } from '../utils/DateExtension';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 import { ButtonBack } from './ButtonBack';
 import { CustomShapeButton } from './CustomShapeButton';
 import { DialogBlur } from './DialogCard';

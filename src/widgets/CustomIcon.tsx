@@ -1,5 +1,5 @@
 import { cssColor } from '../app/COLOR_CONST';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 
 export interface IconCloseArgs {
   /** ARGB; the app's red 0xFFDE0D0D when absent. */

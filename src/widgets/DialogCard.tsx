@@ -1,7 +1,7 @@
 import { CSS_COLOR } from '../app/COLOR_CONST';
 import type { CSSProperties, ReactNode } from 'react';
 import { KVConstants } from '../app/KVConstants';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 
 /** The picture laid over the bottom-right corner of every dialog card. */
 export const DIALOG_VECTOR = 'assets/new_image/ic_vector_v2.png';

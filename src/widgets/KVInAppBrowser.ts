@@ -6,7 +6,8 @@ import {
   type InAppBrowserPlatform,
 } from '../platform/inAppBrowser';
 import { logger } from '../utils/logger';
-import { isApiOrigin, launchURL } from '../utils/linkHelpers';
+import { isApiAddress } from '../utils/apiAddress';
+import { launchURL } from '../utils/linkHelpers';
 import { SingpassHandoff } from './SingpassHandoff';
 
 /** Receives the page's JSON object, the browser window and the way to close the browser. */
@@ -49,7 +50,7 @@ export class KVInAppBrowser {
   async openUrlRequest(request: BrowserRequest): Promise<void> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(request.headers)) {
-      if (k.toLowerCase() !== 'x-api-token' || isApiOrigin(request.url)) headers[k] = v;
+      if (k.toLowerCase() !== 'x-api-token' || isApiAddress(request.url)) headers[k] = v;
     }
     this.window = await this.platform.open(
       { url: request.url, headers },
@@ -87,7 +88,7 @@ export class KVInAppBrowser {
       return;
     }
     const result = decodePageResult(text);
-    if (result === null || !isApiOrigin(url) || this.delivered || this.window !== window) return;
+    if (result === null || !isApiAddress(url) || this.delivered || this.window !== window) return;
     this.delivered = true;
     this.onPageResult(result, window, () => void this.close());
   }

@@ -5,7 +5,7 @@ import { CustomShapeButton } from './CustomShapeButton';
 import { DialogBlur } from './DialogCard';
 import { RefreshIcon } from './KVIcons';
 import { useCloseDialog } from './useCloseDialog';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 
 export const SAD_CAR_PICTURE = 'assets/new_icon/ic_sad_car.png';
 

@@ -2,7 +2,7 @@ import { CSS_COLOR } from '../app/COLOR_CONST';
 import { KVTextStyle } from '../app/KVTextStyle';
 import type { PriceBreakdown } from '../network/price/PriceBreakdown';
 import { DoubleExtension } from '../utils/DoubleExtension';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../utils/assetUrl';
 import { TopSliceClipper } from './clippers';
 import { RentalItem } from './RentalItem';
 import { ShadowClip, type BoxShadow } from './ShadowClip';

@@ -1,17 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { defaultHeaders, HttpClientProvider, isApiAddress } from './HttpClientProvider';
-import { KVCurrentSession } from '../../app/KVCurrentSession';
-import { resetSecureStoreForTests } from '../../platform/secureStore';
+import { defaultHeaders, HttpClientProvider, setTokenSource } from './HttpClientProvider';
 import { getDeviceId } from '../../platform/device';
-import { Environment } from '../../env/Environment';
-import { overrideSettings } from '../../env/settings';
 
 beforeEach(() => {
-  KVCurrentSession.resetForTests();
-  resetSecureStoreForTests();
-  overrideSettings({ prodApiBase: 'https://svc.example.com/api/' });
-  Environment.initConfig();
+  setTokenSource(() => null);
 });
 
 describe('HttpClientProvider', () => {
@@ -26,27 +19,19 @@ describe('HttpClientProvider', () => {
     if (token) expect(headers['X-API-TOKEN']).toBe(token);
   });
 
-  it('makes a fresh client per call with the stored token, the device id and one time-out', async () => {
+  it.each([
+    ['a plain', (token: string | null) => token],
+    ['a waited', (token: string | null) => Promise.resolve(token)],
+  ])('makes a fresh client per call with the token of %s source, the device id and one time-out', async (_kind, give) => {
+    let token: string | null = null;
+    setTokenSource(() => give(token));
     const before = await HttpClientProvider.instance(30000);
-    await KVCurrentSession.saveToken('tok-2');
+    token = 'tok-2';
     const after = await HttpClientProvider.instance(900000);
     expect(after).not.toBe(before);
     expect(before.defaults.headers['X-API-TOKEN']).toBeUndefined();
     expect(after.defaults.headers['X-API-TOKEN']).toBe('tok-2');
     expect(after.defaults.headers['User-Agent']).toBe(`Android_${await getDeviceId()}`);
     expect([before.defaults.timeout, after.defaults.timeout]).toEqual([30000, 900000]);
-  });
-
-  it.each([
-    ['https://svc.example.com/api/me', true],
-    ['https://svc.example.com/other', true],
-    ['https://svc.example.com:443/api/me', true],
-    ['http://svc.example.com/api/me', false],
-    ['https://svc.example.com:8443/api/me', false],
-    ['https://svc.example.com.evil.example/api/me', false],
-    ['https://maps.googleapis.com/maps/api/place', false],
-    ['not an address', false],
-  ])('counts %s as an API address: %j', (address, want) => {
-    expect(isApiAddress(address)).toBe(want);
   });
 });

@@ -1,8 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { KVCurrentSession } from '../../app/KVCurrentSession';
-import { Environment } from '../../env/Environment';
 import { canSetUserAgent, getDeviceId } from '../../platform/device';
 import { preferences } from '../../platform/preferences';
+import { isApiAddress } from '../../utils/apiAddress';
 import { developerLogOn } from '../../utils/logger';
 import { CommandLineLogger, HttpLogInterceptor } from './HttpLogInterceptor';
 
@@ -19,21 +18,22 @@ declare module 'axios' {
 
 export const TOKEN_HEADER = 'X-API-TOKEN';
 
+/** Gives the access token to send, or null when none is stored. */
+export type TokenSource = () => string | null | Promise<string | null>;
+
+let tokenSource: TokenSource = () => null;
+
+/** The session hands the frame its token this way, so the frame never reaches into the app. */
+export function setTokenSource(source: TokenSource): void {
+  tokenSource = source;
+}
+
 /** The default headers in the order they are sent; the token only when one is stored. */
 export function defaultHeaders(token: string | null, deviceId: string): Record<string, string> {
   const headers: Record<string, string> = { Accept: 'application/json', 'content-type': 'application/json' };
   if (token !== null && token !== '') headers[TOKEN_HEADER] = token;
   if (canSetUserAgent()) headers['User-Agent'] = `Android_${deviceId}`;
   return headers;
-}
-
-/** True when the address has exactly the scheme, host and port of the API base address. */
-export function isApiAddress(address: string): boolean {
-  try {
-    return new URL(address).origin === new URL(Environment.apiBase).origin;
-  } catch {
-    return false;
-  }
 }
 
 /** The access token goes to the service only, never to another host. */
@@ -50,7 +50,7 @@ export const HttpClientProvider = {
   async instance(timeOut: number): Promise<AxiosInstance> {
     await preferences();
     const deviceId = await getDeviceId();
-    const token = await KVCurrentSession.getToken();
+    const token = await tokenSource();
     const client = axios.create({ timeout: timeOut, headers: defaultHeaders(token, deviceId) });
     // Request interceptors run last-added first: the token rule before the request is logged.
     if (developerLogOn()) {

@@ -1,9 +1,10 @@
 import { RestClient } from '../../network/api/RestClient';
 import * as offerApi from '../../network/api/offerApi';
 import * as campaignApi from '../../network/api/campaignApi';
-import { HttpClientProvider, isApiAddress, TOKEN_HEADER } from '../api/HttpClientProvider';
+import { HttpClientProvider, TOKEN_HEADER } from '../api/HttpClientProvider';
 import { JsonFormatError, isJsonObject, jsonKind } from '../../network/json/JsonReader';
 import { JsonApiFlattener } from '../../utils/JsonApiFlattener';
+import { isApiAddress } from '../../utils/apiAddress';
 import { fileStore } from '../../platform/files';
 import type { Offer, OfferDetail, OfferMore } from '../../network/offer/Offer';
 import type { XmasResponse } from '../../network/offer/XmasResponse';

@@ -11,7 +11,7 @@ import {
   type TimeWidgetProps,
 } from './SlotAvailabilityViewModel';
 import { formatDate } from '../../utils/DatePattern';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { COLOR_CONST } from '../../app/COLOR_CONST';
 import type { PageController } from '../../app/PageController';
 import { useElementSize } from '../../widgets/useElementSize';

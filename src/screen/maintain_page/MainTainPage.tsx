@@ -2,7 +2,7 @@ import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { genericFailureText } from '../../app/failureTexts';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { openUrl } from '../../platform/launcher';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { SafeHtml } from '../../widgets/SafeHtml';
 
 export const MAINTAIN_LOGO = 'assets/new_image/kestovan_maintain_logo.png';

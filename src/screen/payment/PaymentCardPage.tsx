@@ -10,7 +10,7 @@ import { showBottomSheetOverlay } from '../../widgets/BottomSheetOverlay';
 import { WINDOW_CLOSE_ICON } from '../../widgets/ConfirmSingleBtnDialog';
 import { CustomShapeButton } from '../../widgets/CustomShapeButton';
 import { ArrowForwardIcon } from '../../widgets/KVIcons';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { CardComponent } from '../eWallet/components/CardComponent';
 import { CardForm, type CardFieldDecoration } from './CardForm';
 import { CARD_MESSAGES, CONSENT_TEXT, customInput, money } from './cardPageParts';

@@ -19,7 +19,7 @@ import { TopLeftSliceClipper } from '../../widgets/clippers';
 import { ConfirmSingleBtnDialog } from '../../widgets/ConfirmSingleBtnDialog';
 import { ChevronRightIcon } from '../../widgets/KVIcons';
 import { SafeHtml } from '../../widgets/SafeHtml';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { signUpSuccess } from '../register/registerPages';
 import { paymentSettings } from './paymentSettings';
 import { PaymentCardBottomSheet } from './PaymentCardPage';

@@ -4,7 +4,7 @@ import { KVTextStyle } from '../../app/KVTextStyle';
 import type { PaymentMethod } from '../../network/payment/PaymentMethod';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { DIALOG_VECTOR } from '../../widgets/DialogCard';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { ArrowBackIcon } from '../../widgets/KVIcons';
 import { CardForm, type CardFieldDecoration, type CardFormMessages } from './CardForm';
 import type { CardPayment } from './useCardPayment';

@@ -11,9 +11,10 @@ import type { CardDetails } from '../../platform/cardPayments';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { eventBus } from '../../utils/eventBus';
 import { PaymentEvent, ValidateCardFormEvent } from '../../utils/events';
-import { generateIdempotencyKey, hideKeyboard } from '../../utils/formatHelpers';
+import { hideKeyboard } from '../../utils/formatHelpers';
 import { CustomDialogV2 } from '../../widgets/CustomDialogV2';
 import { CardInfo } from './CardInfo';
+import { generateIdempotencyKey } from './idempotencyKey';
 import { PaymentViewModel } from './PaymentViewModel';
 import { PAYMENT_SUCCESSFUL, StripeService, type StripeTransactionResponse } from './StripeService';
 

@@ -5,7 +5,7 @@ import { navigator } from '../../app/navigation';
 import { BGCrossMode } from '../../models/enums';
 import type { BackgroundModel } from '../../network/splash/splashRecords';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { CardSliceClipperV2, TopSliceClipper } from '../../widgets/clippers';
 import { CustomShapeButton } from '../../widgets/CustomShapeButton';
 import { cssLinearGradient, dialogGradient, GradientBorder, type LinearGradient } from '../../widgets/GradientBorder';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 
 /** The transparent bar of the quiz pages: the logo, tinted grey. */
 export function QuizLogo() {

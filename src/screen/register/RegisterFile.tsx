@@ -7,7 +7,7 @@ import { baseName, fileStore } from '../../platform/files';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { validateFile } from '../../utils/fileHelpers';
 import { logger } from '../../utils/logger';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { RegisterDialog } from '../../widgets/RegisterDialog';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { DocumentPickerSheet, pickDocument } from './DocumentPickerSheet';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { ClipButton } from '../../widgets/ClipButton';
 import { BottomRightSliceClipper, TopLeftSliceClipper } from '../../widgets/clippers';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../widgets/KVIcons';
 import { hideKeyboard } from '../../utils/formatHelpers';
 

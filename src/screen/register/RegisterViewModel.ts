@@ -13,7 +13,7 @@ import {
   type RegisterTncResponse,
 } from '../../network/register/registerRecords';
 import { logger } from '../../utils/logger';
-import { checkCameraPermissionForSingpass } from '../../utils/PermissionUtils';
+import { checkCameraPermissionForSingpass } from '../../app/permissionDialogs';
 import { StringExtension } from '../../utils/StringExtension';
 import { Validators } from '../../utils/Validators';
 import { openInAppBrowser, type OpenIdentityBrowser } from './identityBrowser';

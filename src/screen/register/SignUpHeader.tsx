@@ -1,5 +1,5 @@
 import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 
 export const SIGN_UP_WELCOME = 'Welcome to Kestovan! Signing up is easy - it will only take a few minutes.';
 

@@ -5,7 +5,7 @@ import { useKVState } from '../../app/useKVState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { ClipButton } from '../../widgets/ClipButton';
 import { BottomRightSliceClipper } from '../../widgets/clippers';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { ChevronRightIcon } from '../../widgets/KVIcons';
 import { BackButton, RegisterFrame } from './RegisterFrame';
 import { RegisterViewModel } from './RegisterViewModel';

@@ -1,7 +1,7 @@
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { NextButton } from './RegisterFrame';
 import { useBackAction } from '../../app/backHandling';
 

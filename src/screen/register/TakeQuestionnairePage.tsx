@@ -8,7 +8,7 @@ import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { logger } from '../../utils/logger';
 import { ClipButton } from '../../widgets/ClipButton';
 import { BottomRightSliceClipper } from '../../widgets/clippers';
-import { assetUrl } from '../../widgets/assetUrl';
+import { assetUrl } from '../../utils/assetUrl';
 import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { QuizLogo } from './QuizLogo';
 import { registerPaymentPage } from './registerPages';

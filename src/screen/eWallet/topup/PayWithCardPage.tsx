@@ -2,7 +2,7 @@ import { CSS_COLOR } from '../../../app/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { hideKeyboard } from '../../../utils/formatHelpers';
-import { assetUrl } from '../../../widgets/assetUrl';
+import { assetUrl } from '../../../utils/assetUrl';
 import {
   AmountCard,
   CardInput,

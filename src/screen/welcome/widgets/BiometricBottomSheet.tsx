@@ -1,7 +1,7 @@
 import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../../app/COLOR_CONST';
 import { KVTextStyle } from '../../../app/KVTextStyle';
 import { BGCrossMode } from '../../../models/enums';
-import { assetUrl } from '../../../widgets/assetUrl';
+import { assetUrl } from '../../../utils/assetUrl';
 import { CustomShapeButton } from '../../../widgets/CustomShapeButton';
 import type { LinearGradient } from '../../../widgets/GradientBorder';
 import { GradientText } from '../../../widgets/GradientText';

@@ -7,7 +7,7 @@ import { BGCrossMode } from '../../../models/enums';
 import type { BiometricType } from '../../../platform/biometrics';
 import { preferences } from '../../../platform/preferences';
 import { StringExtension } from '../../../utils/StringExtension';
-import { assetUrl } from '../../../widgets/assetUrl';
+import { assetUrl } from '../../../utils/assetUrl';
 import { CustomShapeButton } from '../../../widgets/CustomShapeButton';
 import { ArrowBackIcon } from '../../../widgets/KVIcons';
 import { FormState, KVForm } from '../../../widgets/KVForm';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { navigator } from '../app/navigation';
-import { NavigatorView } from '../app/NavigatorView';
+import { navigator } from './navigation';
+import { NavigatorView } from './NavigatorView';
 import { setPermissionBackend, type AppPermission, type PermissionStatus } from '../platform/permissions';
-import { PermissionUtils, checkCameraPermissionForSingpass, requestTracking } from './PermissionUtils';
+import { checkCameraPermissionForSingpass } from './permissionDialogs';
 
 const backend = (status: PermissionStatus, openAppSettings = vi.fn(() => Promise.resolve(true))) => ({
   request: vi.fn((_p: AppPermission): Promise<PermissionStatus> => Promise.resolve(status)),
@@ -23,17 +23,6 @@ afterEach(() => {
 });
 
 const tap = (testId: string) => act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
-
-describe('PermissionUtils.handlePermission', () => {
-  it('asks for every permission and hands over their statuses', async () => {
-    const b = backend('granted');
-    b.request.mockImplementation((p) => Promise.resolve(p === 'camera' ? 'granted' : 'permanentlyDenied'));
-    setPermissionBackend(b);
-    const got = vi.fn();
-    await PermissionUtils.handlePermission(got, ['camera', 'location']);
-    expect(got).toHaveBeenCalledWith(new Map([['camera', 'granted'], ['location', 'permanentlyDenied']]));
-  });
-});
 
 describe('checkCameraPermissionForSingpass', () => {
   it.each<PermissionStatus>(['granted', 'limited'])('%s runs the action without a dialog', async (status) => {
@@ -61,12 +50,5 @@ describe('checkCameraPermissionForSingpass', () => {
     await done;
     expect(openAppSettings).toHaveBeenCalledTimes(settings);
     expect(action).not.toHaveBeenCalled();
-  });
-});
-
-describe('requestTracking', () => {
-  it('lets a failure other than the platform call reach the caller', async () => {
-    setPermissionBackend({ ...backend('granted'), trackingStatus: () => Promise.reject(new TypeError('bug')) });
-    await expect(requestTracking()).rejects.toThrow(TypeError);
   });
 });

@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { navigator } from '../app/navigation';
-import { NavigatorView } from '../app/NavigatorView';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocationBackend, type Placemark } from '../platform/location';
-import { setPermissionBackend } from '../platform/permissions';
-import { calculateDistance, clampForGeocoding, getAddressByLocation, getAddressToShow, getLocationAddress, popUpLocation } from './locationHelpers';
+import { calculateDistance, clampForGeocoding, getAddressByLocation, getAddressToShow, getLocationAddress } from './locationHelpers';
 
-afterEach(() => {
-  setLocationBackend(null);
-  setPermissionBackend(null);
-});
+afterEach(() => setLocationBackend(null));
 
 describe('calculateDistance', () => {
   it.each([
@@ -75,39 +68,5 @@ describe('addresses', () => {
     ['Bishan', ', Bishan'],
   ])('getAddressToShow(%j) is %j', (text, shown) => {
     expect(getAddressToShow(text)).toBe(shown);
-  });
-});
-
-describe('popUpLocation', () => {
-  const tap = (testId: string) => act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
-
-  beforeEach(() => {
-    navigator.reset();
-    act(() => void navigator.replaceAll(<p>home</p>));
-    render(<NavigatorView />);
-  });
-  afterEach(() => {
-    cleanup();
-    navigator.reset();
-  });
-
-  it.each([
-    { button: 'dialog.v2.left', opensSettings: false },
-    { button: 'dialog.v2.right', opensSettings: true },
-  ])('shows its texts; $button closes it and opens the settings: $opensSettings', async ({ button, opensSettings }) => {
-    const openAppSettings = vi.fn(() => Promise.resolve(true));
-    setPermissionBackend({ request: () => Promise.resolve('denied'), openAppSettings, trackingStatus: () => Promise.resolve('notDetermined') });
-    let closed: Promise<unknown> = Promise.resolve();
-    act(() => {
-      closed = popUpLocation();
-    });
-    expect(screen.getByTestId('dialog.v2.title')).toHaveTextContent('"Kestovan" Would like to Access Your Location');
-    expect(screen.getByTestId('dialog.v2.content')).toHaveTextContent('Kestovan needs to access your location to help you make your search easier.');
-    expect(screen.getByTestId('dialog.v2.left')).toHaveTextContent("Don't Allow");
-    expect(screen.getByTestId('dialog.v2.right')).toHaveTextContent('OK');
-    tap(button);
-    await closed;
-    expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);
-    expect(openAppSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
   });
 });

@@ -1,0 +1,25 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Environment } from '../env/Environment';
+import { overrideSettings, resetSettings } from '../env/settings';
+import { isApiAddress } from './apiAddress';
+
+describe('isApiAddress', () => {
+  beforeAll(() => {
+    overrideSettings({ prodApiBase: 'https://svc.example.com/api/' });
+    Environment.initConfig();
+    return () => resetSettings();
+  });
+
+  it.each([
+    ['https://svc.example.com/api/me', true],
+    ['https://svc.example.com/other', true],
+    ['https://svc.example.com:443/api/me', true],
+    ['http://svc.example.com/api/me', false],
+    ['https://svc.example.com:8443/api/me', false],
+    ['https://svc.example.com.evil.example/api/me', false],
+    ['https://maps.googleapis.com/maps/api/place', false],
+    ['not an address', false],
+  ])('counts %s as an API address: %j', (address, want) => {
+    expect(isApiAddress(address)).toBe(want);
+  });
+});
