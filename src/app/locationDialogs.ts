@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { openAppSettings } from '../platform/permissions';
-import { CustomDialogV2 } from '../widgets/CustomDialogV2';
+import { CustomDialogV2 } from '../widgets/dialogs/CustomDialogV2';
 import { navigator } from './navigation';
 
 /** Explains why the app wants the location once the member has refused it for good. */

@@ -1,5 +1,5 @@
 import { inAppBrowserHeaders } from '../utils/linkHelpers';
-import { KVInAppBrowser, type PageResultCallback } from '../widgets/KVInAppBrowser';
+import { KVInAppBrowser, type PageResultCallback } from '../widgets/browser/KVInAppBrowser';
 import { KVCurrentSession } from './KVCurrentSession';
 
 /**

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { openAppSettings, type PermissionStatus } from '../platform/permissions';
 import { PermissionUtils } from '../utils/PermissionUtils';
-import { CustomDialog } from '../widgets/CustomDialog';
+import { CustomDialog } from '../widgets/dialogs/CustomDialog';
 import { navigator } from './navigation';
 
 /** The camera is needed before the digital-identity hand-off; without it, offer the settings page. */

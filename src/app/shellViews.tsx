@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { openUrl } from '../platform/launcher';
-import { ConfirmSingleBtnDialog } from '../widgets/ConfirmSingleBtnDialog';
-import { CustomDialogV2 } from '../widgets/CustomDialogV2';
-import { NoConnectionScreen } from '../widgets/NoConnectionScreen';
-import { SafeHtml } from '../widgets/SafeHtml';
+import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
+import { CustomDialogV2 } from '../widgets/dialogs/CustomDialogV2';
+import { NoConnectionScreen } from '../widgets/dialogs/NoConnectionScreen';
+import { SafeHtml } from '../widgets/display/SafeHtml';
 import type { ViewBuilders } from './viewRequests';
 
 /** The error and success dialog of the guarded call: one button, service HTML allowed. */

@@ -3,7 +3,7 @@ import { imagePicker, type ImagePickerAdapter } from '../platform/imagePicker';
 import { compressIfNeed, saveImage } from '../utils/fileHelpers';
 import { KVTextStyle } from './KVTextStyle';
 import { navigator } from './navigation';
-import { useCloseDialog } from '../widgets/useCloseDialog';
+import { useCloseDialog } from '../widgets/dialogs/useCloseDialog';
 
 export interface ShowPickerOptions {
   /** Offer the photo library only (no camera). */

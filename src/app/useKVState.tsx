@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ConfirmSingleBtnDialog } from '../widgets/ConfirmSingleBtnDialog';
+import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
 import { FailureTexts } from './failureTexts';
 import { KVTextStyle } from './KVTextStyle';
 import type { KVSchedule } from './KVSchedule';

@@ -1,4 +1,4 @@
-import { ConfirmSingleBtnDialog } from '../widgets/ConfirmSingleBtnDialog';
+import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
 import { FailureTexts } from './failureTexts';
 import { navigator } from './navigation';
 import { useImagePicker, type ImagePickerState } from './useImagePicker';

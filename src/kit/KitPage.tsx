@@ -10,12 +10,12 @@ import { BlockedDates } from '../network/attraction/Attraction';
 import { SchedulerResponse } from '../network/cars/Availability';
 import { ExtendEnd, ExtendStart, PriceBreakdown, Prices } from '../network/price/PriceBreakdown';
 import { WebViewPage } from '../screen/webview/WebViewPage';
-import { BackGroundCross } from '../widgets/BackGroundCross';
-import { BackgroundScafold } from '../widgets/BackgroundScafold';
-import { showBottomSheetOverlay } from '../widgets/BottomSheetOverlay';
-import { BtnBottomLeftHome } from '../widgets/BtnBottomLeftHome';
-import { ButtonBack } from '../widgets/ButtonBack';
-import { ClipButton } from '../widgets/ClipButton';
+import { BackGroundCross } from '../widgets/shapes/BackGroundCross';
+import { BackgroundScafold } from '../widgets/shapes/BackgroundScafold';
+import { showBottomSheetOverlay } from '../widgets/dialogs/BottomSheetOverlay';
+import { BtnBottomLeftHome } from '../widgets/buttons/BtnBottomLeftHome';
+import { ButtonBack } from '../widgets/buttons/ButtonBack';
+import { ClipButton } from '../widgets/buttons/ClipButton';
 import {
   BottomLeftSliceClipper,
   BottomRightSliceClipper,
@@ -35,35 +35,35 @@ import {
   TriangleClipper,
   ZigzagClipper,
   type KVClipper,
-} from '../widgets/clippers';
-import { ConfirmSingleBtnDialog } from '../widgets/ConfirmSingleBtnDialog';
-import { CustomCheckbox } from '../widgets/CustomCheckbox';
-import { CustomDatePicker } from '../widgets/CustomDatePicker';
-import { CustomDialog } from '../widgets/CustomDialog';
-import { CustomDialogV2 } from '../widgets/CustomDialogV2';
-import { CustomDropDown } from '../widgets/CustomDropDown';
-import { CustomIcon } from '../widgets/CustomIcon';
-import { CustomShapeButton } from '../widgets/CustomShapeButton';
-import { CustomTF } from '../widgets/CustomTF';
-import { DefaultDatePicker } from '../widgets/DefaultDatePicker';
-import { EdgeInsets } from '../widgets/EdgeInsets';
-import { EmptyData } from '../widgets/EmptyData';
-import { dialogGradient, GradientBorder } from '../widgets/GradientBorder';
-import { GradientText } from '../widgets/GradientText';
-import { InputText } from '../widgets/InputText';
-import { KVInAppBrowser } from '../widgets/KVInAppBrowser';
-import { IosBackIcon } from '../widgets/KVIcons';
-import { FormState, KVForm } from '../widgets/KVForm';
-import { MonthCalendar } from '../widgets/MonthCalendar';
-import { NoConnectionScreen } from '../widgets/NoConnectionScreen';
-import { PassCodeInputWidget } from '../widgets/PassCodeInputWidget';
-import { RegisterDialog } from '../widgets/RegisterDialog';
-import { RentalFeeWidget } from '../widgets/RentalFeeWidget';
-import { RentalItemV2 } from '../widgets/RentalItemV2';
-import { ShadowClip } from '../widgets/ShadowClip';
+} from '../widgets/shapes/clippers';
+import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
+import { CustomCheckbox } from '../widgets/inputs/CustomCheckbox';
+import { CustomDatePicker } from '../widgets/pickers/CustomDatePicker';
+import { CustomDialog } from '../widgets/dialogs/CustomDialog';
+import { CustomDialogV2 } from '../widgets/dialogs/CustomDialogV2';
+import { CustomDropDown } from '../widgets/inputs/CustomDropDown';
+import { CustomIcon } from '../widgets/display/CustomIcon';
+import { CustomShapeButton } from '../widgets/buttons/CustomShapeButton';
+import { CustomTF } from '../widgets/inputs/CustomTF';
+import { DefaultDatePicker } from '../widgets/pickers/DefaultDatePicker';
+import { EdgeInsets } from '../widgets/shapes/EdgeInsets';
+import { EmptyData } from '../widgets/display/EmptyData';
+import { dialogGradient, GradientBorder } from '../widgets/shapes/GradientBorder';
+import { GradientText } from '../widgets/display/GradientText';
+import { InputText } from '../widgets/inputs/InputText';
+import { KVInAppBrowser } from '../widgets/browser/KVInAppBrowser';
+import { IosBackIcon } from '../widgets/display/KVIcons';
+import { FormState, KVForm } from '../widgets/inputs/KVForm';
+import { MonthCalendar } from '../widgets/pickers/MonthCalendar';
+import { NoConnectionScreen } from '../widgets/dialogs/NoConnectionScreen';
+import { PassCodeInputWidget } from '../widgets/inputs/PassCodeInputWidget';
+import { RegisterDialog } from '../widgets/dialogs/RegisterDialog';
+import { RentalFeeWidget } from '../widgets/display/RentalFeeWidget';
+import { RentalItemV2 } from '../widgets/display/RentalItemV2';
+import { ShadowClip } from '../widgets/shapes/ShadowClip';
 import { SlotAvailabilityPopup } from '../screen/home/SlotAvailabilityPopup';
-import { TextEditingController } from '../widgets/TextEditingController';
-import { WheelDateTimePicker } from '../widgets/WheelDateTimePicker';
+import { TextEditingController } from '../widgets/inputs/TextEditingController';
+import { WheelDateTimePicker } from '../widgets/pickers/WheelDateTimePicker';
 
 /** The moment the kit is drawn for; the browser checks pin the clock to it. */
 const KIT_DAY = new Date(2030, 4, 15, 10, 0);

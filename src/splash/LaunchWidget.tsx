@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BUTTON, COLOR_CONST, cssColor } from '../app/COLOR_CONST';
 import { BGCrossMode } from '../models/enums';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
-import { CustomShapeButton } from '../widgets/CustomShapeButton';
+import { CustomShapeButton } from '../widgets/buttons/CustomShapeButton';
 
 /** One intro page: a picture and a text (the service offers none at present). */
 export interface IntroItem {

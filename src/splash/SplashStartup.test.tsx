@@ -14,7 +14,7 @@ import { preferences, resetPreferencesForTests } from '../platform/preferences';
 import { resetSecureStoreForTests } from '../platform/secureStore';
 import { localSupportChat } from '../platform/supportChat';
 import { useStandIn } from '../test/standIn';
-import type { ConfirmSingleBtnDialogProps } from '../widgets/ConfirmSingleBtnDialog';
+import type { ConfirmSingleBtnDialogProps } from '../widgets/dialogs/ConfirmSingleBtnDialog';
 import { isOutdated, SplashSchedule } from './SplashSchedule';
 import { SplashStartup, UPDATE_PROMPT, type SplashPages } from './SplashStartup';
 

@@ -14,7 +14,7 @@ import { preferences, type PreferencesStore } from '../platform/preferences';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import { openStore } from '../utils/linkHelpers';
 import { logger } from '../utils/logger';
-import { ConfirmSingleBtnDialog } from '../widgets/ConfirmSingleBtnDialog';
+import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
 import MainTainPage from '../screen/maintain_page/MainTainPage';
 import WelcomePage from '../screen/welcome/WelcomePage';
 import LaunchWidget, { type IntroItem } from './LaunchWidget';

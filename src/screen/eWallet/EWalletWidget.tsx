@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
 import { DoubleExtension } from '../../utils/DoubleExtension';
-import { CardSliceClipper } from '../../widgets/clippers';
-import { ShadowClip } from '../../widgets/ShadowClip';
+import { CardSliceClipper } from '../../widgets/shapes/clippers';
+import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import { EWalletTopUpBottomSheet } from './EWalletTopUpPage';
 
 export interface EWalletWidgetProps {

@@ -6,12 +6,12 @@ import { BGCrossMode } from '../../models/enums';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { StringExtension } from '../../utils/StringExtension';
-import { CustomShapeButton } from '../../widgets/CustomShapeButton';
-import { ArrowBackIcon } from '../../widgets/KVIcons';
-import { FormState, KVForm } from '../../widgets/KVForm';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import { useCloseDialog } from '../../widgets/useCloseDialog';
-import { useKeyboardInset, useScreenSize } from '../../widgets/useScreenSize';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { ArrowBackIcon } from '../../widgets/display/KVIcons';
+import { FormState, KVForm } from '../../widgets/inputs/KVForm';
+import { TextEditingController } from '../../widgets/inputs/TextEditingController';
+import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { useKeyboardInset, useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { OutlinedField } from '../welcome/widgets/OutlinedField';
 import { PasswordViewModel } from './PasswordViewModel';
 

@@ -7,13 +7,13 @@ import { PlainPassword, ResetPasswordReqest } from '../../network/user/passwordR
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { StringExtension } from '../../utils/StringExtension';
-import { BackgroundScafold } from '../../widgets/BackgroundScafold';
-import { ButtonBack } from '../../widgets/ButtonBack';
-import { CustomShapeButton } from '../../widgets/CustomShapeButton';
-import { InputText } from '../../widgets/InputText';
-import { FormState, KVForm } from '../../widgets/KVForm';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { BackgroundScafold } from '../../widgets/shapes/BackgroundScafold';
+import { ButtonBack } from '../../widgets/buttons/ButtonBack';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { InputText } from '../../widgets/inputs/InputText';
+import { FormState, KVForm } from '../../widgets/inputs/KVForm';
+import { TextEditingController } from '../../widgets/inputs/TextEditingController';
+import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { PasswordViewModel } from './PasswordViewModel';
 
 export const ResetPasswordTexts = {

@@ -14,7 +14,7 @@ import { formatDate } from '../../utils/DatePattern';
 import { assetUrl } from '../../utils/assetUrl';
 import { COLOR_CONST } from '../../app/COLOR_CONST';
 import type { PageController } from '../../app/PageController';
-import { useElementSize } from '../../widgets/useElementSize';
+import { useElementSize } from '../../widgets/hooks/useElementSize';
 import styles from './SlotAvailabilityPopup.module.css';
 
 /** Colour (ARGB) and legend word of each slot state. */

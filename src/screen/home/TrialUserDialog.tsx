@@ -1,5 +1,5 @@
 import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { useCloseDialog } from '../../widgets/useCloseDialog';
+import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 
 export interface TrialUserDialogProps {
   readonly daysRemain: number;

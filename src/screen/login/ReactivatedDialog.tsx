@@ -1,5 +1,5 @@
 import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { CustomDialog } from '../../widgets/CustomDialog';
+import { CustomDialog } from '../../widgets/dialogs/CustomDialog';
 import { LoginTexts } from './LoginSchedule';
 
 const text = {

@@ -3,7 +3,7 @@ import { genericFailureText } from '../../app/failureTexts';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { openUrl } from '../../platform/launcher';
 import { assetUrl } from '../../utils/assetUrl';
-import { SafeHtml } from '../../widgets/SafeHtml';
+import { SafeHtml } from '../../widgets/display/SafeHtml';
 
 export const MAINTAIN_LOGO = 'assets/new_image/kestovan_maintain_logo.png';
 export const MAINTAIN_DEFAULT_TITLE = 'Uh oh! There is an issue';

@@ -5,11 +5,11 @@ import { navigator as appNavigator, type AppNavigator } from '../../app/navigati
 import { useCurrentRoute } from '../../app/RouteContext';
 import { BGCrossMode } from '../../models/enums';
 import { hideKeyboard } from '../../utils/formatHelpers';
-import { BackGroundCross } from '../../widgets/BackGroundCross';
-import { showBottomSheetOverlay } from '../../widgets/BottomSheetOverlay';
-import { WINDOW_CLOSE_ICON } from '../../widgets/ConfirmSingleBtnDialog';
-import { CustomShapeButton } from '../../widgets/CustomShapeButton';
-import { ArrowForwardIcon } from '../../widgets/KVIcons';
+import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
+import { showBottomSheetOverlay } from '../../widgets/dialogs/BottomSheetOverlay';
+import { WINDOW_CLOSE_ICON } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { ArrowForwardIcon } from '../../widgets/display/KVIcons';
 import { assetUrl } from '../../utils/assetUrl';
 import { CardComponent } from '../eWallet/components/CardComponent';
 import { CardForm, type CardFieldDecoration } from './CardForm';

@@ -3,9 +3,9 @@ import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import type { PaymentMethod } from '../../network/payment/PaymentMethod';
 import { DoubleExtension } from '../../utils/DoubleExtension';
-import { DIALOG_VECTOR } from '../../widgets/DialogCard';
+import { DIALOG_VECTOR } from '../../widgets/dialogs/DialogCard';
 import { assetUrl } from '../../utils/assetUrl';
-import { ArrowBackIcon } from '../../widgets/KVIcons';
+import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { CardForm, type CardFieldDecoration, type CardFormMessages } from './CardForm';
 import type { CardPayment } from './useCardPayment';
 

@@ -12,7 +12,7 @@ import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { eventBus } from '../../utils/eventBus';
 import { PaymentEvent, ValidateCardFormEvent } from '../../utils/events';
 import { hideKeyboard } from '../../utils/formatHelpers';
-import { CustomDialogV2 } from '../../widgets/CustomDialogV2';
+import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 import { CardInfo } from './CardInfo';
 import { generateIdempotencyKey } from './idempotencyKey';
 import { PaymentViewModel } from './PaymentViewModel';

@@ -1,6 +1,6 @@
 import { imagePicker, type ImagePickerAdapter } from '../../platform/imagePicker';
 import { compressIfNeed } from '../../utils/fileHelpers';
-import { useCloseDialog } from '../../widgets/useCloseDialog';
+import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 
 export const SELFIE_MAX_WIDTH = 1200;
 export const SELFIE_MAX_HEIGHT = 900;

@@ -1,8 +1,8 @@
 import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
 import { BGCrossMode } from '../../models/enums';
-import { CustomShapeButton } from '../../widgets/CustomShapeButton';
-import { InputText } from '../../widgets/InputText';
-import type { TextEditingController } from '../../widgets/TextEditingController';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { InputText } from '../../widgets/inputs/InputText';
+import type { TextEditingController } from '../../widgets/inputs/TextEditingController';
 import type { RegisterViewModel } from './RegisterViewModel';
 
 /** The referral field with "Apply"; a refusal's message shows under the field. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
-import { ClipButton } from '../../widgets/ClipButton';
-import { BottomRightSliceClipper, TopLeftSliceClipper } from '../../widgets/clippers';
+import { ClipButton } from '../../widgets/buttons/ClipButton';
+import { BottomRightSliceClipper, TopLeftSliceClipper } from '../../widgets/shapes/clippers';
 import { assetUrl } from '../../utils/assetUrl';
-import { ChevronLeftIcon, ChevronRightIcon } from '../../widgets/KVIcons';
+import { ChevronLeftIcon, ChevronRightIcon } from '../../widgets/display/KVIcons';
 import { hideKeyboard } from '../../utils/formatHelpers';
 
 /** The white back button with its right edge slanted. */

@@ -1,8 +1,8 @@
 import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
 import { BGCrossMode } from '../../models/enums';
-import { CustomShapeButton } from '../../widgets/CustomShapeButton';
-import { SafeHtml } from '../../widgets/SafeHtml';
-import { useCloseDialog } from '../../widgets/useCloseDialog';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { SafeHtml } from '../../widgets/display/SafeHtml';
+import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 
 /** "Referral Code Applied" with the service's message; closed only by "Continue". */
 export default function ValidateRefSuccess({ message, onContinue }: { message: string; onContinue: () => void }) {

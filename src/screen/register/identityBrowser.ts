@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../network/json/JsonReader';
-import { KVInAppBrowser } from '../../widgets/KVInAppBrowser';
+import { KVInAppBrowser } from '../../widgets/browser/KVInAppBrowser';
 
 /** The browser seam of the identity sign-up; tests hand in their own. */
 export type OpenIdentityBrowser = (

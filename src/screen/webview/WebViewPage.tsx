@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
-import { ChevronLeftIcon } from '../../widgets/KVIcons';
-import { SingpassHandoff } from '../../widgets/SingpassHandoff';
-import { useCloseDialog } from '../../widgets/useCloseDialog';
+import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
+import { SingpassHandoff } from '../../widgets/browser/SingpassHandoff';
+import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 
 export interface WebViewPageProps {
   url: string;

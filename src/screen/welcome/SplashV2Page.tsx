@@ -6,9 +6,9 @@ import type { ImageModelLike } from '../../app/routeTypes';
 import { BGCrossMode } from '../../models/enums';
 import { BackgroundModel, ImageModel } from '../../network/splash/splashRecords';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
-import { CachedNetworkImage } from '../../widgets/CachedNetworkImage';
-import { CustomShapeButton } from '../../widgets/CustomShapeButton';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { WelcomeLoginFlow } from './WelcomeLoginFlow';
 
 export const CarouselTexts = {

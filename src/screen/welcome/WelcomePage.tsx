@@ -6,9 +6,9 @@ import { navigator } from '../../app/navigation';
 import { BGCrossMode } from '../../models/enums';
 import { BackgroundModel } from '../../network/splash/splashRecords';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
-import { CachedNetworkImage } from '../../widgets/CachedNetworkImage';
-import { CustomShapeButton } from '../../widgets/CustomShapeButton';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import KestobotPage from '../question/KestobotPage';
 import { useBackAction } from '../../app/backHandling';
 

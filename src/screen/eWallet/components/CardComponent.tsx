@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CSS_COLOR } from '../../../app/COLOR_CONST';
 import { KVTextStyle } from '../../../app/KVTextStyle';
-import { FitText } from '../../../widgets/FitText';
+import { FitText } from '../../../widgets/display/FitText';
 
 export const BALANCE_BACKGROUND = 'assets/new_image/bg_balance.png';
 

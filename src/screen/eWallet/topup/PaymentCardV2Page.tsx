@@ -2,7 +2,7 @@ import { CSS_COLOR } from '../../../app/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { hideKeyboard } from '../../../utils/formatHelpers';
-import { useKeyboardInset } from '../../../widgets/useScreenSize';
+import { useKeyboardInset } from '../../../widgets/hooks/useScreenSize';
 import { AmountCard, CardInput, money, PageHeader, PayButton } from '../../payment/cardPageParts';
 import { useCardPayment } from '../../payment/useCardPayment';
 

@@ -2,10 +2,10 @@ import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../../a
 import { KVTextStyle } from '../../../app/KVTextStyle';
 import { BGCrossMode } from '../../../models/enums';
 import { assetUrl } from '../../../utils/assetUrl';
-import { CustomShapeButton } from '../../../widgets/CustomShapeButton';
-import type { LinearGradient } from '../../../widgets/GradientBorder';
-import { GradientText } from '../../../widgets/GradientText';
-import { useScreenSize } from '../../../widgets/useScreenSize';
+import { CustomShapeButton } from '../../../widgets/buttons/CustomShapeButton';
+import type { LinearGradient } from '../../../widgets/shapes/GradientBorder';
+import { GradientText } from '../../../widgets/display/GradientText';
+import { useScreenSize } from '../../../widgets/hooks/useScreenSize';
 import { FINGERPRINT } from './LoginBottomSheet';
 
 export const BiometricSheetTexts = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CSS_COLOR } from '../../../app/COLOR_CONST';
-import { useFormValidator, type Validator } from '../../../widgets/KVForm';
-import { useControllerText, type TextEditingController } from '../../../widgets/TextEditingController';
+import { useFormValidator, type Validator } from '../../../widgets/inputs/KVForm';
+import { useControllerText, type TextEditingController } from '../../../widgets/inputs/TextEditingController';
 
 export interface OutlinedFieldProps {
   readonly controller: TextEditingController;

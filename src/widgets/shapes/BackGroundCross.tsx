@@ -1,0 +1,108 @@
+import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import type { BGCrossMode } from '../../models/enums';
+import { crossCut, crossShadow, isParallelogram, MyPaint } from './MyPaint';
+import { svgPath } from './outline';
+import { useElementSize } from '../hooks/useElementSize';
+import styles from './BackGroundCross.module.css';
+
+export interface BackGroundCrossProps {
+  mode: BGCrossMode;
+  /** Fill colour (ARGB). */
+  color: number;
+  /** Outline colour of the parallelogram shapes (ARGB); white when absent. */
+  secondColor?: number | null;
+  /** Drawn over the shape; its size is the size of the shape. */
+  children?: ReactNode;
+  /** The part of the width the slant keeps. */
+  ratio: number;
+  /** The cut in pixels; replaces `ratio` when given. */
+  slant?: number | null;
+  /** Runs when a touch goes down inside the painted shape. */
+  onTap?: (() => void) | null;
+  testId?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Accessible name of a tappable shape whose child is not text. */
+  label?: string;
+}
+
+/** A painted slanted shape behind its child; only a touch inside the shape counts. */
+export function BackGroundCross({
+  mode,
+  color,
+  secondColor = null,
+  children,
+  ratio,
+  slant = null,
+  onTap = null,
+  testId,
+  className,
+  style,
+  label,
+}: BackGroundCrossProps) {
+  const [ref, { width: w, height: h }] = useElementSize<HTMLDivElement>();
+  const blurId = useId();
+  const cut = crossCut(w, ratio, slant);
+  const { fill, shadow } = MyPaint.outlines(mode, w, h, cut);
+  const fillColor = cssColor(color);
+  const tappable = onTap !== null;
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
+    if (onTap !== null && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onTap();
+    }
+  };
+
+  return (
+    <div
+      ref={ref}
+      className={[styles.root, tappable ? styles.tappable : '', className ?? ''].join(' ')}
+      style={style}
+      data-testid={testId}
+      data-mode={mode}
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
+      aria-label={label}
+      onKeyDown={tappable ? onKeyDown : undefined}
+    >
+      <svg className={styles.paint} width={w} height={h} aria-hidden="true" focusable="false">
+        {shadow !== null && (
+          <>
+            <defs>
+              <filter id={blurId} filterUnits="userSpaceOnUse" x={-100} y={-100} width={w + 200} height={h + 200}>
+                <feGaussianBlur stdDeviation={crossShadow.sigma} />
+              </filter>
+            </defs>
+            <path className={styles.shadow} d={svgPath(shadow)} fill={crossShadow.color} filter={`url(#${blurId})`} />
+          </>
+        )}
+        {isParallelogram(mode) && (
+          <path
+            className={styles.shadow}
+            d={svgPath(fill)}
+            fill="none"
+            stroke={cssColor(secondColor ?? COLOR_CONST.WHITE)}
+            strokeWidth={1}
+            strokeLinejoin="round"
+          />
+        )}
+        <path
+          className={styles.fill}
+          data-testid={testId === undefined ? undefined : `${testId}.shape`}
+          d={svgPath(fill)}
+          fill={fillColor}
+          onPointerDown={
+            onTap === null
+              ? undefined
+              : (e) => {
+                  if (e.button === 0) onTap();
+                }
+          }
+        />
+      </svg>
+      <div className={styles.child}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import type { KVClipper } from './clippers';
+import { blurRadiusToSigma, cssPolygon, svgPath, translate } from './outline';
+import { useElementSize } from '../hooks/useElementSize';
+
+/** A shadow of a box, in the toolkit's terms: ARGB colour, offset, blur radius and spread. */
+export interface BoxShadow {
+  readonly color: number;
+  readonly offset: readonly [number, number];
+  readonly blurRadius: number;
+  readonly spreadRadius: number;
+}
+
+/** Black at 26 %, offset (0, 2), blur 30, spread 3. */
+export const defaultClipShadow: BoxShadow = {
+  color: COLOR_CONST.BLACK26,
+  offset: [0, 2],
+  blurRadius: 30,
+  spreadRadius: 3,
+};
+
+export interface ShadowClipProps {
+  /** Absent: the default shadow; an empty list: none. */
+  shadows?: readonly BoxShadow[] | null;
+  /** Absent: the child is shown unclipped and without any shadow. */
+  clipper?: KVClipper | null;
+  children?: ReactNode;
+  testId?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Clips its child to the clipper's outline and paints shadows that follow the outline. */
+export function ShadowClip({ shadows = null, clipper = null, children, testId, className, style }: ShadowClipProps) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const baseId = useId();
+  if (clipper === null) {
+    return (
+      <div className={className} style={style} data-testid={testId}>
+        {children}
+      </div>
+    );
+  }
+  const list = shadows ?? [defaultClipShadow];
+  const { width: w, height: h } = size;
+  return (
+    <div ref={ref} className={className} style={{ position: 'relative', ...style }} data-testid={testId}>
+      <svg
+        width={w}
+        height={h}
+        aria-hidden="true"
+        focusable="false"
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
+        data-testid={testId && `${testId}.shadows`}
+      >
+        <defs>
+          {list.map((s, i) => (
+            <filter
+              key={i}
+              id={`${baseId}-${i}`}
+              filterUnits="userSpaceOnUse"
+              x={-200}
+              y={-200}
+              width={w + 400}
+              height={h + 400}
+            >
+              <feGaussianBlur stdDeviation={blurRadiusToSigma(s.blurRadius)} />
+            </filter>
+          ))}
+        </defs>
+        {list.map((s, i) => {
+          const spread = s.spreadRadius;
+          const grown = clipper.getClip({ width: w + 2 * spread, height: h + 2 * spread });
+          const moved = translate(grown, s.offset[0] - spread, s.offset[1] - spread);
+          return <path key={i} d={svgPath(moved)} fill={cssColor(s.color)} filter={`url(#${baseId}-${i})`} />;
+        })}
+      </svg>
+      <div
+        style={{ position: 'relative', clipPath: cssPolygon(clipper.getClip(size)) }}
+        data-testid={testId && `${testId}.clip`}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
