@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigatorEachTest, tapShape } from '../test/navigatorView';
+import { act, screen } from '@testing-library/react';
 import { setPermissionBackend } from '../platform/permissions';
 import { popUpLocation } from './locationDialogs';
 import { navigator } from './navigation';
-import { NavigatorView } from './NavigatorView';
 
 afterEach(() => setPermissionBackend(null));
 
 describe('popUpLocation', () => {
-  const tap = (testId: string) => act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
-
-  beforeEach(() => {
-    navigator.reset();
-    act(() => void navigator.replaceAll(<p>home</p>));
-    render(<NavigatorView />);
-  });
-  afterEach(() => {
-    cleanup();
-    navigator.reset();
-  });
+  const tap = tapShape;
+  renderNavigatorEachTest();
 
   it.each([
     { button: 'dialog.v2.left', opensSettings: false },

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigatorEachTest, tapShape } from '../test/navigatorView';
+import { screen, waitFor } from '@testing-library/react';
 import { navigator } from './navigation';
-import { NavigatorView } from './NavigatorView';
 import { setPermissionBackend, type AppPermission, type PermissionStatus } from '../platform/permissions';
 import { checkCameraPermissionForSingpass } from './permissionDialogs';
 
@@ -11,18 +11,10 @@ const backend = (status: PermissionStatus, openAppSettings = vi.fn(() => Promise
   trackingStatus: () => Promise.resolve('notDetermined' as const),
 });
 
-beforeEach(() => {
-  navigator.reset();
-  act(() => void navigator.replaceAll(<p>home</p>));
-  render(<NavigatorView />);
-});
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  setPermissionBackend(null);
-});
+renderNavigatorEachTest();
+afterEach(() => setPermissionBackend(null));
 
-const tap = (testId: string) => act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
+const tap = tapShape;
 
 describe('checkCameraPermissionForSingpass', () => {
   it.each<PermissionStatus>(['granted', 'limited'])('%s runs the action without a dialog', async (status) => {

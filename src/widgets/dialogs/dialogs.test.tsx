@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderNavigatorEachTest } from '../../test/navigatorView';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { navigator } from '../../app/navigation';
-import { NavigatorView } from '../../app/NavigatorView';
 import { ConfirmSingleBtnDialog } from './ConfirmSingleBtnDialog';
 import { CustomDialog } from './CustomDialog';
 import { CustomDialogV2 } from './CustomDialogV2';
@@ -21,15 +21,7 @@ function openDialog(view: ReactNode, barrierDismissible = false): Promise<unknow
   return closed;
 }
 
-beforeEach(() => {
-  navigator.reset();
-  act(() => void navigator.replaceAll(<p>home</p>));
-  render(<NavigatorView />);
-});
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-});
+renderNavigatorEachTest();
 
 const dialogs = () => navigator.routes.filter((r) => r.kind === 'dialog').length;
 
