@@ -108,3 +108,15 @@ test('the back key on the e-wallet tab asks whether to sign out; "No" stays on t
   await expect(app.dialog.title).toHaveCount(0);
   await expect(app.wallet.balance).toHaveText('$250.50');
 });
+
+test("the browser's back button acts as the back key and never leaves the app", async ({ signedIn: app, page }) => {
+  await openWalletTab(app);
+  const address = page.url();
+  await page.goBack();
+  await expect(app.dialog.title).toHaveText('Shall we log you out?');
+  expect(page.url()).toBe(address);
+  await app.dialog.left.click();
+  await page.goBack();
+  await expect(app.dialog.title).toHaveText('Shall we log you out?');
+  await expect(app.wallet.balance).toHaveText('$250.50');
+});
