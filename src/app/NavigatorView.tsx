@@ -43,7 +43,12 @@ function RouteFrame({
   };
   return (
     <div className={`kv-route kv-modal kv-${route.kind}`} inert={covered} role="presentation">
-      <div className="kv-barrier" data-testid="navigator.barrier" onClick={onBarrier} />
+      <div
+        className="kv-barrier"
+        data-testid="navigator.barrier"
+        style={route.barrierColor === null ? undefined : { background: route.barrierColor }}
+        onClick={onBarrier}
+      />
       <div
         className={route.kind === 'sheet' ? 'kv-sheet-body' : 'kv-dialog-body'}
         role="dialog"

@@ -15,6 +15,8 @@ export interface RouteSettings {
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog. */
   readonly barrierDismissible?: boolean;
+  /** The barrier's colour as CSS; the app's 60 % black when absent. */
+  readonly barrierColor?: string;
   /** Keep the dialog inside the safe area (off for the app's dialogs). */
   readonly useSafeArea?: boolean;
   readonly label?: string;
@@ -29,6 +31,7 @@ export interface Route {
   /** The view asked for as data, rendered through the composed views; null for a built view. */
   readonly request: ViewRequest | null;
   readonly barrierDismissible: boolean;
+  readonly barrierColor: string | null;
   readonly useSafeArea: boolean;
   /** Completes the route's promise. */
   readonly complete: (result: unknown) => void;
@@ -65,7 +68,12 @@ export class AppNavigator extends ChangeNotifier {
   private make<R>(
     kind: RouteKind,
     view: RouteView,
-    opts: { name?: string | undefined; barrierDismissible?: boolean | undefined; useSafeArea?: boolean | undefined },
+    opts: {
+      name?: string | undefined;
+      barrierDismissible?: boolean | undefined;
+      barrierColor?: string | undefined;
+      useSafeArea?: boolean | undefined;
+    },
   ): [Route, Promise<R | undefined>] {
     let complete!: (result: unknown) => void;
     const promise = new Promise<R | undefined>((resolve) => {
@@ -83,6 +91,7 @@ export class AppNavigator extends ChangeNotifier {
       content: isViewRequest(view) ? null : view,
       request: isViewRequest(view) ? view : null,
       barrierDismissible: opts.barrierDismissible ?? true,
+      barrierColor: opts.barrierColor ?? null,
       useSafeArea: opts.useSafeArea ?? kind === 'page',
       complete,
     };
@@ -160,6 +169,7 @@ export class AppNavigator extends ChangeNotifier {
     const [route, promise] = this.make<R>('dialog', content, {
       name: opts.label,
       barrierDismissible: opts.barrierDismissible ?? true,
+      barrierColor: opts.barrierColor,
       useSafeArea: opts.useSafeArea ?? false,
     });
     this.stack = [...this.stack, route];
@@ -171,6 +181,7 @@ export class AppNavigator extends ChangeNotifier {
     const [route, promise] = this.make<R>('sheet', content, {
       name: opts.label,
       barrierDismissible: opts.barrierDismissible ?? true,
+      barrierColor: opts.barrierColor,
       useSafeArea: opts.useSafeArea ?? false,
     });
     this.stack = [...this.stack, route];

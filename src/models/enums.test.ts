@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from '../network/json/JsonReader';
 import {
+  QuestionStatusEnum,
   DmgType,
   DmgTypeEnum,
   EWalletType,
@@ -75,6 +76,8 @@ describe('wire enumerations', () => {
     expect(DmgTypeEnum.label(DmgType.CHECKBOX)).toBe('DmgType.CHECKBOX');
     expect(BGCrossModeEnum.indexOf('trapezoidParallelogram')).toBe(6);
     expect(BGCrossModeEnum.values[0]).toBe('leftSideAndUp');
+    // The quiz state's positions are its own order, not alphabetical or "not answered" first.
+    expect(QuestionStatusEnum.values).toEqual(['TRUE', 'NONE', 'FALSE', 'STOP', 'ERROR']);
   });
 
   describe('through a record reader', () => {

@@ -141,7 +141,7 @@ export type RateType = ValueOf<typeof RateType>;
 export const RateTypeEnum = appEnum<RateType>('RateType', Object.values(RateType));
 
 /** The outcome of a choice in the registration quiz. */
-export const QuestionStatus = enumValues('NONE', 'TRUE', 'FALSE', 'STOP', 'ERROR');
+export const QuestionStatus = enumValues('TRUE', 'NONE', 'FALSE', 'STOP', 'ERROR');
 export type QuestionStatus = ValueOf<typeof QuestionStatus>;
 export const QuestionStatusEnum = appEnum<QuestionStatus>('QuestionStatus', Object.values(QuestionStatus));
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useBackAction } from '../app/backHandling';
 import { BUTTON, COLOR_CONST, cssColor } from '../app/COLOR_CONST';
 import { BGCrossMode } from '../models/enums';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
@@ -12,6 +13,8 @@ export interface IntroItem {
 
 /** The intro pager the splash may place before its checks; "Continue" on the last page goes on. */
 export default function LaunchWidget({ items, onContinue }: { items: readonly IntroItem[]; onContinue: () => void }) {
+  // The introduction is left only through its own button.
+  useBackAction('refuse');
   const pager = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   useEffect(() => new AnalyticsHelper().setCurrentScreen('LaunchWidget'), []);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { cssColor } from '../../app/COLOR_CONST';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
 import { useKeyboardInset, useScreenSize } from '../hooks/useScreenSize';
 import styles from './BottomSheetOverlay.module.css';
@@ -37,10 +38,11 @@ export function BottomSheetOverlay({ page, maxHeight }: Pick<BottomSheetOverlayO
  * through its own page (which pops the route).
  */
 export function showBottomSheetOverlay<R = unknown>(
-  { page, maxHeight }: BottomSheetOverlayOptions,
+  { page, maxHeight, barrierColor }: BottomSheetOverlayOptions,
   nav: AppNavigator = appNavigator,
 ): Promise<R | undefined> {
   return nav.showDialog<R>(<BottomSheetOverlay page={page} maxHeight={maxHeight} />, {
     barrierDismissible: false,
+    barrierColor: cssColor(barrierColor),
   });
 }

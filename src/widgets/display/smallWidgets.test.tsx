@@ -153,5 +153,7 @@ describe('BottomSheetOverlay', () => {
     act(() => void fireEvent.click(screen.getByTestId('bottomSheetOverlay.tapArea')));
     act(() => void fireEvent.click(screen.getByTestId('navigator.barrier')));
     expect(screen.getByText('sheet')).toBeInTheDocument();
+    // The barrier takes the sheet's own colour (black at 26 %), not the dialogs' 60 %.
+    expect(screen.getByTestId('navigator.barrier')).toHaveStyle({ background: 'rgba(0, 0, 0, 0.259)' });
   });
 });
