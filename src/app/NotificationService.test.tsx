@@ -33,12 +33,13 @@ afterEach(() => {
 const service = () => new NotificationService(push, push);
 
 describe('permission', () => {
-  it('denied: no stream is listened to and there is no token, even when the SDK has one', async () => {
+  it('denied: no stream is listened to; the token is asked for right after the refusal, never again', async () => {
     push.permissionAnswer = 'denied';
     push.token = 'fcm-token';
     const s = service();
-    expect(await s.getToken()).toBeNull();
+    expect(await s.getToken()).toBe('fcm-token');
     expect(s.authorizationStatus).toBe('denied');
+    expect(await s.getToken()).toBeNull();
     expect(push.listenerCounts).toEqual({ foreground: 0, opened: 0 });
     push.deliver(withNotification);
     expect(push.shown.size).toBe(0);

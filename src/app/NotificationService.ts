@@ -86,7 +86,11 @@ export class NotificationService {
    * are refused, even right after the refusal, so a refusing member's device is not registered.
    */
   async getToken(): Promise<string | null> {
-    if (this.status === 'notDetermined') await this.initialize();
+    if (this.status === 'notDetermined') {
+      // Asked even when the permission request just made was refused.
+      await this.initialize();
+      return this.messaging.getToken();
+    }
     if (this.status === 'denied') return null;
     return this.messaging.getToken();
   }

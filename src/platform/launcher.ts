@@ -4,21 +4,27 @@
  */
 const ALLOWED_SCHEMES = new Set(['https:', 'tel:', 'mailto:']);
 
+export interface LaunchOptions {
+  /** Plain web pages too: the outside browser shows them (the app's own links from the member). */
+  readonly allowHttp?: boolean;
+}
+
 /** The link parsed, when its scheme is one the app may open; null otherwise. */
-export function launchableUrl(url: string): URL | null {
+export function launchableUrl(url: string, { allowHttp = false }: LaunchOptions = {}): URL | null {
   let parsed: URL;
   try {
     parsed = new URL(url.trim());
   } catch {
     return null;
   }
-  if (!ALLOWED_SCHEMES.has(parsed.protocol)) return null;
-  if (parsed.protocol === 'https:' && parsed.hostname.length === 0) return null;
+  const web = parsed.protocol === 'https:' || (allowHttp && parsed.protocol === 'http:');
+  if (!web && !ALLOWED_SCHEMES.has(parsed.protocol)) return null;
+  if (web && parsed.hostname.length === 0) return null;
   return parsed;
 }
 
-export function canOpenUrl(url: string): boolean {
-  return launchableUrl(url) !== null;
+export function canOpenUrl(url: string, options: LaunchOptions = {}): boolean {
+  return launchableUrl(url, options) !== null;
 }
 
 /** What actually hands a link to the system; tests replace it. */
@@ -40,8 +46,8 @@ export function setLinkOpener(next: LinkOpener | null): void {
 }
 
 /** Opens the link when its scheme is allowed; resolves whether it was handed over. */
-export function openUrl(url: string): Promise<boolean> {
-  const parsed = launchableUrl(url);
+export function openUrl(url: string, options: LaunchOptions = {}): Promise<boolean> {
+  const parsed = launchableUrl(url, options);
   if (parsed === null) return Promise.resolve(false);
   opener.open(parsed.href);
   return Promise.resolve(true);

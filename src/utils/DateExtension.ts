@@ -1,7 +1,11 @@
 /** Calendar helpers on local date-times. */
 export const DateExtension = {
-  /** The same local year, month and day at 00:00:00.000. */
-  removeTime(date: Date): Date {
+  /**
+   * The same year, month and day at local 00:00:00.000. A date-time read as UTC keeps its UTC
+   * calendar date (a JS date carries no zone, so the caller says which it is).
+   */
+  removeTime(date: Date, { isUtc = false }: { isUtc?: boolean } = {}): Date {
+    if (isUtc) return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
     return new Date(date.getFullYear(), date.getMonth(), date.getDate());
   },
 

@@ -16,7 +16,9 @@ describe('launchURL', () => {
     ['mailto:hello@kestovan.com', true],
     ['intent://x#Intent;end', false],
     ['javascript:alert(1)', false],
-    ['http://plain.example.com', false],
+    ['http://plain.example.com', true],
+    ['http://', false],
+    ['file:///etc/hosts', false],
   ])('%s is opened: %s', async (url, opened) => {
     const open = vi.fn();
     setLinkOpener({ open });
