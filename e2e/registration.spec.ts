@@ -174,3 +174,16 @@ async function payDeposit(app: App): Promise<void> {
   await payment.cvv.fill('123');
   await payment.pay.click();
 }
+
+test('"View T&Cs Page" shows the readable terms, and a refused page shows a readable error', async ({ app, page }) => {
+  await openSignUp(app);
+  await app.signUp.terms.viewTerms.click();
+  await expect(app.signUp.terms.webView.getByRole('heading', { level: 1 })).toHaveText('Kestovan Terms and Conditions');
+  await expect(app.signUp.terms.webView.locator('body')).not.toContainText('"status"');
+
+  await page.getByTestId('webView.back').click();
+  await page.route('**/api/terms', (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"status":404,"detail":"No route GET /terms"}' }));
+  await app.signUp.terms.viewTerms.click();
+  await expect(app.signUp.terms.webView.locator('body')).toContainText('This page is not available right now');
+  await expect(app.signUp.terms.webView.locator('body')).not.toContainText('No route');
+});

@@ -5,11 +5,16 @@ export class TermsPage {
   readonly root: Locator;
   readonly accept: Locator;
   readonly continue: Locator;
+  /** "View T&Cs Page" and the web view it opens. */
+  readonly viewTerms: Locator;
+  readonly webView: FrameLocator;
 
   constructor(page: Page) {
     this.root = page.getByTestId('terms.page');
+    this.webView = page.frameLocator('[data-testid="webView.frame"]');
     this.accept = page.getByTestId('terms.body.accept');
     this.continue = page.getByTestId('terms.bottom.continue.button');
+    this.viewTerms = page.getByTestId('terms.body.viewTnc');
   }
 }
 

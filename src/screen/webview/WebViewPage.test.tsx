@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
 import { setSingpassChannel } from '../../platform/singpass';
-import { frameSandbox, WebViewPage } from './WebViewPage';
+import { frameSandbox, refusedStatus, WebViewPage } from './WebViewPage';
 
 afterEach(() => {
   cleanup();
@@ -73,5 +73,31 @@ describe('WebViewPage', () => {
     act(() => void fireEvent.click(link));
     await settle();
     expect(screen.getByTestId('webView.frame')).toHaveAttribute('src', 'about:blank');
+  });
+});
+
+describe('a page the server refuses', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [404, 'Error 404'],
+    [500, 'Error 500'],
+  ])('answered %i shows a readable page instead of the raw answer', async (status, text) => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('{"status":404,"detail":"No route GET /terms"}', { status }))));
+    open('https://api.kestovan.test/api/terms');
+    await settle();
+    const frame = screen.getByTestId<HTMLIFrameElement>('webView.frame');
+    expect(frame).not.toHaveAttribute('src');
+    expect(frame.getAttribute('srcdoc')).toContain('This page is not available right now');
+    expect(frame.getAttribute('srcdoc')).toContain(text);
+    expect(frame.getAttribute('srcdoc')).not.toContain('No route');
+  });
+
+  it.each([
+    ['a page that loads', () => Promise.resolve(new Response('<p>terms</p>', { status: 200 })), null],
+    ['another site the app cannot read', () => Promise.reject(new TypeError('Failed to fetch')), null],
+    ['a refused page', () => Promise.resolve(new Response('', { status: 403 })), 403],
+  ])('refusedStatus: %s', async (_case, answer, status) => {
+    await expect(refusedStatus('https://x.test/', vi.fn(answer) as unknown as typeof fetch)).resolves.toBe(status);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVTextStyle } from '../../app/KVTextStyle';
 import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
@@ -27,6 +27,29 @@ export function frameSandbox(url: string): string {
   return `allow-scripts allow-forms allow-popups${sameAsApp ? '' : ' allow-same-origin'}`;
 }
 
+/** What the frame shows instead of a page the server refused: the member never sees its raw answer. */
+export function failurePage(status: number): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: system-ui, sans-serif; text-align: center; padding: 48px 24px; color: ${CSS_COLOR.BLACK2}">
+<h2 style="margin: 0 0 12px">This page is not available right now</h2>
+<p style="margin: 0">Please try again later. (Error ${status})</p>
+</body></html>`;
+}
+
+/**
+ * Asks for the page before the frame shows it, where the browser lets the app read the answer
+ * (same origin or an allowed one); a refused page gives its status, anything unreadable null.
+ */
+export async function refusedStatus(address: string, load: typeof fetch = fetch): Promise<number | null> {
+  try {
+    const answer = await load(address, { method: 'GET', credentials: 'omit', cache: 'no-store' });
+    return answer.ok || answer.type === 'opaque' ? null : answer.status;
+  } catch {
+    // Another site's page, or no connection: the frame shows what the browser shows.
+    return null;
+  }
+}
+
 /**
  * A full page with a title bar showing one web address. Navigations the app can see (links of a
  * page whose document it can reach) go through the link decision; a fallback loads in place.
@@ -35,6 +58,18 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
   const close = useCloseDialog();
   const [address, setAddress] = useState(url);
   const frame = useRef<HTMLIFrameElement>(null);
+  const [refused, setRefused] = useState<{ address: string; status: number } | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void refusedStatus(address).then((status) => {
+      if (current && status !== null) setRefused({ address, status });
+    });
+    return () => {
+      current = false;
+    };
+  }, [address]);
+  const failure = refused !== null && refused.address === address ? refused.status : null;
 
   const onLoad = (): void => {
     let doc: Document | null = null;
@@ -102,7 +137,8 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
         ref={frame}
         key={address}
         title={title}
-        src={address}
+        src={failure === null ? address : undefined}
+        srcDoc={failure === null ? undefined : failurePage(failure)}
         data-testid="webView.frame"
         sandbox={frameSandbox(address)}
         allow="autoplay; fullscreen"
