@@ -98,6 +98,6 @@ describe('a page the server refuses', () => {
     ['another site the app cannot read', () => Promise.reject(new TypeError('Failed to fetch')), null],
     ['a refused page', () => Promise.resolve(new Response('', { status: 403 })), 403],
   ])('refusedStatus: %s', async (_case, answer, status) => {
-    await expect(refusedStatus('https://x.test/', vi.fn(answer) as unknown as typeof fetch)).resolves.toBe(status);
+    await expect(refusedStatus('https://x.test/', vi.fn(answer))).resolves.toBe(status);
   });
 });
