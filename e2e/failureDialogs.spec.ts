@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { START } from './pages/AppShell';
 import { TAB } from './pages/MainMenu';
-import { ALICIA, STAND_IN } from './support';
+import { ALICIA, standInControl } from './support';
 
 /**
  * A member on the e-wallet tab whose ledger call fails, once, with each kind of failure the
@@ -13,16 +13,11 @@ const LEDGER = '/users/credit-items';
 const GENERIC = 'We are working on fixing this issue as quickly as we can.';
 
 async function injectFault(fixture: string, times = 1): Promise<void> {
-  const res = await fetch(`${STAND_IN}__stand-in/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: LEDGER, fixture, times }),
-  });
-  expect(res.status).toBe(204);
+  expect((await standInControl('__stand-in/fault', { path: LEDGER, fixture, times })).status).toBe(204);
 }
 
 async function clearFaults(): Promise<void> {
-  expect((await fetch(`${STAND_IN}__stand-in/fault/clear`, { method: 'POST' })).status).toBe(204);
+  expect((await standInControl('__stand-in/fault/clear', undefined, 'POST')).status).toBe(204);
 }
 
 const ledgerShown = (app: App) => expect(app.wallet.rows.first()).toBeVisible(START);

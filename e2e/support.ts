@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { controlHeaders } from '../stand-in/controlKey';
 
 export const STAND_IN = process.env.KV_STAND_IN_API ?? 'http://127.0.0.1:8787/api/';
 
@@ -24,11 +25,18 @@ export const MARCUS: Member = {
   balance: '$1,200.00',
 };
 
-/** Calls one of the stand-in's control endpoints: a POST with a JSON body, or a GET without one. */
-export async function standInControl(path: string, body?: unknown): Promise<Response> {
+/**
+ * Calls one of the stand-in's control endpoints, with the control header only tools send: a
+ * POST with a JSON body, or a GET without one (`method` says otherwise).
+ */
+export async function standInControl(
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+): Promise<Response> {
   const res = await fetch(`${STAND_IN}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    method,
+    headers: { ...controlHeaders(), 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(res.ok).toBe(true);
@@ -37,8 +45,7 @@ export async function standInControl(path: string, body?: unknown): Promise<Resp
 
 /** Resets the stand-in's state between flows. */
 export async function resetStandIn(): Promise<void> {
-  const res = await fetch(`${STAND_IN}__stand-in/reset`, { method: 'POST' });
-  expect(res.ok).toBe(true);
+  await standInControl('__stand-in/reset', undefined, 'POST');
 }
 
 /** A token of the member's own, for reading the service behind the app's back. */
@@ -58,7 +65,7 @@ export interface CrashReport {
 }
 
 export async function crashReports(): Promise<CrashReport[]> {
-  const res = await fetch(`${STAND_IN}__stand-in/crash-reports`);
+  const res = await standInControl('__stand-in/crash-reports');
   return (await res.json()) as CrashReport[];
 }
 

@@ -39,6 +39,15 @@ export interface RouteDef<S> {
   /** A path with ":name" parameters, e.g. "/registration/:id/documents". */
   readonly path: string;
   readonly handle: Handler<S>;
+  /**
+   * A test control, served only to local tooling that sends the control header. Paths under
+   * "/__stand-in/" are controls unless they say otherwise.
+   */
+  readonly control?: boolean;
+}
+
+export function isControl<S>(def: RouteDef<S>): boolean {
+  return def.control ?? def.path.startsWith('/__stand-in/');
 }
 
 interface Compiled<S> {

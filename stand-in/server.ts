@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { Router, send, type RouteDef, type StandInRequest } from './router';
+import { Router, isControl, send, type RouteDef, type StandInRequest } from './router';
+import { CONTROL_HEADER, controlKey } from './controlKey';
 import { StandInState } from './state';
 
 export interface StandIn {
@@ -51,6 +52,8 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const state = new StandInState();
   const router = new Router<StandInState>().add(...(await loadRoutes()));
   const allowed = new Set(opts.allowedOrigins ?? []);
+  const key = controlKey();
+  const controlHeader = CONTROL_HEADER.toLowerCase();
 
   const server: Server = createServer((req, res) => {
     void (async () => {
@@ -59,6 +62,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       // Only the app's own origins (and local ones while developing) may call from a browser.
       if (origin && (allowed.has(origin) || (allowed.size === 0 && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)))) {
         cors['access-control-allow-origin'] = origin;
+        // Never the control header: a page must not be able to call the test controls.
         cors['access-control-allow-headers'] = 'Accept, Content-Type, X-API-TOKEN, User-Agent, Idempotency-Key, sentry-trace, baggage';
         cors['access-control-allow-methods'] = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
         cors['access-control-max-age'] = '600';
@@ -89,6 +93,10 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         const rawBody = await readBody(req);
         if (!found) {
           send(res, { status: 404, json: { status: 404, title: 'Not Found', detail: `No route ${method} ${path}` } }, cors);
+          return;
+        }
+        if (isControl(found.def) && req.headers[controlHeader] !== key) {
+          send(res, { status: 403, json: { status: 403, title: 'Forbidden', detail: 'Test controls answer local tooling only.' } }, cors);
           return;
         }
         let body: unknown = null;

@@ -82,7 +82,7 @@ export interface TripBooking {
   readonly bookingId: number;
   readonly scenario: TripScenario;
   readonly car: TripCar;
-  /** The member the trip belongs to, once known. */
+  /** The member who holds the booking; null when no one does, and then no member reaches the trip. */
   member: string | null;
   phase: TripPhase;
   holdPaid: boolean;
@@ -143,12 +143,13 @@ export function addMemberOfBooking(resolve: MemberOfBooking): void {
   memberResolvers.push(resolve);
 }
 
+/** The booking's holder: the one kept elsewhere, else the fixture member for a scenario booking. */
 function memberFor(state: StandInState, bookingId: number): string | null {
   for (const resolve of memberResolvers) {
     const email = resolve(state, bookingId);
     if (email !== null) return email;
   }
-  return null;
+  return String(bookingId) in fixtures.scenarios ? fixtures.member : null;
 }
 
 function carIdFor(state: StandInState, bookingId: number): number {
@@ -212,9 +213,9 @@ export function carOf(state: StandInState, carId: number): TripCar | null {
   return null;
 }
 
-/** The trip whose booking drives this car, or null. */
-export function tripOfCar(state: StandInState, carId: number): TripBooking | null {
-  for (const t of tripSlice(state).bookings.values()) if (t.car.id === carId) return t;
+/** The member's trip whose booking drives this car, or null. */
+export function memberTripOfCar(state: StandInState, carId: number, email: string): TripBooking | null {
+  for (const t of tripSlice(state).bookings.values()) if (t.car.id === carId && t.member === email) return t;
   return null;
 }
 
@@ -274,17 +275,16 @@ export function notFound(detail: string): StandInReply {
 }
 
 /**
- * The trip of the booking in the path, for the member who asks. A booking that belongs to
- * another member is not found, as the service answers; one the stand-in holds nowhere else
- * belongs to the first member who asks about it.
+ * The trip of the booking in the path, for the member who holds it. Any other booking is not
+ * found, as the service answers, and no trip is made for it.
  */
 export function memberTrip(state: StandInState, idText: string | undefined, email: string): TripBooking | StandInReply {
   const id = wholeNumber(idText);
   if (id === null) return notFound(`No booking '${idText ?? ''}'`);
-  const trip = tripOf(state, id);
-  if (trip.member === null) trip.member = email;
-  if (trip.member !== email) return notFound(`No booking '${id}'`);
-  return trip;
+  const known = tripSlice(state).bookings.get(id);
+  const holder = known ? known.member : memberFor(state, id);
+  if (holder !== email) return notFound(`No booking '${id}'`);
+  return known ?? tripOf(state, id);
 }
 
 export function isReply(value: TripBooking | StandInReply): value is StandInReply {

@@ -9,7 +9,7 @@ import { User } from '../network/user/User';
 import { reportMessage } from '../platform/crashReporter';
 import { preferences, resetPreferencesForTests } from '../platform/preferences';
 import { resetSecureStoreForTests } from '../platform/secureStore';
-import { useStandIn } from '../test/standIn';
+import { standInControl, useStandIn } from '../test/standIn';
 import { addLogListener } from '../utils/logger';
 import { requested, requestedName } from '../test/views';
 import { genericFailureText } from './failureTexts';
@@ -214,7 +214,7 @@ describe('the token refresh', () => {
 
   it('a refused token is renewed without sending it, the new tokens are stored in order, and the call runs again', async () => {
     const old = await KVCurrentSession.getToken();
-    await fetch(`${standIn().apiBase}__fixtures/expire-tokens`, { method: 'POST' });
+    await standInControl(standIn(), '__fixtures/expire-tokens');
     const order: string[] = [];
     const save = KVCurrentSession.saveToken.bind(KVCurrentSession);
     vi.spyOn(KVCurrentSession, 'saveToken').mockImplementation((t) => (order.push('token'), save(t)));
@@ -240,7 +240,7 @@ describe('the token refresh', () => {
   });
 
   it('without a retry action the member reads the retry message after the renewal', async () => {
-    await fetch(`${standIn().apiBase}__fixtures/expire-tokens`, { method: 'POST' });
+    await standInControl(standIn(), '__fixtures/expire-tokens');
     const onError = vi.fn<OnError>();
     await vm.fetchData(call('echo'), false, null, { onError }).future;
     await vi.waitFor(() => expect(dialogRoutes()).toHaveLength(1));
@@ -249,7 +249,7 @@ describe('the token refresh', () => {
   });
 
   it('two calls refused at the same time each refresh and retry', async () => {
-    await fetch(`${standIn().apiBase}__fixtures/expire-tokens`, { method: 'POST' });
+    await standInControl(standIn(), '__fixtures/expire-tokens');
     const results: unknown[] = [];
     echoWithRetry(results)();
     echoWithRetry(results)();
@@ -265,7 +265,7 @@ describe('the token refresh', () => {
     await prefs.setBool('ENABLE_BIOMETRIC_LOGIN', true);
     await prefs.setString('register_user', 'hash');
     await KVCurrentSession.saveRefreshToken('not-a-known-refresh-token');
-    await fetch(`${standIn().apiBase}__fixtures/expire-tokens`, { method: 'POST' });
+    await standInControl(standIn(), '__fixtures/expire-tokens');
 
     vm.fetchData(call('echo'), false, () => {
       throw new Error('must not retry');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server';
+import { controlHeaders } from '../../stand-in/controlKey';
 import { overrideSettings, resetSettings } from '../env/settings';
 import { Environment } from '../env/Environment';
 
@@ -30,4 +31,13 @@ export function useStandIn(): () => StandIn {
     if (!standIn) throw new Error('stand-in not started');
     return standIn;
   };
+}
+
+/** Calls one of the stand-in's test controls (a path below the API base) as local tooling does. */
+export function standInControl(standIn: StandIn, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${standIn.apiBase}${path}`, {
+    method: 'POST',
+    headers: { ...controlHeaders(), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 }

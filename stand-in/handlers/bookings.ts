@@ -4,7 +4,7 @@ import { recorded } from '../seenRequests';
 import { imageUrl } from './images';
 import { memberOf } from './user';
 import { chargeBooking, creditWallet, walletProfileFields } from './wallet';
-import { addCarOfBooking, tripSlice } from '../tripState';
+import { addCarOfBooking, addMemberOfBooking, tripSlice } from '../tripState';
 import { simplePdf } from '../pdf';
 import {
   EXTENSION_CHOICES,
@@ -42,8 +42,9 @@ import { DRIVER_FEE, MAX_DRIVERS, addOnChoices, driverAddOnJson, quote } from '.
  * and the late-fee appeal. Money moves through the member's wallet.
  */
 
-// The trip handlers drive the car of one of these bookings.
+// The trip handlers drive the car of one of these bookings, for the member who holds it.
 addCarOfBooking((state, bookingId) => fleetSlice(state).bookings.get(bookingId)?.carId ?? null);
+addMemberOfBooking((state, bookingId) => fleetSlice(state).bookings.get(bookingId)?.email ?? null);
 
 const cents = (dollars: number): number => Math.round(dollars * 100);
 const round2 = (x: number): number => Math.round(x * 100) / 100;

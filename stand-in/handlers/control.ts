@@ -14,6 +14,8 @@ export const routes: RouteDef<StandInState>[] = [
   {
     method: 'GET',
     path: '/__stand-in/ping',
+    // Changes nothing: the servers' start-up waits on it without the control header.
+    control: false,
     handle: () => ({ json: { ok: true } }),
   },
 ];

@@ -18,10 +18,11 @@ import { recorded } from '../seenRequests';
  *   text-status           401 {status "401" (a text), title, detail}
  *   html                  502 with an HTML page
  *   empty                 500 with no body
+ *   no-content            204 with no body
  *   dropped               the connection is dropped without an answer
  *   slow                  200 {ok true} after ?ms= milliseconds (2000 unless given)
  *   echo                  needs a valid X-API-TOKEN: 200 {ok, email, method, query, body}; else 401 as invalid-credentials
- *   expire-tokens         POST only: every access token issued so far is refused from now on (refresh tokens stay)
+ *   expire-tokens         POST only, a test control: every access token issued so far is refused from now on (refresh tokens stay)
  */
 export const FIXTURE_TEXTS = {
   invalidCredentials: { title: 'Unauthorized', detail: 'Your session has expired. Please sign in again.' },
@@ -59,6 +60,7 @@ const fixtures: Record<string, (req: Parameters<RouteDef<StandInState>['handle']
   'text-status': () => ({ status: 401, json: { status: '401', ...FIXTURE_TEXTS.textStatus } }),
   html: () => ({ status: 502, text: FIXTURE_TEXTS.html, contentType: 'text/html; charset=utf-8' }),
   empty: () => ({ status: 500 }),
+  'no-content': () => ({ status: 204 }),
   dropped: () => ({ destroy: true }),
   slow: (req) => {
     const ms = Number(req.query.get('ms') ?? '2000');
@@ -102,6 +104,7 @@ export const routes: RouteDef<StandInState>[] = [
   {
     method: 'POST',
     path: '/__fixtures/expire-tokens',
+    control: true,
     handle: (_req, state) => {
       state.accessTokens.clear();
       return { status: 204 };

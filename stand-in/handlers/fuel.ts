@@ -7,8 +7,8 @@ import {
   badRequest,
   isReply,
   memberTrip,
+  memberTripOfCar,
   notFound,
-  tripOfCar,
   wholeNumber,
 } from '../tripState';
 
@@ -17,8 +17,8 @@ import {
 const reading = recorded(
   authed((req, state, email) => {
     const carId = wholeNumber(req.params.id);
-    const trip = carId === null ? null : tripOfCar(state, carId);
-    if (trip === null || trip.member !== email) return notFound(`No reading for car '${req.params.id ?? ''}'.`);
+    const trip = carId === null ? null : memberTripOfCar(state, carId, email);
+    if (trip === null) return notFound(`No reading for car '${req.params.id ?? ''}'.`);
     const car = trip.car;
     return {
       json: car.isElectric

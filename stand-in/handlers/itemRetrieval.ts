@@ -1,7 +1,7 @@
 import type { Json, RouteDef, StandInReply, StandInRequest } from '../router';
 import { authed, type StandInState } from '../state';
 import { recorded } from '../seenRequests';
-import { isReply, memberTrip, notFound, tripOfCar, wholeNumber, type TripBooking } from '../tripState';
+import { isReply, memberTrip, notFound, type TripBooking } from '../tripState';
 
 /**
  * Item retrieval after a trip: the car opens once more for a short window, then locks itself
@@ -75,10 +75,8 @@ const lock = onBooking((_req, _state, trip) => {
 
 const isLocked = recorded(
   authed((req, state, email) => {
-    const carId = wholeNumber(req.params.carId);
-    const bookingId = wholeNumber(req.query.get('booking'));
-    const trip = carId === null ? null : tripOfCar(state, carId);
-    if (trip === null || bookingId === null || trip.bookingId !== bookingId || trip.member !== email) {
+    const trip = memberTrip(state, req.query.get('booking') ?? undefined, email);
+    if (isReply(trip) || String(trip.car.id) !== req.params.carId) {
       return notFound(`No car '${req.params.carId ?? ''}' for booking '${req.query.get('booking') ?? ''}'.`);
     }
     windowOf(trip);

@@ -98,6 +98,7 @@ describe('starting a trip', () => {
     [7104, { kind: 'unableToUnlock' }],
     [4520, { kind: 'followCommand', commandId: 880 }],
   ])('answers the unlock of booking %d with the step %j', async (id, step) => {
+    tripAt(getStandIn(), id);
     expect((await repo.startTripUnlock(id, false)).startStep).toEqual(step);
   });
 

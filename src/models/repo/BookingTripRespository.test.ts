@@ -45,6 +45,8 @@ interface Row {
 const started = (id: number, carId?: number) => () => tripAt(getStandIn(), id, { phase: 'started', carId });
 const ended = (id: number) => () => tripAt(getStandIn(), id, { phase: 'ended' });
 const field = (name: string, value: string) => ({ name, filename: null, value });
+/** The bookings the rows call, held by the signed-in member, for rows that need nothing more. */
+const held = () => [4520, 4521, 7, 12].forEach((id) => tripAt(getStandIn(), id));
 
 const rows: Record<string, Row> = {
   startTripPre: {
@@ -272,7 +274,7 @@ const rows: Record<string, Row> = {
 describe('request shapes at the stand-in', () => {
   it.each(Object.entries(rows))('%s', async (_name, row) => {
     const standIn = getStandIn();
-    row.setup?.(standIn.state);
+    (row.setup ?? held)(standIn.state);
     await expect(row.call()).resolves.not.toBeUndefined();
     const seen = lastSeenRequest(standIn.state);
     expect(seen).not.toBeNull();
@@ -303,6 +305,7 @@ describe('request shapes at the stand-in', () => {
 
   it('gives the item-retrieval unlock and its status the long time-out, every other call the default', async () => {
     tripAt(getStandIn(), 12, { phase: 'ended', carId: 34 });
+    tripAt(getStandIn(), 4520);
     const instance = vi.spyOn(HttpClientProvider, 'instance');
     const calls: [string, () => Promise<unknown>][] = [
       ['retrievalValid', () => repo.retrievalValid(12)],

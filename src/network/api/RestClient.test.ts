@@ -185,7 +185,7 @@ describe('the call frame over HTTP', () => {
   it('fails a record answer whose body is empty or lacks a required key, and keeps the body of a failed status', async () => {
     await signIn();
     const client = await RestClient.create();
-    const empty = op<Echo>({ method: 'POST', path: '/__fixtures/expire-tokens', answer: { kind: 'record', read: Echo.fromJson } });
+    const empty = op<Echo>({ method: 'POST', path: '/__fixtures/no-content', answer: { kind: 'record', read: Echo.fromJson } });
     await expect(client.call(empty)).rejects.toThrow('Echo: expected an object, got an empty answer');
 
     await signIn();

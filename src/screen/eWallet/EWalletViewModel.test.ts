@@ -11,7 +11,7 @@ import type { PaymentResponse } from '../../network/payment/PaymentResponse';
 import { User } from '../../network/user/User';
 import { bookingJson } from '../../test/builders/fleet';
 import { freshSessionEachTest, MEMBER, signInAs, userJson } from '../../test/builders/account';
-import { useStandIn } from '../../test/standIn';
+import { standInControl, useStandIn } from '../../test/standIn';
 import { EWalletPageState } from './EWalletPage';
 import { EWalletViewModel } from './EWalletViewModel';
 
@@ -90,11 +90,7 @@ describe('EWalletViewModel', () => {
     expect(vm.amount).toBe(250.5);
     expect(KVCurrentSession.user.creditAmount).toBe(250.5);
 
-    await fetch(`${standIn().apiBase}__stand-in/fault`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/me', fixture: 'server-error' }),
-    });
+    await standInControl(standIn(), '__stand-in/fault', { path: '/me', fixture: 'server-error' });
     KVCurrentSession.user = User.fromJson(userJson({ creditAmount: 7 }));
     await vm.getMe();
     expect(vm.amount).toBe(7);

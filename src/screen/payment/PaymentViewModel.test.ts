@@ -6,7 +6,7 @@ import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import type { PaymentResponse } from '../../network/payment/PaymentResponse';
 import { freshSessionEachTest, MEMBER, signInAs, TRIAL_MEMBER } from '../../test/builders/account';
-import { useStandIn } from '../../test/standIn';
+import { standInControl, useStandIn } from '../../test/standIn';
 import { eventBus } from '../../utils/eventBus';
 import { UpdateBalanceEvent } from '../../utils/events';
 import { PaymentViewModel } from './PaymentViewModel';
@@ -20,12 +20,7 @@ afterEach(() => {
   loadingOverlay.dismiss();
 });
 
-const fault = (path: string, fixture: string) =>
-  fetch(`${standIn().apiBase}__stand-in/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fixture }),
-  });
+const fault = (path: string, fixture: string) => standInControl(standIn(), '__stand-in/fault', { path, fixture });
 
 describe('PaymentViewModel.retrievePaymentMethod', () => {
   it('offers no saved card and asks nothing without a session token', async () => {
