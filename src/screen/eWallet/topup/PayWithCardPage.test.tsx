@@ -34,6 +34,7 @@ const sdk: CardPayments = {
     order.push(`card ${d.number} ${d.expirationMonth}/${d.expirationYear} ${d.cvc}`),
     Promise.resolve()
   ),
+  clearCardDetails: () => {},
   confirmPayment: (secret, p) => {
     order.push(`confirm ${secret} ${p.kind === 'card' ? p.billingName : p.paymentMethodId}`);
     return confirmResult();
