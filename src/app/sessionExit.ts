@@ -1,6 +1,7 @@
 import { logger } from '../utils/logger';
 import { KVCurrentSession, type CurrentSession } from './KVCurrentSession';
 import { navigator, withName, type RouteView } from './navigation';
+import { clearCardDetails } from '../platform/cardPayments';
 import { preferences } from '../platform/preferences';
 import type { ViewModelRegistry } from './ViewModelRegistry';
 
@@ -38,6 +39,8 @@ function configured(): SessionExitConfig {
  */
 async function clearSession(session: CurrentSession, keepNothing: boolean): Promise<void> {
   session.forgetMember();
+  // A card typed for a payment under way must not outlive its member.
+  clearCardDetails();
   try {
     await session.clearData();
     if (keepNothing) await (await preferences()).clear();

@@ -2,7 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../test/standIn';
 import { settings } from '../env/settings';
-import { CardPaymentException, LocalCardPayments, PaymentIntentsStatus, type ChallengePresenter } from './cardPayments';
+import {
+  CardPaymentException,
+  cardPayments,
+  clearCardDetails,
+  LocalCardPayments,
+  PaymentIntentsStatus,
+  setCardPaymentsForTests,
+  type ChallengePresenter,
+} from './cardPayments';
 
 const standIn = useStandIn();
 const EMAIL = 'alicia.tan@example.com';
@@ -62,8 +70,10 @@ describe('the local card-payment SDK against the card network', () => {
     const intent = await sdk.confirmPayment(clientSecret, { kind: 'card', billingName: 'ALICIA TAN' });
     expect(intent.status).toBe(PaymentIntentsStatus.Succeeded);
     expect(clientSecret.startsWith(`${intent.id}_secret_`)).toBe(true);
+    expect(sdk.heldCardForTests()).toBeNull();
     expect(await balance()).toBeCloseTo(before + 25);
-    // A second confirmation of a settled intent is refused and pays nothing more.
+    // A second confirmation of a settled intent is refused by the network and pays nothing more.
+    await sdk.dangerouslyUpdateCardDetails(card('4242424242424242'));
     await expect(sdk.confirmPayment(clientSecret, { kind: 'card', billingName: 'ALICIA TAN' })).rejects.toBeInstanceOf(CardPaymentException);
     expect(await balance()).toBeCloseTo(before + 25);
   });
@@ -80,6 +90,7 @@ describe('the local card-payment SDK against the card network', () => {
     expect(failure).toBeInstanceOf(CardPaymentException);
     const { error } = failure as CardPaymentException;
     expect([error.type, error.stripeErrorCode, error.declineCode]).toEqual(['card_error', code, decline]);
+    expect(sdk.heldCardForTests()).toBeNull();
     expect(await balance()).toBeCloseTo(before);
   });
 
@@ -99,6 +110,7 @@ describe('the local card-payment SDK against the card network', () => {
       expect(result).toMatchObject({ status });
     }
     expect(seen).toEqual([new URL(settings().paymentsBase).origin]);
+    expect(sdk.heldCardForTests()).toBeNull();
     expect(await balance()).toBeCloseTo(before + credited);
   });
 
@@ -137,5 +149,32 @@ describe('the local card-payment SDK against the card network', () => {
     await expect(sdk.confirmPayment(clientSecret, { kind: 'paymentMethod', paymentMethodId: 'pm_standin_visa' })).rejects.toBeInstanceOf(
       CardPaymentException,
     );
+  });
+});
+
+describe('the card held by the local SDK', () => {
+  it('serves one confirmation only: one refused before it reached the network forgets the card too', async () => {
+    const { clientSecret } = await startTopUp();
+    const sdk = new LocalCardPayments();
+    await sdk.dangerouslyUpdateCardDetails(card('4242424242424242'));
+    expect(sdk.heldCardForTests()).toMatchObject({ number: '4242424242424242', cvc: '123' });
+    await expect(sdk.confirmPayment(clientSecret, { kind: 'card', billingName: 'A' })).rejects.toMatchObject({
+      error: { localizedMessage: 'No publishable key was set.' },
+    });
+    expect(sdk.heldCardForTests()).toBeNull();
+  });
+
+  it("is forgotten on request, also through the app's SDK", async () => {
+    const sdk = new LocalCardPayments();
+    await sdk.dangerouslyUpdateCardDetails(card('4242424242424242'));
+    sdk.clearCardDetails();
+    expect(sdk.heldCardForTests()).toBeNull();
+
+    setCardPaymentsForTests(sdk);
+    await sdk.dangerouslyUpdateCardDetails(card('4242424242424242'));
+    clearCardDetails();
+    expect(cardPayments()).toBe(sdk);
+    expect(sdk.heldCardForTests()).toBeNull();
+    setCardPaymentsForTests(null);
   });
 });

@@ -76,8 +76,10 @@ export interface CardPayments {
   setPublishableKey(key: string): void;
   /** Completes when the SDK is ready for the key that was set; refuses a key the service does not know. */
   applySettings(): Promise<void>;
-  /** The next confirmation with card parameters charges this card. */
+  /** The next confirmation with card parameters charges this card; any confirmation then forgets it. */
   dangerouslyUpdateCardDetails(details: CardDetails): Promise<void>;
+  /** Forgets the card handed in, if any. */
+  clearCardDetails(): void;
   confirmPayment(clientSecret: string, params: ConfirmParams): Promise<PaymentIntentResult>;
   /** Carries out the intent's next action (the bank's challenge) and gives the intent as it then stands. */
   handleNextAction(clientSecret: string): Promise<PaymentIntentResult>;
@@ -192,7 +194,7 @@ export const frameChallengePresenter: ChallengePresenter = (url, expectedOrigin)
 export class LocalCardPayments implements CardPayments {
   private publishableKey: string | null = null;
   private readyFor: string | null = null;
-  /** Held in memory only, for the next confirmation with card parameters. */
+  /** Held in memory only, until the next confirmation or until cleared. */
   private card: CardDetails | null = null;
 
   constructor(
@@ -216,14 +218,25 @@ export class LocalCardPayments implements CardPayments {
     return Promise.resolve();
   }
 
+  clearCardDetails(): void {
+    this.card = null;
+  }
+
+  /** Tests: the card held for the next confirmation. */
+  heldCardForTests(): CardDetails | null {
+    return this.card;
+  }
+
   async confirmPayment(clientSecret: string, params: ConfirmParams): Promise<PaymentIntentResult> {
+    // A card serves one confirmation, whatever its outcome; the number and CVC go no further.
+    const card = this.card;
+    this.card = null;
     const key = this.requireReady();
     const id = intentIdOf(clientSecret);
     const body: Record<string, unknown> = { key, client_secret: clientSecret };
     if (params.kind === 'paymentMethod') {
       body.payment_method = params.paymentMethodId;
     } else {
-      const card = this.card;
       if (card === null) throw new CardPaymentException(invalidRequest('Card details not complete.'));
       body.card = { number: card.number, exp_month: card.expirationMonth, exp_year: card.expirationYear, cvc: card.cvc };
       body.billing_details = { name: params.billingName };
@@ -297,6 +310,11 @@ let current: CardPayments | null = null;
 export function cardPayments(): CardPayments {
   current ??= new LocalCardPayments();
   return current;
+}
+
+/** Forgets any card the app's SDK holds (a member leaving); creates no SDK. */
+export function clearCardDetails(): void {
+  current?.clearCardDetails();
 }
 
 /** Tests: put a fake (or a local implementation with a scripted member) in place. */

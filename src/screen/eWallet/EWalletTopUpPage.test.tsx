@@ -10,12 +10,12 @@ import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
 import { rootViewModels } from '../../app/ViewModelRegistry';
 import { User } from '../../network/user/User';
-import { LocalCardPayments } from '../../platform/cardPayments';
+import { LocalCardPayments, setCardPaymentsForTests, type CardDetails } from '../../platform/cardPayments';
+import { sessionExit } from '../../app/sessionExit';
 import { freshSessionEachTest, MEMBER, signInAs, userJson } from '../../test/builders/account';
 import { useStandIn } from '../../test/standIn';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { addLogListener } from '../../utils/logger';
-import { StripeService } from '../payment/StripeService';
 import { EWalletTopUpPage, plainNumberText } from './EWalletTopUpPage';
 
 const standIn = useStandIn();
@@ -26,11 +26,34 @@ const CVV = '9731';
 let logLines: string[];
 let stopLogs: () => void;
 
+/** The app's card SDK; with `holdCards` it keeps a handed-in card until `release`, as a slow phone SDK may. */
+class CardNetworkSdk extends LocalCardPayments {
+  holdCards = false;
+  cardTaken: Promise<void>;
+  private taken = (): void => {};
+  private gate: Promise<void> = Promise.resolve();
+  release = (): void => {};
+
+  constructor() {
+    super();
+    this.cardTaken = new Promise((resolve) => (this.taken = resolve));
+    this.gate = new Promise((resolve) => (this.release = resolve));
+  }
+
+  override async dangerouslyUpdateCardDetails(details: CardDetails): Promise<void> {
+    await super.dangerouslyUpdateCardDetails(details);
+    this.taken();
+    if (this.holdCards) await this.gate;
+  }
+}
+let sdk: CardNetworkSdk;
+
 beforeEach(async () => {
   navigator.reset();
   await signInAs(standIn(), MEMBER.email);
   KVCurrentSession.user = User.fromJson(userJson({ creditAmount: 100 }));
-  StripeService.useSdk(new LocalCardPayments());
+  sdk = new CardNetworkSdk();
+  setCardPaymentsForTests(sdk);
   logLines = [];
   stopLogs = addLogListener((_level, line) => logLines.push(line));
   act(() => void navigator.replaceAll(<p>menu</p>));
@@ -43,7 +66,7 @@ afterEach(() => {
   navigator.reset();
   rootViewModels.dispose();
   loadingOverlay.dismiss();
-  StripeService.useSdk(null);
+  setCardPaymentsForTests(null);
 });
 
 /** Opens the sheet without options and waits until it has fetched them. */
@@ -54,6 +77,21 @@ async function openSheet() {
 }
 
 const balanceCents = () => walletOf(standIn().state, MEMBER.email).balanceCents;
+const topUpRequests = () => seenRequests(standIn().state).filter((r) => r.path === '/credits/topup');
+
+/** Opens the $50 card page from the sheet, with the saved card or with a typed one. */
+async function openFiftyCardPage(user: ReturnType<typeof userEvent.setup>, card: 'saved' | 'new') {
+  await openSheet();
+  await user.click(await screen.findByTestId('eWalletTopUp.fixed.50'));
+  await screen.findByTestId('paymentCardV2.savedCard');
+  await waitFor(() => expect(loadingOverlay.isShown).toBe(false));
+  if (card === 'saved') return;
+  await user.click(screen.getByTestId('paymentCardV2.replaceCard'));
+  await user.type(screen.getByTestId('paymentCardV2.cardForm.name.input'), 'alicia tan');
+  await user.type(screen.getByTestId('paymentCardV2.cardForm.number.input'), CARD);
+  await user.type(screen.getByTestId('paymentCardV2.cardForm.expiry.input'), '1230');
+  await user.type(screen.getByTestId('paymentCardV2.cardForm.cvv.input'), CVV);
+}
 const tapAlright = () => act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
 
 describe('EWalletTopUpPage', () => {
@@ -79,10 +117,11 @@ describe('EWalletTopUpPage', () => {
     await waitFor(() => expect(screen.queryByTestId('paymentCardV2.page')).toBeNull());
     expect(screen.getByTestId('eWalletTopUp.page')).toBeInTheDocument();
     expect(balanceCents()).toBe(before + 5000);
+    expect(sdk.heldCardForTests()).toBeNull();
     expect(logTopUp).toHaveBeenCalledWith(50);
     // The card page read the member again: the session now has the new balance.
     await waitFor(() => expect(KVCurrentSession.user?.creditAmount).toBe((before + 5000) / 100));
-    const [topUp] = seenRequests(standIn().state).filter((r) => r.path === '/credits/topup');
+    const [topUp] = topUpRequests();
     expect(topUp!.body).toMatchObject({ amount: 5000 });
     expect(topUp!.body).not.toHaveProperty('pm_id');
 
@@ -114,6 +153,60 @@ describe('EWalletTopUpPage', () => {
     expect(await screen.findByTestId('dialog.v2.content')).toHaveTextContent('Payment was successful!');
     const [topUp] = seenRequests(standIn().state).filter((r) => r.path === '/credits/topup');
     expect(topUp!.body).toMatchObject({ amount: 2500, pm_id: 'pm_standin_visa' });
+  });
+
+  it.each([
+    ['saved', { amount: 5000, pm_id: 'pm_standin_visa' }],
+    ['new', { amount: 5000 }],
+  ] as const)('two presses of Pay in one task with the %s card charge once, with one key, and credit the wallet once', async (card, body) => {
+    const user = userEvent.setup();
+    const before = balanceCents();
+    await openFiftyCardPage(user, card);
+    const pay = screen.getByTestId('paymentCardV2.pay');
+    act(() => {
+      pay.click();
+      pay.click();
+    });
+    expect(await screen.findByTestId('dialog.v2.content', {}, { timeout: 5000 })).toHaveTextContent('Payment was successful!');
+    await waitFor(() => expect(loadingOverlay.isShown).toBe(false));
+    const topUps = topUpRequests();
+    expect(topUps).toHaveLength(1);
+    expect(topUps[0]!.body).toMatchObject(body);
+    expect(topUps[0]!.body).toMatchObject({ idempotency_key: expect.stringMatching(/^[^.]+\.\d+\.\d{8}$/) });
+    expect(intentsOf(standIn().state, MEMBER.email).map((i) => [i.amountCents, i.status])).toEqual([[5000, 'succeeded']]);
+    expect(balanceCents()).toBe(before + 5000);
+    expect(screen.getAllByTestId('dialog.v2.content')).toHaveLength(1);
+  });
+
+  const leaveCardPage = async (user: ReturnType<typeof userEvent.setup>): Promise<void> => {
+    await user.click(screen.getByTestId('paymentCardV2.header.back'));
+  };
+  const signOut = async (): Promise<void> => {
+    sessionExit.configure({ registry: rootViewModels, destination: () => <p>welcome</p> });
+    const leaving = sessionExit.signOut();
+    // The exit itself forgets the card, before any page has closed.
+    expect(sdk.heldCardForTests()).toBeNull();
+    await act(() => leaving);
+  };
+
+  it.each([
+    ['the member leaves the card page', leaveCardPage],
+    ['the member is signed out', signOut],
+  ])('no card number or CVC stays in the SDK when %s during a payment, and the card is not charged', async (_when, leave) => {
+    const user = userEvent.setup();
+    const before = balanceCents();
+    await openFiftyCardPage(user, 'new');
+    sdk.holdCards = true;
+    await user.click(screen.getByTestId('paymentCardV2.pay'));
+    await act(() => sdk.cardTaken);
+    expect(sdk.heldCardForTests()).toMatchObject({ number: CARD, cvc: CVV });
+    await leave(user);
+    expect(screen.queryByTestId('paymentCardV2.page')).toBeNull();
+    expect(sdk.heldCardForTests()).toBeNull();
+    sdk.release();
+    await waitFor(() => expect(loadingOverlay.isShown).toBe(false));
+    expect(sdk.heldCardForTests()).toBeNull();
+    expect(balanceCents()).toBe(before);
   });
 
   it('a custom amount the service refuses shows its message, and the sheet stays', async () => {

@@ -35,6 +35,7 @@ beforeEach(() => {
     setPublishableKey: () => {},
     applySettings: () => Promise.resolve(),
     dangerouslyUpdateCardDetails: () => Promise.reject(new Error('not expected')),
+    clearCardDetails: () => {},
     confirmPayment: () => Promise.reject(new Error('not expected')),
     handleNextAction: () => Promise.reject(new Error('not expected')),
   });

@@ -17,6 +17,7 @@ function fakeSdk(over: Partial<CardPayments> = {}): CardPayments & { calls: stri
     setPublishableKey: (key) => void calls.push(`key ${key}`),
     applySettings: () => (calls.push('settings'), Promise.resolve()),
     dangerouslyUpdateCardDetails: (d) => (calls.push(`card ${d.number}`), Promise.resolve()),
+    clearCardDetails: () => void calls.push('clear'),
     confirmPayment: (secret, params) => {
       calls.push(`confirm ${secret} ${params.kind === 'card' ? params.billingName : params.paymentMethodId}`);
       return Promise.resolve({ id: 'pi_1', status: PaymentIntentsStatus.Succeeded });
@@ -93,12 +94,12 @@ describe('StripeService.handleCardAction with a saved card', () => {
 });
 
 describe('StripeService.payWithNewCard', () => {
-  it('hands the card over, then confirms the intent of the kept client secret with the holder name', async () => {
+  it('hands the card over, confirms the intent of the kept client secret with the holder name, then has the SDK forget the card', async () => {
     const sdk = fakeSdk();
     StripeService.useSdk(sdk);
     await StripeService.init(answer('requires_payment_method'));
     const result = await StripeService.payWithNewCard({ number: '4242424242424242', expirationMonth: 1, expirationYear: 30, cvc: '123' }, 'TAN');
-    expect(sdk.calls).toEqual(['key pk_test', 'settings', 'card 4242424242424242', 'confirm pi_1_secret_x TAN']);
+    expect(sdk.calls).toEqual(['key pk_test', 'settings', 'card 4242424242424242', 'confirm pi_1_secret_x TAN', 'clear']);
     expect(result).toMatchObject({ success: true, paymentIntentId: 'pi_1', errorType: null });
   });
 
@@ -107,10 +108,12 @@ describe('StripeService.payWithNewCard', () => {
     ['a platform error', new CardPlatformException('Bridge down'), 'Bridge down', null],
     ['a platform error without message', new CardPlatformException(null), 'There was an error. Please try again later.', null],
     ['anything else', new TypeError('boom'), 'There was an error. Please try again later.', null],
-  ])('turns %s into a failure without intent', async (_name, error, message, type) => {
-    StripeService.useSdk(fakeSdk({ confirmPayment: () => Promise.reject(error) }));
+  ])('turns %s into a failure without intent, and the SDK forgets the card', async (_name, error, message, type) => {
+    const sdk = fakeSdk({ confirmPayment: () => Promise.reject(error) });
+    StripeService.useSdk(sdk);
     const result = await StripeService.payWithNewCard({ number: '1', expirationMonth: 1, expirationYear: 1, cvc: '1' }, 'A');
     expect([result.success, result.message, result.paymentIntentId, result.errorType]).toEqual([false, message, null, type]);
+    expect(sdk.calls).toEqual(['card 1', 'clear']);
   });
 });
 
@@ -147,7 +150,7 @@ describe('StripeService.init', () => {
     StripeService.reset();
     expect(StripeService.clientSecret).toBe('');
     await StripeService.init(answer('requires_payment_method', 'c_secret_3'));
-    expect(sdk.calls).toEqual(['key pk_test', 'settings', 'key pk_test', 'settings']);
+    expect(sdk.calls).toEqual(['key pk_test', 'settings', 'clear', 'key pk_test', 'settings']);
   });
 
   it('gives a failure when the SDK refuses the key, and tries again at the next payment', async () => {

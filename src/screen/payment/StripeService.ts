@@ -31,7 +31,8 @@ export class StripeTransactionResponse {
 /**
  * The app's only road to the card-payment SDK. It holds the client secret of the intent being
  * completed and whether the publishable key has been set; every card page resets both when it
- * closes, so the next payment sets the key again. No operation throws to its caller.
+ * closes, so the next payment sets the key again. A typed card stays in the SDK only for the
+ * payment it is handed in for. No operation throws to its caller.
  */
 export class StripeService {
   static clientSecret = '';
@@ -51,10 +52,11 @@ export class StripeService {
     return StripeService.keySet;
   }
 
-  /** What a card page does when it closes. */
+  /** What a card page does when it closes; the SDK forgets any card handed in. */
   static reset(): void {
     StripeService.clientSecret = '';
     StripeService.keySet = false;
+    StripeService.sdk.clearCardDetails();
   }
 
   /**
@@ -81,6 +83,8 @@ export class StripeService {
       return StripeService._handlePaymentResult(intent.status, intent.id);
     } catch (error) {
       return StripeService.failureOf(error);
+    } finally {
+      StripeService.sdk.clearCardDetails();
     }
   }
 

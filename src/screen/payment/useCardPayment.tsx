@@ -57,8 +57,9 @@ const SCREEN_NAMES: Readonly<Record<CardPageKind, string | null>> = {
 
 /**
  * The card-payment protocol on the member's side, shared by the three card pages: the saved card
- * or the typed one, the idempotency key kept while the typed card stays the same, the completion
- * of the payment when the flow's `PaymentEvent` arrives, and what each result leads to.
+ * or the typed one, the idempotency key kept while the typed card stays the same, one payment at
+ * a time, the completion of the payment when the flow's `PaymentEvent` arrives, and what each
+ * result leads to.
  */
 export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbacks): CardPayment {
   const viewModel = useViewModel(PaymentViewModel);
@@ -66,8 +67,15 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
   const [newCard, setNewCard] = useState(false);
   const typedCard = useRef(new CardInfo());
   const cardAtLastKey = useRef(new CardInfo());
-  const idempotencyKey = useRef<string | null>(null);
+  const idempotencyKey = useRef<Promise<string> | null>(null);
+  /** The typed card from Pay until the flow's answer hands it to the SDK. */
   const sdkCard = useRef<CardDetails | null>(null);
+  /**
+   * The payment under way: "starting" from Pay until the flow has the key, "flow" until the
+   * result or until the overlay laid at Pay closes (the flow's call failed). A press meanwhile
+   * joins it.
+   */
+  const paying = useRef<'starting' | 'flow' | null>(null);
   const mounted = useRef(true);
   const latest = useRef(callbacks);
   useEffect(() => {
@@ -78,6 +86,7 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
   const saved = offeredMethod(viewModel.paymentMethod);
 
   const handleStripeResponse = (result: StripeTransactionResponse): void => {
+    paying.current = null;
     loadingOverlay.dismiss();
     if (!mounted.current) return;
     const cb = latest.current;
@@ -123,37 +132,57 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
     const screen = SCREEN_NAMES[kind];
     if (screen !== null) new AnalyticsHelper().setCurrentScreen(screen);
     const paymentListener = eventBus.on(PaymentEvent).listen((event) => {
+      // Taken at once: the card goes to this payment only, and the page may close meanwhile.
+      const card = sdkCard.current ?? { number: '', expirationMonth: null, expirationYear: null, cvc: '' };
+      const holder = cardAtLastKey.current.name;
+      sdkCard.current = null;
       void (async () => {
         const response = event.paymentResponse;
         const notReady = await StripeService.init(response);
         let result: StripeTransactionResponse;
         if (notReady !== null) result = notReady;
         else if (event.paymentMethodId === null) {
-          const card = sdkCard.current ?? { number: '', expirationMonth: null, expirationYear: null, cvc: '' };
-          result = await StripeService.payWithNewCard(card, cardAtLastKey.current.name);
+          result = await StripeService.payWithNewCard(card, holder);
         } else {
           result = await StripeService.handleCardAction(response, event.paymentMethodId);
         }
         handleStripeResponse(result);
       })();
     });
+    const onOverlay = (): void => {
+      if (paying.current === 'flow' && !loadingOverlay.isShown) paying.current = null;
+    };
+    loadingOverlay.addListener(onOverlay);
     void viewModel.retrievePaymentMethod();
     return () => {
       mounted.current = false;
       paymentListener.cancel();
+      loadingOverlay.removeListener(onOverlay);
+      paying.current = null;
+      sdkCard.current = null;
+      typedCard.current = new CardInfo();
+      cardAtLastKey.current = new CardInfo();
       StripeService.reset();
     };
     // Opening and closing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Keeps the key while the typed card is what it was when the key was handed out. */
-  const generateIdempotency = async (): Promise<string> => {
+  /** Keeps the key while the typed card is what it was when the key was handed out; decided at the press. */
+  const generateIdempotency = (): Promise<string> => {
     if (idempotencyKey.current === null || !typedCard.current.equals(cardAtLastKey.current)) {
-      idempotencyKey.current = await generateIdempotencyKey();
+      idempotencyKey.current = generateIdempotencyKey();
     }
     cardAtLastKey.current = typedCard.current.copy();
     return idempotencyKey.current;
+  };
+
+  const handOver = (paymentMethodId: string | null): void => {
+    void generateIdempotency().then((key) => {
+      // Without the overlay over the page nothing keeps a press out until the result.
+      paying.current = loadingOverlay.isShown ? 'flow' : null;
+      latest.current.onPay(paymentMethodId, key);
+    });
   };
 
   const checkVaild = (): void => {
@@ -163,10 +192,13 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
   };
 
   const pay = (): void => {
+    // A second press before the overlay is drawn (or while the flow runs) joins the payment under way.
+    if (paying.current !== null) return;
+    paying.current = 'starting';
     showScreenLoading();
     const method = offeredMethod(viewModel.paymentMethod);
     if (method !== null && !newCardRef.current) {
-      void generateIdempotency().then((key) => latest.current.onPay(method.id ?? '', key));
+      handOver(method.id ?? '');
     } else {
       checkVaild();
     }
@@ -175,12 +207,15 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
   const payWithNewCard = (): void => {
     showScreenLoading();
     hideKeyboard();
-    void generateIdempotency().then((key) => latest.current.onPay(null, key));
+    handOver(null);
   };
 
   const onValidate = (valid: boolean): void => {
     if (valid) payWithNewCard();
-    else loadingOverlay.dismiss();
+    else {
+      paying.current = null;
+      loadingOverlay.dismiss();
+    }
   };
 
   const switchCard = (): void => {

@@ -34,6 +34,7 @@ const sdk: CardPayments = {
     order.push(`card ${d.number} ${d.expirationMonth}/${d.expirationYear} ${d.cvc}`),
     Promise.resolve()
   ),
+  clearCardDetails: () => {},
   confirmPayment: (secret, p) => {
     order.push(`confirm ${secret} ${p.kind === 'card' ? p.billingName : p.paymentMethodId}`);
     return confirmResult();
@@ -207,6 +208,24 @@ describe('PayWithCardPage', () => {
     await waitFor(() => expect(keys).toHaveLength(3));
     expect(new Set(keys).size).toBe(1);
     expect(flowPay.mock.calls.map((c) => c[0])).toEqual(['pm_1', 'pm_1', 'pm_1']);
+  });
+
+  it('a flow call that fails closes the overlay without an answer; the next press pays again with the same key', async () => {
+    useCards([savedCard({ id: 'pm_1' }, { last4: '4242', exp_month: 4, exp_year: 2031 })]);
+    flowPay.mockImplementationOnce((_pm, key) => {
+      keys.push(key);
+      // As a flow does when its call fails: the overlay closes, no PaymentEvent comes.
+      void Promise.resolve().then(() => loadingOverlay.dismiss());
+    });
+    const user = userEvent.setup();
+    openPage();
+    await screen.findByTestId('payWithCard.savedCard.number');
+    await user.click(screen.getByTestId('payWithCard.pay'));
+    await waitFor(() => expect(loadingOverlay.isShown).toBe(false));
+    expect(keys).toHaveLength(1);
+    await user.click(screen.getByTestId('payWithCard.pay'));
+    expect(await screen.findByTestId('dialog.v2.content')).toHaveTextContent('Your authorisation hold is placed.');
+    expect(keys).toEqual([keys[0], keys[0]]);
   });
 
   it('without a saved card, "Use Saved Card >" keeps the form and what is typed, so Pay charges the typed card', async () => {
