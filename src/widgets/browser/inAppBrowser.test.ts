@@ -192,7 +192,7 @@ describe('KVInAppBrowser', () => {
   });
 
   it('keeps the navigation cancelled when the fallback cannot be opened', async () => {
-    const { channel } = fakeChannel({ qr: true, app: false, fallback: 'http://plain.example/' });
+    const { channel } = fakeChannel({ qr: true, app: false, fallback: 'intent://singpass.example/web#Intent;end' });
     setSingpassChannel(channel);
     const open = vi.fn();
     setLinkOpener({ open });
