@@ -222,9 +222,10 @@ export class CurrentSession {
    * The local sign-out: resets the chat user, clears the preferences store keeping only the
    * launch version, the first-run flag and the biometric choice, and removes every secret of the
    * member: tokens, the profile's personal part, the registration's one-time code. The biometric
-   * credentials stay only while biometric login is on. The in-memory fields stay as they are.
+   * credentials stay only while biometric login is on and `forgetBiometric` is not asked for.
+   * The in-memory fields stay as they are.
    */
-  async clearData(): Promise<void> {
+  async clearData({ forgetBiometric = false }: { forgetBiometric?: boolean } = {}): Promise<void> {
     notWaited('chat user reset', supportChat().resetUser());
     const prefs = await preferences();
     const lastLaunchVersion = prefs.getString(SessionKeys.lastLaunchVersion);
@@ -242,7 +243,7 @@ export class CurrentSession {
       this.putSecret(SessionKeys.userPrivate, null),
       secureStore().remove(SessionKeys.registerProgressCode),
     ];
-    if (biometric !== true) {
+    if (forgetBiometric || biometric !== true) {
       // Credentials without the switch on are nobody's choice to keep. Biometric login keeps them
       // in this same store wherever it is available.
       removals.push(secureStore().remove(SessionKeys.biometricEmail), secureStore().remove(SessionKeys.biometricPassword));

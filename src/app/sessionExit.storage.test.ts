@@ -188,3 +188,16 @@ describe('stored secrets across sign-in and sign-out', () => {
     expect(await KVCurrentSession.getUser()).toBeNull();
   });
 });
+
+describe('ending a session that keeps nothing', () => {
+  it('forgets the biometric choice and its credentials together with every secret', async () => {
+    const secrets = await registerThenSignIn();
+    await switchOn();
+    expect(secretsIn(Object.fromEntries(secure.data), secrets)).toContain('password');
+
+    await sessionExit.endSession({ keepNothing: true });
+
+    expect(await preferencesDump()).toEqual({});
+    expect(Object.fromEntries(secure.data)).toEqual({});
+  });
+});
