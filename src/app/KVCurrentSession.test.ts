@@ -81,17 +81,40 @@ describe('preference keys', () => {
     expect((await preferences()).containsKey(SessionKeys.lastShowAnnouncement)).toBe(false);
   });
 
-  it('stores the profile as the writer\'s JSON text and reads it back; a bad text fails the read', async () => {
+  it('stores the profile as the writer\'s JSON text without its personal part, which the secure store keeps; reads it back whole', async () => {
     expect(await KVCurrentSession.getUser()).toBeNull();
-    const user = User.fromJson({ ...profile, dob: '1990-01-02T00:00:00.000Z' });
+    const user = User.fromJson({ ...profile, nric: 'S8812345D', contact: '+6591234567', dob: '1990-01-02T00:00:00.000Z' });
     await KVCurrentSession.setUser(user);
-    expect(JSON.parse((await preferences()).getString(SessionKeys.user)!)).toEqual(user.toJson());
+    const { nric, dob, contact, ...plain } = user.toJson();
+    expect(JSON.parse((await preferences()).getString(SessionKeys.user)!)).toEqual(plain);
+    expect(JSON.parse((await secureStore().get(SessionKeys.userPrivate))!)).toEqual({ nric, dob, contact });
+    await vi.waitFor(() => expect(stored()).toHaveProperty(SessionKeys.user));
+    expect(JSON.stringify(stored())).not.toMatch(/S8812345D|1990-01-02|91234567/);
     expect(await KVCurrentSession.getUser()).toEqual(user);
 
     await (await preferences()).setString(SessionKeys.user, '{"email":"x"}');
     await expect(KVCurrentSession.getUser()).rejects.toThrow('User.isEPass: expected a boolean, got nothing');
     await (await preferences()).setString(SessionKeys.user, 'not json');
     await expect(KVCurrentSession.getUser()).rejects.toThrow(SyntaxError);
+  });
+
+  it('moves the personal part of a profile kept whole by an earlier version into the secure store', async () => {
+    const whole = User.fromJson({ ...profile, nric: 'S8812345D', contact: '+6591234567', dob: '1990-01-02T00:00:00.000Z' });
+    await (await preferences()).setString(SessionKeys.user, JSON.stringify(whole.toJson()));
+    expect(await KVCurrentSession.getUser()).toEqual(whole);
+    await vi.waitFor(() => expect(JSON.parse(stored()[SessionKeys.user]!)).not.toHaveProperty('nric'));
+    expect(JSON.stringify(stored())).not.toMatch(/S8812345D|1990-01-02|91234567/);
+    KVCurrentSession.resetForTests();
+    expect(await KVCurrentSession.getUser()).toEqual(whole);
+  });
+
+  it('reads the profile without its personal part when the secure store cannot give it', async () => {
+    await KVCurrentSession.setUser(User.fromJson({ ...profile, id: 9, nric: 'S8812345D' }));
+    KVCurrentSession.resetForTests();
+    const broken = new MemorySecureStore();
+    broken.get = () => Promise.reject(new Error('key store locked'));
+    resetSecureStoreForTests(broken);
+    expect(await KVCurrentSession.getUser()).toMatchObject({ id: 9, email: 'amy@example.com', nric: null, dob: null, contact: null });
   });
 });
 

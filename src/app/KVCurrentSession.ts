@@ -8,10 +8,17 @@ import { secureStore } from '../platform/secureStore';
 import { supportChat } from '../platform/supportChat';
 import { logger } from '../utils/logger';
 
-/** The session keys. The two tokens live in the secure store, the rest in the preferences store. */
+/**
+ * The session keys. The tokens, the profile's personal part, the registration's one-time code
+ * and the biometric credentials live in the secure store, the rest in the preferences store.
+ */
 export const SessionKeys = {
   token: 'token_key',
   refreshToken: 'refreshToken_key',
+  userPrivate: 'user_private',
+  registerProgressCode: 'register_progress_code',
+  biometricEmail: 'email',
+  biometricPassword: 'password',
   expiry: 'expiry',
   user: 'user',
   location: 'location',
@@ -23,7 +30,33 @@ export const SessionKeys = {
   enableBiometricLogin: 'ENABLE_BIOMETRIC_LOGIN',
 } as const;
 
-type SecretKey = typeof SessionKeys.token | typeof SessionKeys.refreshToken;
+type SecretKey = typeof SessionKeys.token | typeof SessionKeys.refreshToken | typeof SessionKeys.userPrivate;
+
+/**
+ * Profile fields that nothing reads back without asking the service: they are kept in the secure
+ * store, never in the plain preferences.
+ */
+const PRIVATE_PROFILE_KEYS = ['nric', 'dob', 'contact'] as const;
+
+function splitProfile(json: Record<string, unknown>): { plain: Record<string, unknown>; personal: Record<string, unknown> } {
+  const plain = { ...json };
+  const personal: Record<string, unknown> = {};
+  for (const key of PRIVATE_PROFILE_KEYS) {
+    personal[key] = plain[key] ?? null;
+    delete plain[key];
+  }
+  return { plain, personal };
+}
+
+function parseObject(text: string | null): Record<string, unknown> | null {
+  if (text === null) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? json : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Runs at once when the store is loaded, so that a write has started when this returns. */
 function withPrefs<T>(fn: (prefs: PreferencesStore) => T | Promise<T>): Promise<T> {
@@ -106,16 +139,37 @@ export class CurrentSession {
 
   // The stored profile ------------------------------------------------------------------------
 
+  /**
+   * The plain preferences get what start-up and the screens read back offline (e-mail for the
+   * token refresh, id, name, balance, trial days ...); identity number, date of birth and phone go
+   * to the secure store.
+   */
   setUser(user: User): Promise<void> {
-    return withPrefs((p) => p.setString(SessionKeys.user, JSON.stringify(user.toJson())));
+    const { plain, personal } = splitProfile(user.toJson());
+    const keptPlain = withPrefs((p) => p.setString(SessionKeys.user, JSON.stringify(plain)));
+    const keptPersonal = this.putSecret(SessionKeys.userPrivate, JSON.stringify(personal));
+    return Promise.all([keptPlain, keptPersonal]).then(() => undefined);
   }
 
-  /** Fails when the stored text is not a JSON object or the profile reader refuses it. */
-  getUser(): Promise<User | null> {
-    return withPrefs((p) => {
-      const text = p.getString(SessionKeys.user);
-      return text === null ? null : User.fromJson(JSON.parse(text), 'User');
-    });
+  /**
+   * The stored profile, its personal part joined back in (left empty when the secure store cannot
+   * give it). Fails when the stored text is not a JSON object or the profile reader refuses it.
+   */
+  async getUser(): Promise<User | null> {
+    const text = await withPrefs((p) => p.getString(SessionKeys.user));
+    if (text === null) return null;
+    const json: unknown = JSON.parse(text);
+    const oldForm = isJsonObject(json) && PRIVATE_PROFILE_KEYS.some((k) => json[k] !== undefined && json[k] !== null);
+    let personal: Record<string, unknown> | null = null;
+    try {
+      personal = parseObject(await this.secret(SessionKeys.userPrivate));
+    } catch (e) {
+      logger.warn('Reading the personal part of the stored profile failed', e);
+    }
+    const user = User.fromJson(isJsonObject(json) && personal !== null ? { ...json, ...personal } : json, 'User');
+    // A profile kept whole by an earlier version moves its personal part out of the plain store.
+    if (oldForm) notWaited('moving the stored profile', this.setUser(user));
+    return user;
   }
 
   // The chosen place --------------------------------------------------------------------------
@@ -166,10 +220,12 @@ export class CurrentSession {
 
   /**
    * The local sign-out: resets the chat user, clears the preferences store keeping only the
-   * launch version, the first-run flag and the biometric choice, and forgets both tokens. The
-   * in-memory fields stay as they are.
+   * launch version, the first-run flag and the biometric choice, and removes every secret of the
+   * member: tokens, the profile's personal part, the registration's one-time code. The biometric
+   * credentials stay only while biometric login is on and `forgetBiometric` is not asked for.
+   * The in-memory fields stay as they are.
    */
-  async clearData(): Promise<void> {
+  async clearData({ forgetBiometric = false }: { forgetBiometric?: boolean } = {}): Promise<void> {
     notWaited('chat user reset', supportChat().resetUser());
     const prefs = await preferences();
     const lastLaunchVersion = prefs.getString(SessionKeys.lastLaunchVersion);
@@ -181,7 +237,18 @@ export class CurrentSession {
     if (biometric !== null) {
       notWaited('restoring the biometric choice', prefs.setBool(SessionKeys.enableBiometricLogin, biometric));
     }
-    await Promise.all([this.putSecret(SessionKeys.token, null), this.putSecret(SessionKeys.refreshToken, null)]);
+    const removals = [
+      this.putSecret(SessionKeys.token, null),
+      this.putSecret(SessionKeys.refreshToken, null),
+      this.putSecret(SessionKeys.userPrivate, null),
+      secureStore().remove(SessionKeys.registerProgressCode),
+    ];
+    if (forgetBiometric || biometric !== true) {
+      // Credentials without the switch on are nobody's choice to keep. Biometric login keeps them
+      // in this same store wherever it is available.
+      removals.push(secureStore().remove(SessionKeys.biometricEmail), secureStore().remove(SessionKeys.biometricPassword));
+    }
+    await Promise.all(removals);
   }
 
   /** A member left: the member read into memory goes too, so nobody else is shown it. */

@@ -1,5 +1,5 @@
 import { appEnum } from '../models/enumSupport';
-import { getInitialLink, onLink, type LinkSubscription } from '../platform/deepLinks';
+import { getInitialLink, isOwnLink, onLink, type LinkSubscription } from '../platform/deepLinks';
 import { devLog } from '../utils/logger';
 import { handleUncaught } from './guardedZone';
 import { navigator, withName } from './navigation';
@@ -9,33 +9,49 @@ export const DeepLinkType = { resetpassword: 'resetpassword', login: 'login' } a
 export type DeepLinkType = (typeof DeepLinkType)[keyof typeof DeepLinkType];
 export const DeepLinkTypeEnum = appEnum<DeepLinkType>('DeepLinkType', Object.values(DeepLinkType));
 
-/** Acts on one incoming link: each known query key in order; unknown keys are skipped. */
+/** The link's query when it is the app's own link; null (logged in development) for any other. */
+function ownQuery(url: string): URLSearchParams | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    devLog('link ignored: not an address');
+    return null;
+  }
+  if (!isOwnLink(parsed)) {
+    devLog(`link ignored: not the app's own address (${parsed.protocol}//${parsed.host})`);
+    return null;
+  }
+  return parsed.searchParams;
+}
+
+/**
+ * Acts on one incoming link of the app's own address: each known query key in order, each key
+ * once (its first value); unknown keys are skipped. Links from anywhere else are ignored.
+ */
 export function handleLink(url: string | null): void {
-  if (url !== null) {
-    let params: URLSearchParams;
-    try {
-      params = new URL(url).searchParams;
-    } catch {
-      params = new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
-    }
-    for (const [key, value] of params) {
-      // An extra campaign parameter must not cost the member a reset link, so unknown keys are passed over.
-      switch (DeepLinkTypeEnum.byName(key)) {
-        case 'login':
-          void navigator.push(view('welcome', { images: [] }));
-          break;
-        case 'resetpassword':
-          void navigator.push(
-            view('resetPassword', {
-              token: value,
-              onDone: () => void navigator.pushAndRemoveUntil(view('welcome', { images: [] }), withName('/')),
-            }),
-          );
-          break;
-        case null:
-          devLog(`unknown link parameter: ${key}`);
-          break;
-      }
+  const params = url === null ? null : ownQuery(url);
+  const seen = new Set<string>();
+  for (const [key, value] of params ?? []) {
+    // A key repeated in one link is acted on once, so a link cannot stack pages.
+    if (seen.has(key)) continue;
+    seen.add(key);
+    // An extra campaign parameter must not cost the member a reset link, so unknown keys are passed over.
+    switch (DeepLinkTypeEnum.byName(key)) {
+      case 'login':
+        void navigator.push(view('welcome', { images: [] }));
+        break;
+      case 'resetpassword':
+        void navigator.push(
+          view('resetPassword', {
+            token: value,
+            onDone: () => void navigator.pushAndRemoveUntil(view('welcome', { images: [] }), withName('/')),
+          }),
+        );
+        break;
+      case null:
+        devLog(`unknown link parameter: ${key}`);
+        break;
     }
   }
   devLog(`uri: ${url ?? 'null'}`);

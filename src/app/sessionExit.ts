@@ -33,16 +33,16 @@ function configured(): SessionExitConfig {
 }
 
 /**
- * The one way out of a member's session. Clearing keeps only the keys that outlive a member
- * (launch version, first-run flag, biometric choice); every root view model is dropped so the
- * next member or the guest sees nothing of the last one.
+ * Clears what the member left on the device: every secret goes, but the biometric credentials of
+ * a member who switched biometric login on (see `CurrentSession.clearData`).
  */
 async function clearSession(session: CurrentSession, keepNothing: boolean): Promise<void> {
   session.forgetMember();
   // A card typed for a payment under way must not outlive its member.
   clearCardDetails();
   try {
-    await session.clearData();
+    // Forgetting the biometric choice forgets its credentials too.
+    await session.clearData({ forgetBiometric: keepNothing });
     if (keepNothing) await (await preferences()).clear();
   } catch (error) {
     logger.error('Clearing the session failed', error);
@@ -51,7 +51,8 @@ async function clearSession(session: CurrentSession, keepNothing: boolean): Prom
 
 /**
  * The one way out of a member's session. Clearing keeps only the keys that outlive a member
- * (launch version, first-run flag, biometric choice); every root view model is dropped so the
+ * (launch version, first-run flag, biometric choice and, while it is on, the biometric
+ * credentials); every root view model is dropped so the
  * next member or the guest sees nothing of the last one.
  */
 export const sessionExit = {

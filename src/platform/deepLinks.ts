@@ -8,6 +8,20 @@ export interface LinkSubscription {
 /** The browser build's stand-in for the phone's link intents: a window event carrying the link. */
 export const WEB_LINK_EVENT = 'kestovan:appurlopen';
 
+/** The app's own links: the scheme and host its link intents are registered for. */
+export const APP_LINK_SCHEME = 'kestovan:';
+export const APP_LINK_HOST = 'app';
+
+/**
+ * Whether a link is the app's own: exactly its scheme and host (no port, no user part), or in the
+ * browser build an address of the page's own origin. Anything else may come from any page or app.
+ */
+export function isOwnLink(url: URL): boolean {
+  if (url.username !== '' || url.password !== '') return false;
+  if (url.protocol === APP_LINK_SCHEME) return url.host === APP_LINK_HOST;
+  return !isNative() && typeof window !== 'undefined' && url.origin !== 'null' && url.origin === window.location.origin;
+}
+
 /** The link that launched the app, if any. */
 export async function getInitialLink(): Promise<string | null> {
   if (isNative()) return (await App.getLaunchUrl())?.url ?? null;

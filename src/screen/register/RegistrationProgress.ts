@@ -1,3 +1,4 @@
+import { SessionKeys } from '../../app/KVCurrentSession';
 import { isJsonObject } from '../../network/json/JsonReader';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secureStore';
@@ -17,8 +18,8 @@ export type ProgressEntry =
   | { readonly page: 'documents' | 'quiz' | 'deposit'; readonly isMyInfo: boolean; readonly isEPass: boolean };
 
 export const PROGRESS_KEY = 'register_progress';
-/** The verified code and its request id stay out of the plain preferences. */
-export const PROGRESS_CODE_KEY = 'register_progress_code';
+/** The verified code and its request id stay out of the plain preferences; sign-out removes them. */
+export const PROGRESS_CODE_KEY = SessionKeys.registerProgressCode;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 const bool = (v: unknown): boolean => v === true;
