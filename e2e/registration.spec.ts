@@ -139,14 +139,13 @@ test('the identity sign-up fills the details pages and locks what it filled', as
   await expect(files.box('selfie')).toHaveCount(0);
 });
 
-test('leaving after the phone code and reopening the app comes back to the same step', async ({ app, page }) => {
-  const { choice, details } = app.signUp;
+test('reopening the app half-way lands on the carousel, and "Sign Up Now" starts again from the terms', async ({ app, page }) => {
   await verifyPhone(app);
   await page.reload();
-  await expect(choice.root).toBeVisible(START);
-  await choice.manual.click();
-  await expect(details.root).toBeVisible();
-  await expect(details.input('phone')).toHaveValue(PHONE);
+  await expect(app.carousel.root).toBeVisible(START);
+  await expect(app.signUp.choice.root).toHaveCount(0);
+  await app.carousel.signUp.click();
+  await expect(app.signUp.terms.root).toBeVisible();
 });
 
 test('a wrong one-time code shows the message and keeps what was typed', async ({ app }) => {

@@ -16,7 +16,6 @@ export const SessionKeys = {
   token: 'token_key',
   refreshToken: 'refreshToken_key',
   userPrivate: 'user_private',
-  registerProgressCode: 'register_progress_code',
   biometricEmail: 'email',
   biometricPassword: 'password',
   expiry: 'expiry',
@@ -241,7 +240,6 @@ export class CurrentSession {
       this.putSecret(SessionKeys.token, null),
       this.putSecret(SessionKeys.refreshToken, null),
       this.putSecret(SessionKeys.userPrivate, null),
-      secureStore().remove(SessionKeys.registerProgressCode),
     ];
     if (forgetBiometric || biometric !== true) {
       // Credentials without the switch on are nobody's choice to keep. Biometric login keeps them

@@ -99,15 +99,13 @@ afterEach(() => {
   navigator.reset();
 });
 
-/** A verified phone of an unfinished registration is kept; then the member signs in with a password. */
+/** A phone is verified for a registration; then the member signs in with a password. */
 async function registerThenSignIn(): Promise<Record<string, string>> {
   const register = new RegisterViewModel();
   register.contact = '81112222';
   register.requestOTP();
   await vi.waitFor(() => expect(register.requestId).not.toBe(''));
   register.otpCode = OTP_CODE;
-  register.rememberVerifiedPhone();
-  await vi.waitFor(() => expect(secure.data.has(SessionKeys.registerProgressCode)).toBe(true));
 
   const login = new LoginSchedule();
   const done = vi.fn();
@@ -171,9 +169,10 @@ describe('stored secrets across sign-in and sign-out', () => {
       creditAmount: 250.5,
       trialDaysRemain: 0,
     });
-    // The session's secrets went to the secure store instead.
-    const { password: _typed, ...sessionSecrets } = secrets;
+    // The session's secrets went to the secure store instead; the phone's code is kept nowhere.
+    const { password: _typed, 'one-time code': code, 'request id': requestId, ...sessionSecrets } = secrets;
     expect(secretsIn(Object.fromEntries(secure.data), sessionSecrets)).toEqual(Object.keys(sessionSecrets));
+    expect([...secure.data.values()].some((v) => v.includes(requestId) || v.includes(`"${code}"`))).toBe(false);
 
     await sessionExit.signOut();
 

@@ -5,7 +5,7 @@ import { loadingOverlay } from '../app/LoadingOverlay';
 import { navigator } from '../app/navigation';
 import type { RouteView } from '../app/navigation';
 import { sessionExit } from '../app/sessionExit';
-import { view, viewAction } from '../app/viewRequests';
+import { view } from '../app/viewRequests';
 import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
@@ -167,8 +167,6 @@ export class SplashStartup {
     loadingOverlay.dismiss();
     this.viewModel.getBackgroundData((background) => {
       this.replaceStack(firstTime ? this.pages.welcome(background) : this.pages.carousel(background.splash.leisure));
-      // A registration left half-way opens again at the step it reached.
-      if (!firstTime) void viewAction('resumeSignUp')().catch((e: unknown) => logger.warn('The registration did not resume', e));
     });
   }
 

@@ -76,7 +76,6 @@ export default function OTPPage() {
     vm.setField('isSendingOtp', false);
     if (!form.validate()) return;
     vm.verifyOTP(() => {
-      vm.rememberVerifiedPhone();
       void navigator.push(signUpPage());
     });
   };

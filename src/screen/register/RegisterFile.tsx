@@ -16,7 +16,6 @@ import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { RegisterFileViewModel, type DocumentSlot } from './RegisterFileViewModel';
 import { questionnairesPage } from './registerPages';
 import { SignUpHeader } from './SignUpHeader';
-import { RegistrationProgress } from './RegistrationProgress';
 import { useBackAction } from '../../app/backHandling';
 
 export const MAX_SIZE = 'Max upload file size: 6MB.';
@@ -132,7 +131,6 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
     }
     if (registerHash === '') return;
     vm.registerFile(registerHash, () => {
-      new RegistrationProgress().save({ page: 'quiz', isMyInfo, isEPass });
       void navigator.push(questionnairesPage(isMyInfo, isEPass)).then(() => vm.clear());
     });
   };

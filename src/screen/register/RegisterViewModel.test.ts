@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownText } from '../../test/views';
-import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { KVCurrentSession, SessionKeys } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
 import { OtpResponse } from '../../network/user/OtpResponse';
 import { ValidateReferralCodeResponse } from '../../network/register/questionRecords';
 import { RegisterMyInfo, RegisterResponse } from '../../network/register/registerRecords';
-import { resetPreferencesForTests } from '../../platform/preferences';
+import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 import { UserRepository } from '../../models/repo/UserRepository';
 import {
   RegisterViewModel,
@@ -14,7 +14,6 @@ import {
   OTP_RETRY_LATER,
   type RegisterRepository,
 } from './RegisterViewModel';
-import { RegistrationProgress } from './RegistrationProgress';
 
 const real = new UserRepository();
 
@@ -333,7 +332,7 @@ describe('calls', () => {
     await flush();
     expect(onRegistered).toHaveBeenCalledWith('reg-abc');
     expect(await KVCurrentSession.getRegisterUserID()).toBe('reg-abc');
-    expect(await new RegistrationProgress().load()).toEqual({ page: 'documents', isMyInfo: false, isEPass: false });
+    expect((await preferences()).getString(SessionKeys.currentStep)).toBe('1');
   });
 
   it.each([[null], ['../me'], ['a/b']])('drops an answer whose hash is %j', async (hash) => {

@@ -19,7 +19,6 @@ import { Validators } from '../../utils/Validators';
 import { openInAppBrowser, type OpenIdentityBrowser } from './identityBrowser';
 import { view } from '../../app/viewRequests';
 import type { KeyboardType } from '../../models/keyboardType';
-import { RegistrationProgress } from './RegistrationProgress';
 import { registerPage, validateRefSuccess } from './registerPages';
 
 export const KEY_IN = 'Please key in your %s';
@@ -124,7 +123,6 @@ function serviceDateToDmy(text: string | null): string {
 export class RegisterViewModel extends KVSchedule {
   readonly repository: RegisterRepository;
   private readonly openBrowser: OpenIdentityBrowser;
-  private readonly progress: RegistrationProgress;
 
   tncResponse: RegisterTncResponse | null = null;
   readonly genders: ReadonlyMap<string, string> = new Map([
@@ -172,12 +170,10 @@ export class RegisterViewModel extends KVSchedule {
   constructor(
     repository: RegisterRepository = new UserRepository(),
     openBrowser: OpenIdentityBrowser = openInAppBrowser,
-    progress: RegistrationProgress = new RegistrationProgress(),
   ) {
     super();
     this.repository = repository;
     this.openBrowser = openBrowser;
-    this.progress = progress;
     this.clear();
   }
 
@@ -276,8 +272,6 @@ export class RegisterViewModel extends KVSchedule {
   /** The back button of the one-time-code page. */
   backToLicensePage(): void {
     this.isSendOtp = false;
-    // The member leaves the verified phone behind: nothing to come back to.
-    this.progress.forget().catch((e: unknown) => logger.warn('Forgetting the registration step failed', e));
     this.notifyListeners();
     navigator.pop();
   }
@@ -489,7 +483,6 @@ export class RegisterViewModel extends KVSchedule {
         logger.warn('Storing the registration failed', e),
       );
       KVCurrentSession.saveStep('1').catch((e: unknown) => logger.warn('Storing the step failed', e));
-      this.progress.save({ page: 'documents', isMyInfo: false, isEPass: this.isVerify });
       onRegistered(hash);
     });
   }
@@ -508,41 +501,8 @@ export class RegisterViewModel extends KVSchedule {
       loadingOverlay.dismiss();
       if (answer === null || !answer.success) return;
       KVCurrentSession.saveStep('1').catch((e: unknown) => logger.warn('Storing the step failed', e));
-      this.progress.save({ page: 'documents', isMyInfo: true, isEPass: this.isVerify });
       onRegistered();
     });
-  }
-
-  /** Keeps what the sign-up choice needs, so a member who leaves comes back to it. */
-  rememberVerifiedPhone(): void {
-    this.progress.save({
-      page: 'signUpChoice',
-      contact: this.contact,
-      requestId: this.requestId,
-      otpCode: this.otpCode,
-      referralCode: this.referralCode,
-      isSubscribeSms: this.isSubscribeSms,
-      isSubscribePhoneCall: this.isSubscribePhoneCall,
-    });
-  }
-
-  /** Puts a kept verified phone back into the form. */
-  restoreVerifiedPhone(kept: {
-    contact: string;
-    requestId: string;
-    otpCode: string;
-    referralCode: string;
-    isSubscribeSms: boolean;
-    isSubscribePhoneCall: boolean;
-  }): void {
-    this.clear();
-    this.contact = kept.contact;
-    this.requestId = kept.requestId;
-    this.otpCode = kept.otpCode;
-    this.referralCode = kept.referralCode;
-    this.isSubscribeSms = kept.isSubscribeSms;
-    this.isSubscribePhoneCall = kept.isSubscribePhoneCall;
-    this.isSendOtp = true;
   }
 
   // Clearing ----------------------------------------------------------------------------------

@@ -12,7 +12,6 @@ import { assetUrl } from '../../utils/assetUrl';
 import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
 import { QuizLogo } from './QuizLogo';
 import { registerPaymentPage } from './registerPages';
-import { RegistrationProgress } from './RegistrationProgress';
 import { TakeQuestionnaireViewModel } from './TakeQuestionnaireViewModel';
 import { useBackAction } from '../../app/backHandling';
 
@@ -35,7 +34,6 @@ export default function TakeQuestionnairePage({ isMyInfo, isEPass }: { isMyInfo:
         return;
       case QuestionStatus.STOP:
         KVCurrentSession.saveStep('3').catch((e: unknown) => logger.warn('Storing the step failed', e));
-        new RegistrationProgress().save({ page: 'deposit', isMyInfo, isEPass });
         void navigator.push(registerPaymentPage(isMyInfo, isEPass));
         return;
       default:

@@ -20,10 +20,8 @@ declare module '../../app/viewRequests' {
     validateRefSuccess: RefSuccess;
   }
   interface ViewActions {
-    /** "Sign Up Now" / "Create an account": an unfinished registration where it was left, else the terms page. */
+    /** "Sign Up Now" / "Create an account": fires the sign-up event and opens the terms page. */
     startSignUp: () => Promise<void>;
-    /** At start-up without a session: reopens an unfinished registration; false when there is none. */
-    resumeSignUp: () => Promise<boolean>;
   }
 }
 
@@ -64,13 +62,9 @@ export const registerViews: Pick<ViewBuilders, RegisterViewName> = {
   validateRefSuccess: (props) => <ValidateRefSuccessRoute {...props} />,
 };
 
-export const registerActions: Pick<ViewActions, 'startSignUp' | 'resumeSignUp'> = {
+export const registerActions: Pick<ViewActions, 'startSignUp'> = {
   startSignUp: async () => {
     const { startRegistration } = await import('./startRegistration');
-    await startRegistration();
-  },
-  resumeSignUp: async () => {
-    const { resumeRegistration } = await import('./startRegistration');
-    return resumeRegistration();
+    startRegistration();
   },
 };
