@@ -114,9 +114,11 @@ function sendHop(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   switch (httpPlatform()) {
     case 'native':
       return nativeHop(once);
-    case 'browser':
+    case 'browser': {
       // maxRedirects 0 makes the fetch adapter ask for redirect: 'manual'.
-      return axios.getAdapter('fetch')(fetchForTests ? { ...once, env: { ...once.env, fetch: fetchForTests } } : once);
+      const withFetch = fetchForTests ? { ...once, env: { ...once.env, fetch: fetchForTests } } : once;
+      return axios.getAdapter('fetch', withFetch)(withFetch);
+    }
     case 'node':
       return axios.getAdapter('http')(once);
   }
@@ -130,7 +132,7 @@ function settle(config: InternalAxiosRequestConfig, response: AxiosResponse): Ax
   throw new AxiosError(
     `Request failed with status code ${response.status}`,
     codes[Math.floor(response.status / 100) - 4],
-    config,
+    response.config,
     response.request,
     response,
   );
@@ -146,15 +148,12 @@ export function nextHop(hop: InternalAxiosRequestConfig, status: number, next: s
     headers.delete('content-type');
     headers.delete('content-length');
   }
-  return {
-    ...hop,
-    url: next,
-    baseURL: undefined,
-    params: undefined,
-    method: toGet ? 'get' : method,
-    data: toGet ? undefined : hop.data,
-    headers,
-  };
+  const following: InternalAxiosRequestConfig = { ...hop, url: next, baseURL: undefined, params: undefined, headers };
+  if (toGet) {
+    following.method = 'get';
+    following.data = undefined;
+  }
+  return following;
 }
 
 /**
@@ -169,7 +168,7 @@ async function afterOpaqueRedirect(config: InternalAxiosRequestConfig, hop: Inte
   const headers = AxiosHeaders.from(hop.headers);
   headers.delete(TOKEN_HEADER);
   const bare: InternalAxiosRequestConfig = { ...hop, headers, validateStatus: () => true };
-  const response = await axios.getAdapter(axios.defaults.adapter)(bare);
+  const response = await axios.getAdapter(axios.defaults.adapter, bare)(bare);
   response.config = { ...hop, headers };
   return settle(config, response);
 }
@@ -195,7 +194,7 @@ export async function sendKeepingToken(config: InternalAxiosRequestConfig): Prom
 /** The adapter of every client: requests with the token take the careful road. */
 function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   if (config.headers.has(TOKEN_HEADER)) return sendKeepingToken(config);
-  return axios.getAdapter(axios.defaults.adapter)(config);
+  return axios.getAdapter(axios.defaults.adapter, config)(config);
 }
 
 /** Makes a fresh, fully configured HTTP client for each call; nothing is shared between calls. */
