@@ -36,7 +36,14 @@ async function formEntries(form: FormData): Promise<NativeFormEntry[]> {
   const out: NativeFormEntry[] = [];
   for (const [key, value] of form.entries()) {
     if (typeof value === 'string') out.push({ key, value, type: 'string' });
-    else out.push({ key, value: await base64Of(value), type: 'base64File', contentType: value.type, fileName: value.name });
+    else
+      out.push({
+        key,
+        value: await base64Of(value),
+        type: 'base64File',
+        contentType: value.type,
+        fileName: value.name,
+      });
   }
   return out;
 }
@@ -71,7 +78,11 @@ export async function nativeHttpRequest(request: NativeHttpRequest): Promise<Nat
   const raw: unknown = answer.data;
   // A JSON answer comes back parsed, and an error answer as text, whatever was asked for.
   const text = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : JSON.stringify(raw);
-  const isBase64 = request.bytes && typeof raw === 'string' && answer.status < 400 && !/json/i.test(headerOf(answer.headers, 'content-type'));
+  const isBase64 =
+    request.bytes &&
+    typeof raw === 'string' &&
+    answer.status < 400 &&
+    !/json/i.test(headerOf(answer.headers, 'content-type'));
   return {
     status: answer.status,
     headers: answer.headers,

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Environment } from '../env/Environment';
 import { overrideSettings, resetSettings } from '../env/settings';
-import { isApiAddress, isTokenAddress } from './apiAddress';
+import { isApiAddress, isTokenAddress, isWebAddress } from './apiAddress';
 
 describe('isApiAddress', () => {
   beforeAll(() => {
@@ -37,5 +37,22 @@ describe('isApiAddress', () => {
     ['not an address', false],
   ])('lets the token go to %s: %j', (address, want) => {
     expect(isTokenAddress(address)).toBe(want);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://svc.example.com/a', true],
+    ['HTTP://svc.example.com/a', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<p>x</p>', false],
+    ['intent://login#Intent;end', false],
+    ['about:blank', false],
+    ['ftp://files.example.com/', false],
+    ['/relative', false],
+  ])('%s is a web address: %j', (address, want) => {
+    expect(isWebAddress(address)).toBe(want);
   });
 });

@@ -27,3 +27,13 @@ export function isTokenAddress(address: string): boolean {
     return false;
   }
 }
+
+/** True for http and https addresses: the only ones a page may navigate to. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

@@ -24,25 +24,32 @@ describe('HttpClientProvider', () => {
   ])('with token %j sets the default headers %j in order', (token, keys) => {
     const headers = defaultHeaders(token, 'dev-9');
     expect(Object.keys(headers)).toEqual(keys);
-    expect(headers).toMatchObject({ Accept: 'application/json', 'content-type': 'application/json', 'User-Agent': 'Android_dev-9' });
+    expect(headers).toMatchObject({
+      Accept: 'application/json',
+      'content-type': 'application/json',
+      'User-Agent': 'Android_dev-9',
+    });
     if (token) expect(headers['X-API-TOKEN']).toBe(token);
   });
 
   it.each([
     ['a plain', (token: string | null) => token],
     ['a waited', (token: string | null) => Promise.resolve(token)],
-  ])('makes a fresh client per call with the token of %s source, the device id and one time-out', async (_kind, give) => {
-    let token: string | null = null;
-    setTokenSource(() => give(token));
-    const before = await HttpClientProvider.instance(30000);
-    token = 'tok-2';
-    const after = await HttpClientProvider.instance(900000);
-    expect(after).not.toBe(before);
-    expect(before.defaults.headers['X-API-TOKEN']).toBeUndefined();
-    expect(after.defaults.headers['X-API-TOKEN']).toBe('tok-2');
-    expect(after.defaults.headers['User-Agent']).toBe(`Android_${await getDeviceId()}`);
-    expect([before.defaults.timeout, after.defaults.timeout]).toEqual([30000, 900000]);
-  });
+  ])(
+    'makes a fresh client per call with the token of %s source, the device id and one time-out',
+    async (_kind, give) => {
+      let token: string | null = null;
+      setTokenSource(() => give(token));
+      const before = await HttpClientProvider.instance(30000);
+      token = 'tok-2';
+      const after = await HttpClientProvider.instance(900000);
+      expect(after).not.toBe(before);
+      expect(before.defaults.headers['X-API-TOKEN']).toBeUndefined();
+      expect(after.defaults.headers['X-API-TOKEN']).toBe('tok-2');
+      expect(after.defaults.headers['User-Agent']).toBe(`Android_${await getDeviceId()}`);
+      expect([before.defaults.timeout, after.defaults.timeout]).toEqual([30000, 900000]);
+    },
+  );
 });
 
 describe('redirects of a request with the access token', () => {
@@ -144,7 +151,12 @@ describe('redirects of a request with the access token', () => {
     const http = await HttpClientProvider.instance(5000);
     await http.request({ method, url: `${api.url}/api/form`, data: '{"a":1}' });
     const last = api.seen[1]!;
-    expect([last.method, last.path, last.body, last.headers['x-api-token']]).toEqual([nextMethod, '/api/result', nextBody, TOKEN]);
+    expect([last.method, last.path, last.body, last.headers['x-api-token']]).toEqual([
+      nextMethod,
+      '/api/result',
+      nextBody,
+      TOKEN,
+    ]);
   });
 
   it('gives up on an endless chain and keeps the failure of the last answer', async () => {
@@ -160,8 +172,13 @@ describe('redirects of a request with the access token', () => {
       '/api/gone': (_req, res) => res.writeHead(404, { 'content-type': 'application/json' }).end('{"status":404}'),
     });
     const http = await HttpClientProvider.instance(5000);
-    const failure: unknown = await http.get(`${api.url}/api/start`, { operationPath: '/start' }).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 404, data: { status: 404 } }, config: { url: `${api.url}/api/gone`, operationPath: '/start' } });
+    const failure: unknown = await http
+      .get(`${api.url}/api/start`, { operationPath: '/start' })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      response: { status: 404, data: { status: 404 } },
+      config: { url: `${api.url}/api/gone`, operationPath: '/start' },
+    });
   });
 
   it('in the browser, where a manual redirect is opaque, asks once more without the token and lets the browser follow', async () => {

@@ -160,10 +160,17 @@ export function nextHop(hop: InternalAxiosRequestConfig, status: number, next: s
  * The browser hides where a manual redirect leads (an opaque answer, status 0). A GET goes once
  * more without the token and the browser follows it; anything else fails rather than be repeated.
  */
-async function afterOpaqueRedirect(config: InternalAxiosRequestConfig, hop: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+async function afterOpaqueRedirect(
+  config: InternalAxiosRequestConfig,
+  hop: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
   const method = (hop.method ?? 'get').toLowerCase();
   if (method !== 'get' && method !== 'head') {
-    throw new AxiosError('The service answered with a redirect, which is not followed here', AxiosError.ERR_BAD_RESPONSE, hop);
+    throw new AxiosError(
+      'The service answered with a redirect, which is not followed here',
+      AxiosError.ERR_BAD_RESPONSE,
+      hop,
+    );
   }
   const headers = AxiosHeaders.from(hop.headers);
   headers.delete(TOKEN_HEADER);

@@ -417,7 +417,10 @@ describe('booking documents behind a redirect', () => {
   afterEach(() => outside.close());
 
   it.each([302, 307])('follows a %i to another host without the access token', async (status) => {
-    fleetSlice(standIn().state).documentFaults.set(ONGOING, { status, headers: { location: `${outside.url}/docs/vep.pdf` } });
+    fleetSlice(standIn().state).documentFaults.set(ONGOING, {
+      status,
+      headers: { location: `${outside.url}/docs/vep.pdf` },
+    });
     const path = await repo.downloadVEP(ONGOING, 'SBA1234A_VEP');
     expect(await (await files().read(path)).text()).toBe('%PDF-1.4 elsewhere');
     expect(seenAtService()).toEqual([['/bookings/4521/download-vep', token]]);

@@ -186,7 +186,9 @@ describe('a picture the service redirects to another host', () => {
   ])('follows the redirects %s without taking the access token along', async (_name, hopsAtApi) => {
     api.reply = (req, res) =>
       res
-        .writeHead(302, { location: api.seen.length < hopsAtApi ? `/api/pictures/${api.seen.length}` : `${elsewhere.url}/car.png` })
+        .writeHead(302, {
+          location: api.seen.length < hopsAtApi ? `/api/pictures/${api.seen.length}` : `${elsewhere.url}/car.png`,
+        })
         .end();
     await offers.downloadImage(`${api.url}/api/pictures/car.png`);
     expect(tokens(api).map(([, t]) => t)).toEqual(Array<string>(hopsAtApi).fill(token));
@@ -195,7 +197,10 @@ describe('a picture the service redirects to another host', () => {
   });
 
   it('keeps the token on a redirect within the API', async () => {
-    api.reply = (req, res) => (req.path === '/api/pictures/car.png' ? redirectTo(301, () => '/api/pictures/moved.png')(req, res) : picture(req, res));
+    api.reply = (req, res) =>
+      req.path === '/api/pictures/car.png'
+        ? redirectTo(301, () => '/api/pictures/moved.png')(req, res)
+        : picture(req, res);
     await offers.downloadImage(`${api.url}/api/pictures/car.png`);
     expect(tokens(api)).toEqual([
       ['/api/pictures/car.png', token],
