@@ -188,7 +188,7 @@ describe('redirects of a request with the access token', () => {
       const res = await fetch(input, init);
       return manual && res.status >= 300 && res.status < 400 ? Response.error() : res;
     };
-    _setHttpPlatformForTests('browser', browserFetch);
+    _setHttpPlatformForTests('browser', { fetch: browserFetch });
     api.reply = byPath({ '/api/start': redirectTo(302, () => `${outside.url}/landing`) });
     const http = await HttpClientProvider.instance(5000);
     const answer = await http.get<unknown>(`${api.url}/api/start`);

@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { canSetUserAgent, getDeviceId } from '../../platform/device';
-import { nativeHttpRequest } from '../../platform/nativeHttp';
+import { nativeHttpRequest, type NativeHttpAnswer, type NativeHttpRequest } from '../../platform/nativeHttp';
 import { preferences } from '../../platform/preferences';
 import { isNative } from '../../platform/runtime';
 import { isTokenAddress } from '../../utils/apiAddress';
@@ -66,13 +66,19 @@ export type HttpPlatform = 'node' | 'browser' | 'native';
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 export const MAX_REDIRECTS = 10;
 
-let platformForTests: HttpPlatform | null = null;
-let fetchForTests: typeof fetch | undefined;
+/** What tests put in place of the browser's fetch or the shell's native HTTP. */
+export interface HttpSeams {
+  readonly fetch?: typeof fetch;
+  readonly native?: (request: NativeHttpRequest) => Promise<NativeHttpAnswer>;
+}
 
-/** Tests only: send as another platform would, optionally through their own fetch. */
-export function _setHttpPlatformForTests(next: HttpPlatform | null, fetchImpl?: typeof fetch): void {
+let platformForTests: HttpPlatform | null = null;
+let seams: HttpSeams = {};
+
+/** Tests only: send as another platform would, optionally through their own fetch or native HTTP. */
+export function _setHttpPlatformForTests(next: HttpPlatform | null, withSeams: HttpSeams = {}): void {
   platformForTests = next;
-  fetchForTests = fetchImpl;
+  seams = withSeams;
 }
 
 function httpPlatform(): HttpPlatform {
@@ -90,7 +96,7 @@ function headerRecord(headers: AxiosHeaders): Record<string, string> {
 /** One hop through the phone's native HTTP, as an axios answer. */
 async function nativeHop(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const data: unknown = config.data;
-  const answer = await nativeHttpRequest({
+  const answer = await (seams.native ?? nativeHttpRequest)({
     url: axios.getUri(config),
     method: config.method ?? 'get',
     headers: headerRecord(config.headers),
@@ -116,7 +122,7 @@ function sendHop(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
       return nativeHop(once);
     case 'browser': {
       // maxRedirects 0 makes the fetch adapter ask for redirect: 'manual'.
-      const withFetch = fetchForTests ? { ...once, env: { ...once.env, fetch: fetchForTests } } : once;
+      const withFetch = seams.fetch ? { ...once, env: { ...once.env, fetch: seams.fetch } } : once;
       return axios.getAdapter('fetch', withFetch)(withFetch);
     }
     case 'node':
