@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { isWebAddress } from '../utils/apiAddress';
 import { isNative } from './runtime';
 
 export interface BrowserRequest {
@@ -51,6 +52,87 @@ function button(label: string, text: string, testId: string): HTMLButtonElement 
   b.dataset['testid'] = testId;
   b.style.cssText = 'border:none;background:transparent;color:#fff;font-size:18px;padding:8px 12px;cursor:pointer';
   return b;
+}
+
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
+}
+
+/**
+ * The address a click on this node navigates to: the nearest link element around it (HTML `a` and
+ * `area`, SVG `a` with `href` or `xlink:href`), resolved against the page's address. Null when the
+ * click is on no link.
+ */
+export function linkTargetOf(node: unknown, base: string): string | null {
+  // The frame's nodes belong to its own window: no `instanceof` against this one.
+  const el = node as Partial<Element> | null;
+  const link = typeof el?.closest === 'function' ? el.closest('a, area') : null;
+  if (link === null) return null;
+  const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
+  if (href === null) return null;
+  try {
+    return new URL(href, base).href;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Fetches a page for the window. Headers go with the first request only, and never along a
+ * redirect: that request asks for redirects by hand, and when one comes (opaque in a browser) the
+ * page is fetched again without them and the redirects are followed.
+ */
+export async function fetchPage(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  init: RequestInit = {},
+  fetchImpl: typeof fetch = fetch,
+): Promise<Response> {
+  const plain: RequestInit = { ...init, credentials: 'omit', redirect: 'follow' };
+  if (Object.keys(headers).length === 0) return fetchImpl(url, plain);
+  const res = await fetchImpl(url, { ...init, headers, credentials: 'omit', redirect: 'manual' });
+  if (res.type !== 'opaqueredirect' && res.status !== 0 && (res.status < 300 || res.status > 399)) return res;
+  return fetchImpl(url, plain);
+}
+
+/**
+ * Links and forms of a readable page are followed by the window itself, through the app's
+ * decision: the page's own navigation is always stopped.
+ */
+export function interceptNavigation(
+  doc: Document,
+  base: string,
+  navigate: (url: string, init?: RequestInit) => void,
+): void {
+  doc.addEventListener('click', (e) => {
+    const node = e.target as Partial<Element> | null;
+    const link = typeof node?.closest === 'function' ? node.closest('a, area') : null;
+    if (link === null) return;
+    // Every link is followed by the window or not at all, never by the frame itself.
+    e.preventDefault();
+    const target = linkTargetOf(node, base);
+    if (target !== null) navigate(target);
+  });
+  doc.addEventListener('submit', (e) => {
+    const form = e.target as HTMLFormElement | null;
+    if (form === null || (form as Partial<Element>).tagName !== 'FORM') return;
+    e.preventDefault();
+    const action = new URL(form.getAttribute('action') ?? base, base);
+    const fields = new URLSearchParams();
+    for (const [k, v] of new FormData(form)) if (typeof v === 'string') fields.append(k, v);
+    if (form.method.toLowerCase() === 'post') {
+      navigate(action.href, { method: 'POST', body: fields });
+    } else {
+      for (const [k, v] of fields) action.searchParams.append(k, v);
+      navigate(action.href);
+    }
+  });
 }
 
 /**
@@ -116,40 +198,8 @@ export const overlayBrowser: InAppBrowserPlatform = {
 
     const navigateFromPage = async (url: string, init: RequestInit = {}): Promise<void> => {
       if (closed) return;
-      if (await events.shouldOverrideUrlLoading(url)) await load(url, {}, init);
-    };
-
-    // Links and forms of a readable page are followed by the window itself, through the app's decision.
-    const wire = (doc: Document, base: string): void => {
-      doc.addEventListener('click', (e) => {
-        // The frame's nodes belong to its own window: no `instanceof` against this one.
-        const node = e.target as Partial<Element> | null;
-        const a = typeof node?.closest === 'function' ? node.closest('a[href]') : null;
-        if (a === null) return;
-        e.preventDefault();
-        const href = a.getAttribute('href') ?? '';
-        let target: string;
-        try {
-          target = new URL(href, base).href;
-        } catch {
-          return;
-        }
-        void navigateFromPage(target);
-      });
-      doc.addEventListener('submit', (e) => {
-        const form = e.target as HTMLFormElement | null;
-        if (form === null || (form as Partial<Element>).tagName !== 'FORM') return;
-        e.preventDefault();
-        const action = new URL(form.getAttribute('action') ?? base, base);
-        const fields = new URLSearchParams();
-        for (const [k, v] of new FormData(form)) if (typeof v === 'string') fields.append(k, v);
-        if (form.method.toLowerCase() === 'post') {
-          void navigateFromPage(action.href, { method: 'POST', body: fields });
-        } else {
-          for (const [k, v] of fields) action.searchParams.append(k, v);
-          void navigateFromPage(action.href);
-        }
-      });
+      // The decision sees every navigation; a non-web address never loads, whatever it says.
+      if ((await events.shouldOverrideUrlLoading(url)) && isWebAddress(url)) await load(url, {}, init);
     };
 
     const load = async (
@@ -157,11 +207,12 @@ export const overlayBrowser: InAppBrowserPlatform = {
       headers: Readonly<Record<string, string>>,
       init: RequestInit = {},
     ): Promise<void> => {
+      if (!isWebAddress(url)) return;
       progress.style.width = '30%';
       address.textContent = url;
       let shown = false;
       try {
-        const res = await fetch(url, { ...init, headers, credentials: 'omit', redirect: 'follow' });
+        const res = await fetchPage(url, headers, init);
         const text = await res.text();
         const type = res.headers.get('content-type') ?? '';
         const finalUrl = res.url || url;
@@ -179,7 +230,7 @@ export const overlayBrowser: InAppBrowserPlatform = {
           () => {
             const doc = f.contentDocument;
             if (doc !== null) {
-              wire(doc, finalUrl);
+              interceptNavigation(doc, finalUrl, (target, init) => void navigateFromPage(target, init));
               title.textContent = doc.title || finalUrl;
             }
             progress.style.width = '0';
@@ -238,7 +289,7 @@ export const overlayBrowser: InAppBrowserPlatform = {
 
 // ---- Phone: the app's own in-app browser plugin ------------------------------------------------
 
-interface NativeBrowser {
+export interface NativeBrowser {
   open(options: {
     url: string;
     headers: Record<string, string>;
@@ -267,23 +318,43 @@ interface NativeBrowser {
  * on the first request, every navigation held until the app decides, page-loaded events and
  * script evaluation. The system back key goes back in the page history and closes the browser on
  * its first page.
+ *
+ * The WebView would carry the first request's headers along a server redirect. So while that
+ * first page has not loaded, any other navigation (a redirect among them) is cancelled and started
+ * again from the page by script, which sends no extra headers; the app's decision then sees it as
+ * usual.
  */
-export function nativeBrowser(): InAppBrowserPlatform {
-  const plugin = registerPlugin<NativeBrowser>('KVInAppBrowser');
+export function nativeBrowser(
+  plugin: NativeBrowser = registerPlugin<NativeBrowser>('KVInAppBrowser'),
+): InAppBrowserPlatform {
   return {
     async open(request, events) {
       const handles: PluginListenerHandle[] = [];
       const release = async (): Promise<void> => {
         for (const h of handles.splice(0)) await h.remove();
       };
+      let headersInFlight = Object.keys(request.headers).length > 0;
+      const decide = (url: string): Promise<boolean> =>
+        events
+          .shouldOverrideUrlLoading(url)
+          .catch(() => false)
+          .then((allow) => allow && isWebAddress(url));
       handles.push(
         await plugin.addListener('navigationRequested', ({ id, url }) => {
-          void events
-            .shouldOverrideUrlLoading(url)
-            .catch(() => false)
-            .then((allow) => plugin.decideNavigation({ id, allow }));
+          if (headersInFlight && !sameAddress(url, request.url)) {
+            headersInFlight = false;
+            void plugin
+              .decideNavigation({ id, allow: false })
+              .then(() => plugin.evaluateJavascript({ source: `location.replace(${JSON.stringify(url)})` }))
+              .catch(() => undefined);
+            return;
+          }
+          void decide(url).then((allow) => plugin.decideNavigation({ id, allow }));
         }),
-        await plugin.addListener('pageLoaded', ({ url }) => events.onLoadStop(url)),
+        await plugin.addListener('pageLoaded', ({ url }) => {
+          headersInFlight = false;
+          events.onLoadStop(url);
+        }),
         await plugin.addListener('closed', () => {
           void release();
           events.onExit();

@@ -1,7 +1,15 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { canSetUserAgent, getDeviceId } from '../../platform/device';
+import { nativeHttpRequest, type NativeHttpAnswer, type NativeHttpRequest } from '../../platform/nativeHttp';
 import { preferences } from '../../platform/preferences';
-import { isApiAddress } from '../../utils/apiAddress';
+import { isNative } from '../../platform/runtime';
+import { isTokenAddress } from '../../utils/apiAddress';
 import { developerLogOn } from '../../utils/logger';
 import { CommandLineLogger, HttpLogInterceptor } from './HttpLogInterceptor';
 
@@ -36,12 +44,170 @@ export function defaultHeaders(token: string | null, deviceId: string): Record<s
   return headers;
 }
 
-/** The access token goes to the service only, never to another host. */
+/** The access token goes to the service only, never to another host or outside the API path. */
 function keepTokenToApi(client: AxiosInstance) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    if (config.headers.has(TOKEN_HEADER) && !isApiAddress(client.getUri(config))) config.headers.delete(TOKEN_HEADER);
+    if (config.headers.has(TOKEN_HEADER) && !isTokenAddress(client.getUri(config))) config.headers.delete(TOKEN_HEADER);
     return config;
   };
+}
+
+// Redirects --------------------------------------------------------------------------------------
+//
+// No HTTP stack we run on drops a custom header when a redirect leaves the service: Node's
+// follow-redirects, the browser's XHR and fetch, and the phone's HttpURLConnection all carry it on.
+// So a request that carries the token is sent hop by hop with redirects switched off, and each
+// next hop loses the token unless its address may see it. Requests without the token keep the
+// platform's own redirect following.
+
+/** Where token-carrying requests go out: Node's http, the browser's fetch, or the phone's native HTTP. */
+export type HttpPlatform = 'node' | 'browser' | 'native';
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+export const MAX_REDIRECTS = 10;
+
+/** What tests put in place of the browser's fetch or the shell's native HTTP. */
+export interface HttpSeams {
+  readonly fetch?: typeof fetch;
+  readonly native?: (request: NativeHttpRequest) => Promise<NativeHttpAnswer>;
+}
+
+let platformForTests: HttpPlatform | null = null;
+let seams: HttpSeams = {};
+
+/** Tests only: send as another platform would, optionally through their own fetch or native HTTP. */
+export function _setHttpPlatformForTests(next: HttpPlatform | null, withSeams: HttpSeams = {}): void {
+  platformForTests = next;
+  seams = withSeams;
+}
+
+function httpPlatform(): HttpPlatform {
+  if (platformForTests !== null) return platformForTests;
+  if (isNative()) return 'native';
+  return typeof XMLHttpRequest === 'undefined' ? 'node' : 'browser';
+}
+
+function headerRecord(headers: AxiosHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers.toJSON())) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+/** One hop through the phone's native HTTP, as an axios answer. */
+async function nativeHop(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const data: unknown = config.data;
+  const answer = await (seams.native ?? nativeHttpRequest)({
+    url: axios.getUri(config),
+    method: config.method ?? 'get',
+    headers: headerRecord(config.headers),
+    data: typeof data === 'string' || data instanceof FormData ? data : undefined,
+    bytes: config.responseType === 'arraybuffer' || config.responseType === 'blob',
+    timeout: config.timeout ?? 0,
+  });
+  return {
+    data: answer.body,
+    status: answer.status,
+    statusText: '',
+    headers: AxiosHeaders.from(answer.headers),
+    config,
+    request: { responseURL: answer.url },
+  };
+}
+
+/** Sends one hop without following a redirect and without judging the status. */
+function sendHop(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const once: InternalAxiosRequestConfig = { ...config, maxRedirects: 0, validateStatus: () => true };
+  switch (httpPlatform()) {
+    case 'native':
+      return nativeHop(once);
+    case 'browser': {
+      // maxRedirects 0 makes the fetch adapter ask for redirect: 'manual'.
+      const withFetch = seams.fetch ? { ...once, env: { ...once.env, fetch: seams.fetch } } : once;
+      return axios.getAdapter('fetch', withFetch)(withFetch);
+    }
+    case 'node':
+      return axios.getAdapter('http')(once);
+  }
+}
+
+/** The status rule of the request, as axios itself applies it. */
+function settle(config: InternalAxiosRequestConfig, response: AxiosResponse): AxiosResponse {
+  const validate = config.validateStatus;
+  if (!validate || validate(response.status)) return response;
+  const codes = [AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE];
+  throw new AxiosError(
+    `Request failed with status code ${response.status}`,
+    codes[Math.floor(response.status / 100) - 4],
+    response.config,
+    response.request,
+    response,
+  );
+}
+
+/** The request for the next hop: the token only where it may go, the method as browsers change it. */
+export function nextHop(hop: InternalAxiosRequestConfig, status: number, next: string): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(hop.headers);
+  if (!isTokenAddress(next)) headers.delete(TOKEN_HEADER);
+  const method = (hop.method ?? 'get').toLowerCase();
+  const toGet = (status === 303 && method !== 'head') || ((status === 301 || status === 302) && method === 'post');
+  if (toGet) {
+    headers.delete('content-type');
+    headers.delete('content-length');
+  }
+  const following: InternalAxiosRequestConfig = { ...hop, url: next, baseURL: undefined, params: undefined, headers };
+  if (toGet) {
+    following.method = 'get';
+    following.data = undefined;
+  }
+  return following;
+}
+
+/**
+ * The browser hides where a manual redirect leads (an opaque answer, status 0). A GET goes once
+ * more without the token and the browser follows it; anything else fails rather than be repeated.
+ */
+async function afterOpaqueRedirect(
+  config: InternalAxiosRequestConfig,
+  hop: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
+  const method = (hop.method ?? 'get').toLowerCase();
+  if (method !== 'get' && method !== 'head') {
+    throw new AxiosError(
+      'The service answered with a redirect, which is not followed here',
+      AxiosError.ERR_BAD_RESPONSE,
+      hop,
+    );
+  }
+  const headers = AxiosHeaders.from(hop.headers);
+  headers.delete(TOKEN_HEADER);
+  const bare: InternalAxiosRequestConfig = { ...hop, headers, validateStatus: () => true };
+  const response = await axios.getAdapter(axios.defaults.adapter, bare)(bare);
+  response.config = { ...hop, headers };
+  return settle(config, response);
+}
+
+/** Follows redirects hop by hop, dropping the token as soon as a hop may not see it. */
+export async function sendKeepingToken(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  let hop = config;
+  for (let redirects = 0; ; redirects++) {
+    const response = await sendHop(hop);
+    response.config = hop;
+    if (response.status === 0) return afterOpaqueRedirect(config, hop);
+    const location: unknown = response.headers['location'];
+    if (!REDIRECT_STATUSES.has(response.status) || typeof location !== 'string' || location === '') {
+      return settle(config, response);
+    }
+    if (redirects >= MAX_REDIRECTS) {
+      throw new AxiosError('Too many redirects', 'ERR_FR_TOO_MANY_REDIRECTS', hop, response.request, response);
+    }
+    hop = nextHop(hop, response.status, new URL(location, axios.getUri(hop)).href);
+  }
+}
+
+/** The adapter of every client: requests with the token take the careful road. */
+function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  if (config.headers.has(TOKEN_HEADER)) return sendKeepingToken(config);
+  return axios.getAdapter(axios.defaults.adapter, config)(config);
 }
 
 /** Makes a fresh, fully configured HTTP client for each call; nothing is shared between calls. */
@@ -51,7 +217,7 @@ export const HttpClientProvider = {
     await preferences();
     const deviceId = await getDeviceId();
     const token = await tokenSource();
-    const client = axios.create({ timeout: timeOut, headers: defaultHeaders(token, deviceId) });
+    const client = axios.create({ timeout: timeOut, headers: defaultHeaders(token, deviceId), adapter });
     // Request interceptors run last-added first: the token rule before the request is logged.
     if (developerLogOn()) {
       client.interceptors.request.use(HttpLogInterceptor.onRequest);

@@ -59,7 +59,9 @@ export const HttpLogInterceptor = {
   },
 
   onResponse: (response: AxiosResponse): AxiosResponse => {
-    safely(() => devLog(`onResponse: url:${pathOf(response.config)} : ${text(answerOf(response.data))}\n${LOG_SEPARATOR}`));
+    safely(() =>
+      devLog(`onResponse: url:${pathOf(response.config)} : ${text(answerOf(response.data))}\n${LOG_SEPARATOR}`),
+    );
     return response;
   },
 
@@ -67,7 +69,9 @@ export const HttpLogInterceptor = {
     safely(() => {
       const path = pathOf(error.config);
       const answer = error.response ? text(answerOf(error.response.data)) : 'null';
-      devLog(`onError: ${path} : ${maskText(String(error))}\n${text(error.config?.queryMap ?? {})}Response: ${path} : ${answer}\n${LOG_SEPARATOR}`);
+      devLog(
+        `onError: ${path} : ${maskText(String(error))}\n${text(error.config?.queryMap ?? {})}Response: ${path} : ${answer}\n${LOG_SEPARATOR}`,
+      );
     });
     return Promise.reject(error);
   },

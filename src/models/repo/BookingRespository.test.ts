@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { freshSessionEachTest, signInAs, MEMBER } from '../../test/builders/account';
-import { lastSeenRequest } from '../../../stand-in/seenRequests';
+import { lastSeenRequest, seenRequests } from '../../../stand-in/seenRequests';
+import { startOutsideServer, type OutsideServer } from '../../../stand-in/outsideServer';
 import { fleetSlice, localText, seedMember, type StandInBooking } from '../../../stand-in/fleetState';
 import { walletOf } from '../../../stand-in/handlers/wallet';
 import { BookingRespository, safeFileName } from './BookingRespository';
@@ -397,6 +398,47 @@ describe('booking documents', () => {
     fleetSlice(standIn().state).documentFaults.set(ONGOING, reply);
     await expect(repo.downloadVEP(ONGOING, 'SBA1234A_VEP')).rejects.toThrow();
     expect(files().list('/external')).toEqual([]);
+  });
+});
+
+describe('booking documents behind a redirect', () => {
+  let outside: OutsideServer;
+  const files = (): MemoryFileStore => fileStore() as MemoryFileStore;
+  const seenAtService = () =>
+    seenRequests(standIn().state)
+      .filter((r) => r.path.includes('/download-'))
+      .map((r) => [r.path, r.headers['x-api-token'] ?? null]);
+
+  beforeEach(async () => {
+    outside = await startOutsideServer((_req, res) =>
+      res.writeHead(200, { 'content-type': 'application/pdf' }).end('%PDF-1.4 elsewhere'),
+    );
+  });
+  afterEach(() => outside.close());
+
+  it.each([302, 307])('follows a %i to another host without the access token', async (status) => {
+    fleetSlice(standIn().state).documentFaults.set(ONGOING, {
+      status,
+      headers: { location: `${outside.url}/docs/vep.pdf` },
+    });
+    const path = await repo.downloadVEP(ONGOING, 'SBA1234A_VEP');
+    expect(await (await files().read(path)).text()).toBe('%PDF-1.4 elsewhere');
+    expect(seenAtService()).toEqual([['/bookings/4521/download-vep', token]]);
+    expect(outside.seen.map((r) => [r.path, r.headers['x-api-token'] ?? null])).toEqual([['/docs/vep.pdf', null]]);
+  });
+
+  it('follows a redirect within the API with the token, as before', async () => {
+    fleetSlice(standIn().state).documentFaults.set(UPCOMING, {
+      status: 302,
+      headers: { location: `/api/bookings/${ONGOING}/download-logcard` },
+    });
+    const path = await repo.downloadLogCard(UPCOMING, 'SBA1234A_Log_Card');
+    expect((await (await files().read(path)).text()).startsWith('%PDF-')).toBe(true);
+    expect(seenAtService()).toEqual([
+      ['/bookings/4523/download-logcard', token],
+      ['/bookings/4521/download-logcard', token],
+    ]);
+    expect(outside.seen).toEqual([]);
   });
 });
 

@@ -1,6 +1,4 @@
 // @vitest-environment node
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { lastSeenRequest, seenRequests } from '../../../stand-in/seenRequests';
@@ -14,6 +12,7 @@ import { GameRepository } from './GameRepository';
 import { overrideSettings } from '../../env/settings';
 import { Environment } from '../../env/Environment';
 import { solidPng } from '../../../stand-in/handlers/images';
+import { redirectTo, startOutsideServer, type OutsideReply, type OutsideServer } from '../../../stand-in/outsideServer';
 
 const standIn = useStandIn();
 const offers = new OfferRepository();
@@ -163,38 +162,50 @@ describe('the yearly review and its picture', () => {
 });
 
 describe('a picture the service redirects to another host', () => {
-  const servers: Server[] = [];
-  const listen = (handler: Parameters<typeof createServer>[1]): Promise<string> =>
-    new Promise((resolve) => {
-      const server = createServer(handler);
-      servers.push(server);
-      server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
-    });
+  let api: OutsideServer;
+  let elsewhere: OutsideServer;
+  const picture: OutsideReply = (_req, res) =>
+    res.writeHead(200, { 'content-type': 'image/png' }).end(solidPng(2, 2, [1, 2, 3]));
+  const tokens = (server: OutsideServer) => server.seen.map((r) => [r.path, r.headers['x-api-token'] ?? null]);
 
+  beforeEach(async () => {
+    api = await startOutsideServer();
+    elsewhere = await startOutsideServer(picture);
+    overrideSettings({ prodApiBase: `${api.url}/api/`, devApiBase: `${api.url}/api/` });
+    Environment.initConfig();
+  });
   afterEach(async () => {
-    await Promise.all(servers.splice(0).map((s) => new Promise((r) => s.close(r))));
+    await Promise.all([api.close(), elsewhere.close()]);
     overrideSettings({ prodApiBase: standIn().apiBase, devApiBase: standIn().apiBase });
     Environment.initConfig();
   });
 
-  it('follows the redirect without taking the access token along', async () => {
-    let seenThere: IncomingHttpHeaders = {};
-    const elsewhere = await listen((req, res) => {
-      seenThere = req.headers;
-      res.writeHead(200, { 'content-type': 'image/png' }).end(solidPng(2, 2, [1, 2, 3]));
-    });
-    let seenAtApi: IncomingHttpHeaders = {};
-    const api = await listen((req, res) => {
-      seenAtApi = req.headers;
-      res.writeHead(302, { location: `${elsewhere}/car.png` }).end();
-    });
-    overrideSettings({ prodApiBase: `${api}/api/`, devApiBase: `${api}/api/` });
-    Environment.initConfig();
-
-    await offers.downloadImage(`${api}/api/pictures/car.png`);
-    expect(seenAtApi['x-api-token']).toBe(token);
-    expect(seenThere['x-api-token']).toBeUndefined();
+  it.each([
+    ['straight to the other host', 1],
+    ['through the service first', 2],
+  ])('follows the redirects %s without taking the access token along', async (_name, hopsAtApi) => {
+    api.reply = (req, res) =>
+      res
+        .writeHead(302, {
+          location: api.seen.length < hopsAtApi ? `/api/pictures/${api.seen.length}` : `${elsewhere.url}/car.png`,
+        })
+        .end();
+    await offers.downloadImage(`${api.url}/api/pictures/car.png`);
+    expect(tokens(api).map(([, t]) => t)).toEqual(Array<string>(hopsAtApi).fill(token));
+    expect(tokens(elsewhere)).toEqual([['/car.png', null]]);
     expect(await files.exists('/external/wrapped_2024.png')).toBe(true);
+  });
+
+  it('keeps the token on a redirect within the API', async () => {
+    api.reply = (req, res) =>
+      req.path === '/api/pictures/car.png'
+        ? redirectTo(301, () => '/api/pictures/moved.png')(req, res)
+        : picture(req, res);
+    await offers.downloadImage(`${api.url}/api/pictures/car.png`);
+    expect(tokens(api)).toEqual([
+      ['/api/pictures/car.png', token],
+      ['/api/pictures/moved.png', token],
+    ]);
   });
 });
 

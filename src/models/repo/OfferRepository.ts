@@ -1,7 +1,7 @@
 import { RestClient } from '../../network/api/RestClient';
 import * as offerApi from '../../network/api/offerApi';
 import * as campaignApi from '../../network/api/campaignApi';
-import { HttpClientProvider, TOKEN_HEADER } from '../api/HttpClientProvider';
+import { HttpClientProvider } from '../api/HttpClientProvider';
 import { JsonFormatError, isJsonObject, jsonKind } from '../../network/json/JsonReader';
 import { JsonApiFlattener } from '../../utils/JsonApiFlattener';
 import { isApiAddress } from '../../utils/apiAddress';
@@ -24,7 +24,8 @@ export class PictureDownloadError extends Error {
 
 /**
  * Pictures come from the service's own origin, or from outside hosts over https only. The
- * access token goes to the service's origin alone, which the HTTP client set-up sees to.
+ * access token goes to the service's API alone, on the first request and on every redirect hop,
+ * which the HTTP client set-up sees to.
  */
 function checkPictureAddress(url: string): void {
   if (url.trim() === '') throw new PictureDownloadError('There is no picture to download.');
@@ -91,15 +92,8 @@ export class OfferRepository {
     const http = await HttpClientProvider.instance(30000);
     const response = await http.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
+      // Redirects are followed by the client, which drops the token on the first hop off the service.
       validateStatus: (status) => status >= 200 && status < 300,
-      // A redirect away from the service must not take the access token along.
-      beforeRedirect: (options: Record<string, unknown>) => {
-        const headers = options.headers;
-        const href = typeof options.href === 'string' ? options.href : '';
-        if (!isJsonObject(headers) || isApiAddress(href)) return;
-        for (const name of Object.keys(headers))
-          if (name.toLowerCase() === TOKEN_HEADER.toLowerCase()) delete headers[name];
-      },
     });
     const type = String(response.headers['content-type'] ?? '');
     if (!/^image\//i.test(type))

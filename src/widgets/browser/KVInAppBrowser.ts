@@ -6,7 +6,7 @@ import {
   type InAppBrowserPlatform,
 } from '../../platform/inAppBrowser';
 import { logger } from '../../utils/logger';
-import { isApiAddress } from '../../utils/apiAddress';
+import { isApiAddress, isTokenAddress, isWebAddress } from '../../utils/apiAddress';
 import { launchURL } from '../../utils/linkHelpers';
 import { SingpassHandoff } from './SingpassHandoff';
 
@@ -46,11 +46,14 @@ export class KVInAppBrowser {
     return this.window !== null;
   }
 
-  /** Opens the address; the access token goes only to the service's own origin. */
+  /**
+   * Opens the address; the access token goes only to the service's API, and only with this first
+   * request: the window never carries it along a redirect.
+   */
   async openUrlRequest(request: BrowserRequest): Promise<void> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(request.headers)) {
-      if (k.toLowerCase() !== 'x-api-token' || isApiAddress(request.url)) headers[k] = v;
+      if (k.toLowerCase() !== 'x-api-token' || isTokenAddress(request.url)) headers[k] = v;
     }
     this.window = await this.platform.open(
       { url: request.url, headers },
@@ -64,7 +67,11 @@ export class KVInAppBrowser {
     );
   }
 
-  /** The link decision in its browser form: a fallback goes to the system's browser. */
+  /**
+   * The link decision in its browser form: a fallback goes to the system's browser, and only http
+   * and https addresses may load in the window ("javascript:", "file:", "data:", "intent:" and the
+   * like never do).
+   */
   async shouldOverrideUrlLoading(url: string): Promise<boolean> {
     const { proceed, fallback } = await SingpassHandoff.decide(url);
     if (fallback !== null) {
@@ -75,7 +82,7 @@ export class KVInAppBrowser {
         logger.warn('KVInAppBrowser: fallback not opened', error);
       }
     }
-    return proceed;
+    return proceed && isWebAddress(url);
   }
 
   async onLoadStop(url: string): Promise<void> {

@@ -150,7 +150,11 @@ describe('KVInAppBrowser', () => {
       url: 'https://api.kestovan.test:8443/api/',
       headers: { 'X-API-TOKEN': 't', Accept: 'text/html' },
     });
-    expect(fake.requests.map((r) => r.headers)).toEqual([{ 'X-API-TOKEN': 'null' }, {}, { Accept: 'text/html' }]);
+    await new KVInAppBrowser(() => {}, fake).openUrlRequest({
+      url: 'https://api.kestovan.test/files/page',
+      headers: { 'X-API-TOKEN': 't' },
+    });
+    expect(fake.requests.map((r) => r.headers)).toEqual([{ 'X-API-TOKEN': 'null' }, {}, { Accept: 'text/html' }, {}]);
   });
 
   it('hands over the first JSON object of a service page, once, with a close that closes the browser', async () => {
@@ -179,6 +183,24 @@ describe('KVInAppBrowser', () => {
     await fake.load(`${API}b`, '{"error":"expired"}');
     await fake.load(`${API}c`, '{"hash":"late"}');
     expect(onPageResult.mock.calls.map((c) => c[0])).toEqual([{ error: 'expired' }]);
+  });
+
+  it.each([
+    ['https://idp.example/authorize', true],
+    ['http://api.kestovan.test/api/next', true],
+    ['javascript:alert(document.cookie)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['file:///data/data/com.kestovan.member/shared_prefs/x.xml', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['blob:https://api.kestovan.test/1', false],
+    ['content://com.kestovan.member/x', false],
+    ['intent://login#Intent;end', false],
+    ['not a link', false],
+  ])('lets %s load in the window: %j', async (url, proceed) => {
+    const { channel } = fakeChannel({});
+    setSingpassChannel(channel);
+    const browser = new KVInAppBrowser(() => {}, new FakeBrowser());
+    await expect(browser.shouldOverrideUrlLoading(url)).resolves.toBe(proceed);
   });
 
   it('hands a fallback to the system browser and cancels the navigation', async () => {
