@@ -172,7 +172,7 @@ describe('stored secrets across sign-in and sign-out', () => {
     // The session's secrets went to the secure store instead; the phone's code is kept nowhere.
     const { password: _typed, 'one-time code': code, 'request id': requestId, ...sessionSecrets } = secrets;
     expect(secretsIn(Object.fromEntries(secure.data), sessionSecrets)).toEqual(Object.keys(sessionSecrets));
-    expect([...secure.data.values()].some((v) => v.includes(requestId) || v.includes(`"${code}"`))).toBe(false);
+    expect([...secure.data.values()].some((v) => v.includes(requestId!) || v.includes(`"${code!}"`))).toBe(false);
 
     await sessionExit.signOut();
 
