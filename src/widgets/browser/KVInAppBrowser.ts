@@ -29,13 +29,12 @@ export function decodePageResult(text: string): JsonObject | null {
 
 /**
  * The in-app browser of the digital-identity flows. After every page load it reads the page's
- * text; the first JSON object that a page of the service's own origin shows is handed to the
- * caller. Pages of any other origin, and every later object, are ignored: only the service's final
- * page may report a result, and only once.
+ * text; every JSON object that a page of the service's own origin shows is handed to the caller,
+ * which decides whether it is the result (a first page without one must not end the flow). Pages
+ * of any other origin are ignored.
  */
 export class KVInAppBrowser {
   private window: BrowserWindow | null = null;
-  private delivered = false;
 
   constructor(
     readonly onPageResult: PageResultCallback,
@@ -87,7 +86,7 @@ export class KVInAppBrowser {
 
   async onLoadStop(url: string): Promise<void> {
     const window = this.window;
-    if (window === null || this.delivered) return;
+    if (window === null) return;
     let text: string;
     try {
       text = await window.readPageText();
@@ -95,8 +94,7 @@ export class KVInAppBrowser {
       return;
     }
     const result = decodePageResult(text);
-    if (result === null || !isApiAddress(url) || this.delivered || this.window !== window) return;
-    this.delivered = true;
+    if (result === null || !isApiAddress(url) || this.window !== window) return;
     this.onPageResult(result, window, () => void this.close());
   }
 

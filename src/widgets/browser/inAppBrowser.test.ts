@@ -157,7 +157,7 @@ describe('KVInAppBrowser', () => {
     expect(fake.requests.map((r) => r.headers)).toEqual([{ 'X-API-TOKEN': 'null' }, {}, { Accept: 'text/html' }, {}]);
   });
 
-  it('hands over the first JSON object of a service page, once, with a close that closes the browser', async () => {
+  it('hands over the JSON object of a service page with a close that closes the browser', async () => {
     const fake = new FakeBrowser();
     const onPageResult = vi.fn((_r: unknown, _w: BrowserWindow, close: () => void) => close());
     const browser = new KVInAppBrowser(onPageResult, fake);
@@ -173,7 +173,7 @@ describe('KVInAppBrowser', () => {
     expect(browser.isOpen).toBe(false);
   });
 
-  it('stays open on pages that are not results and ignores a later object', async () => {
+  it('stays open on pages that are not results and hands over every later object of a service page', async () => {
     const fake = new FakeBrowser();
     const onPageResult = vi.fn<(result: unknown) => void>();
     const browser = new KVInAppBrowser(onPageResult, fake);
@@ -181,8 +181,9 @@ describe('KVInAppBrowser', () => {
     await fake.load(`${API}a`, '[1,2]');
     expect(browser.isOpen).toBe(true);
     await fake.load(`${API}b`, '{"error":"expired"}');
+    await fake.load('https://evil.example/c', '{"hash":"forged"}');
     await fake.load(`${API}c`, '{"hash":"late"}');
-    expect(onPageResult.mock.calls.map((c) => c[0])).toEqual([{ error: 'expired' }]);
+    expect(onPageResult.mock.calls.map((c) => c[0])).toEqual([{ error: 'expired' }, { hash: 'late' }]);
   });
 
   it.each([
