@@ -152,3 +152,24 @@ test('a reset link opens the reset page, and the new password works for the next
   await app.dialog.right.click();
   await app.signIn({ ...ALICIA, password: 'BrandNew#2025' });
 });
+
+test('a reset link typed into the address bar opens the reset page once the app has started', async ({ app, page }) => {
+  await app.shell.markOpenedBefore();
+  await page.goto('/');
+  await expect(app.carousel.root).toBeVisible(START);
+  await (await app.carousel.openLogin()).forgot.click();
+  await app.forgotPassword.email.fill(ALICIA.email);
+  await app.forgotPassword.send.click();
+  await expect(app.shell.dialogs.last()).toContainText('The email is valid for 02 hour(s).');
+
+  const { token } = (await (
+    await standInControl(`__stand-in/onboarding/reset-token?email=${encodeURIComponent(ALICIA.email)}`)
+  ).json()) as { token: string };
+  await page.goto(`/?resetpassword=${token}`);
+  const reset = app.resetPassword;
+  await expect(reset.root).toBeVisible(START);
+  // The link left the address bar, so a reload does not open the page again.
+  expect(new URL(page.url()).search).toBe('');
+  await reset.submit('BrandNew#2025');
+  await expect(app.shell.dialogs).toContainText('Successfully reset password.');
+});

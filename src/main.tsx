@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/theme.css';
 import { installGuardedZone, handleUncaught } from './app/guardedZone';
-import { checkDeepLink } from './app/deepLinks';
+import { checkDeepLink, handleAddressBarLink } from './app/deepLinks';
 import { installBackButton } from './app/backHandling';
 import { MyApp } from './app/MyApp';
 import { Environment } from './env/Environment';
@@ -20,6 +20,7 @@ async function main(): Promise<void> {
   await styleSystemBars();
   await lockPortrait();
   await checkDeepLink();
+  handleAddressBarLink();
   installBackButton();
   Environment.initConfig();
   await startCrashReporter(crashReportOptions(Environment.crashDsn));

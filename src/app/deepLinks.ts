@@ -1,8 +1,8 @@
 import { appEnum } from '../models/enumSupport';
-import { getInitialLink, isOwnLink, onLink, type LinkSubscription } from '../platform/deepLinks';
+import { getInitialLink, isOwnLink, onLink, takeAddressBarLink, type LinkSubscription } from '../platform/deepLinks';
 import { devLog } from '../utils/logger';
 import { handleUncaught } from './guardedZone';
-import { navigator, withName } from './navigation';
+import { navigator, withName, type AppNavigator } from './navigation';
 import { view } from './viewRequests';
 
 export const DeepLinkType = { resetpassword: 'resetpassword', login: 'login' } as const;
@@ -78,4 +78,26 @@ export async function checkDeepLink(): Promise<LinkSubscription | null> {
     else throw e;
     return null;
   }
+}
+
+/**
+ * A link typed into the browser's address bar is acted on like a link that arrives while the app
+ * runs, once the start-up has placed its first page (the splash replaces the whole stack, so a
+ * page opened earlier would be lost).
+ */
+export function handleAddressBarLink(nav: AppNavigator = navigator, link: string | null = takeAddressBarLink()): void {
+  if (link === null) return;
+  const settled = (): boolean => nav.routes.length > 0 && nav.routes[0]!.request?.name !== 'splash';
+  const act = (): void => {
+    nav.removeListener(check);
+    try {
+      handleLink(link);
+    } catch (e) {
+      void handleUncaught(e);
+    }
+  };
+  const check = (): void => {
+    if (settled()) act();
+  };
+  nav.addListener(check);
 }

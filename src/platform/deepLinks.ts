@@ -41,3 +41,14 @@ export async function onLink(onUrl: (url: string | null) => void, _onError: (e: 
   window.addEventListener(WEB_LINK_EVENT, listener);
   return { cancel: () => window.removeEventListener(WEB_LINK_EVENT, listener) };
 }
+
+/**
+ * The browser build's launch link: the page's own address when it carries a query, taken once
+ * and cleared from the address bar so a reload does not act on it again. None on the phone.
+ */
+export function takeAddressBarLink(): string | null {
+  if (isNative() || typeof window === 'undefined' || window.location.search === '') return null;
+  const link = window.location.href;
+  history.replaceState(history.state, '', window.location.pathname + window.location.hash);
+  return link;
+}
