@@ -2,6 +2,7 @@ import { isJsonObject } from '../../network/json/JsonReader';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secureStore';
 import { logger } from '../../utils/logger';
+import { registerSecret } from '../../utils/secretScrubber';
 
 /** Where an unfinished registration stands, so that reopening the app brings the member back there. */
 export type ProgressEntry =
@@ -66,6 +67,8 @@ export class RegistrationProgress {
     const write = async (): Promise<void> => {
       if (entry.page === 'signUpChoice') {
         const { requestId, otpCode, ...rest } = entry;
+        registerSecret(requestId);
+        registerSecret(otpCode);
         await secureStore().set(PROGRESS_CODE_KEY, JSON.stringify({ requestId, otpCode }));
         await (await preferences()).setString(PROGRESS_KEY, JSON.stringify(rest));
         return;
@@ -79,7 +82,12 @@ export class RegistrationProgress {
   async load(): Promise<ProgressEntry | null> {
     const text = (await preferences()).getString(PROGRESS_KEY);
     if (text === null) return null;
-    return readProgress(text, await secureStore().get(PROGRESS_CODE_KEY));
+    const entry = readProgress(text, await secureStore().get(PROGRESS_CODE_KEY));
+    if (entry?.page === 'signUpChoice') {
+      registerSecret(entry.requestId);
+      registerSecret(entry.otpCode);
+    }
+    return entry;
   }
 
   async forget(): Promise<void> {
