@@ -76,6 +76,17 @@ describe('both request loggers', () => {
       secrets: ['AIzaMapsKey', '654321', 'r-1'],
       shown: ['orchard'],
     },
+    {
+      name: 'the idempotency key of a card payment in a query and a body',
+      op: raw({
+        method: 'POST',
+        path: '/__fixtures/echo',
+        query: { pm_id: 'pm_card_1', idempotency_key: '17.1714000000000.00004521' },
+        body: { kind: 'json', value: { amount: 50, idempotency_key: '17.1714000000001.00004522' } },
+      }),
+      secrets: ['17.1714000000000.00004521', '17.1714000000001.00004522'],
+      shown: ['pm_card_1'],
+    },
   ])('mask $name', async ({ op, secrets, shown }) => {
     const { token } = standIn().state.issueTokens('amy@example.com');
     setTokenSource(() => token);
@@ -215,8 +226,10 @@ describe('values the session holds as secrets', () => {
     expect(log).not.toMatch(/(?<!\d)123456(?!\d)/);
   });
 
-  it('masks the reset token of a logged link', () => {
+  it('masks the reset token of a logged link, and later without its key', () => {
     handleLink('kestovan://app/?resetpassword=rst-8a7b6c5d');
+    devLog('reset page for rst-8a7b6c5d');
     expect(lines).toContain(`uri: kestovan://app/?resetpassword=${LOG_MASK}`);
+    expect(lines).toContain(`reset page for ${LOG_MASK}`);
   });
 });
