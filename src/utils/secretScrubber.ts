@@ -111,8 +111,10 @@ export function registerSecret(value: string | null | undefined): void {
   if (typeof value !== 'string') return;
   const v = value.trim();
   if (v.length < MIN_KNOWN_LENGTH) return;
+  // A value read again counts as new, so the one in use is never the first to go.
+  const pattern = known.get(v) ?? knownPattern(v);
   known.delete(v);
-  known.set(v, knownPattern(v));
+  known.set(v, pattern);
   if (known.size > MAX_KNOWN) known.delete(known.keys().next().value!);
 }
 
