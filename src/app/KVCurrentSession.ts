@@ -7,6 +7,7 @@ import { loadedPreferences, preferences, type PreferencesStore } from '../platfo
 import { secureStore } from '../platform/secureStore';
 import { supportChat } from '../platform/supportChat';
 import { logger } from '../utils/logger';
+import { registerSecret } from '../utils/secretScrubber';
 
 /**
  * The session keys. The tokens, the profile's personal part, the registration's one-time code
@@ -99,11 +100,14 @@ export class CurrentSession {
       // A write that started while we were reading wins.
       if (!this.secrets.has(key)) this.secrets.set(key, stored);
     }
-    return this.secrets.get(key) ?? null;
+    const value = this.secrets.get(key) ?? null;
+    registerSecret(value);
+    return value;
   }
 
   private async putSecret(key: SecretKey, value: string | null): Promise<void> {
     this.secrets.set(key, value);
+    registerSecret(value);
     if (value === null) await secureStore().remove(key);
     else await secureStore().set(key, value);
   }
@@ -192,11 +196,16 @@ export class CurrentSession {
   // Registration and announcements ------------------------------------------------------------
 
   saveRegisterUserId(hash: string): Promise<void> {
+    registerSecret(hash);
     return withPrefs((p) => p.setString(SessionKeys.registerUser, hash));
   }
 
   getRegisterUserID(): Promise<string | null> {
-    return withPrefs((p) => p.getString(SessionKeys.registerUser));
+    return withPrefs((p) => {
+      const hash = p.getString(SessionKeys.registerUser);
+      registerSecret(hash);
+      return hash;
+    });
   }
 
   /** "1" after the sign-up, "2" after the documents, "3" after the quiz. */

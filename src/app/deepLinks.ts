@@ -1,6 +1,7 @@
 import { appEnum } from '../models/enumSupport';
 import { getInitialLink, isOwnLink, onLink, takeAddressBarLink, type LinkSubscription } from '../platform/deepLinks';
 import { devLog } from '../utils/logger';
+import { registerSecret } from '../utils/secretScrubber';
 import { handleUncaught } from './guardedZone';
 import { navigator, withName, type AppNavigator } from './navigation';
 import { view } from './viewRequests';
@@ -42,6 +43,8 @@ export function handleLink(url: string | null): void {
         void navigator.push(view('welcome', { images: [] }));
         break;
       case 'resetpassword':
+        // The link's token is masked in every later line, with or without its key.
+        registerSecret(value);
         void navigator.push(
           view('resetPassword', {
             token: value,

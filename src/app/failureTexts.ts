@@ -1,4 +1,5 @@
 import { settings } from '../env/settings';
+import { scrubText } from '../utils/secretScrubber';
 
 /** The texts of the guarded service call's dialogs and log lines. */
 export const FailureTexts = {
@@ -38,7 +39,7 @@ export function genericFailureText(): string {
   );
 }
 
-/** The crash report of a lost connection. */
+/** The crash report of a lost connection; a path may carry the registration hash or a keyed secret. */
 export function socketFailureReport(error: string, path: string): string {
-  return `${FailureTexts.socketReportPrefix}${error}${FailureTexts.socketReportPath}${path}`;
+  return `${FailureTexts.socketReportPrefix}${scrubText(error)}${FailureTexts.socketReportPath}${scrubText(path)}`;
 }

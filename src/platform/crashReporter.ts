@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react';
+import { scrubReport } from '../utils/secretScrubber';
 
 /** The options the app starts the crash-report service with. */
 export interface CrashReportOptions {
@@ -21,6 +22,17 @@ export function crashReportOptions(dsn: string): CrashReportOptions {
   };
 }
 
+/**
+ * The report as it may leave the device: message, exceptions, breadcrumbs, request, extra, tags
+ * and contexts scrubbed of secrets and of the values parse errors quote. The SDK's own processing
+ * data is never sent and holds live objects, so it is passed on untouched.
+ */
+export function scrubEvent<E extends Sentry.ErrorEvent>(event: E): E {
+  const { sdkProcessingMetadata, ...sent } = event;
+  const scrubbed = scrubReport(sent);
+  return (sdkProcessingMetadata === undefined ? scrubbed : { ...scrubbed, sdkProcessingMetadata }) as E;
+}
+
 let started = false;
 
 /**
@@ -35,7 +47,8 @@ export function startCrashReporter(options: CrashReportOptions): Promise<void> {
     // No package list in reports, and only the integrations we need.
     defaultIntegrations: false,
     integrations: [Sentry.dedupeIntegration(), Sentry.functionToStringIntegration(), Sentry.linkedErrorsIntegration()],
-    beforeSend: (event) => (options.reportPackages ? event : { ...event, modules: undefined }),
+    beforeSend: (event) => scrubEvent(options.reportPackages ? event : { ...event, modules: undefined }),
+    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
   });
   started = true;
   return Promise.resolve();

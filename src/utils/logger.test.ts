@@ -7,6 +7,9 @@ import { setTokenSource } from '../models/api/HttpClientProvider';
 import type { Operation } from '../network/api/Operation';
 import { UserRepository } from '../models/repo/UserRepository';
 import { RefreshToken } from '../network/user/tokenRecords';
+import { KVCurrentSession } from '../app/KVCurrentSession';
+import { handleLink } from '../app/deepLinks';
+import { QuestionRepository } from '../models/repo/QuestionRepository';
 import { addLogListener, devLog, LOG_MASK, logger, maskSecrets, maskText } from './logger';
 
 const standIn = useStandIn();
@@ -70,8 +73,19 @@ describe('both request loggers', () => {
     {
       name: 'a place search key and a one-time code in the query',
       op: raw({ method: 'GET', path: '/__fixtures/echo', query: { input: 'orchard', key: 'AIzaMapsKey', requestId: 'r-1', otpCode: '654321' } }),
-      secrets: ['AIzaMapsKey', '654321'],
-      shown: ['orchard', 'r-1'],
+      secrets: ['AIzaMapsKey', '654321', 'r-1'],
+      shown: ['orchard'],
+    },
+    {
+      name: 'the idempotency key of a card payment in a query and a body',
+      op: raw({
+        method: 'POST',
+        path: '/__fixtures/echo',
+        query: { pm_id: 'pm_card_1', idempotency_key: '17.1714000000000.00004521' },
+        body: { kind: 'json', value: { amount: 50, idempotency_key: '17.1714000000001.00004522' } },
+      }),
+      secrets: ['17.1714000000000.00004521', '17.1714000000001.00004522'],
+      shown: ['pm_card_1'],
     },
   ])('mask $name', async ({ op, secrets, shown }) => {
     const { token } = standIn().state.issueTokens('amy@example.com');
@@ -127,5 +141,95 @@ describe('masking of texts', () => {
     expect(lines.join('\n')).not.toMatch(/tok-1|rt-1|pw-2|S7654321A/);
     expect(lines[0]).toBe('signed in {email: a@b.c, token: *****, nested: {refreshtoken: *****}}');
     expect(maskSecrets({ a: [{ pin: 1 }] })).toBe('{a: [{pin: *****}]}');
+  });
+});
+
+describe('every secret key, in every text form a log line takes', () => {
+  // One value per key, each unlike any other text of the line.
+  const keys: [string, string][] = [
+    ['token', 'tok-9f3a1c'],
+    ['X-API-TOKEN', 'tok-hdr-77a'],
+    ['refreshToken', 'rt-5b2e90'],
+    ['refresh_token', 'rt-snake-41'],
+    ['password', 'Pw-hunter-2'],
+    ['otpCode', '482913'],
+    ['otp', '550127'],
+    ['request_id', 'req-7d1e22'],
+    ['requestId', 'req-camel-3'],
+    ['client_secret', 'pi_3_secret_q8'],
+    ['idempotency_key', '17.1714000000000.00004521'],
+    ['Idempotency-Key', 'idem-hdr-883'],
+    ['resetpassword', 'reset-tok-5e'],
+    ['reset_token', 'reset-tok-6f'],
+    ['nric', 'S7654321Z'],
+    ['idNumber', 'T0123456J'],
+    ['identity_number', 'F9876543N'],
+    ['dob', '12/04/1988'],
+    ['date_of_birth', '1988-04-12'],
+    ['licenseNumber', 'LN-000451'],
+    ['licence_number', 'LN-000452'],
+    ['cardNumber', '4242424242424242'],
+    ['cvc', '737'],
+    ['pin', '9931'],
+    ['fuelPin', '8841'],
+    ['fleetId', 'FLEET-2291'],
+    ['key', 'chat-key-4410'],
+    ['chatKey', 'chat-key-4411'],
+    ['custToken', 'cust-tok-990'],
+    ['deviceToken', 'fcm-tok-3321'],
+    ['pushToken', 'push-tok-3322'],
+    ['mapsKey', 'AIzaMaps-7730'],
+    ['hash', 'reg-0af1c2d3e4'],
+  ];
+  const forms: [string, (k: string, v: string) => string][] = [
+    ['an address', (k, v) => `open https://app.example.test/x?lang=en&${k}=${v}&page=2`],
+    ['JSON', (k, v) => `answer {"lang":"en","${k}":"${v}","page":2}`],
+    ['a map text form', (k, v) => `body {lang: en, ${k}: ${v}, page: 2}`],
+  ];
+  const cases = keys.flatMap(([key, value]) => forms.map(([form, line]) => ({ key, value, form, line: line(key, value) })));
+
+  it.each(cases)('$key in $form', ({ value, line }) => {
+    devLog(line);
+    logger.error(line);
+    expect(lines).toHaveLength(2);
+    for (const l of lines) {
+      expect(l).not.toContain(value);
+      expect(l).toContain(LOG_MASK);
+      // The rest of the line stays readable.
+      expect(l).toContain('lang');
+      expect(l).toContain('page');
+    }
+  });
+});
+
+describe('values the session holds as secrets', () => {
+  it('masks the registration hash in the path of every request log entry, and bare in a line', async () => {
+    const hash = 'reg-5c0ffee1d2e3f4a5b6c7';
+    await KVCurrentSession.saveRegisterUserId(hash);
+    await new QuestionRepository().getQuestion(hash).catch(() => null);
+    devLog(`documents of ${hash} kept`);
+    const log = lines.join('\n');
+    expect(log).toContain('/register-questions/*****');
+    expect(log).toContain('curl -X');
+    expect(log).toContain('documents of ***** kept');
+    expect(log).not.toContain(hash);
+  });
+
+  it('masks the one-time code and its request id once the code was asked for', async () => {
+    const answer = await new UserRepository().requestOTP('91234567');
+    const requestId = answer.request_id!;
+    await new UserRepository().verifyOTP(requestId, '123456');
+    devLog(`verifying ${requestId} with 123456 for 91234567`);
+    const log = lines.join('\n');
+    expect(log).toContain('verifying ***** with ***** for 91234567');
+    expect(log).not.toContain(requestId);
+    expect(log).not.toMatch(/(?<!\d)123456(?!\d)/);
+  });
+
+  it('masks the reset token of a logged link, and later without its key', () => {
+    handleLink('kestovan://app/?resetpassword=rst-8a7b6c5d');
+    devLog('reset page for rst-8a7b6c5d');
+    expect(lines).toContain(`uri: kestovan://app/?resetpassword=${LOG_MASK}`);
+    expect(lines).toContain(`reset page for ${LOG_MASK}`);
   });
 });

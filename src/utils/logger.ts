@@ -1,92 +1,11 @@
 import { dartString } from './dartString';
+import { maskText, maskValue, SCRUB_MASK } from './secretScrubber';
+
+// The request loggers mask with the same list and mask as every log line and crash report.
+export { isSecretKey, maskText, maskValue } from './secretScrubber';
 
 /** What a secret shows in a log line. */
-export const LOG_MASK = '*****';
-
-/**
- * Keys whose values never reach a log line: access and refresh tokens, passwords (with
- * everything nested in them), one-time codes, payment secrets, the fuel card's PIN and fleet
- * ID, the chat key and customer token, the push token, identity numbers, the date of birth
- * and the maps key.
- */
-const SECRET_KEYS = [
-  'X-API-TOKEN',
-  'token',
-  'refreshToken',
-  'refreshtoken',
-  'refreshToken_key',
-  'token_key',
-  'password',
-  'current_password',
-  'plain_password',
-  'plainPassword',
-  'otpCode',
-  'client_secret',
-  'pin',
-  'fleetId',
-  'key',
-  'custToken',
-  'deviceToken',
-  'nric',
-  'nricNumber',
-  'idNumber',
-  'dob',
-  'cardNumber',
-  'licenseNumber',
-  'cvc',
-  'cvv',
-] as const;
-
-const SECRET_KEY_SET = new Set<string>(SECRET_KEYS.map((k) => k.toLowerCase()));
-
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY_SET.has(key.toLowerCase());
-}
-
-/**
- * A copy of a JSON-like value with every secret key's value (whole, nested values included)
- * replaced by the mask. Texts inside are masked as texts. Cycles are cut.
- */
-export function maskValue(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return maskText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '<cycle>';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((v: unknown) => maskValue(v, seen));
-  const proto: unknown = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) {
-    // Records describe themselves with secrets masked; anything else is masked as text.
-    return maskText(dartString(value));
-  }
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecretKey(k) && v !== null && v !== undefined ? LOG_MASK : maskValue(v, seen);
-  }
-  return out;
-}
-
-const KEY_ALTERNATION = SECRET_KEYS.map((k) => k.replace(/[-_]/g, (c) => `\\${c}`)).join('|');
-
-// key=value in query texts and form bodies.
-const QUERY_PAIR = new RegExp(`((?:^|[?&\\s"'])(?:${KEY_ALTERNATION})=)[^&#\\s"']*`, 'gi');
-// "key": value in JSON texts, with a one-level object or list value masked whole.
-const JSON_PAIR = new RegExp(
-  `("(?:${KEY_ALTERNATION})"\\s*:\\s*)(\\{[^{}]*\\}|\\[[^\\[\\]]*\\]|"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
-  'gi',
-);
-// key: value in map text forms and header lines, with a one-level braced value masked whole.
-const MAP_PAIR = new RegExp(
-  `((?:^|[{,\\s'"(])(?:${KEY_ALTERNATION})\\s*:\\s*)(\\{[^{}]*\\}|\\[[^\\[\\]]*\\]|[^,}\\]'"\\n]*)`,
-  'gi',
-);
-
-/** Masks secrets in a text that may hold addresses, JSON, map text forms or header lines. */
-export function maskText(text: string): string {
-  return text
-    .replace(JSON_PAIR, (_m, head: string, v: string) => `${head}${v === 'null' ? v : `"${LOG_MASK}"`}`)
-    .replace(MAP_PAIR, (_m, head: string, v: string) => (v.trim() === '' || v.trim() === 'null' ? `${head}${v}` : `${head}${LOG_MASK}`))
-    .replace(QUERY_PAIR, (_m, head: string) => `${head}${LOG_MASK}`);
-}
+export const LOG_MASK = SCRUB_MASK;
 
 /** One log argument as masked text. */
 export function maskSecrets(value: unknown): string {

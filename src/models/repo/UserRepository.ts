@@ -27,6 +27,7 @@ import type { PaymentResponse } from '../../network/payment/PaymentResponse';
 import type { PaymentMethod } from '../../network/payment/PaymentMethod';
 import * as paymentApi from '../../network/api/paymentApi';
 import { fileStore } from '../../platform/files';
+import { registerSecret } from '../../utils/secretScrubber';
 
 /** The member's session and profile operations. */
 export class UserRepository {
@@ -84,10 +85,15 @@ export class UserRepository {
   /** Sends the code to a mobile number, or with `isPhone: false` to an e-mail address. */
   async requestOTP(value: string, { isPhone = true }: { isPhone?: boolean } = {}): Promise<OtpResponse> {
     const client = await RestClient.create();
-    return client.call(isPhone ? userApi.requestOTP(value, null) : userApi.requestOTP(null, value));
+    const answer = await client.call(isPhone ? userApi.requestOTP(value, null) : userApi.requestOTP(null, value));
+    // The request id and its code are secrets wherever they show later, key or no key.
+    registerSecret(answer.request_id);
+    return answer;
   }
 
   async verifyOTP(requestId: string, otpCode: string): Promise<OtpResponse> {
+    registerSecret(requestId);
+    registerSecret(otpCode);
     const client = await RestClient.create();
     return client.call(userApi.verifyOTP(requestId, otpCode));
   }
