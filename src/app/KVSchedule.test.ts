@@ -154,15 +154,15 @@ describe('the decision table over the failure fixtures', () => {
       signedOut: false,
     })),
     // A 500 that is no card error: the server-failure text, never the provider's own text.
-    ...[
+    ...([
       ['another error type', { status: 500, detail: { error: { type: 'api_error', message: 'Stripe said no (raw)' } } }],
       ['a card error without a message text', { status: 500, detail: { error: { type: 'card_error', message: 42 } } }],
       ['an error without its type', { status: 500, detail: { error: { message: 'Stripe said no (raw)' } } }],
       ['an error that is a text', { status: 500, detail: { error: 'Stripe said no (raw)' } }],
       ['a detail without an error', { status: 500, detail: { message: 'Stripe said no (raw)' } }],
-    ].flatMap(([name, json]) =>
+    ] as [string, unknown][]).flatMap(([name, json]) =>
       [false, true].map((withOnError): Row => ({
-        fixture: `500 with ${String(name)}`,
+        fixture: `500 with ${name}`,
         reply: { path: '__fixtures/slow', status: 500, json },
         withOnError,
         ...(withOnError ? { onError: [S, 500] as [string, unknown], dialogs: [] } : { dialogs: [{ title: 'Uh oh! There is an issue.', content: S }] }),
