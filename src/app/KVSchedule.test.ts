@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { seenRequests } from '../../stand-in/seenRequests';
 import { RestClient } from '../network/api/RestClient';
-import type { Operation } from '../network/api/Operation';
+import type { HttpMethod, Operation } from '../network/api/Operation';
 import { JsonFormatError } from '../network/json/JsonReader';
 import { User } from '../network/user/User';
 import { reportMessage } from '../platform/crashReporter';
@@ -89,7 +89,7 @@ afterEach(() => {
 interface Row {
   fixture: string;
   /** An answer given instead, on this path and method (a real route's, so the answer is injected). */
-  reply?: { path: string; method?: string; status: number; json: unknown };
+  reply?: { path: string; method?: HttpMethod; status: number; json: unknown };
   withOnError: boolean;
   /** What onError receives: the message and a field of the error body (or null without one). */
   onError?: [string, unknown];
