@@ -42,6 +42,46 @@ kitTest.describe('the UI kit looks as drawn', () => {
   });
 });
 
+kitTest.describe('the UI kit shows its figures', () => {
+  // The screenshots let a few pixels differ, so a wrong digit could pass them: the figures are read as text.
+  const LINES = [
+    { label: '10:00 - 13:00 ($12.00/hour)', range: '10:00 - 13:00', rate: '($12.00/hour)', amount: '$36.00', struck: false },
+    { label: '13:00 - 13:45 ($10.00 x 0.75 hour)', range: '13:00 - 13:45', rate: '($10.00 x 0.75 hour)', amount: '$7.50', struck: false },
+    { label: 'KESTO5: $5 off your trip', amount: '-$5.00', struck: false },
+    { label: 'Subscription', amount: '$20.00', struck: true },
+    { label: 'Additional Driver', amount: '$10.00', struck: false },
+  ];
+
+  kitTest('the fee card: total, every line and the GST', async ({ kit }) => {
+    await expect(kit.part('fees.card.total')).toHaveText('$74.67');
+    for (const [i, line] of LINES.entries()) {
+      await expect(kit.part(`fees.card.item.${i}.label`)).toHaveText(line.label);
+      const amount = kit.part(`fees.card.item.${i}.amount`);
+      await expect(amount).toHaveText(line.amount);
+      await expect(amount).toHaveCSS('text-decoration-line', line.struck ? 'line-through' : 'none');
+    }
+    await expect(kit.part('fees.card.item.5')).toHaveCount(0);
+    await expect(kit.part('fees.card.gst').locator('span')).toHaveText(['GST', '$6.17']);
+  });
+
+  kitTest('the lighter fee lines and the countdowns', async ({ kit }) => {
+    for (const [i, line] of LINES.entries()) {
+      const part = (name: string) => kit.part(`fees.line.${i}.${name}`);
+      if (line.range !== undefined) {
+        await expect(part('range')).toHaveText(line.range);
+        await expect(part('rate')).toHaveText(line.rate);
+        await expect(part('label')).toHaveCount(0);
+      } else {
+        await expect(part('label')).toHaveText(line.label);
+        await expect(part('range')).toHaveCount(0);
+      }
+      await expect(part('amount')).toHaveText(line.amount);
+      await expect(part('amount')).toHaveCSS('text-decoration-line', line.struck ? 'line-through' : 'none');
+    }
+    await expect(kit.part('countdown').locator('b')).toHaveText(['25:01:01', '00:10:00(Exceed)']);
+  });
+});
+
 kitTest.describe('the UI kit behaves', () => {
   kitTest('a slanted shape takes a touch inside its painted shape only, when the finger goes down', async ({ kit, page }) => {
     const box = (await kit.part('cross.rightSideAndDown').boundingBox())!;

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Member } from '../support';
 import { START } from './AppShell';
 import { EWalletTab } from './EWalletTab';
 
@@ -18,18 +19,24 @@ export class MainMenu {
     return this.page.getByTestId(`menuHome.tabs.${index}`);
   }
 
-  /** After a sign-in on a device with biometrics the offer may show; the flows skip it. */
+  /**
+   * After a sign-in the main menu opens at once: the flows' browser has no platform authenticator,
+   * so the biometric offer must not show.
+   */
   async reachedAfterSignIn(): Promise<void> {
-    await expect(this.root.or(this.biometricSkip)).toBeVisible(START);
-    if (await this.biometricSkip.isVisible()) await this.biometricSkip.click();
-    await expect(this.root).toBeVisible();
+    await expect(this.root).toBeVisible(START);
+    await expect(this.biometricSkip).toHaveCount(0);
+    // The home tab shows nothing of the member yet; the menu's own state says who it is for.
     await expect(this.root).toHaveAttribute('data-logged-in', 'true');
   }
 
-  /** Signed in after a reopening of the app. */
-  async expectSignedIn(): Promise<void> {
+  /** Signed in after a reopening of the app: the e-wallet tab shows the member's own name and balance. */
+  async expectSignedIn(member: Member): Promise<void> {
     await expect(this.root).toBeVisible(START);
-    await expect(this.root).toHaveAttribute('data-logged-in', 'true');
+    await expect(this.biometricSkip).toHaveCount(0);
+    const wallet = await this.openWallet();
+    await expect(wallet.name).toHaveText(member.name);
+    await expect(wallet.balance).toHaveText(member.balance);
   }
 
   async openWallet(): Promise<EWalletTab> {

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { FIXTURE_TEXTS } from '../../stand-in/handlers/failures';
 import { seenRequests } from '../../stand-in/seenRequests';
 import { RestClient } from '../network/api/RestClient';
-import type { Operation } from '../network/api/Operation';
+import type { HttpMethod, Operation } from '../network/api/Operation';
 import { JsonFormatError } from '../network/json/JsonReader';
 import { User } from '../network/user/User';
 import { reportMessage } from '../platform/crashReporter';
@@ -12,7 +11,6 @@ import { resetSecureStoreForTests } from '../platform/secureStore';
 import { standInControl, useStandIn } from '../test/standIn';
 import { addLogListener } from '../utils/logger';
 import { requested, requestedName } from '../test/views';
-import { genericFailureText } from './failureTexts';
 import { KVCurrentSession } from './KVCurrentSession';
 import { KVSchedule, type OnError } from './KVSchedule';
 import { loadingOverlay } from './LoadingOverlay';
@@ -31,6 +29,13 @@ function fixture(name: string, query: Record<string, string> = {}): Operation<un
 async function call(name: string, query: Record<string, string> = {}): Promise<unknown> {
   const client = await RestClient.create();
   return client.call(fixture(name, query));
+}
+
+/** A call of a real path whose next answer is the given one. */
+async function injected(reply: NonNullable<Row['reply']>): Promise<unknown> {
+  standIn().state.injectFault(`/${reply.path}`, () => ({ status: reply.status, json: reply.json }));
+  const client = await RestClient.create();
+  return client.call({ name: 'Injected', method: reply.method ?? 'GET', path: reply.path, answer: { kind: 'raw' } });
 }
 
 /** Routes on the stack: pages by name, dialogs by kind. */
@@ -83,6 +88,8 @@ afterEach(() => {
 
 interface Row {
   fixture: string;
+  /** An answer given instead, on this path and method (a real route's, so the answer is injected). */
+  reply?: { path: string; method?: HttpMethod; status: number; json: unknown };
   withOnError: boolean;
   /** What onError receives: the message and a field of the error body (or null without one). */
   onError?: [string, unknown];
@@ -93,12 +100,17 @@ interface Row {
 
 const S = 'We cannot connect to the server at this time, please try again later.';
 const validationMessage = 'Email is invalid. Email is already taken. Password is too short.';
+/** The generic failure paragraph with the website and community addresses of the test settings. */
+const GENERIC =
+  '<p>We are working on fixing this issue as quickly as we can. Please try again in a few moments or try the website ' +
+  '<a href="https://www.kestovan.com">(https://www.kestovan.com)</a> instead. You may also find more information on our ' +
+  'Kestovan User Group Facebook page <a href="https://www.facebook.com/groups/kestovan">(www.facebook.com/groups/kestovan)</a>.</p>';
 
 describe('the decision table over the failure fixtures', () => {
   const rows: Row[] = [
     // 401 on a sign-in path: the message goes to onError, else into a dialog; nobody is signed out.
-    { fixture: 'tokens/refused', withOnError: false, dialogs: [{ title: 'Sign-in failed', content: FIXTURE_TEXTS.signInRefused.detail }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
-    { fixture: 'tokens/refused', withOnError: true, onError: [FIXTURE_TEXTS.signInRefused.detail, 401], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
+    { fixture: 'tokens/refused', withOnError: false, dialogs: [{ title: 'Sign-in failed', content: 'Incorrect email or password.' }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
+    { fixture: 'tokens/refused', withOnError: true, onError: ['Incorrect email or password.', 401], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
     // 401 on a "/me" path with onError: the body's text form.
     {
       fixture: 'me/unauthorized',
@@ -109,24 +121,62 @@ describe('the decision table over the failure fixtures', () => {
       signedOut: false,
     },
     // Any other 401: signed out at once, the dialog over the welcome carousel, onError or not.
-    { fixture: 'unauthorized', withOnError: false, dialogs: [{ title: 'Not signed in', content: FIXTURE_TEXTS.unauthorized.detail }], stackAfter: ['/', 'page', 'dialog'], signedOut: true },
-    { fixture: 'unauthorized', withOnError: true, dialogs: [{ title: 'Not signed in', content: FIXTURE_TEXTS.unauthorized.detail }], stackAfter: ['/', 'page', 'dialog'], signedOut: true },
+    { fixture: 'unauthorized', withOnError: false, dialogs: [{ title: 'Not signed in', content: 'Please sign in to continue.' }], stackAfter: ['/', 'page', 'dialog'], signedOut: true },
+    { fixture: 'unauthorized', withOnError: true, dialogs: [{ title: 'Not signed in', content: 'Please sign in to continue.' }], stackAfter: ['/', 'page', 'dialog'], signedOut: true },
     // 403: the session goes at once, the member stays on the screen behind the dialog.
-    { fixture: 'forbidden', withOnError: true, dialogs: [{ title: 'Account suspended', content: FIXTURE_TEXTS.forbidden.detail }], stackAfter: ['/', 'screen', 'dialog'], signedOut: true },
+    { fixture: 'forbidden', withOnError: true, dialogs: [{ title: 'Account suspended', content: 'Your account has been suspended. Please contact us.' }], stackAfter: ['/', 'screen', 'dialog'], signedOut: true },
     // 500: a card error shows the provider's message under the default title, even with onError.
-    { fixture: 'card-error', withOnError: true, dialogs: [{ title: 'Uh oh! There is an issue.', content: FIXTURE_TEXTS.cardError }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
+    { fixture: 'card-error', withOnError: true, dialogs: [{ title: 'Uh oh! There is an issue.', content: 'Your card was declined.' }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
     { fixture: 'server-error', withOnError: false, dialogs: [{ title: 'Uh oh! There is an issue.', content: S }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
     { fixture: 'server-error', withOnError: true, onError: [S, 500], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
     // Other statuses: the composed message.
     { fixture: 'validation', withOnError: false, dialogs: [{ title: 'Bad Request', content: validationMessage }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
     { fixture: 'validation', withOnError: true, onError: [validationMessage, 400], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
-    { fixture: 'text-status', withOnError: false, dialogs: [{ title: 'Odd status', content: FIXTURE_TEXTS.textStatus.detail }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
+    { fixture: 'text-status', withOnError: false, dialogs: [{ title: 'Odd status', content: 'The status came as a text.' }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
     // A body that is not JSON: the generic failure text, not silence.
-    { fixture: 'html', withOnError: false, dialogs: [{ title: 'Uh oh! There is an issue.', content: genericFailureText() }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
-    { fixture: 'html', withOnError: true, onError: [genericFailureText(), null], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
+    { fixture: 'html', withOnError: false, dialogs: [{ title: 'Uh oh! There is an issue.', content: GENERIC }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
+    { fixture: 'html', withOnError: true, onError: [GENERIC, null], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
     // No body: only onError hears of it, with the HTTP client's message.
     { fixture: 'empty', withOnError: false, dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
     { fixture: 'empty', withOnError: true, onError: ['Request failed with status code 500', null], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
+    // Rows the fixtures above leave out.
+    { fixture: 'me/unauthorized', withOnError: false, dialogs: [{ title: 'Not signed in', content: 'Please sign in to continue.' }], stackAfter: ['/', 'page', 'dialog'], signedOut: true },
+    { fixture: 'forbidden', withOnError: false, dialogs: [{ title: 'Account suspended', content: 'Your account has been suspended. Please contact us.' }], stackAfter: ['/', 'screen', 'dialog'], signedOut: true },
+    { fixture: 'card-error', withOnError: false, dialogs: [{ title: 'Uh oh! There is an issue.', content: 'Your card was declined.' }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
+    { fixture: 'text-status', withOnError: true, onError: ['The status came as a text.', '401'], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
+    // A refused renewal itself: a dialog whose button signs out, onError or not; nothing is renewed again.
+    ...[false, true].map((withOnError): Row => ({
+      fixture: 'refresh-token refused',
+      reply: { path: 'refresh-token', method: 'POST', status: 401, json: { status: 401, type: 'invalid_credentials', title: 'Session ended', detail: 'Please sign in again.' } },
+      withOnError,
+      dialogs: [{ title: 'Session ended', content: 'Please sign in again.' }],
+      stackAfter: ['/', 'screen', 'dialog'],
+      signedOut: false,
+    })),
+    // A 500 that is no card error: the server-failure text, never the provider's own text.
+    ...([
+      ['another error type', { status: 500, detail: { error: { type: 'api_error', message: 'Stripe said no (raw)' } } }],
+      ['a card error without a message text', { status: 500, detail: { error: { type: 'card_error', message: 42 } } }],
+      ['an error without its type', { status: 500, detail: { error: { message: 'Stripe said no (raw)' } } }],
+      ['an error that is a text', { status: 500, detail: { error: 'Stripe said no (raw)' } }],
+      ['a detail without an error', { status: 500, detail: { message: 'Stripe said no (raw)' } }],
+    ] as [string, unknown][]).flatMap(([name, json]) =>
+      [false, true].map((withOnError): Row => ({
+        fixture: `500 with ${name}`,
+        reply: { path: '__fixtures/slow', status: 500, json },
+        withOnError,
+        ...(withOnError ? { onError: [S, 500] as [string, unknown], dialogs: [] } : { dialogs: [{ title: 'Uh oh! There is an issue.', content: S }] }),
+        stackAfter: withOnError ? ['/', 'screen'] : ['/', 'screen', 'dialog'],
+        signedOut: false,
+      })),
+    ),
+    // Other statuses: details, else detail, else title, else the generic text; the title when it is a text.
+    { fixture: '404 with a title only', reply: { path: '__fixtures/slow', status: 404, json: { status: 404, title: 'Not Found' } }, withOnError: false, dialogs: [{ title: 'Not Found', content: 'Not Found' }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
+    { fixture: '409 with details as a text', reply: { path: '__fixtures/slow', status: 409, json: { status: 409, details: 'Already booked.', detail: 'ignored', title: 7 } }, withOnError: false, dialogs: [{ title: 'Uh oh! There is an issue.', content: 'Already booked.' }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
+    { fixture: '422 with nothing to say', reply: { path: '__fixtures/slow', status: 422, json: { status: 422 } }, withOnError: true, onError: [GENERIC, 422], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
+    // A JSON body that is no error body (its type is not a text): the generic text.
+    { fixture: 'a body of another shape', reply: { path: '__fixtures/slow', status: 400, json: { status: 400, type: 5, detail: 'x' } }, withOnError: false, dialogs: [{ title: 'Uh oh! There is an issue.', content: GENERIC }], stackAfter: ['/', 'screen', 'dialog'], signedOut: false },
+    { fixture: 'a body of another shape', reply: { path: '__fixtures/slow', status: 400, json: { status: 400, type: 5, detail: 'x' } }, withOnError: true, onError: [GENERIC, null], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
     // A lost connection without a retry action: no screen; onError gets the retry message.
     { fixture: 'dropped', withOnError: false, dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
     { fixture: 'dropped', withOnError: true, onError: ['There was an error. Please try again later.', null], dialogs: [], stackAfter: ['/', 'screen'], signedOut: false },
@@ -134,7 +184,8 @@ describe('the decision table over the failure fixtures', () => {
 
   it.each(rows)('$fixture (onError: $withOnError)', async (row) => {
     const onError = vi.fn<OnError>();
-    const value = await vm.fetchData(call(row.fixture), true, null, row.withOnError ? { onError } : {}).future;
+    const future = row.reply ? injected(row.reply) : call(row.fixture);
+    const value = await vm.fetchData(future, true, null, row.withOnError ? { onError } : {}).future;
 
     expect(value).toBeNull();
     // Every dialog and immediate sign-out is in place when the continuation runs.
@@ -166,7 +217,7 @@ describe('the decision table over the failure fixtures', () => {
     expect(await vm.fetchData(refused, false).future).toBeNull();
     const onError = vi.fn<OnError>();
     await vm.fetchData(Promise.reject(new Error('reader')), false, null, { onError }).future;
-    expect(onError).toHaveBeenCalledExactlyOnceWith(genericFailureText(), null);
+    expect(onError).toHaveBeenCalledExactlyOnceWith(GENERIC, null);
     expect(dialogRoutes()).toHaveLength(0);
   });
 });
@@ -274,7 +325,7 @@ describe('the token refresh', () => {
     // The refusal of the refresh first, the refused call's message above it.
     expect(dialogTexts()).toEqual([
       { title: 'Session ended', content: 'Your session has ended. Please sign in again.' },
-      { title: 'Unauthorized', content: FIXTURE_TEXTS.invalidCredentials.detail },
+      { title: 'Unauthorized', content: 'Your session has expired. Please sign in again.' },
     ]);
     press(dialogRoutes()[1]!);
     await vi.waitFor(() => expect(stack()).toEqual(['/', 'page']));
@@ -288,7 +339,7 @@ describe('the token refresh', () => {
     await KVCurrentSession.setUser(User.fromJson({ email: EMAIL, isEPass: false, trialDaysRemain: 0, signUpMethod: 'normal', selfieRequest: false }));
     await vm.fetchData(call('invalid-credentials'), false, () => {}).future;
     await vi.waitFor(() => expect(dialogRoutes()).toHaveLength(1));
-    expect(dialogTexts()).toEqual([{ title: 'Unauthorized', content: FIXTURE_TEXTS.invalidCredentials.detail }]);
+    expect(dialogTexts()).toEqual([{ title: 'Unauthorized', content: 'Your session has expired. Please sign in again.' }]);
     expect(refreshes()).toHaveLength(0);
     expect(navigator.top!.barrierDismissible).toBe(false);
     press(dialogRoutes()[0]!);

@@ -44,3 +44,69 @@ describe('checkCameraPermissionForSingpass', () => {
     expect(action).not.toHaveBeenCalled();
   });
 });
+
+describe('checkCameraPermissionForSingpass: every refusal and both buttons', () => {
+  const refusals: PermissionStatus[] = ['denied', 'permanentlyDenied', 'restricted', 'provisional'];
+  const rows = refusals.flatMap((status) => [
+    { status, button: 'No', testId: 'dialog.custom.left', settings: 0 },
+    { status, button: 'Open Setting', testId: 'dialog.custom.right', settings: 1 },
+  ]);
+
+  it.each(rows)('$status, then "$button"', async ({ status, testId, settings }) => {
+    const openAppSettings = vi.fn(() => Promise.resolve(true));
+    const fake = backend(status, openAppSettings);
+    setPermissionBackend(fake);
+    const action = vi.fn();
+    let finished = false;
+    const done = checkCameraPermissionForSingpass(action).then(() => (finished = true));
+
+    await waitFor(() => expect(screen.getByTestId('dialog.custom.message')).toHaveTextContent('The app require Camera permission for Singpass'));
+    expect(fake.request.mock.calls).toEqual([['camera']]);
+    expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(navigator.top?.barrierDismissible).toBe(false);
+    // The call waits for the member's answer.
+    await Promise.resolve();
+    expect(finished).toBe(false);
+
+    tap(testId);
+    await done;
+    expect(screen.queryByTestId('dialog.custom.message')).toBeNull();
+    expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);
+    expect(openAppSettings).toHaveBeenCalledTimes(settings);
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkCameraPermissionForSingpass in the browser', () => {
+  const devices = Object.getOwnPropertyDescriptor(window.navigator, 'mediaDevices');
+  afterEach(() => {
+    if (devices) Object.defineProperty(window.navigator, 'mediaDevices', devices);
+    else Reflect.deleteProperty(window.navigator, 'mediaDevices');
+  });
+  const withCamera = (getUserMedia: () => Promise<MediaStream>) =>
+    Object.defineProperty(window.navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
+
+  it('a camera the member allows runs the action, and the stream is closed again', async () => {
+    const stop = vi.fn();
+    withCamera(() => Promise.resolve({ getTracks: () => [{ stop }, { stop }] } as unknown as MediaStream));
+    const action = vi.fn();
+    await checkCameraPermissionForSingpass(action);
+    expect(action).toHaveBeenCalledOnce();
+    expect(stop).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('dialog.custom.message')).toBeNull();
+  });
+
+  it.each([
+    ['the member refuses the camera', () => Promise.reject(new DOMException('refused', 'NotAllowedError'))],
+    ['there is no camera', () => Promise.reject(new DOMException('none', 'NotFoundError'))],
+  ])('%s: the dialog, and "Open Setting" leaves the action undone', async (_name, getUserMedia) => {
+    withCamera(getUserMedia);
+    const action = vi.fn();
+    const done = checkCameraPermissionForSingpass(action);
+    await waitFor(() => expect(screen.getByTestId('dialog.custom.message')).toHaveTextContent('The app require Camera permission for Singpass'));
+    tap('dialog.custom.right');
+    await done;
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog.custom.message')).toBeNull();
+  });
+});

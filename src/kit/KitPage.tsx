@@ -489,10 +489,11 @@ function Fees() {
     <Section id="fees" title="Fee lines and countdown">
       <RentalFeeWidget
         priceBreakdown={new PriceBreakdown({ prices, subTotal: 68.5, gst: 6.17, total: 74.67, userCredits: 0 })}
+        testId="kit.fees.card"
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 16 }}>
         {prices.map((p, i) => (
-          <RentalItemV2 key={i} prices={p} />
+          <RentalItemV2 key={i} prices={p} testId={`kit.fees.line.${i}`} />
         ))}
       </div>
       <div style={{ ...row, marginTop: 16 }} data-testid="kit.countdown">

@@ -590,6 +590,38 @@ describe('CustomShapeButton', () => {
       />,
     );
     expect(screen.getByTestId('n.icon').querySelector('svg')).not.toBeNull();
+    // A right-pointing chevron of 18 drawn as a white line with the soft shadow, and nothing else.
+    const icon = screen.getByTestId('n.icon');
+    const svg = icon.querySelector('svg')!;
+    expect(icon.querySelectorAll('svg')).toHaveLength(1);
+    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['18', '18', '0 0 24 24']);
+    expect(svg.style.filter).toBe('drop-shadow(0 3px 15px rgba(0, 0, 0, 0.26))');
+    const paths = [...svg.querySelectorAll('path')].map((p) => ({
+      d: p.getAttribute('d'),
+      fill: p.getAttribute('fill'),
+      stroke: p.getAttribute('stroke'),
+    }));
+    expect(paths).toEqual([{ d: 'M9 5l7 7-7 7', fill: 'none', stroke: 'rgb(255, 255, 255)' }]);
+    expect(icon).toHaveTextContent('');
+  });
+
+  it('shows the given trailing icon instead of the chevron', () => {
+    render(
+      <CustomShapeButton
+        text="Next"
+        onTap={() => {}}
+        height={50}
+        width={150}
+        color={0xfff0a040}
+        textColor={0xffffffff}
+        mode={BGCrossMode.rightSideAndDown}
+        icon={<i>ic</i>}
+        testId="n"
+      />,
+    );
+    const trailing = screen.getByTestId('n.icon');
+    expect(trailing.querySelector('svg')).toBeNull();
+    expect(trailing).toHaveTextContent('ic');
   });
 });
 

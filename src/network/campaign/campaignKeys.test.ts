@@ -1,0 +1,81 @@
+import { describe } from 'vitest';
+import { AngbaoModel } from './AngbaoModel';
+import { WrappedCar, PeakMonthBooking, WrappedModel } from './WrappedModel';
+import { readsEveryKey } from '../json/readerCases';
+
+describe('campaign records', () => {
+  readsEveryKey([
+    {
+      name: 'AngbaoModel',
+      read: AngbaoModel.fromJson,
+      json: { type: 'type 1', id: 'id 2', lucky_number: 'lucky_number 3', fortune_message: 'fortune_message 4' },
+      record: { type: 'type 1', id: 'id 2', lucky_number: 'lucky_number 3', fortune_message: 'fortune_message 4' },
+    },
+    {
+      name: 'WrappedCar',
+      read: WrappedCar.fromJson,
+      json: { model: 'model 1', imageUrl: 'imageUrl 2', type: 'type 3' },
+      record: { model: 'model 1', imageUrl: 'imageUrl 2', type: 'type 3' },
+    },
+    {
+      name: 'PeakMonthBooking',
+      read: PeakMonthBooking.fromJson,
+      json: { name: 'name 1', bookings: 'bookings 2' },
+      record: { name: 'name 1', bookings: 'bookings 2' },
+    },
+    {
+      name: 'WrappedModel',
+      read: WrappedModel.fromJson,
+      json: {
+        driverName: 'driverName 1',
+        categoryCount: 'categoryCount 2',
+        topCategories: [{ model: 'model 4', imageUrl: 'imageUrl 5', type: 'type 6' }],
+        bookingCount: 'bookingCount 7',
+        carStealHeartType: 'carStealHeartType 8',
+        carStealHeart: 'carStealHeart 9',
+        carStealHeartImage: 'carStealHeartImage 10',
+        carStealHeartCount: 'carStealHeartCount 11',
+        totalDurationInMin: 'totalDurationInMin 12',
+        totalTravelled: 'totalTravelled 13',
+        peakMonthBooking: { name: 'name 15', bookings: 'bookings 16' },
+        totalBookingAmount: 'totalBookingAmount 17',
+        rentingVsOwning: 'rentingVsOwning 18',
+        shareUrl: 'shareUrl 19',
+        promoCode: 'promoCode 20',
+        timesAcross: 'timesAcross 21',
+        topCars: [{ model: 'model 23', imageUrl: 'imageUrl 24', type: 'type 25' }],
+        carOwningAmount: 'carOwningAmount 26',
+        bookingDiffLastYear: 'bookingDiffLastYear 27',
+        userReferral: 'userReferral 28',
+        topPercentage: 'topPercentage 29',
+        topMinPercentage: 'topMinPercentage 30',
+        taxiYearAmount: 'taxiYearAmount 31',
+      },
+      record: {
+        driverName: 'driverName 1',
+        categoryCount: 'categoryCount 2',
+        topCategories: [{ model: 'model 4', imageUrl: 'imageUrl 5', type: 'type 6' }],
+        bookingCount: 'bookingCount 7',
+        carStealHeartType: 'carStealHeartType 8',
+        carStealHeart: 'carStealHeart 9',
+        carStealHeartImage: 'carStealHeartImage 10',
+        carStealHeartCount: 'carStealHeartCount 11',
+        totalDurationInMin: 'totalDurationInMin 12',
+        totalTravelled: 'totalTravelled 13',
+        peakMonthBooking: { name: 'name 15', bookings: 'bookings 16' },
+        totalBookingAmount: 'totalBookingAmount 17',
+        rentingVsOwning: 'rentingVsOwning 18',
+        shareUrl: 'shareUrl 19',
+        promoCode: 'promoCode 20',
+        timesAcross: 'timesAcross 21',
+        topCars: [{ model: 'model 23', imageUrl: 'imageUrl 24', type: 'type 25' }],
+        carOwningAmount: 'carOwningAmount 26',
+        bookingDiffLastYear: 'bookingDiffLastYear 27',
+        userReferral: 'userReferral 28',
+        topPercentage: 'topPercentage 29',
+        topMinPercentage: 'topMinPercentage 30',
+        taxiYearAmount: 'taxiYearAmount 31',
+      },
+    },
+  ]);
+});
