@@ -1,0 +1,3 @@
+export default function MorePage() {
+  return <main data-testid="more.page" />;
+}
