@@ -16,7 +16,13 @@ import { requested, requestedName } from '../../test/views';
 import { eventBus } from '../../utils/eventBus';
 import { PaymentEvent } from '../../utils/events';
 import { LaunchError } from '../../utils/linkHelpers';
-import { MoreTexts, MoreViewModel, type AttractionSource, type OfferSource, type SeasonPassSource } from './MoreViewModel';
+import {
+  MoreTexts,
+  MoreViewModel,
+  type AttractionSource,
+  type OfferSource,
+  type SeasonPassSource,
+} from './MoreViewModel';
 import { MORE_TAB } from './moreRules';
 
 const RETRY = 'There was an error. Please try again later.';
@@ -27,13 +33,19 @@ const header = (type: string, id = '31', redirectUrl: string | null = null): Off
 
 function serverFailure(): AxiosError {
   const config = { headers: new AxiosHeaders(), url: '/me/wrap' };
-  return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
-    status: 500,
-    statusText: 'Server Error',
-    headers: {},
+  return new AxiosError(
+    'Request failed with status code 500',
+    'ERR_BAD_RESPONSE',
     config,
-    data: { status: 500, title: 'Server Error', detail: 'boom' },
-  });
+    {},
+    {
+      status: 500,
+      statusText: 'Server Error',
+      headers: {},
+      config,
+      data: { status: 500, title: 'Server Error', detail: 'boom' },
+    },
+  );
 }
 
 function offersFake(overrides: Partial<OfferSource> = {}): OfferSource {
@@ -41,7 +53,9 @@ function offersFake(overrides: Partial<OfferSource> = {}): OfferSource {
     getOffers: vi.fn(() => Promise.resolve([new Offer({ id: 31, title: 'Weekend' })])),
     getOfferMore: vi.fn(() => Promise.resolve(new OfferMore([header('offers')]))),
     getOfferDetail: vi.fn((id: number) => Promise.resolve(offerDetail(id))),
-    getWrapped2024: vi.fn(() => Promise.resolve(WrappedModel.fromJson({ carStealHeartImage: 'https://cdn.example/car.png' }))),
+    getWrapped2024: vi.fn(() =>
+      Promise.resolve(WrappedModel.fromJson({ carStealHeartImage: 'https://cdn.example/car.png' })),
+    ),
     downloadImage: vi.fn(() => Promise.resolve('/external/wrapped_2024.png')),
     ...overrides,
   };
@@ -52,14 +66,23 @@ function attractionsFake(count: number): AttractionSource {
   return { getListAttraction: vi.fn(() => Promise.resolve(new AttractionResponse(list, count, 1, 1, count))) };
 }
 
-const product = new SeasonPassDetail(['<b>Free hours</b>'], ['One pass per member'], 'price_season', '29.90', '12 weeks', 32.59);
+const product = new SeasonPassDetail(
+  ['<b>Free hours</b>'],
+  ['One pass per member'],
+  'price_season',
+  '29.90',
+  '12 weeks',
+  32.59,
+);
 
 function passesFake(overrides: Partial<SeasonPassSource> = {}): SeasonPassSource {
   return {
     getSeasonPass: vi.fn(() => Promise.resolve([product])),
     seasonPassDetail: vi.fn(() => Promise.resolve(new SeasonSubcriptionDetail({ isSeasonPass: false }))),
     subscriptionSeasonPass: vi.fn(() => Promise.resolve(new SeasonPassSubResponse())),
-    unsubscriptionSeasonPass: vi.fn(() => Promise.resolve(new SeasonPassSubResponse(null, null, null, null, 'success'))),
+    unsubscriptionSeasonPass: vi.fn(() =>
+      Promise.resolve(new SeasonPassSubResponse(null, null, null, null, 'success')),
+    ),
     ...overrides,
   };
 }
@@ -111,7 +134,10 @@ describe('opening the More page', () => {
 
   it('leaves every field empty after failed loads', async () => {
     const vm = model({
-      offers: offersFake({ getOfferMore: () => Promise.reject(new Error('down')), getOffers: () => Promise.reject(new Error('down')) }),
+      offers: offersFake({
+        getOfferMore: () => Promise.reject(new Error('down')),
+        getOffers: () => Promise.reject(new Error('down')),
+      }),
       attractions: { getListAttraction: () => Promise.reject(new Error('down')) },
     });
     vm.init();
@@ -132,11 +158,19 @@ describe('opening the More page', () => {
 
   it.each([
     ['the review call fails with a server error', { getWrapped2024: () => Promise.reject(serverFailure()) }, false],
-    ['the review has no car picture', { getWrapped2024: () => Promise.resolve(WrappedModel.fromJson({ carStealHeartImage: '' })) }, false],
+    [
+      'the review has no car picture',
+      { getWrapped2024: () => Promise.resolve(WrappedModel.fromJson({ carStealHeartImage: '' })) },
+      false,
+    ],
     ['the picture download fails', { downloadImage: () => Promise.reject(serverFailure()) }, true],
   ])('shows nothing when %s', async (_name, overrides: Partial<OfferSource>, downloads) => {
     const downloadImage = vi.fn(overrides.downloadImage ?? (() => Promise.resolve('/x.png')));
-    const offers = offersFake({ ...overrides, downloadImage, getOfferMore: () => Promise.resolve(new OfferMore([header('kestoWrapped', '1')])) });
+    const offers = offersFake({
+      ...overrides,
+      downloadImage,
+      getOfferMore: () => Promise.resolve(new OfferMore([header('kestoWrapped', '1')])),
+    });
     const vm = model({ offers });
     vm.init();
     await settle();
@@ -156,8 +190,18 @@ describe('a tapped banner', () => {
     ['cny4dLuckyDraw', header('cny4dLuckyDraw'), 'page', 'Lucky Number'],
     ['offers', header('offers', '32'), 'offer', 32],
     ['zodedEradazo', header('zodedEradazo', '101'), 'attractions', null],
-    ['"Offers" (another case) with a link', header('Offers', '31', 'https://www.kestovan.com/blog'), 'link', 'https://www.kestovan.com/blog'],
-    ['an unknown type with an https link', header('external', '9', 'https://www.kestovan.com/blog'), 'link', 'https://www.kestovan.com/blog'],
+    [
+      '"Offers" (another case) with a link',
+      header('Offers', '31', 'https://www.kestovan.com/blog'),
+      'link',
+      'https://www.kestovan.com/blog',
+    ],
+    [
+      'an unknown type with an https link',
+      header('external', '9', 'https://www.kestovan.com/blog'),
+      'link',
+      'https://www.kestovan.com/blog',
+    ],
     ['an unknown type without a link', header('external', '9'), 'nothing', null],
     ['"offers" with an id that is no number', header('offers', 'abc'), 'nothing', null],
   ])('of type %s', async (_name, banner, effect, detail) => {
@@ -210,7 +254,13 @@ describe('back on the More page', () => {
     vm.page = 3;
     vm.isLastPage = !lastPage;
     vm.onSystemBack();
-    expect([vm.tabIndex, vm.offerDetail, vm.attractionDetail, vm.page, vm.isLastPage]).toEqual([MORE_TAB.main, null, null, 1, lastPage]);
+    expect([vm.tabIndex, vm.offerDetail, vm.attractionDetail, vm.page, vm.isLastPage]).toEqual([
+      MORE_TAB.main,
+      null,
+      null,
+      1,
+      lastPage,
+    ]);
     expect(navigator.routes).toHaveLength(0);
   });
 
@@ -239,12 +289,32 @@ describe('season pass', () => {
   it.each([
     ['no detail', null, false],
     ['a held pass with its id', new SeasonSubcriptionDetail({ isSeasonPass: true, seasonPassId: 'sub_1' }), true],
-    ['a held pass with an id and an end in the past', new SeasonSubcriptionDetail({ isSeasonPass: true, seasonPassId: 'sub_1', seasonPassEndDate: at(2026, 6, 1) }), true],
+    [
+      'a held pass with an id and an end in the past',
+      new SeasonSubcriptionDetail({ isSeasonPass: true, seasonPassId: 'sub_1', seasonPassEndDate: at(2026, 6, 1) }),
+      true,
+    ],
     ['no pass and no end date', new SeasonSubcriptionDetail({ isSeasonPass: false }), false],
-    ['a cancelled pass ending later today', new SeasonSubcriptionDetail({ isSeasonPass: false, seasonPassEndDate: at(2026, 6, 15, 23, 0) }), true],
-    ['a cancelled pass ending at midnight today', new SeasonSubcriptionDetail({ isSeasonPass: false, seasonPassEndDate: at(2026, 6, 15) }), true],
-    ['a cancelled pass that ended yesterday', new SeasonSubcriptionDetail({ isSeasonPass: false, seasonPassEndDate: at(2026, 6, 14, 23, 59) }), false],
-    ['a held pass without its id, ended', new SeasonSubcriptionDetail({ isSeasonPass: true, seasonPassEndDate: at(2026, 6, 1) }), false],
+    [
+      'a cancelled pass ending later today',
+      new SeasonSubcriptionDetail({ isSeasonPass: false, seasonPassEndDate: at(2026, 6, 15, 23, 0) }),
+      true,
+    ],
+    [
+      'a cancelled pass ending at midnight today',
+      new SeasonSubcriptionDetail({ isSeasonPass: false, seasonPassEndDate: at(2026, 6, 15) }),
+      true,
+    ],
+    [
+      'a cancelled pass that ended yesterday',
+      new SeasonSubcriptionDetail({ isSeasonPass: false, seasonPassEndDate: at(2026, 6, 14, 23, 59) }),
+      false,
+    ],
+    [
+      'a held pass without its id, ended',
+      new SeasonSubcriptionDetail({ isSeasonPass: true, seasonPassEndDate: at(2026, 6, 1) }),
+      false,
+    ],
   ])('showSeasonDetail with %s', (_name, detail, shown) => {
     const vm = model({ now: at(2026, 6, 15, 10, 30) });
     vm.seasonSubDetail = detail;
@@ -286,7 +356,10 @@ describe('season pass', () => {
     seasonPassDetail.mockResolvedValue(held);
     vm.onTapActiveSub();
     await settle();
-    expect(vi.mocked(passes.subscriptionSeasonPass).mock.calls[0]![0].toJson()).toEqual({ price_id: 'price_season', pm_id: null });
+    expect(vi.mocked(passes.subscriptionSeasonPass).mock.calls[0]![0].toJson()).toEqual({
+      price_id: 'price_season',
+      pm_id: null,
+    });
     const dialog = requested(navigator.top, 'messageDialog');
     expect([dialog.title, dialog.content]).toEqual(["That's done!", 'The Season Pass has been activated!']);
     expect(vm.seasonSubDetail).toBe(held);
@@ -317,9 +390,9 @@ describe('season pass', () => {
     answerPay(new SeasonPassSubResponse('pi_secret_2', 'pk_2', 'requires_action'));
     await settle();
     listening.cancel();
-    expect(events.map((e) => [e.paymentResponse.clientSecret, e.paymentResponse.publishableKey, e.paymentMethodId])).toEqual([
-      ['pi_secret_2', 'pk_2', 'pm_saved'],
-    ]);
+    expect(
+      events.map((e) => [e.paymentResponse.clientSecret, e.paymentResponse.publishableKey, e.paymentMethodId]),
+    ).toEqual([['pi_secret_2', 'pk_2', 'pm_saved']]);
     // Once answered, the member may pay again (say, after a declined card).
     card.onPay(null, 'key-2');
     expect(subscriptionSeasonPass).toHaveBeenCalledTimes(3);
@@ -328,7 +401,10 @@ describe('season pass', () => {
   it('paid, but reported without an intent id, says so and still reloads the pass', async () => {
     const seasonPassDetail = vi.fn(() => Promise.resolve(new SeasonSubcriptionDetail()));
     const vm = await withProduct(
-      passesFake({ seasonPassDetail, subscriptionSeasonPass: () => Promise.resolve(new SeasonPassSubResponse('pi_secret_1', 'pk_1')) }),
+      passesFake({
+        seasonPassDetail,
+        subscriptionSeasonPass: () => Promise.resolve(new SeasonPassSubResponse('pi_secret_1', 'pk_1')),
+      }),
     );
     vm.onTapActiveSub();
     await settle();
@@ -337,15 +413,23 @@ describe('season pass', () => {
     card.onSuccess(null);
     await settle();
     expect(seasonPassDetail.mock.calls.length).toBe(before + 1);
-    expect(navigator.routes.some((r) => requestedName(r) === 'messageDialog' && (r.request?.props as { content: string }).content === RETRY)).toBe(true);
+    expect(
+      navigator.routes.some(
+        (r) => requestedName(r) === 'messageDialog' && (r.request?.props as { content: string }).content === RETRY,
+      ),
+    ).toBe(true);
   });
 
   it.each([
     ['success', 'moreDialog', 'Season Pass Cancelled'],
     ['failed', 'messageDialog', 'Failed to cancel the Season Pass.'],
   ])('cancelled with the answer %s, then reloaded', async (status, shown, text) => {
-    const seasonPassDetail = vi.fn(() => Promise.resolve(new SeasonSubcriptionDetail({ isSeasonPass: true, seasonPassId: 'sub_1' })));
-    const unsubscriptionSeasonPass = vi.fn(() => Promise.resolve(new SeasonPassSubResponse(null, null, null, null, status)));
+    const seasonPassDetail = vi.fn(() =>
+      Promise.resolve(new SeasonSubcriptionDetail({ isSeasonPass: true, seasonPassId: 'sub_1' })),
+    );
+    const unsubscriptionSeasonPass = vi.fn(() =>
+      Promise.resolve(new SeasonPassSubResponse(null, null, null, null, status)),
+    );
     const vm = await withProduct(passesFake({ seasonPassDetail, unsubscriptionSeasonPass }));
     vm.onTapUnsubscriptionSeasonPass();
     const ask = requested(navigator.top, 'moreDialog');
@@ -367,7 +451,9 @@ describe('season pass', () => {
     expect(shown === 'moreDialog' ? props.title : props.content).toBe(text);
     if (status === 'success') {
       expect(navigator.top?.barrierDismissible).toBe(false);
-      expect(props.message).toBe('The Season Pass has been cancelled.\nIf you change your mind,\u00a0you can reactivate at any time.');
+      expect(props.message).toBe(
+        'The Season Pass has been cancelled.\nIf you change your mind,\u00a0you can reactivate at any time.',
+      );
     }
     expect(seasonPassDetail.mock.calls.length).toBe(before + 1);
   });

@@ -49,7 +49,8 @@ export const MoreTexts = {
   cancelMessage:
     'Are you sure you wish to cancel your Season Pass?\n\nYour Season Pass benefits will remain active until the end of your current subscription period. You will lose access to the benefits after that.\n\nTo proceed with cancellation, tap "Confirm."',
   cancelledTitle: 'Season Pass Cancelled',
-  cancelledMessage: 'The Season Pass has been cancelled.\nIf you change your mind,\u00a0you can reactivate at any time.',
+  cancelledMessage:
+    'The Season Pass has been cancelled.\nIf you change your mind,\u00a0you can reactivate at any time.',
   cancelFailed: 'Failed to cancel the Season Pass.',
 } as const;
 
@@ -157,7 +158,9 @@ export class MoreViewModel extends KVSchedule {
   /** Without the overlay; the success callback gets the list, or null after a failure. */
   getOffer(onFailure: () => void, onSuccess: (offers: Offer[] | null) => void): void {
     try {
-      this.fetchData(this.offerRepository.getOffers(), false, () => this.getOffer(onFailure, onSuccess)).then(onSuccess);
+      this.fetchData(this.offerRepository.getOffers(), false, () => this.getOffer(onFailure, onSuccess)).then(
+        onSuccess,
+      );
     } catch (e) {
       logger.warn('The offers could not be asked for', e);
       onFailure();
@@ -286,15 +289,19 @@ export class MoreViewModel extends KVSchedule {
 
   // ---- Offers ------------------------------------------------------------------------------------
 
-  getOfferDetail(id: number, onSuccess: (detail: OfferDetail | null) => void, { onError }: { onError?: () => void } = {}): void {
+  getOfferDetail(
+    id: number,
+    onSuccess: (detail: OfferDetail | null) => void,
+    { onError }: { onError?: () => void } = {},
+  ): void {
     try {
       this.showLoading();
-      this.fetchData(this.offerRepository.getOfferDetail(id), true, () => this.getOfferDetail(id, onSuccess, { onError })).then(
-        (detail) => {
-          loadingOverlay.dismiss();
-          onSuccess(detail);
-        },
-      );
+      this.fetchData(this.offerRepository.getOfferDetail(id), true, () =>
+        this.getOfferDetail(id, onSuccess, { onError }),
+      ).then((detail) => {
+        loadingOverlay.dismiss();
+        onSuccess(detail);
+      });
     } catch (e) {
       loadingOverlay.dismiss();
       logger.warn('The offer could not be asked for', e);
@@ -342,7 +349,11 @@ export class MoreViewModel extends KVSchedule {
     this.refreshSeasonDetail();
   }
 
-  private guardedLoad<T>(start: () => Promise<T>, onStartError: () => void, onResult: (answer: T | null) => void): void {
+  private guardedLoad<T>(
+    start: () => Promise<T>,
+    onStartError: () => void,
+    onResult: (answer: T | null) => void,
+  ): void {
     try {
       const future = start();
       this.showLoading();
