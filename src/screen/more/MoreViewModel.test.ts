@@ -281,6 +281,19 @@ describe('back on the More page', () => {
     expect(navigator.top?.barrierDismissible).toBe(true);
     expect(vm.offerDetail?.id).toBe(31);
   });
+
+  it('"Yes" on the log-out question leaves the welcome carousel alone on the stack', async () => {
+    void navigator.push(null, { name: '/' });
+    void navigator.push(null);
+    model().onSystemBack();
+    const ask = requested(navigator.top, 'moreDialog');
+    // The button closes the dialog, then acts.
+    navigator.pop();
+    ask.onRight?.();
+    await vi.waitFor(() => expect(requestedName(navigator.top)).toBe('welcome'));
+    expect(navigator.routes).toHaveLength(1);
+    expect(requested(navigator.top, 'welcome').images).toEqual([]);
+  });
 });
 
 describe('season pass', () => {
