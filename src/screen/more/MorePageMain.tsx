@@ -3,7 +3,7 @@ import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { view } from '../../app/viewRequests';
 import { assetUrl } from '../../utils/assetUrl';
-import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
+import { MorePicture } from './component/MorePicture';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackgroundScafold } from '../../widgets/shapes/BackgroundScafold';
 import { BottomLeftButton, OfferHeaderItem, SubTitle } from './component/moreParts';
@@ -42,7 +42,7 @@ export function MorePageMain() {
                     style={{ width: '100%', height: '100%' }}
                     onClick={() => void vm.onClickHeaderImg(h)}
                   >
-                    <CachedNetworkImage url={h.imageUrl ?? ''} fit="cover" />
+                    <MorePicture url={h.imageUrl} fit="cover" />
                   </div>
                 )}
               />
@@ -103,7 +103,7 @@ export function MorePageMain() {
                     }}
                   >
                     <div style={{ height: 150, width: '100%' }}>
-                      <CachedNetworkImage url={a.firstImage ?? ''} />
+                      <MorePicture url={a.firstImage} />
                     </div>
                     <span style={{ padding: 8, fontWeight: 700, flex: 1 }}>{a.name}</span>
                     <span style={{ padding: 8, color: CSS_COLOR.PRIMARY, fontWeight: 700 }}>View Details</span>

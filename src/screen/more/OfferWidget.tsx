@@ -12,7 +12,7 @@ import { launchURL } from '../../utils/linkHelpers';
 import { logger } from '../../utils/logger';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { CustomDialog } from '../../widgets/dialogs/CustomDialog';
-import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
+import { MorePicture } from './component/MorePicture';
 import { FitText } from '../../widgets/display/FitText';
 import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
@@ -113,7 +113,7 @@ function OfferList({ offers, onTap }: { offers: readonly Offer[]; onTap: (id: nu
             />
             {o.thumbnailPath ? (
               <div style={{ width: '25%' }}>
-                <CachedNetworkImage url={o.thumbnailPath} />
+                <MorePicture url={o.thumbnailPath} />
               </div>
             ) : null}
             <div
@@ -212,7 +212,7 @@ function OfferDetailView({ detail }: { detail: OfferDetail }) {
     >
       {detail.mainPath ? (
         <div style={{ width: '100%' }}>
-          <CachedNetworkImage url={detail.mainPath} fit="contain" style={{ height: 'auto' }} />
+          <MorePicture url={detail.mainPath} fit="contain" />
         </div>
       ) : null}
       <h1

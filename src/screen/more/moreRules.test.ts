@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Offer } from '../../network/offer/Offer';
+import { Environment } from '../../env/Environment';
+import { isFetchablePicture } from './component/MorePicture';
 import { labelColor } from './labelColor';
 import { attractionGap, carouselRule, offerStripItems } from './moreRules';
 
@@ -44,5 +46,22 @@ describe('label colours', () => {
     ['no colour at all', null, 'rgb(240, 160, 64)'],
   ])('%s is drawn in %s', (_name, text, css) => {
     expect(labelColor(text, ORANGE)).toBe(css);
+  });
+});
+
+describe('pictures the More tab asks for', () => {
+  Environment.initConfig();
+  const api = new URL(Environment.apiBase);
+  it.each([
+    ['an https picture elsewhere', 'https://cdn.example/banner.png', true],
+    ['a picture of the service itself', `${api.origin}/api/__images/banner.svg`, true],
+    ['a plain http picture elsewhere', 'http://cdn.example/banner.png', false],
+    ['an empty address', '', false],
+    ['a blank address', '  ', false],
+    ['no address', null, false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a relative path', '/img/banner.png', false],
+  ])('%s: %s', (_name, url, fetched) => {
+    expect(isFetchablePicture(url)).toBe(fetched);
   });
 });
