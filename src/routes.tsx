@@ -7,6 +7,7 @@ import { eWalletViews } from './screen/eWallet/routes';
 import { forgotPasswordViews } from './screen/forgotPassword/routes';
 import { homeViews } from './screen/home/routes';
 import { loginViews } from './screen/login/routes';
+import { moreViews } from './screen/more/routes';
 import { paymentViews } from './screen/payment/routes';
 import { registerActions, registerViews } from './screen/register/registerRoutes';
 import { welcomeViews } from './screen/welcome/routes';
@@ -28,6 +29,7 @@ export function composeAppViews(): void {
     ...paymentViews,
     ...registerViews,
     ...loginViews,
+    ...moreViews,
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.

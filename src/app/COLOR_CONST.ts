@@ -74,6 +74,10 @@ export const COLOR_CONST = {
   SLOT_AVAILABLE: argbFromHex('#98F2CC'),
   SLOT_UNAVAILABLE: argbFromHex('#FF8D9D'),
   SLOT_LIMITED: argbFromHex('#FFD7A4'),
+  /** Strip headings of the More tab. */
+  SUBTITLE_GREY: argbFromHex('#585552'),
+  /** A promo code block once its code has been copied. */
+  PROMO_COPIED: argbFromHex('#D67E15'),
   /** Black at 26 %: the barrier behind sheets and the default clip shadow. */
   BLACK26: argbFromHex('42000000'),
 } as const;

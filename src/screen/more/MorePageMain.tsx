@@ -1,0 +1,127 @@
+import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { navigator } from '../../app/navigation';
+import { useViewModel } from '../../app/ViewModelRegistry';
+import { view } from '../../app/viewRequests';
+import { assetUrl } from '../../utils/assetUrl';
+import { MorePicture } from './component/MorePicture';
+import { useScreenSize } from '../../widgets/hooks/useScreenSize';
+import { BackgroundScafold } from '../../widgets/shapes/BackgroundScafold';
+import { BottomLeftButton, OfferHeaderItem, SubTitle } from './component/moreParts';
+import { MoreCarousel } from './component/MoreCarousel';
+import { attractionGap, carouselRule, offerStripItems } from './moreRules';
+import { MoreViewModel } from './MoreViewModel';
+
+/** The More tab's first page: banners, the Offers strip, the attraction strip and Help. */
+export function MorePageMain() {
+  const vm = useViewModel(MoreViewModel);
+  const { width } = useScreenSize();
+  const itemW = (width - 24) / 2;
+  const headers = vm.offerMore?.header ?? [];
+  const offers = vm.offers;
+  const attractions = vm.attractions;
+  return (
+    <BackgroundScafold
+      testId="more.main"
+      body={
+        <div style={{ minHeight: '100%', width: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          {headers.length > 0 ? (
+            <div style={{ width: '100%', aspectRatio: '1.5' }}>
+              <MoreCarousel
+                items={headers}
+                rule={carouselRule(headers.length)}
+                viewportFraction={1}
+                testId="more.banners"
+                height="100%"
+                keyOf={(h, i) => `${h.type}-${h.id}-${i}`}
+                renderItem={(h) => (
+                  <div
+                    role="button"
+                    tabIndex={0}
+                    data-testid="more.banners.banner"
+                    data-type={h.type}
+                    style={{ width: '100%', height: '100%' }}
+                    onClick={() => void vm.onClickHeaderImg(h)}
+                  >
+                    <MorePicture url={h.imageUrl} fit="cover" />
+                  </div>
+                )}
+              />
+            </div>
+          ) : null}
+          <div style={{ height: 18 }} />
+          {offers.length > 0 ? (
+            <section data-testid="more.offers">
+              <SubTitle
+                icon="assets/new_icon/ic_offer.svg"
+                title="Offers"
+                onTap={() => vm.goToOffer()}
+                testId="more.offers.title"
+              />
+              <MoreCarousel
+                items={offerStripItems(offers)}
+                rule={carouselRule(offers.length)}
+                viewportFraction={0.96}
+                testId="more.offers.strip"
+                height={150}
+                keyOf={(o) => String(o.id)}
+                renderItem={(o) => <OfferHeaderItem offer={o} onTap={(id) => vm.goToOfferDetail(id)} />}
+              />
+            </section>
+          ) : null}
+          <div style={{ height: 18 }} />
+          {attractions.length > 0 ? (
+            <section data-testid="more.attractions">
+              <SubTitle
+                icon="assets/new_icon/ic_travels.svg"
+                title="ZodedEradazo"
+                onTap={() => vm.goToTravels()}
+                testId="more.attractions.title"
+              />
+              <div
+                style={{
+                  display: 'flex',
+                  gap: attractionGap(attractions.length),
+                  overflowX: 'auto',
+                  height: 250,
+                  padding: '8px 12px',
+                }}
+              >
+                {attractions.map((a) => (
+                  <button
+                    key={a.id}
+                    type="button"
+                    data-testid="more.attractions.item"
+                    onClick={() => vm.goToTravelDetail(a.id)}
+                    style={{
+                      flex: `0 0 ${itemW}px`,
+                      border: 0,
+                      background: CSS_COLOR.WHITE,
+                      padding: 0,
+                      display: 'flex',
+                      flexDirection: 'column',
+                      textAlign: 'left',
+                    }}
+                  >
+                    <div style={{ height: 150, width: '100%' }}>
+                      <MorePicture url={a.firstImage} />
+                    </div>
+                    <span style={{ padding: 8, fontWeight: 700, flex: 1 }}>{a.name}</span>
+                    <span style={{ padding: 8, color: CSS_COLOR.PRIMARY, fontWeight: 700 }}>View Details</span>
+                  </button>
+                ))}
+              </div>
+            </section>
+          ) : null}
+          <div style={{ height: 140, flexShrink: 0 }} />
+          <BottomLeftButton
+            testId="more.help"
+            onTap={() => void navigator.push(view('morePlaceholder', { title: 'Help' }))}
+          >
+            Help
+            <img src={assetUrl('assets/new_icon/ic_help.svg')} alt="" width={18} height={18} />
+          </BottomLeftButton>
+        </div>
+      }
+    />
+  );
+}
