@@ -128,7 +128,7 @@ test('each kind of banner leads to its page; an outside link opens only over htt
 }) => {
   await recordOpenedLinks(page);
   await page.reload();
-  await app.menu.expectSignedIn();
+  await app.menu.reachedAfterSignIn();
   const more = await openMore(app);
   const placeholder = new MorePlaceholder(page);
   const offers = new OffersTab(page);
