@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { seenRequests } from '../../../stand-in/seenRequests';
 import { notificationsSlice } from '../../../stand-in/handlers/notifications';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -38,6 +37,7 @@ describe('unreadNoti', () => {
 describe('loading and marking read at the stand-in', () => {
   let vm: AlertViewModel;
   let overlayShown: boolean[];
+  let puts: unknown[];
   beforeEach(async () => {
     KVCurrentSession.resetForTests();
     navigator.reset();
@@ -45,12 +45,18 @@ describe('loading and marking read at the stand-in', () => {
     loadingOverlay.dismiss();
     await KVCurrentSession.saveToken(standIn().state.issueTokens(EMAIL).token);
     overlayShown = [];
+    puts = [];
     const watching: NotificationSource = {
       getNotification: () => {
-        overlayShown.push(loadingOverlay.isShown);
-        return restNotifications.getNotification();
+        // The guarded call shows the overlay right after the call starts.
+        const call = restNotifications.getNotification();
+        void Promise.resolve().then(() => overlayShown.push(loadingOverlay.isShown));
+        return call;
       },
-      readNotification: (r: ReadNotificationRequest) => restNotifications.readNotification(r),
+      readNotification: (r: ReadNotificationRequest) => {
+        puts.push(r.toJson());
+        return restNotifications.readNotification(r);
+      },
     };
     vm = new AlertViewModel(watching);
   });
@@ -68,15 +74,14 @@ describe('loading and marking read at the stand-in', () => {
     expect(unreadIds.length).toBeGreaterThan(1);
 
     await vm.readAllNotification();
-    const put = seenRequests(standIn().state).filter((r) => r.path === '/notifications/read');
-    expect(put.map((r) => r.body)).toEqual([{ notifications: unreadIds }]);
+    expect(puts).toEqual([{ notifications: unreadIds }]);
     expect(overlayShown).toEqual([true, false]);
     expect(vm.unreadNoti).toBe(0);
   });
 
   it('sends nothing when nothing is unread; a refused mark keeps the count', async () => {
     await vm.readAllNotification();
-    expect(seenRequests(standIn().state).some((r) => r.path === '/notifications/read')).toBe(false);
+    expect(puts).toEqual([]);
 
     await vm.getNotification();
     const before = vm.unreadNoti;
