@@ -62,7 +62,7 @@ describe('changePassword', () => {
     expect(requestedName(navigator.routes[0])).toBe('welcome');
     expect(navigator.routes).toHaveLength(1);
     expect(await KVCurrentSession.getToken()).toBeNull();
-    expect(await (await preferences()).getBool(SessionKeys.enableBiometricLogin)).toBe(true);
+    expect((await preferences()).getBool(SessionKeys.enableBiometricLogin)).toBe(true);
   });
 
   it('another status shows its details, and the dialog button closes the sheet as well', async () => {
