@@ -1,3 +1,4 @@
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -289,7 +290,7 @@ export class SubscriptionViewModel extends KVSchedule {
             this.notifyListeners();
           }),
       }),
-      { barrierDismissible: true, useSafeArea: false },
+      { barrierDismissible: true, barrierColor: CSS_COLOR.BLACK60, useSafeArea: false },
     );
   }
 
