@@ -85,7 +85,7 @@ describe('pop-ups, summary and sign-out', () => {
     await new AccountTabSchedule().refreshUI();
     const shown = dialogs();
     expect(shown.map((r) => requested(r, 'accountDialog').title)).toEqual(['T3', 'T2', 'T1']);
-    expect(requested(shown[2]!, 'accountDialog')).toMatchObject({ content: '<b>C1</b>', html: true, btnLeftText: 'Cancel', btnText: 'Proceed' });
+    expect(requested(shown[2], 'accountDialog')).toMatchObject({ content: '<b>C1</b>', html: true, btnLeftText: 'Cancel', btnText: 'Proceed' });
     expect(shown.every((r) => !r.barrierDismissible)).toBe(true);
   });
 
