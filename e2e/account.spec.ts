@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { AccountSheets, AccountTab, EditProfile, SubscriptionPlan, UploadDocuments } from './pages/AccountTab';
@@ -7,17 +8,34 @@ import { ALICIA, MARCUS, serviceToken, STAND_IN, type Member } from './support';
  * The Account tab (tab 0 of the main menu) and the pages it opens, against the stand-in.
  *
  * The main menu shows the tab by its view name 'accountTab'; the menu that does so is merged
- * separately. Until then these flows cannot reach the tab and are marked fixme; the pages
- * themselves run in the component tests beside them.
+ * separately. Until then these flows cannot reach the tab and are marked fixme (drop the marks
+ * once the menu shows the tab); the pages themselves run in the component tests beside them.
  */
 
 const RAVI: Member = { email: 'ravi.kumar@example.com', password: 'TrialRun!55', name: 'Ravi Kumar s/o Subramaniam', balance: '$0.00' };
 
-async function openAccount(app: App): Promise<AccountTab> {
+/** Opens the tab; `popup` is the title of the member's pop-up, closed with "Cancel". */
+async function openAccount(app: App, { popup = null }: { popup?: string | null } = {}): Promise<AccountTab> {
   await app.menu.tab(0).click();
   const tab = new AccountTab(app.page);
   await expect(tab.root).toBeVisible();
+  if (popup !== null) {
+    await expect(app.dialog.title).toHaveText(popup);
+    await app.dialog.left.click();
+    await expect(app.dialog.title).toHaveCount(0);
+  }
   return tab;
+}
+
+const ALICIA_POPUP = { popup: 'Drive to Malaysia' };
+
+/** The code answers carry no countdown of their own, so the app counts its default 3 minutes. */
+async function codesWithoutDuration(page: Page): Promise<void> {
+  await page.route('**/request-otp?*', async (route) => {
+    const response = await route.fetch();
+    const { duration: _duration, ...rest } = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: rest });
+  });
 }
 
 async function serviceGet(member: Member, path: string): Promise<unknown> {
@@ -36,14 +54,18 @@ test.describe('a trial member', () => {
   });
 
   test.fixme('changes the contact number with a code, counting down and resending', async ({ signedIn: app }) => {
+    await codesWithoutDuration(app.page);
     await (await openAccount(app)).editProfile.click();
     const profile = new EditProfile(app.page);
     await profile.editContact.click();
     await profile.sheetValue.fill('91234567');
+    // The countdown's ticks run on the page's clock from here on.
+    await app.page.clock.install();
     await profile.sendOtp.click();
     await expect(profile.countdown).toHaveText('Resend OTP in 03:00');
-    await app.page.clock.install();
-    await app.page.clock.runFor(180_000);
+    await app.page.clock.runFor(179_000);
+    await expect(profile.countdown).toHaveText('Resend OTP in 00:01');
+    await app.page.clock.runFor(1000);
     await profile.resend.click();
     await expect(app.dialog.content).toHaveText('We have resent the OTP!');
     await app.dialog.right.click();
@@ -54,6 +76,7 @@ test.describe('a trial member', () => {
   });
 
   test.fixme('changes the e-mail and is signed out to the carousel', async ({ signedIn: app }) => {
+    await codesWithoutDuration(app.page);
     await (await openAccount(app)).editProfile.click();
     const profile = new EditProfile(app.page);
     await profile.editEmail.click();
@@ -83,13 +106,15 @@ test.describe('a subscriber and PHV driver', () => {
     await app.page.getByTestId('defaultDatePicker.proceed').click();
     await expect(upload.expiry).not.toHaveText('DD/MM/YYYY');
     await upload.submit.click();
-    await expect(app.dialog.content).toHaveText('Your profile has been updated.');
+    await expect(app.singleDialog.message).toHaveText('Your profile has been updated.');
+    const me = (await serviceGet(MARCUS, 'me')) as { pdvlExpiryDate: string };
+    expect(me.pdvlExpiryDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
   });
 });
 
 test.describe('the subscription plan', () => {
   test.fixme('activates paying by card with 3-D Secure, then cancels', async ({ signedIn: app }) => {
-    const tab = await openAccount(app);
+    const tab = await openAccount(app, ALICIA_POPUP);
     await tab.subscriptionCard.click();
     const plan = new SubscriptionPlan(app.page);
     await expect(plan.button).toHaveText('Activate Subscription');
@@ -113,8 +138,7 @@ test.describe('the subscription plan', () => {
 
 test.describe('notifications, password and deletion', () => {
   test.fixme('the bell opens the list; the arrow marks the unread ones read at the service', async ({ signedIn: app }) => {
-    const tab = await openAccount(app);
-    await expect(tab.bellDot).toBeVisible();
+    const tab = await openAccount(app, ALICIA_POPUP);
     await tab.bell.click();
     const sheets = new AccountSheets(app.page);
     await expect(sheets.alertCards.first()).toBeVisible();
@@ -125,8 +149,11 @@ test.describe('notifications, password and deletion', () => {
   });
 
   test.fixme('changes the password, is signed out and keeps the biometric key', async ({ signedIn: app }) => {
+    // A choice made earlier on this device: the app reads it at start-up.
     await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.ENABLE_BIOMETRIC_LOGIN', 'true'));
-    await (await openAccount(app)).editProfile.click();
+    await app.page.reload();
+    await app.menu.expectSignedIn();
+    await (await openAccount(app, ALICIA_POPUP)).editProfile.click();
     await new EditProfile(app.page).resetPassword.click();
     const sheets = new AccountSheets(app.page);
     await sheets.currentPassword.fill(ALICIA.password);
@@ -144,7 +171,7 @@ test.describe('notifications, password and deletion', () => {
     app.page.on('request', (r) => {
       if (r.url().endsWith('/terminate-account')) deletes.push(r.method());
     });
-    await (await openAccount(app)).editProfile.click();
+    await (await openAccount(app, ALICIA_POPUP)).editProfile.click();
     await new EditProfile(app.page).deleteAccount.click();
     await new AccountSheets(app.page).deleteAccount.click();
     await expect(app.dialog.content).toHaveText(
