@@ -78,6 +78,17 @@ export const COLOR_CONST = {
   SUBTITLE_GREY: argbFromHex('#585552'),
   /** A promo code block once its code has been copied. */
   PROMO_COPIED: argbFromHex('#D67E15'),
+  /** The Account pages: sign-out and deletion in red, the light orange of notices, the held card's footer. */
+  ACCOUNT_RED: argbFromHex('#E53935'),
+  NOTICE_ORANGE_FILL: argbFromHex('#FEF3E6'),
+  LIGHT_BLUE: argbFromHex('#D7ECF9'),
+  /** The read-only value boxes and the file boxes of the Account pages. */
+  VALUE_GREY: argbFromHex('#F2F2F2'),
+  FILE_BOX_GREY: argbFromHex('#FAFAFA'),
+  /** Black at 8 %: the soft shadow of the Account cards. */
+  BLACK8: argbFromHex('14000000'),
+  /** Black at 60 %: the barrier behind the Account dialogs. */
+  BLACK60: argbFromHex('99000000'),
   /** Black at 26 %: the barrier behind sheets and the default clip shadow. */
   BLACK26: argbFromHex('42000000'),
 } as const;

@@ -22,6 +22,8 @@ export interface AppSettings {
   readonly storeUrl: string;
   /** The support address named in card-decline messages. */
   readonly supportEmail: string;
+  /** The support home page of the service's help-desk site, shown by the help page. */
+  readonly helpDeskUrl: string;
   /** The bank account foreign-pass holders pay the rest of their deposit into. */
   readonly depositBankName: string;
   readonly depositAccountType: string;
@@ -46,6 +48,7 @@ function fromEnv(): AppSettings {
     paymentsBase: env('VITE_PAYMENTS_BASE', 'http://127.0.0.1:8787/api/__payments/'),
     storeUrl: env('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kestovan.member'),
     supportEmail: env('VITE_SUPPORT_EMAIL', 'support@kestovan.com'),
+    helpDeskUrl: env('VITE_HELP_DESK_URL', 'https://help.kestovan.com/support/home'),
     depositBankName: env('VITE_DEPOSIT_BANK_NAME', 'DBS Bank'),
     depositAccountType: env('VITE_DEPOSIT_ACCOUNT_TYPE', 'Current Account'),
     depositAccountNumber: env('VITE_DEPOSIT_ACCOUNT_NUMBER', '072-900123-4'),

@@ -10,6 +10,15 @@ export interface SupportChatConfig {
   readonly domain: string;
 }
 
+/** The chat user the member declares to the SDK; every field travels as text. */
+export interface SupportChatUserFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly phoneCountryCode: string;
+  readonly phoneNumber: string;
+}
+
 export interface UnreadSubscription {
   cancel(): void;
 }
@@ -23,6 +32,10 @@ export interface SupportChat {
   onUnreadCountChanged(listener: (count: number) => void): UnreadSubscription;
   /** Forgets the signed-in chat user (sign-out). */
   resetUser(): Promise<void>;
+  /** The native "setUser" call: names the member to the chat. */
+  setUser(user: SupportChatUserFields): Promise<void>;
+  /** The native "showConversations" call: opens the conversation screen over the app. */
+  showConversations(): Promise<void>;
 }
 
 class LocalSupportChat implements SupportChat {
@@ -54,7 +67,26 @@ class LocalSupportChat implements SupportChat {
 
   resetUser(): Promise<void> {
     this.calls.push('resetUser');
+    this.user = null;
     this.setUnread(0);
+    return Promise.resolve();
+  }
+
+  /** The user last set, or null. */
+  user: SupportChatUserFields | null = null;
+  /** Whether the conversation screen was opened since the last reset. */
+  conversationsShown = false;
+
+  setUser(user: SupportChatUserFields): Promise<void> {
+    this.calls.push('setUser');
+    this.user = { ...user };
+    return Promise.resolve();
+  }
+
+  showConversations(): Promise<void> {
+    this.calls.push('showConversations');
+    this.conversationsShown = true;
+    this.markRead();
     return Promise.resolve();
   }
 
@@ -73,6 +105,8 @@ class LocalSupportChat implements SupportChat {
   resetForTests(): void {
     this.calls.length = 0;
     this.config = null;
+    this.user = null;
+    this.conversationsShown = false;
     this.unread = 0;
     this.listeners.clear();
   }

@@ -1,3 +1,4 @@
+import { subscriptionSlice } from './subscription';
 import type { Json, RouteDef } from '../router';
 import type { StandInState } from '../state';
 import { recorded } from '../seenRequests';
@@ -38,7 +39,17 @@ export const routes: RouteDef<StandInState>[] = [
       if (req.query.get('type') !== 'multiheader') {
         return { status: 400, json: { status: 400, title: 'Bad Request', detail: 'Unknown content type' } };
       }
-      return { json: resolveImages(req, offersSlice(state).more) };
+      const more: Record<string, unknown> = structuredClone(offersSlice(state).more);
+      // A signed-in member sees their own plan and pass on the summary cards.
+      const email = state.memberOf(req);
+      if (email !== null) {
+        const held = subscriptionSlice(state);
+        const plan = held.plans.get(email);
+        const pass = held.passes.get(email);
+        more.subscription = { ...(more.subscription as object), isSubscribe: plan !== undefined, renewalDate: plan ? plan.end.toISOString() : null };
+        more.seasonPass = { ...(more.seasonPass as object), isSubscribe: pass !== undefined, renewalDate: pass ? pass.end.toISOString() : null };
+      }
+      return { json: resolveImages(req, more) };
     }),
   },
   {

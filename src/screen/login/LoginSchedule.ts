@@ -199,6 +199,24 @@ export class LoginSchedule extends KVSchedule {
     ).future;
   }
 
+  /** A profile or documents page opened: the next upload starts the count afresh. */
+  resetSubmissions(): void {
+    this.numSubmission = 0;
+  }
+
+  /** Before the change sheet opens: no code counts as sent and no countdown runs. */
+  clearSentOTP(): void {
+    this.sentOTP = false;
+    this.sentTo = '';
+    this.stopCountdown();
+    this.notifyListeners();
+  }
+
+  /** After the change sheet closes. */
+  cancelCountdown(): void {
+    this.stopCountdown();
+  }
+
   onChangeSentOTP(): void {
     this.sentOTP = false;
     this.notifyListeners();
@@ -257,8 +275,8 @@ export class LoginSchedule extends KVSchedule {
     ).future;
   }
 
-  /** Uploads the licence front picture and, when given, the proof of address (file paths). */
-  async uploadFile(completion: () => void, licenseFront: string, proof: string | null = null): Promise<void> {
+  /** Uploads the licence front picture (or the selfie) and the proof of address, each when given (file paths). */
+  async uploadFile(completion: () => void, licenseFront: string | null, proof: string | null = null): Promise<void> {
     const retry = (): void => void this.uploadFile(completion, licenseFront, proof);
     const onError: OnError = (message, error) => {
       if (error !== null && error.status === 400) {

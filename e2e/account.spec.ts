@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { App } from './pages/App';
+import { AccountSheets, AccountTab, EditProfile, SubscriptionPlan, UploadDocuments } from './pages/AccountTab';
+import { ALICIA, MARCUS, serviceToken, STAND_IN, type Member } from './support';
+
+/**
+ * The Account tab (tab 0 of the main menu) and the pages it opens, against the stand-in.
+ *
+ * The main menu shows the tab by its view name 'accountTab'; the menu that does so is merged
+ * separately. Until then these flows cannot reach the tab and are marked fixme (drop the marks
+ * once the menu shows the tab); the pages themselves run in the component tests beside them.
+ */
+
+const RAVI: Member = { email: 'ravi.kumar@example.com', password: 'TrialRun!55', name: 'Ravi Kumar s/o Subramaniam', balance: '$0.00' };
+
+/** Opens the tab; `popup` is the title of the member's pop-up, closed with "Cancel". */
+async function openAccount(app: App, { popup = null }: { popup?: string | null } = {}): Promise<AccountTab> {
+  await app.menu.tab(0).click();
+  const tab = new AccountTab(app.page);
+  await expect(tab.root).toBeVisible();
+  if (popup !== null) {
+    await expect(app.dialog.title).toHaveText(popup);
+    await app.dialog.left.click();
+    await expect(app.dialog.title).toHaveCount(0);
+  }
+  return tab;
+}
+
+const ALICIA_POPUP = { popup: 'Drive to Malaysia' };
+
+/** The code answers carry no countdown of their own, so the app counts its default 3 minutes. */
+async function codesWithoutDuration(page: Page): Promise<void> {
+  await page.route('**/request-otp?*', async (route) => {
+    const response = await route.fetch();
+    const { duration: _duration, ...rest } = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: rest });
+  });
+}
+
+async function serviceGet(member: Member, path: string): Promise<unknown> {
+  const res = await fetch(`${STAND_IN}${path}`, { headers: { 'X-API-TOKEN': await serviceToken(member) } });
+  return res.json();
+}
+
+test.describe('a trial member', () => {
+  test.use({ member: RAVI });
+  test.fixme('sees the trial countdown and the cards', async ({ signedIn: app }) => {
+    const tab = await openAccount(app);
+    await expect(tab.trialStrip).toBeVisible();
+    await expect(tab.stripText).toHaveText('Your Trial Account ends in 5 Day(s).\nUpgrade now to keep your account.');
+    await expect(tab.subscriptionFooter).toContainText('FIND OUT MORE >');
+    await expect(tab.seasonPassFooter).toContainText('FIND OUT MORE >');
+  });
+
+  test.fixme('changes the contact number with a code, counting down and resending', async ({ signedIn: app }) => {
+    await codesWithoutDuration(app.page);
+    await (await openAccount(app)).editProfile.click();
+    const profile = new EditProfile(app.page);
+    await profile.editContact.click();
+    await profile.sheetValue.fill('91234567');
+    // The countdown's ticks run on the page's clock from here on.
+    await app.page.clock.install();
+    await profile.sendOtp.click();
+    await expect(profile.countdown).toHaveText('Resend OTP in 03:00');
+    await app.page.clock.runFor(179_000);
+    await expect(profile.countdown).toHaveText('Resend OTP in 00:01');
+    await app.page.clock.runFor(1000);
+    await profile.resend.click();
+    await expect(app.dialog.content).toHaveText('We have resent the OTP!');
+    await app.dialog.right.click();
+    await profile.code.pressSequentially('123456');
+    await expect(app.dialog.title).toHaveText('New Contact Updated');
+    await app.dialog.right.click();
+    await expect(profile.contact).toHaveValue('91234567');
+  });
+
+  test.fixme('changes the e-mail and is signed out to the carousel', async ({ signedIn: app }) => {
+    await codesWithoutDuration(app.page);
+    await (await openAccount(app)).editProfile.click();
+    const profile = new EditProfile(app.page);
+    await profile.editEmail.click();
+    await profile.changeWithCode('ravi.new@example.com', '123456');
+    await expect(app.dialog.title).toHaveText('New Email Updated');
+    await app.dialog.right.click();
+    await expect(app.carousel.top).toBeVisible();
+  });
+});
+
+test.describe('a subscriber and PHV driver', () => {
+  test.use({ member: MARCUS });
+  test.fixme('sees the held subscription card and uploads the PDVL with its expiry date', async ({ signedIn: app }) => {
+    const tab = await openAccount(app);
+    await expect(tab.subscriptionFooter).toContainText('View');
+    await expect(tab.subscriptionFooter).toContainText('VALID TILL ');
+    await tab.editProfile.click();
+    const profile = new EditProfile(app.page);
+    await profile.upload.click();
+    const upload = new UploadDocuments(app.page);
+    await expect(upload.submit).toBeDisabled();
+    const chooser = app.page.waitForEvent('filechooser');
+    await upload.pdvlBox.click();
+    await app.page.getByTestId('picker.sheet.pdf').click();
+    await (await chooser).setFiles({ name: 'pdvl.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') });
+    await upload.selectExpiry.click();
+    await app.page.getByTestId('defaultDatePicker.proceed').click();
+    await expect(upload.expiry).not.toHaveText('DD/MM/YYYY');
+    await upload.submit.click();
+    await expect(app.singleDialog.message).toHaveText('Your profile has been updated.');
+    const me = (await serviceGet(MARCUS, 'me')) as { pdvlExpiryDate: string };
+    expect(me.pdvlExpiryDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+});
+
+test.describe('the subscription plan', () => {
+  test.fixme('activates paying by card with 3-D Secure, then cancels', async ({ signedIn: app }) => {
+    const tab = await openAccount(app, ALICIA_POPUP);
+    await tab.subscriptionCard.click();
+    const plan = new SubscriptionPlan(app.page);
+    await expect(plan.button).toHaveText('Activate Subscription');
+    await plan.button.click();
+    await expect(plan.cardPage).toBeVisible();
+    await plan.typeNewCard('alicia tan', '4000002760003184');
+    await plan.pay.click();
+    await app.challenge.answer('complete');
+    await expect(app.dialog.content).toHaveText('Payment was successful!\nYour Subscription Plan is now activated.');
+    await app.dialog.right.click();
+    await expect(plan.button).toHaveText('Cancel Subscription');
+    await plan.button.click();
+    await expect(app.dialog.title).toHaveText('Cancel\nSubscription?');
+    await app.dialog.right.click();
+    await expect(app.dialog.title).toHaveText('Subscription Cancelled');
+    await app.dialog.right.click();
+    await expect(plan.button).toHaveText('Activate Subscription');
+    expect(await serviceGet(ALICIA, 'subscription/subscribed-detail')).toMatchObject({ isSubscribed: false });
+  });
+});
+
+test.describe('notifications, password and deletion', () => {
+  test.fixme('the bell opens the list; the arrow marks the unread ones read at the service', async ({ signedIn: app }) => {
+    const tab = await openAccount(app, ALICIA_POPUP);
+    await tab.bell.click();
+    const sheets = new AccountSheets(app.page);
+    await expect(sheets.alertCards.first()).toBeVisible();
+    await sheets.alertsBack.click();
+    await expect(tab.bellDot).toHaveCount(0);
+    const answer = (await serviceGet(ALICIA, 'notifications?pagination=false&page=0&limit=40')) as { unread: string };
+    expect(answer.unread).toBe('0');
+  });
+
+  test.fixme('changes the password, is signed out and keeps the biometric key', async ({ signedIn: app }) => {
+    // A choice made earlier on this device: the app reads it at start-up.
+    await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.ENABLE_BIOMETRIC_LOGIN', 'true'));
+    await app.page.reload();
+    await app.menu.reachedAfterSignIn();
+    await (await openAccount(app, ALICIA_POPUP)).editProfile.click();
+    await new EditProfile(app.page).resetPassword.click();
+    const sheets = new AccountSheets(app.page);
+    await sheets.currentPassword.fill(ALICIA.password);
+    await sheets.newPassword.fill('Brand#New99');
+    await sheets.repeatPassword.fill('Brand#New99');
+    await sheets.changePassword.click();
+    await expect(app.singleDialog.message).toHaveText('Your password has been updated. Re-Login Required.');
+    await app.singleDialog.button.click();
+    await expect(app.carousel.top).toBeVisible();
+    expect(await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.ENABLE_BIOMETRIC_LOGIN'))).toBe('true');
+  });
+
+  test.fixme('deletes the account with one request; only the three kept keys stay', async ({ signedIn: app }) => {
+    const deletes: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().endsWith('/terminate-account')) deletes.push(r.method());
+    });
+    await (await openAccount(app, ALICIA_POPUP)).editProfile.click();
+    await new EditProfile(app.page).deleteAccount.click();
+    await new AccountSheets(app.page).deleteAccount.click();
+    await expect(app.dialog.content).toHaveText(
+      'Your Kestovan account has been deleted. You will be logged out now and you will receive an email on this matter.',
+    );
+    await app.dialog.right.click();
+    await expect(app.carousel.top).toBeVisible();
+    expect(deletes).toEqual(['POST']);
+    const keys = await app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
+    expect(keys).toContain('CapacitorStorage.first_time');
+    expect(keys.every((k) => ['CapacitorStorage.first_time', 'CapacitorStorage.last_launch_version', 'CapacitorStorage.ENABLE_BIOMETRIC_LOGIN'].includes(k))).toBe(true);
+  });
+});

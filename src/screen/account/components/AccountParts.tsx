@@ -1,0 +1,117 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { COLOR_CONST, CSS_COLOR, cssColor } from '../../../app/COLOR_CONST';
+import { KVTextStyle } from '../../../app/KVTextStyle';
+import { ArrowBackIcon, ChevronRightIcon } from '../../../widgets/display/KVIcons';
+import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
+import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, TopSliceClipper } from '../../../widgets/shapes/clippers';
+
+/** Black at 8 %, blur 30: the soft shadow of the Account cards and rows. */
+export const softCardShadow: readonly BoxShadow[] = [{ color: COLOR_CONST.BLACK8, offset: [0, 8], blurRadius: 30, spreadRadius: 0 }];
+
+export interface AccountMenuButtonProps {
+  readonly label: string;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  /** ARGB; black when absent. */
+  readonly color?: number;
+  /** true cuts the right side's corners, false the left side's. */
+  readonly isRight: boolean;
+  readonly testId?: string;
+}
+
+/** The slanted white menu row of the Account tab and the profile page. */
+export function AccountMenuButton({ label, trailing, onTap, color = COLOR_CONST.BLACK, isRight, testId }: AccountMenuButtonProps) {
+  const css = cssColor(color);
+  return (
+    <ShadowClip shadows={softCardShadow} clipper={isRight ? new RightTopBottomSliceClipper(8) : new LeftTopBottomSliceClipper(8)}>
+      <div
+        data-testid={testId}
+        role={onTap ? 'button' : undefined}
+        onClick={onTap}
+        style={{ display: 'flex', alignItems: 'center', background: CSS_COLOR.WHITE, padding: '26px 20px', cursor: onTap ? 'pointer' : 'default' }}
+      >
+        <span style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 500 }), color: css }}>{label}</span>
+        <span style={{ flex: 1 }} />
+        {trailing ?? <ChevronRightIcon size={16} color={css} />}
+      </div>
+    </ShadowClip>
+  );
+}
+
+/** A page header: the back arrow, then the title. */
+export function PageHeader({ title, onBack, testId, titleStyle }: { title: string; onBack: () => void; testId: string; titleStyle?: CSSProperties }) {
+  return (
+    <ShadowClip shadows={softCardShadow} clipper={new NewCardSliceClipper(10)}>
+      <header style={{ display: 'flex', alignItems: 'center', background: CSS_COLOR.WHITE, padding: 'calc(env(safe-area-inset-top) + 16px) 20px 22px' }}>
+        <button type="button" aria-label="Back" data-testid={`${testId}.back`} onClick={onBack} style={iconButton}>
+          <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
+        </button>
+        <h1 data-testid={`${testId}.title`} style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 0 16px', ...titleStyle }}>
+          {title}
+        </h1>
+      </header>
+    </ShadowClip>
+  );
+}
+
+export const iconButton: CSSProperties = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' };
+
+/** The light orange notice with the information mark. */
+export function InfoNotice({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, background: CSS_COLOR.NOTICE_ORANGE_FILL, padding: '10px 12px', borderRadius: 2 }}>
+      <img src="assets/new_icon/ic_information.svg" alt="" width={16} height={16} />
+      <span style={{ color: CSS_COLOR.ORANGE, fontSize: 12 }}>{text}</span>
+    </div>
+  );
+}
+
+/** The white bottom band with a slanted top edge. */
+export function BottomBar({ children }: { children: ReactNode }) {
+  return (
+    <ShadowClip shadows={softCardShadow} clipper={new TopSliceClipper(10, false)}>
+      <div style={{ background: CSS_COLOR.WHITE, padding: '24px 20px max(10px, calc(env(safe-area-inset-bottom) + 10px))', display: 'flex', gap: 16 }}>
+        {children}
+      </div>
+    </ShadowClip>
+  );
+}
+
+/** A full-width action button of the Account pages. */
+export function WideButton({ text, onTap, color, testId, disabled = false }: { text: string; onTap: () => void; color: number; testId: string; disabled?: boolean }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      disabled={disabled}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        width: '100%',
+        minHeight: 50,
+        border: 'none',
+        borderRadius: 2,
+        background: disabled ? CSS_COLOR.DISABLED_GREY : cssColor(color),
+        color: CSS_COLOR.WHITE,
+        ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.WHITE }),
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The outlined second button beside an action button. */
+export function OutlineButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ flex: 1, minWidth: 150, minHeight: 50, background: CSS_COLOR.WHITE, border: `2px solid ${CSS_COLOR.PRIMARY}`, color: CSS_COLOR.PRIMARY, fontSize: 16, cursor: 'pointer' }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,101 @@
+import { lazyPage } from '../../app/lazyPage';
+import type { ViewBuilders } from '../../app/viewRequests';
+import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
+import { SafeHtml } from '../../widgets/display/SafeHtml';
+import type { BackActionProps } from './viewProps';
+import type { UploadDocumentPageProps } from './UploadDocumentPage';
+import type { UpdateEmailContactBottomSheetProps } from './components/UpdateEmailContactBottomSheet';
+import type { UpgradeAccountViewProps } from './components/UpgradeAccountView';
+
+/** A two-button (or one-button) dialog of the Account pages; `html` renders the content as service HTML. */
+export interface AccountDialogRequest {
+  readonly title: string;
+  readonly content: string;
+  readonly btnLeftText: string;
+  readonly btnText: string;
+  readonly isShowLeftBtn: boolean;
+  readonly isShowBackIcon: boolean;
+  readonly onPress: () => void;
+  readonly onPressLeft?: () => void;
+  readonly html?: boolean;
+}
+
+
+declare module '../../app/viewRequests' {
+  interface ViewRequests {
+    accountDialog: AccountDialogRequest;
+    /** Tab 0 of the main menu. */
+    accountTab: object;
+    editProfile: object;
+    updateEmailContact: UpdateEmailContactBottomSheetProps;
+    uploadDocument: UploadDocumentPageProps;
+    subscriptionPlan: BackActionProps;
+    notifications: object;
+    helpPage: BackActionProps;
+    chatWithUs: BackActionProps;
+    termPage: object;
+    referAFriend: object;
+    upgradeAccount: UpgradeAccountViewProps;
+    changePassword: object;
+    deleteAccount: { readonly onDelete: () => void };
+  }
+}
+
+const AccountTab = lazyPage<object>(() => import('./AccountDetailsV2Page'));
+const EditProfile = lazyPage<object>(() => import('./EditProfilePage'));
+const UpdateEmailContact = lazyPage<UpdateEmailContactBottomSheetProps>(() => import('./components/UpdateEmailContactBottomSheet'));
+const UploadDocument = lazyPage<UploadDocumentPageProps>(() => import('./UploadDocumentPage'));
+const Subscription = lazyPage<BackActionProps>(() => import('./subscription/SubscriptionView'));
+const Notifications = lazyPage<object>(() => import('../alert/AlertV2Screen'));
+const Help = lazyPage<BackActionProps>(() => import('./HelpPage'));
+const Chat = lazyPage<BackActionProps>(() => import('./chat/ChatWithUs'));
+const Term = lazyPage<object>(() => import('./chat/TermPage'));
+const ReferAFriend = lazyPage<object>(() => import('./referral/ReferAFriendWidget'));
+const UpgradeAccount = lazyPage<UpgradeAccountViewProps>(() => import('./components/UpgradeAccountView'));
+const ChangePassword = lazyPage<object>(() => import('./change_pass/ChangePasswordPage'));
+const DeleteAccount = lazyPage<{ readonly onDelete: () => void }>(() => import('./DeleteAccountPage'));
+
+type AccountViewName =
+  | 'accountDialog'
+  | 'accountTab'
+  | 'editProfile'
+  | 'updateEmailContact'
+  | 'uploadDocument'
+  | 'subscriptionPlan'
+  | 'notifications'
+  | 'helpPage'
+  | 'chatWithUs'
+  | 'termPage'
+  | 'referAFriend'
+  | 'upgradeAccount'
+  | 'changePassword'
+  | 'deleteAccount';
+
+export const accountViews: Pick<ViewBuilders, AccountViewName> = {
+  accountTab: () => <AccountTab />,
+  editProfile: () => <EditProfile />,
+  updateEmailContact: (props) => <UpdateEmailContact {...props} />,
+  uploadDocument: (props) => <UploadDocument {...props} />,
+  subscriptionPlan: (props) => <Subscription {...props} />,
+  notifications: () => <Notifications />,
+  helpPage: (props) => <Help {...props} />,
+  chatWithUs: (props) => <Chat {...props} />,
+  termPage: () => <Term />,
+  referAFriend: () => <ReferAFriend />,
+  upgradeAccount: (props) => <UpgradeAccount {...props} />,
+  changePassword: () => <ChangePassword />,
+  deleteAccount: (props) => <DeleteAccount {...props} />,
+  accountDialog: ({ title, content, btnLeftText, btnText, isShowLeftBtn, isShowBackIcon, onPress, onPressLeft, html = false }) => (
+    <CustomDialogV2
+      title={title}
+      content={content}
+      messageBuilder={html ? (c) => <SafeHtml html={c} /> : (c) => <span style={{ whiteSpace: 'pre-line' }}>{c}</span>}
+      btnLeftText={btnLeftText}
+      btnText={btnText}
+      onPressLeft={onPressLeft ?? (() => {})}
+      onPress={onPress}
+      isShowLeftBtn={isShowLeftBtn}
+      isShowBackIcon={isShowBackIcon}
+    />
+  ),
+};
