@@ -7,6 +7,7 @@ import type { RegisterTncResponse } from '../../network/register/registerRecords
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { ChevronRightIcon } from '../../widgets/display/KVIcons';
+import { KestovanLogo } from '../../widgets/display/KestovanLogo';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { WebViewPage } from '../webview/WebViewPage';
 import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
@@ -70,9 +71,10 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
       testId="terms.page"
       header={
         <div style={{ padding: '16px 20px 8px' }}>
+          <KestovanLogo height={34} testId="terms.header.logo" />
           <h1
             style={{
-              margin: '8px 0',
+              margin: '12px 0 8px',
               fontSize: 28,
               fontWeight: 700,
               color: CSS_COLOR.TITLE_GREY,
