@@ -74,6 +74,10 @@ export const COLOR_CONST = {
   SLOT_AVAILABLE: argbFromHex('#98F2CC'),
   SLOT_UNAVAILABLE: argbFromHex('#FF8D9D'),
   SLOT_LIMITED: argbFromHex('#FFD7A4'),
+  /** The dark slate behind the deposit's card sheet. */
+  SLATE: argbFromHex('#263238'),
+  /** The red of the national digital identity's mark. */
+  IDENTITY_RED: argbFromHex('#E2231A'),
   /** Black at 26 %: the barrier behind sheets and the default clip shadow. */
   BLACK26: argbFromHex('42000000'),
 } as const;

@@ -45,7 +45,7 @@ export default function SignUpSuccess({ isApproved }: { isApproved: boolean }) {
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <NextButton
           label={isApproved ? 'BOOK NOW' : 'BACK TO LOGIN'}
-          width={220}
+          width={260}
           onTap={() => void navigator.push(view('welcome', { images: [] }))}
           testId="signUpSuccess.bottom.next"
         />
