@@ -78,7 +78,7 @@ function wheel(cx: number, cy: number, r: number, stroke: string): string {
     const a = (i * Math.PI) / 4;
     return `<line x1="${cx}" y1="${cy}" x2="${(cx + r * Math.cos(a)).toFixed(1)}" y2="${(cy + r * Math.sin(a)).toFixed(1)}"/>`;
   }).join('');
-  return `<g stroke="${stroke}" stroke-width="3" fill="none"><circle cx="${cx}" cy="${cy}" r="${r}"/>${spokes}<line x1="${cx}" y1="${cy}" x2="${cx - 16}" y2="${cy + r + 20}"/><line x1="${cx}" y1="${cy}" x2="${cx + 16}" y2="${cy + r + 20}"/></g>`;
+  return `<g stroke="${stroke}" stroke-width="3" fill="none"><circle cx="${cx}" cy="${cy}" r="${r}"/>${spokes}<line x1="${cx}" y1="${cy}" x2="${cx - 24}" y2="600"/><line x1="${cx}" y1="${cy}" x2="${cx + 24}" y2="600"/></g>`;
 }
 
 function pin(x: number, y: number, scale: number, fill: string = C.orange): string {
@@ -112,10 +112,9 @@ const check = (x: number, y: number, r: number): string =>
 function welcome(): string {
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      `<circle cx="96" cy="300" r="46" fill="${C.orange}" opacity=".9"/>` +
-      skyline(560, C.deep, 0.45) +
-      wheel(300, 470, 60, C.pale) +
-      `<g transform="translate(${W} 0) scale(-1 1)">${skyline(600, C.deep)}</g>` +
+      `<circle cx="292" cy="250" r="42" fill="${C.orange}" opacity=".9"/>` +
+      skyline(600, C.deep) +
+      wheel(326, 500, 56, C.pale) +
       `<rect x="0" y="600" width="${W}" height="${H - 600}" fill="${C.deep}"/>` +
       `<rect x="0" y="612" width="${W}" height="8" fill="${C.orange}"/>` +
       car(130, 600, 0.8, C.orange) +
