@@ -213,7 +213,8 @@ test.describe('on a device opened before', () => {
     ).json()) as { token: string };
     await app.shell.openLink(`kestovan://app/?resetpassword=${token}`);
     await expect(app.resetPassword.root).toBeVisible();
-    await expect(app.resetPassword.reset.locator('xpath=..')).toHaveScreenshot('newcomer-reset-button.png');
+    // The button's row and the padding below it, where its shadow fades out.
+    await expect(app.resetPassword.reset.locator('xpath=../..')).toHaveScreenshot('newcomer-reset-form.png');
   });
 
   test.describe('a signed-in member', () => {
