@@ -38,13 +38,6 @@ const pictures = [
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844"><defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#53B6F3"/><stop offset=".55" stop-color="#0D7ABF"/><stop offset="1" stop-color="#0A6299"/></linearGradient></defs><rect width="390" height="844" fill="url(#b)"/><path d="M0 640 L390 560 L390 844 L0 844 Z" fill="#fff" opacity=".08"/><path d="M0 720 L390 660 L390 844 L0 844 Z" fill="#fff" opacity=".08"/></svg>`,
   },
   {
-    path: 'new_image/new_logo.png',
-    width: 260,
-    height: 80,
-    transparent: true,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="80"><path d="M8 62 L22 18 L40 18 L26 62 Z" fill="#F0A040"/><text x="48" y="56" font-family="Ubuntu, DejaVu Sans, sans-serif" font-size="44" font-weight="700" fill="#fff" letter-spacing="1">kestovan</text></svg>`,
-  },
-  {
     path: 'new_image/kestovan_maintain_logo.png',
     width: 280,
     height: 220,

@@ -12,6 +12,7 @@ import {
   type FleetModel,
   type FleetStation,
 } from './fixtures/fleet';
+import { namedBookingsOf, sgtDate } from './fixtures/namedBookings';
 
 /**
  * The fleet and its bookings: which car is taken when, what a window costs, and the wire forms
@@ -220,8 +221,15 @@ export function priceLine(type: string, price: number, subtotal: number, start: 
 
 // Bookings -----------------------------------------------------------------------------------
 
-export function addBooking(s: FleetSlice, email: string, car: FleetCar, start: Date, end: Date): StandInBooking {
-  const id = s.nextBookingId++;
+export function addBooking(
+  s: FleetSlice,
+  email: string,
+  car: FleetCar,
+  start: Date,
+  end: Date,
+  named: { id?: number | null; reference?: string | null } = {},
+): StandInBooking {
+  const id = named.id ?? s.nextBookingId++;
   const category = categoryOf(s.fleet, car.categoryId);
   const rental = rentalOf(category, start, end);
   const b: StandInBooking = {
@@ -239,7 +247,7 @@ export function addBooking(s: FleetSlice, email: string, car: FleetCar, start: D
     voucher: null,
     addOns: [],
     drivers: [],
-    reference: `KV${String(id).padStart(8, '0')}`,
+    reference: named.reference ?? `KV${String(id).padStart(8, '0')}`,
     order: null,
     lateFee: null,
     appealed: false,
@@ -286,6 +294,31 @@ export function seedMember(s: FleetSlice, email: string): void {
     b.state = p.state ?? 'booked';
     b.lateFee = p.lateFee ?? null;
     b.addOns = [{ option: 'cdw', title: 'Collision Damage Waiver', enabled: true }];
+  }
+  seedNamedBookings(s, email);
+}
+
+/** The past bookings that the member's ledger lines and notifications name (fixtures/namedBookings). */
+function seedNamedBookings(s: FleetSlice, email: string): void {
+  for (const seed of namedBookingsOf(email)) {
+    if (seed.id !== null && s.bookings.has(seed.id)) continue;
+    const start = sgtDate(seed.start);
+    const end = sgtDate(seed.end);
+    const model = seed.modelName === null ? null : s.fleet.models.find((m) => m.model === seed.modelName);
+    const station = seed.stationName === null ? null : s.fleet.stations.find((st) => st.name === seed.stationName);
+    const fits = (c: FleetCar): boolean =>
+      (!model || c.modelId === model.id) && (!station || c.stationId === station.id) && isFree(s, c.id, start, end);
+    const car = s.fleet.cars.find(fits) ?? s.fleet.cars.find((c) => isFree(s, c.id, start, end));
+    if (!car) continue;
+    const b = addBooking(s, email, car, start, end, { id: seed.id, reference: seed.reference });
+    b.state = 'completed';
+    b.lateFee = seed.lateFee;
+    b.addOns = [{ option: 'cdw', title: 'Collision Damage Waiver', enabled: true }];
+    if (seed.paidCents !== null) {
+      // The booking line of the ledger shows what was paid, GST included.
+      b.amount = round2(seed.paidCents / 100 / (1 + GST_RATE));
+      b.gst = round2(seed.paidCents / 100 - b.amount);
+    }
   }
 }
 

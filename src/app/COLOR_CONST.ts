@@ -89,6 +89,10 @@ export const COLOR_CONST = {
   BLACK8: argbFromHex('14000000'),
   /** Black at 60 %: the barrier behind the Account dialogs. */
   BLACK60: argbFromHex('99000000'),
+  /** The dark slate behind the deposit's card sheet. */
+  SLATE: argbFromHex('#263238'),
+  /** The red of the national digital identity's mark. */
+  IDENTITY_RED: argbFromHex('#E2231A'),
   /** Black at 26 %: the barrier behind sheets and the default clip shadow. */
   BLACK26: argbFromHex('42000000'),
 } as const;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useViewModelOnce } from '../app/ViewModelRegistry';
 import { assetUrl } from '../utils/assetUrl';
+import { KestovanLogo } from '../widgets/display/KestovanLogo';
 import { SplashSchedule } from './SplashSchedule';
 import { SplashStartup } from './SplashStartup';
 import { useBackAction } from '../app/backHandling';
 
 export const SPLASH_BACKGROUND = 'assets/new_image/background.png';
-export const SPLASH_LOGO = 'assets/new_image/new_logo.png';
 
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {
@@ -35,12 +35,7 @@ export default function SplashScreen() {
         justifyContent: 'center',
       }}
     >
-      <img
-        data-testid="splash.logo"
-        src={assetUrl(SPLASH_LOGO)}
-        alt="Kestovan"
-        style={{ width: '60%', maxWidth: 260 }}
-      />
+      <KestovanLogo height={60} ground="dark" testId="splash.logo" />
     </main>
   );
 }

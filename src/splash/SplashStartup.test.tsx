@@ -24,7 +24,7 @@ const EMAIL = 'alicia.tan@example.com';
 /** Where the start-up went, as text. */
 const pages: SplashPages = {
   maintenance: (title, message) => `maintenance:${title}|${message}`,
-  welcome: (background) => `welcome:${background.welcome.endsWith('welcome.png')}`,
+  welcome: (background) => `welcome:${background.welcome.endsWith('welcome.svg')}`,
   carousel: (images) => `carousel:${images.map((i) => i.title).join(',')}`,
   mainMenu: () => 'menu',
   launch: () => 'launch',

@@ -3,11 +3,13 @@ import type { RouteDef, StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { originOf } from '../seenRequest';
 import { recorded } from '../seenRequests';
+import { illustrations } from '../art/illustrations';
 
 /**
  * Pictures at addresses the service hands out (offer thumbnails, attraction photos, the review's
- * car, the stamp card): drawn on the fly so that nothing is fetched from outside. A ".png" name
- * gives a solid PNG, a ".svg" name a labelled placeholder.
+ * car, the stamp card): drawn on the fly so that nothing is fetched from outside. The welcome
+ * artwork has its own drawings (art/illustrations); any other ".png" name gives a solid PNG, any
+ * other ".svg" name a labelled placeholder.
  */
 
 /** The absolute address of a stand-in picture, on the host the request reached. */
@@ -94,6 +96,7 @@ export const routes: RouteDef<StandInState>[] = [
     path: '/__images/:name',
     handle: recorded((req) => {
       const name = req.params.name ?? '';
+      if (Object.hasOwn(illustrations, name)) return { text: illustrations[name]!(), contentType: 'image/svg+xml' };
       if (name.endsWith('.png')) return { bytes: solidPng(64, 48, hue(name)), contentType: 'image/png' };
       if (name.endsWith('.svg')) return { text: placeholderSvg(name), contentType: 'image/svg+xml' };
       return { status: 404, json: { status: 404, title: 'Not Found', detail: `No picture ${name}` } };

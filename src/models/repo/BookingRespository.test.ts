@@ -6,6 +6,7 @@ import { lastSeenRequest, seenRequests } from '../../../stand-in/seenRequests';
 import { startOutsideServer, type OutsideServer } from '../../../stand-in/outsideServer';
 import { fleetSlice, localText, seedMember, type StandInBooking } from '../../../stand-in/fleetState';
 import { walletOf } from '../../../stand-in/handlers/wallet';
+import { namedBookingsOf } from '../../../stand-in/fixtures/namedBookings';
 import { BookingRespository, safeFileName } from './BookingRespository';
 import { RestClient } from '../../network/api/RestClient';
 import * as bookingApi from '../../network/api/bookingApi';
@@ -219,9 +220,17 @@ describe('the current bookings and the history', () => {
     expect(ongoing[0]!.getBtnToDisplay({ name: 'Notify Late' })?.type).toBe(1);
     expect(ongoing[0]!.extendBookingChoices).toMatchObject({ '2': '2 hours' });
 
+    // Four past bookings of the member's own, then the older ones their ledger and notifications name.
+    const past = 4 + namedBookingsOf(MEMBER.email).length;
+    const last = Math.ceil(past / 3);
     const page1 = await repo.bookings(new GetBookingRequest(true, 1, 3));
-    const page2 = await repo.bookings(new GetBookingRequest(true, 2, 3));
-    expect([page1.results.length, page2.results.length, page1.totalResults, page1.lastPage]).toEqual([3, 1, 4, 2]);
+    const lastPage = await repo.bookings(new GetBookingRequest(true, last, 3));
+    expect([page1.results.length, lastPage.results.length, page1.totalResults, page1.lastPage]).toEqual([
+      3,
+      past - 3 * (last - 1),
+      past,
+      last,
+    ]);
     expect(page1.results.map((b) => b.status)).toContain('Cancelled');
   });
 

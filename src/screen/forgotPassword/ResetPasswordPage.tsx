@@ -80,7 +80,8 @@ export default function ResetPasswordPage({ token, onDone }: { token: string; on
       <BackgroundScafold
         appBar={initNav(<ButtonBack testId="resetPassword.header.back" onTap={onDone} height={35} width={75} />)}
         body={
-          <div style={{ width: '100%', boxSizing: 'border-box', padding: '20px', overflowY: 'auto' }}>
+          // Room below the button for its soft shadow: the scrolling box would cut it into a hard-edged band.
+          <div style={{ width: '100%', boxSizing: 'border-box', padding: '20px 20px 56px', overflowY: 'auto' }}>
             <p style={gray}>{ResetPasswordTexts.intro}</p>
             <p style={gray}>{ResetPasswordTexts.note}</p>
             <KVForm formState={form} testId="resetPassword.form">

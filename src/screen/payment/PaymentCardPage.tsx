@@ -7,14 +7,16 @@ import { BGCrossMode } from '../../models/enums';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { showBottomSheetOverlay } from '../../widgets/dialogs/BottomSheetOverlay';
-import { WINDOW_CLOSE_ICON } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { ArrowForwardIcon } from '../../widgets/display/KVIcons';
-import { assetUrl } from '../../utils/assetUrl';
 import { CardComponent } from '../eWallet/components/CardComponent';
 import { CardForm, type CardFieldDecoration } from './CardForm';
 import { CARD_MESSAGES, CONSENT_TEXT, customInput, money } from './cardPageParts';
 import { useCardPayment } from './useCardPayment';
+
+/** The white "Cancel" shape: its width and the slanted cut on its left, in pixels. */
+const CANCEL_WIDTH = 150;
+const CANCEL_SLANT = 34;
 
 const filled = (hintText: string): CardFieldDecoration => ({ hintText, look: 'filled' });
 
@@ -39,22 +41,27 @@ export function PaymentCardPage({ amount, onPay, onSuccess }: PaymentCardPagePro
       onClick={(e) => {
         if (e.target === e.currentTarget) hideKeyboard();
       }}
-      style={{ position: 'fixed', inset: 0, background: 'rgba(38, 50, 56, 0.85)', display: 'flex', flexDirection: 'column' }}
+      // Opaque: the deposit page's own header must not show through under the title.
+      style={{ position: 'fixed', inset: 0, background: CSS_COLOR.SLATE, display: 'flex', flexDirection: 'column' }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 0 16px 20px' }}>
-        <h1 style={{ margin: 0, color: CSS_COLOR.WHITE, fontSize: 22, fontFamily: 'Ubuntu, system-ui, sans-serif' }}>Pay with Card</h1>
+      <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '16px 0 16px 20px' }}>
+        <h1 style={{ margin: 0, color: CSS_COLOR.WHITE, fontSize: 22, fontFamily: 'Ubuntu, system-ui, sans-serif', whiteSpace: 'nowrap' }}>Pay with Card</h1>
         <BackGroundCross
           mode={BGCrossMode.rightSideAndDown}
           color={COLOR_CONST.WHITE}
           ratio={0.75}
+          slant={CANCEL_SLANT}
           onTap={close}
           testId={`${t}.cancel`}
           label="Cancel"
-          style={{ width: '37.5%' }}
+          style={{ width: CANCEL_WIDTH, flex: 'none' }}
         >
-          <span style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, paddingRight: 16, color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}>
+          {/* The label keeps clear of the slanted cut on the shape's left. */}
+          <span style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8, padding: `0 18px 0 ${CANCEL_SLANT + 8}px`, color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}>
             Cancel
-            <img src={assetUrl(WINDOW_CLOSE_ICON)} alt="" aria-hidden="true" width={18} height={18} />
+            <svg aria-hidden="true" focusable="false" width={14} height={14} viewBox="0 0 14 14" style={{ flex: 'none' }}>
+              <path d="M2 2l10 10M12 2L2 12" stroke={CSS_COLOR.BLUETEXT} strokeWidth={2.4} strokeLinecap="round" />
+            </svg>
           </span>
         </BackGroundCross>
       </header>

@@ -18,6 +18,7 @@ import { ClipButton } from '../../widgets/buttons/ClipButton';
 import { TopLeftSliceClipper } from '../../widgets/shapes/clippers';
 import { ConfirmSingleBtnDialog } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
 import { ChevronRightIcon } from '../../widgets/display/KVIcons';
+import { KestovanLogo } from '../../widgets/display/KestovanLogo';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { assetUrl } from '../../utils/assetUrl';
 import { signUpSuccess } from '../register/registerPages';
@@ -155,7 +156,7 @@ export default function RegisterPaymentPage({ isMyInfo, isEPass, isUpgrade, onDo
         backgroundColor: CSS_COLOR.PANEL_GREY,
       }}
     >
-      {transparentAppBar(<img src={assetUrl('assets/new_image/new_logo.png')} alt="Kestovan" height={32} />)}
+      {transparentAppBar(<KestovanLogo height={32} testId="registerPayment.logo" />)}
       <section style={{ flex: 1, overflowY: 'auto', padding: '0 24px' }} data-testid="registerPayment.body">
         {deposit !== null && (
           <>

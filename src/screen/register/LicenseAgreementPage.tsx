@@ -7,9 +7,10 @@ import type { RegisterTncResponse } from '../../network/register/registerRecords
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { ChevronRightIcon } from '../../widgets/display/KVIcons';
+import { KestovanLogo } from '../../widgets/display/KestovanLogo';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { WebViewPage } from '../webview/WebViewPage';
-import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
+import { BackButton, FILL_BODY, FILL_REST, NextButton, RegisterFrame } from './RegisterFrame';
 import { otpPage } from './registerPages';
 
 export interface LicenseAgreementPageProps {
@@ -70,9 +71,10 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
       testId="terms.page"
       header={
         <div style={{ padding: '16px 20px 8px' }}>
+          <KestovanLogo height={34} testId="terms.header.logo" />
           <h1
             style={{
-              margin: '8px 0',
+              margin: '12px 0 8px',
               fontSize: 28,
               fontWeight: 700,
               color: CSS_COLOR.TITLE_GREY,
@@ -93,74 +95,77 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
         </>
       }
     >
-      <button
-        type="button"
-        data-testid="terms.body.viewTnc"
-        onClick={openTerms}
-        style={{
-          marginLeft: '30%',
-          width: '70%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '12px 16px',
-          border: 'none',
-          color: CSS_COLOR.WHITE,
-          background: CSS_COLOR.BLUETEXT,
-          clipPath: 'polygon(40px 0, 100% 0, 100% 100%, 0 100%)',
-          justifyContent: 'flex-end',
-        }}
-      >
-        <span>▦</span>
-        <span>View T&amp;Cs Page</span>
-        <ChevronRightIcon size={20} color={CSS_COLOR.WHITE} />
-      </button>
-      <div
-        data-testid="terms.body.panel"
-        style={{
-          background: CSS_COLOR.WHITE,
-          margin: '0 -20px',
-          padding: 20,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-        }}
-      >
-        {consent === null ? (
-          <p>The consent texts could not be loaded.</p>
-        ) : (
-          <>
-            <CustomCheckbox
-              isChecked={accepted}
-              onChanged={() => setAccepted((v) => !v)}
-              size={18}
-              checkedColor={COLOR_CONST.BLUETEXT}
-              borderColor={COLOR_CONST.BLUETEXT}
-              crossAxisAlignment="start"
-              label={<SafeHtml html={consent.acceptTnc} />}
-              testId="terms.body.accept"
-            />
-            <div style={{ paddingLeft: 30, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <b>
-                <SafeHtml html={consent.consentPre} />
-              </b>
-              <SafeHtml html={consent.consentPre2} />
-              <ConsentBox
-                value={sms}
-                label={consent.consentSms}
-                onTap={() => setSms((v) => !v)}
-                testId="terms.body.sms"
+      <div style={FILL_BODY}>
+        <button
+          type="button"
+          data-testid="terms.body.viewTnc"
+          onClick={openTerms}
+          style={{
+            marginLeft: '30%',
+            width: '70%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '12px 16px',
+            border: 'none',
+            color: CSS_COLOR.WHITE,
+            background: CSS_COLOR.BLUETEXT,
+            clipPath: 'polygon(40px 0, 100% 0, 100% 100%, 0 100%)',
+            justifyContent: 'flex-end',
+          }}
+        >
+          <span>▦</span>
+          <span>View T&amp;Cs Page</span>
+          <ChevronRightIcon size={20} color={CSS_COLOR.WHITE} />
+        </button>
+        <div
+          data-testid="terms.body.panel"
+          style={{
+            ...FILL_REST,
+            background: CSS_COLOR.WHITE,
+            margin: '0 -20px',
+            padding: 20,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
+          {consent === null ? (
+            <p>The consent texts could not be loaded.</p>
+          ) : (
+            <>
+              <CustomCheckbox
+                isChecked={accepted}
+                onChanged={() => setAccepted((v) => !v)}
+                size={18}
+                checkedColor={COLOR_CONST.BLUETEXT}
+                borderColor={COLOR_CONST.BLUETEXT}
+                crossAxisAlignment="start"
+                label={<SafeHtml html={consent.acceptTnc} />}
+                testId="terms.body.accept"
               />
-              <ConsentBox
-                value={phoneCall}
-                label={consent.consentPhone}
-                onTap={() => setPhoneCall((v) => !v)}
-                testId="terms.body.phoneCall"
-              />
-              <SafeHtml html={consent.consentPost} />
-            </div>
-          </>
-        )}
+              <div style={{ paddingLeft: 30, display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <b>
+                  <SafeHtml html={consent.consentPre} />
+                </b>
+                <SafeHtml html={consent.consentPre2} />
+                <ConsentBox
+                  value={sms}
+                  label={consent.consentSms}
+                  onTap={() => setSms((v) => !v)}
+                  testId="terms.body.sms"
+                />
+                <ConsentBox
+                  value={phoneCall}
+                  label={consent.consentPhone}
+                  onTap={() => setPhoneCall((v) => !v)}
+                  testId="terms.body.phoneCall"
+                />
+                <SafeHtml html={consent.consentPost} />
+              </div>
+            </>
+          )}
+        </div>
       </div>
     </RegisterFrame>
   );

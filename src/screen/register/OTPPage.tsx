@@ -12,7 +12,7 @@ import { ChevronRightIcon } from '../../widgets/display/KVIcons';
 import { FormState, KVForm } from '../../widgets/inputs/KVForm';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { TextEditingController } from '../../widgets/inputs/TextEditingController';
-import { BackButton, NextButton, RegisterFrame } from './RegisterFrame';
+import { BackButton, FILL_BODY, FILL_REST, NextButton, RegisterFrame } from './RegisterFrame';
 import { ReferralInput } from './ReferralInput';
 import { INVALID, KEY_IN, RegisterViewModel } from './RegisterViewModel';
 import { signUpPage } from './registerPages';
@@ -95,90 +95,92 @@ export default function OTPPage() {
         </>
       }
     >
-      <KVForm formState={form} testId="otp.form">
-        <p style={{ color: CSS_COLOR.TITLE_GREY }}>
-          We will send you an One Time Password (OTP) to verify your phone number
-        </p>
-        <InputText
-          hintText="Phone Number"
-          keyboardType="phone"
-          maxLength={10}
-          controller={controllers.phone}
-          validator={phoneValidator}
-          height={BUTTON.REGISTER_HEIGHT}
-          width="100%"
-          testId="otp.form.phone"
-        />
-        <div style={{ position: 'relative', marginTop: 12, minHeight: 55 }}>
-          {vm.isSendOtp && (
-            <InputText
-              hintText="OTP"
-              keyboardType="number"
-              maxLength={6}
-              controller={controllers.otp}
-              validator={otpValidator}
-              height={BUTTON.REGISTER_HEIGHT}
-              width="calc(100% - 170px)"
-              testId="otp.form.code"
-            />
-          )}
-          <div style={{ position: 'absolute', right: 0, top: 0 }}>
-            <ClipButton
-              clipper={new TopLeftSliceClipper(40)}
-              isLeft={false}
-              color={COLOR_CONST.ORANGE}
-              height={BUTTON.REGISTER_HEIGHT}
-              width={170}
-              onTap={sendOtp}
-              testId="otp.form.send"
-            >
-              <span
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'flex-end',
-                  paddingRight: 8,
-                  color: CSS_COLOR.WHITE,
-                  fontWeight: 700,
-                }}
+      <div style={FILL_BODY}>
+        <KVForm formState={form} testId="otp.form">
+          <p style={{ color: CSS_COLOR.TITLE_GREY }}>
+            We will send you an One Time Password (OTP) to verify your phone number
+          </p>
+          <InputText
+            hintText="Phone Number"
+            keyboardType="phone"
+            maxLength={10}
+            controller={controllers.phone}
+            validator={phoneValidator}
+            height={BUTTON.REGISTER_HEIGHT}
+            width="100%"
+            testId="otp.form.phone"
+          />
+          <div style={{ position: 'relative', marginTop: 12, minHeight: 55 }}>
+            {vm.isSendOtp && (
+              <InputText
+                hintText="OTP"
+                keyboardType="number"
+                maxLength={6}
+                controller={controllers.otp}
+                validator={otpValidator}
+                height={BUTTON.REGISTER_HEIGHT}
+                width="calc(100% - 170px)"
+                testId="otp.form.code"
+              />
+            )}
+            <div style={{ position: 'absolute', right: 0, top: 0 }}>
+              <ClipButton
+                clipper={new TopLeftSliceClipper(40)}
+                isLeft={false}
+                color={COLOR_CONST.ORANGE}
+                height={BUTTON.REGISTER_HEIGHT}
+                width={170}
+                onTap={sendOtp}
+                testId="otp.form.send"
               >
-                {vm.isSendOtp ? 'Resend OTP' : 'Send OTP'}
-                <ChevronRightIcon size={24} color={CSS_COLOR.WHITE} />
-              </span>
-            </ClipButton>
+                <span
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'flex-end',
+                    paddingRight: 8,
+                    color: CSS_COLOR.WHITE,
+                    fontWeight: 700,
+                  }}
+                >
+                  {vm.isSendOtp ? 'Resend OTP' : 'Send OTP'}
+                  <ChevronRightIcon size={24} color={CSS_COLOR.WHITE} />
+                </span>
+              </ClipButton>
+            </div>
           </div>
-        </div>
-        {!vm.isSendOtp ? (
-          <div
-            data-testid="otp.form.info"
-            style={{ background: CSS_COLOR.WHITE, marginTop: 12, padding: 12, overflowY: 'auto' }}
-          >
-            {requirements.length > 0 && (
-              <div data-testid="otp.form.requirements">
-                <b>✓✓ What are the basic requirements?</b>
-                {requirements.map((r, i) => (
-                  <Line key={i} html={r} />
-                ))}
-              </div>
-            )}
-            {notice !== null && (
-              <div data-testid="otp.form.notice">
-                <b>⚠ Notice</b>
-                {notice.map((n, i) => (
-                  <Line key={i} html={n} />
-                ))}
-              </div>
-            )}
-          </div>
-        ) : (
-          <>
-            <p style={{ whiteSpace: 'pre-line', color: CSS_COLOR.TITLE_GREY }}>
-              {'Do you have a referral code?\nEnter it below!'}
-            </p>
-            <ReferralInput vm={vm} controller={controllers.referral} testId="otp.form.referral" />
-          </>
-        )}
-      </KVForm>
+          {!vm.isSendOtp ? (
+            <div
+              data-testid="otp.form.info"
+              style={{ ...FILL_REST, background: CSS_COLOR.WHITE, marginTop: 12, padding: 12 }}
+            >
+              {requirements.length > 0 && (
+                <div data-testid="otp.form.requirements">
+                  <b>✓✓ What are the basic requirements?</b>
+                  {requirements.map((r, i) => (
+                    <Line key={i} html={r} />
+                  ))}
+                </div>
+              )}
+              {notice !== null && (
+                <div data-testid="otp.form.notice">
+                  <b>⚠ Notice</b>
+                  {notice.map((n, i) => (
+                    <Line key={i} html={n} />
+                  ))}
+                </div>
+              )}
+            </div>
+          ) : (
+            <>
+              <p style={{ whiteSpace: 'pre-line', color: CSS_COLOR.TITLE_GREY }}>
+                {'Do you have a referral code?\nEnter it below!'}
+              </p>
+              <ReferralInput vm={vm} controller={controllers.referral} testId="otp.form.referral" />
+            </>
+          )}
+        </KVForm>
+      </div>
     </RegisterFrame>
   );
 }

@@ -1,14 +1,10 @@
-import { assetUrl } from '../../utils/assetUrl';
+import { KestovanLogo } from '../../widgets/display/KestovanLogo';
 
-/** The transparent bar of the quiz pages: the logo, tinted grey. */
+/** The transparent bar of the quiz pages: the logo. */
 export function QuizLogo() {
   return (
     <div style={{ padding: '12px 20px' }}>
-      <img
-        src={assetUrl('assets/new_image/new_logo.png')}
-        alt="kestovan"
-        style={{ width: 130, height: 40, objectFit: 'contain', filter: 'grayscale(1) brightness(0.4)' }}
-      />
+      <KestovanLogo height={34} testId="quiz.logo" />
     </div>
   );
 }

@@ -40,16 +40,55 @@ function useFileUrl(path: string | null): string | null {
   return url !== null && url.path === path ? url.url : null;
 }
 
+/** A page with a folded corner: a picked PDF. */
+function DocumentIcon() {
+  return (
+    <svg aria-hidden="true" width={34} height={42} viewBox="0 0 34 42">
+      <path
+        d="M2 2 H22 L32 12 V40 H2 Z"
+        fill={CSS_COLOR.WHITE}
+        stroke={CSS_COLOR.BLUETEXT}
+        strokeWidth={2.5}
+        strokeLinejoin="round"
+      />
+      <path d="M22 2 V12 H32" fill="none" stroke={CSS_COLOR.BLUETEXT} strokeWidth={2.5} strokeLinejoin="round" />
+      <rect x={7} y={26} width={20} height={9} rx={2} fill={CSS_COLOR.ORANGE} />
+    </svg>
+  );
+}
+
 function Preview({ path, large }: { path: string; large: boolean }) {
   const url = useFileUrl(path);
   if (isPdf(path)) {
     if (!large) {
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-          <span aria-hidden="true" style={{ fontSize: 36 }}>
-            📄
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 12,
+            width: '100%',
+            padding: '0 12px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <DocumentIcon />
+          <span
+            data-testid="registerFile.box.fileName"
+            style={{
+              maxWidth: '100%',
+              textAlign: 'center',
+              fontSize: 13,
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {baseName(path)}
           </span>
-          <span data-testid="registerFile.box.fileName">{baseName(path)}</span>
         </div>
       );
     }
@@ -213,7 +252,26 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
         <>
           <SignUpHeader title="Sign Up" />
           <div style={{ background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, padding: '8px 20px' }}>
-            Click on <span aria-hidden="true">ⓘ</span> to see a sample of the required upload format.
+            Click on{' '}
+            <span
+              aria-hidden="true"
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 18,
+                height: 18,
+                borderRadius: 9,
+                background: CSS_COLOR.WHITE,
+                color: CSS_COLOR.BLUETEXT,
+                fontWeight: 700,
+                fontSize: 13,
+                verticalAlign: 'text-bottom',
+              }}
+            >
+              ?
+            </span>{' '}
+            to see a sample of the required upload format.
           </div>
         </>
       }

@@ -55,6 +55,7 @@ export function NextButton({
           color: CSS_COLOR.WHITE,
           fontWeight: 700,
           fontSize: 18,
+          whiteSpace: 'nowrap',
           textShadow: '0 1px 2px rgba(0,0,0,0.38)',
         }}
       >
@@ -64,6 +65,11 @@ export function NextButton({
     </ClipButton>
   );
 }
+
+/** A body column at least as tall as the frame's scrolling part, so that a panel in it can fill the rest. */
+export const FILL_BODY = { minHeight: '100%', display: 'flex', flexDirection: 'column' } as const;
+/** The panel that takes the height left in a `FILL_BODY` column. */
+export const FILL_REST = { flex: '1 0 auto' } as const;
 
 /** The frame the registration pages share: grey picture, header, a scrolling body, a bottom bar. */
 export function RegisterFrame({

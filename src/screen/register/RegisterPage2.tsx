@@ -21,6 +21,9 @@ export const TYPES_REQUIRED = "Driver's License Type(s) is Required";
 export const MOTORBIKE_NOTE = 'If you are signing up to rent motorbikes, you will need to be at least 23 years old';
 
 const GAP = { marginTop: 12 };
+/** Two fields on one row share its width equally. */
+const PAIR = { display: 'flex', gap: 12 } as const;
+const HALF = { flex: '1 1 0', minWidth: 0 } as const;
 type AddressField =
   'addressBlock' | 'addressStreet' | 'addressBuilding' | 'addressUnit' | 'addressFloor' | 'addressCountry';
 
@@ -176,24 +179,26 @@ export default function RegisterPage2() {
           Address
         </h2>
         <div style={GAP}>{address('addressBlock', 'Block', null)}</div>
-        <div style={{ ...GAP, display: 'flex', gap: 12 }}>
-          {address('addressFloor', 'Floor', null, '50%')}
-          {address('addressUnit', 'Unit', null, '50%')}
+        <div style={{ ...GAP, ...PAIR }}>
+          <div style={HALF}>{address('addressFloor', 'Floor', null)}</div>
+          <div style={HALF}>{address('addressUnit', 'Unit', null)}</div>
         </div>
         <div style={GAP}>{address('addressBuilding', 'Building', null)}</div>
         <div style={GAP}>{address('addressStreet', 'Street', requiredIfAddress('Street'))}</div>
-        <div style={{ ...GAP, display: 'flex', gap: 12 }}>
-          {address('addressCountry', 'Country', requiredIfAddress('Country'), '50%')}
-          <InputText
-            hintText="Postal Code"
-            maxLength={6}
-            controller={c.postal}
-            readOnly={lockedBy(temp?.addressPostal)}
-            validator={postalValidator}
-            height={55}
-            width="50%"
-            testId="register2.form.postal"
-          />
+        <div style={{ ...GAP, ...PAIR }}>
+          <div style={HALF}>{address('addressCountry', 'Country', requiredIfAddress('Country'))}</div>
+          <div style={HALF}>
+            <InputText
+              hintText="Postal Code"
+              maxLength={6}
+              controller={c.postal}
+              readOnly={lockedBy(temp?.addressPostal)}
+              validator={postalValidator}
+              height={55}
+              width="100%"
+              testId="register2.form.postal"
+            />
+          </div>
         </div>
         <h2 style={{ fontFamily: 'Ubuntu', fontSize: 16, fontWeight: 700, color: CSS_COLOR.BLACK, margin: '16px 0 0' }}>
           Driving License

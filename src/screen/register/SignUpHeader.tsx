@@ -1,5 +1,5 @@
 import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { assetUrl } from '../../utils/assetUrl';
+import { KestovanLogo } from '../../widgets/display/KestovanLogo';
 
 export const SIGN_UP_WELCOME = 'Welcome to Kestovan! Signing up is easy - it will only take a few minutes.';
 
@@ -10,11 +10,7 @@ export function SignUpHeader({ title }: { title: string }) {
       data-testid="signUp.header"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px 20px 8px' }}
     >
-      <img
-        src={assetUrl('assets/new_image/new_logo.png')}
-        alt="kestovan"
-        style={{ width: 130, height: 40, objectFit: 'contain' }}
-      />
+      <KestovanLogo height={34} testId="signUp.header.logo" />
       <h1
         data-testid="signUp.header.title"
         style={{ margin: '12px 0 4px', fontSize: 28, fontWeight: 700, color: CSS_COLOR.TITLE_GREY }}

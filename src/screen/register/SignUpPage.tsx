@@ -5,10 +5,10 @@ import { useKVState } from '../../app/useKVState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { ClipButton } from '../../widgets/buttons/ClipButton';
 import { BottomRightSliceClipper } from '../../widgets/shapes/clippers';
-import { assetUrl } from '../../utils/assetUrl';
 import { ChevronRightIcon } from '../../widgets/display/KVIcons';
 import { BackButton, RegisterFrame } from './RegisterFrame';
 import { RegisterViewModel } from './RegisterViewModel';
+import { MyInfoLogo } from './MyInfoLogo';
 import { SignUpHeader } from './SignUpHeader';
 
 /** The choice between the identity sign-up and the manual one. */
@@ -50,7 +50,7 @@ export default function SignUpPage() {
       bottom={<BackButton onTap={() => navigator.pop()} testId="signUpChoice.bottom.back" />}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 12 }}>
-        <img src={assetUrl('assets/new_image/my_info_logo.png')} alt="MyInfo" style={{ height: 40 }} />
+        <MyInfoLogo height={40} />
         <p style={{ margin: 0 }}>
           Set up your Kestovan account with MyInfo - no verification is needed and you can book a car immediately!
         </p>

@@ -2,6 +2,7 @@ import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { assetUrl } from '../../utils/assetUrl';
+import { KestovanLogo } from '../../widgets/display/KestovanLogo';
 import { NextButton } from './RegisterFrame';
 import { useBackAction } from '../../app/backHandling';
 
@@ -25,11 +26,9 @@ export default function SignUpSuccess({ isApproved }: { isApproved: boolean }) {
         color: CSS_COLOR.WHITE,
       }}
     >
-      <img
-        src={assetUrl('assets/new_image/new_logo.png')}
-        alt="kestovan"
-        style={{ width: 130, height: 40, objectFit: 'contain', marginTop: 16 }}
-      />
+      <div style={{ marginTop: 16 }}>
+        <KestovanLogo height={34} ground="dark" testId="signUpSuccess.logo" />
+      </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <h1
           data-testid="signUpSuccess.heading"
@@ -46,7 +45,7 @@ export default function SignUpSuccess({ isApproved }: { isApproved: boolean }) {
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <NextButton
           label={isApproved ? 'BOOK NOW' : 'BACK TO LOGIN'}
-          width={220}
+          width={260}
           onTap={() => void navigator.push(view('welcome', { images: [] }))}
           testId="signUpSuccess.bottom.next"
         />

@@ -27,6 +27,29 @@ function MapIcon() {
   );
 }
 
+/** The card's overlay: slanted translucent bands across its right half, as on the app's dialogs. */
+function Stripes() {
+  const bands = [0, 1, 2, 3, 4];
+  return (
+    <svg
+      aria-hidden="true"
+      data-testid="cardComponent.stripes"
+      viewBox="0 0 160 100"
+      preserveAspectRatio="none"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    >
+      {bands.map((i) => (
+        <polygon
+          key={i}
+          points={`${88 + i * 16},100 ${100 + i * 16},100 ${160 + i * 16},20 ${148 + i * 16},20`}
+          fill={CSS_COLOR.WHITE}
+          opacity={0.16 - i * 0.02}
+        />
+      ))}
+    </svg>
+  );
+}
+
 /** The wallet-style card that frames the deposit amount. */
 export function CardComponent({ title, child }: { title: string; child: ReactNode }) {
   const h = cardHeight();
@@ -46,11 +69,12 @@ export function CardComponent({ title, child }: { title: string; child: ReactNod
         flexDirection: 'column',
       }}
     >
-      <div style={{ height: h / 3, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px', gap: 12 }}>
+      <Stripes />
+      <div style={{ position: 'relative', height: h / 3, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px', gap: 12 }}>
         <FitText text={title} maxLines={2} wrap style={{ ...KVTextStyle.text18BoldWhite }} testId="cardComponent.title" />
         <MapIcon />
       </div>
-      <div style={{ flex: 1, padding: '0 20px' }}>{child}</div>
+      <div style={{ position: 'relative', flex: 1, padding: '0 20px' }}>{child}</div>
       <div aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, bottom: 14, height: 10, background: 'rgba(255,255,255,0.35)' }} />
     </div>
   );
