@@ -3,6 +3,7 @@ import { shellViews } from './app/shellViews';
 import { rootViewModels } from './app/ViewModelRegistry';
 import { composeViews, view, type ViewBuilders } from './app/viewRequests';
 import { bookingViews } from './screen/booking/routes';
+import { tripViews } from './screen/booking/trip/routes';
 import { eWalletViews } from './screen/eWallet/routes';
 import { forgotPasswordViews } from './screen/forgotPassword/routes';
 import { homeViews } from './screen/home/routes';
@@ -25,6 +26,7 @@ export function composeAppViews(): void {
     ...forgotPasswordViews,
     ...homeViews,
     ...bookingViews,
+    ...tripViews,
     ...eWalletViews,
     ...paymentViews,
     ...registerViews,
