@@ -1,8 +1,12 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../app/navigation';
 import { Booking } from '../../../network/booking/Booking';
 import { EntripLock } from '../../../network/trip/EndTripRecords';
-import { StartTripUnlock, UNABLE_TO_UNLOCK } from '../../../network/trip/StartTripRecords';
+import { PaymentResponse } from '../../../network/payment/PaymentResponse';
+import { StartTipAuthHold, StartTripPre, StartTripUnlock, UNABLE_TO_UNLOCK } from '../../../network/trip/StartTripRecords';
+import { eventBus } from '../../../utils/eventBus';
+import { PaymentEvent } from '../../../utils/events';
 import { bookingJson } from '../../../test/builders/fleet';
 import { requested, requestedName } from '../../../test/views';
 import { MAX_COMMAND_STATUS, TripStartChain, type StartTripRepository } from './TripStartChain';
@@ -161,5 +165,70 @@ describe('unlock outcome', () => {
     expect(chain.forceStart).toBe(true);
     expect(chain.commandStatusCount).toBe(15);
     expect(r.startTripUnlock).toHaveBeenCalledWith(7101, true);
+  });
+});
+
+describe('pre-check and hold', () => {
+  function serverRefusal(): AxiosError {
+    const config = { headers: new AxiosHeaders(), url: '/bookings/7101/start-trip/pre' };
+    return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
+      status: 500,
+      statusText: 'Server Error',
+      headers: {},
+      config,
+      data: { status: 500, title: 'Server Error', detail: 'Booking locked' },
+    });
+  }
+
+  it.each([
+    ['a refusal without reason', () => Promise.resolve(new StartTripPre(false, '')), 'There was an error. Please try again later.', 'Uh oh! There is an issue.'],
+    ['a refusal with its reason and title', () => Promise.resolve(new StartTripPre(false, 'Licence expired', null, 'Not yet')), 'Licence expired', 'Not yet'],
+  ] as const)('%s: one dialog, whose button goes back once when the booking has left', async (_, pre, text, title) => {
+    void navigator.push('under', { name: 'under' });
+    void navigator.push('detail', { name: 'detail' });
+    const h = { ...host(), reloadActiveSelection: vi.fn(() => Promise.resolve(false)) };
+    const chain = new TripStartChain(h, repo({ startTripPre: vi.fn(pre) }));
+    chain.checksBeforeStartTrip(vi.fn(), vi.fn());
+    await flush();
+    const dialogs = navigator.routes.filter((route) => requestedName(route) === 'messageDialog');
+    expect(dialogs).toHaveLength(1);
+    expect(requested(dialogs[0], 'messageDialog')).toMatchObject({ content: text, title });
+    navigator.pop();
+    requested(dialogs[0], 'messageDialog').onPress?.();
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['under']);
+  });
+
+  it('a failed pre-check shows one dialog, not two', async () => {
+    const chain = new TripStartChain(host(), repo({ startTripPre: vi.fn(() => Promise.reject(serverRefusal())) }));
+    chain.checksBeforeStartTrip(vi.fn(), vi.fn());
+    await vi.advanceTimersByTimeAsync(0);
+    await flush();
+    const dialogs = navigator.routes.filter((route) => requestedName(route) === 'messageDialog');
+    // The failure's own message, once; no second dialog for the missing answer.
+    expect(dialogs).toHaveLength(1);
+    expect(requested(dialogs[0], 'messageDialog').content).not.toBe('There was an error. Please try again later.');
+  });
+
+  it('a hold with no amount opens the card page at 0, pays without pm_id and fires the payment event', async () => {
+    const hold = StartTipAuthHold.fromJson({ authhold: true, reason: 'A hold is needed' });
+    const payment = PaymentResponse.fromJson({ publishable_key: 'pk', client_secret: 'cs', payment_status: 'requires_action', payment_intent: 'pi_1' });
+    const r = repo({ authHoldPayment: vi.fn(() => Promise.resolve(payment)) });
+    const chain = new TripStartChain(host(), r);
+    const events: PaymentEvent[] = [];
+    const sub = eventBus.on(PaymentEvent).listen((e) => events.push(e));
+    chain.handlePayment(hold, vi.fn());
+    const question = requested(navigator.top, 'tripChoiceDialog');
+    expect(question).toMatchObject({ title: 'Uh oh! There is an issue.', message: 'A hold is needed', leftText: 'Cancel', rightText: 'Pay Now' });
+    question.onRight();
+    const card = requested(navigator.top, 'payWithCard');
+    expect(card).toMatchObject({ title: 'Authorization Amount', amount: 0, successText: 'Payment was successful!' });
+    card.onPay(null, 'key-1');
+    await flush();
+    expect(r.authHoldPayment).toHaveBeenCalledWith(7101, 'key-1', null);
+    expect(events).toHaveLength(1);
+    expect(events[0]?.paymentResponse).toBe(payment);
+    expect(events[0]?.paymentMethodId).toBeNull();
+    sub.cancel();
   });
 });
