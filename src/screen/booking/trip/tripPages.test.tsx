@@ -58,7 +58,7 @@ describe('fuel sheets', () => {
     expect((await screen.findByTestId('fuelPin.title')).textContent).toBe(title);
     expect(screen.getByTestId('fuelPin.pin').textContent).toBe('4821');
     expect(screen.queryByTestId('fuelPin.fleetId')?.textContent ?? null).toBe(fleet ? 'KV22017' : null);
-    act(() => fireEvent.click(screen.getByTestId('fuelPin.done')));
+    act(() => void fireEvent.click(screen.getByTestId('fuelPin.done')));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('fuelPin.sheet')).toBeNull();
   });
@@ -68,12 +68,12 @@ describe('fuel sheets', () => {
     const onSelect = vi.fn();
     act(() => void navigator.showModalBottomSheet(view('selectFuelCard', { cards, onSelect })));
     expect((await screen.findByTestId('fuelCard.select')).textContent).toBe('Select Esso Fuel Card');
-    act(() => fireEvent.click(screen.getByTestId('fuelCard.dot.2')));
+    act(() => void fireEvent.click(screen.getByTestId('fuelCard.dot.2')));
     expect(screen.getByTestId('fuelCard.select').textContent).toBe('Select Shell Fuel Card');
-    act(() => fireEvent.click(screen.getByTestId('fuelCard.select')));
+    act(() => void fireEvent.click(screen.getByTestId('fuelCard.select')));
     expect(screen.getByTestId('fuelGuide.title').textContent).toBe('Using Fuel Card In Shell Stations');
     expect(screen.getByTestId('fuelGuide.getPin').textContent).toBe('Get PIN & Fleet ID');
-    act(() => fireEvent.click(screen.getByTestId('fuelGuide.getPin')));
+    act(() => void fireEvent.click(screen.getByTestId('fuelGuide.getPin')));
     expect(onSelect).toHaveBeenCalledWith(cards[2]);
     expect(screen.queryByTestId('fuelCard.sheet')).toBeNull();
     expect(screen.queryByTestId('fuelGuide.sheet')).toBeNull();
