@@ -112,3 +112,14 @@ describe('trip uploads', () => {
     expect(navigator.routes.some((route) => route.request?.name === 'messageDialog')).toBe(false);
   });
 });
+
+describe('trip upload dialogs', () => {
+  it('opens the reported damages at the given index and the photo preview', () => {
+    const uploads = new TripUploads(host, {}, noPhotos, repo());
+    uploads.viewVehicleStatus(2);
+    expect(requested(navigator.top, 'userReportDamages')).toEqual({ reports: uploads.damageReportList, index: 2 });
+    const file = pictureFile();
+    uploads.previewImage(file);
+    expect(requested(navigator.top, 'uploadedImagePreview').file).toBe(file);
+  });
+});

@@ -151,6 +151,14 @@ export class TripUploads extends KVSchedule {
     });
   }
 
+  viewVehicleStatus(index: number): void {
+    void navigator.showDialog(view('userReportDamages', { reports: this.damageReportList, index }), { barrierDismissible: true });
+  }
+
+  previewImage(file: LocalFile): void {
+    void navigator.showDialog(view('uploadedImagePreview', { file }), { barrierDismissible: true });
+  }
+
   onClickUploadEndTripPhoto(callBack?: (booking: Booking | null) => void): void {
     const id = this.bookingId;
     if (id === null) return;

@@ -12,6 +12,8 @@ import type {
   ThanksForRefuelPopupProps,
   TripChoiceDialogProps,
   UnlockCarForceStartProps,
+  UploadedImagePreviewProps,
+  UserReportDamagesProps,
 } from './tripViews';
 
 declare module '../../../app/viewRequests' {
@@ -22,6 +24,9 @@ declare module '../../../app/viewRequests' {
     proceedStartTrip: ProceedStartTripProps;
     bikeUnlock: BikeUnlockProps;
     unlockCarForceStart: UnlockCarForceStartProps;
+    userReportDamages: UserReportDamagesProps;
+    /** A picked photo shown before it is sent. */
+    uploadedImagePreview: UploadedImagePreviewProps;
     /** The item-retrieval dialog of a past booking. */
     retrieveBooking: RetrieveBookingPageProps;
     /** The refuelling chain. */
@@ -41,6 +46,7 @@ const PopupFuelRoute = lazyPage<PopupFuelProps>(() => import('../../fuel/PopupFu
 const SelectFuelCardRoute = lazyPage<SelectFuelCardProps>(() => import('../../fuel/SelectFuelCard'));
 const RetrievePinPopupRoute = lazyPage<RetrievePinPopupProps>(() => import('../../fuel/RetrievePinPopup'));
 const ThanksForRefuelRoute = lazyPage<ThanksForRefuelPopupProps>(() => import('../../fuel/ThanksForRefuelPopup'));
+const UploadedImagePreviewRoute = lazyPage<UploadedImagePreviewProps>(() => import('./UploadedImagePreview'));
 const DuringReportIssueRoute = lazyPage<DuringReportIssuePageProps>(() => import('./DuringReportIssuePage'));
 
 export const tripViews: Pick<
@@ -49,6 +55,8 @@ export const tripViews: Pick<
   | 'proceedStartTrip'
   | 'bikeUnlock'
   | 'unlockCarForceStart'
+  | 'userReportDamages'
+  | 'uploadedImagePreview'
   | 'retrieveBooking'
   | 'popupFuel'
   | 'selectFuelCard'
@@ -60,6 +68,8 @@ export const tripViews: Pick<
   proceedStartTrip: () => <PlaceholderRoute name="proceedStartTrip" />,
   bikeUnlock: () => <PlaceholderRoute name="bikeUnlock" />,
   unlockCarForceStart: () => <PlaceholderRoute name="unlockCarForceStart" />,
+  userReportDamages: () => <PlaceholderRoute name="userReportDamages" />,
+  uploadedImagePreview: (props) => <UploadedImagePreviewRoute {...props} />,
   retrieveBooking: (props) => <RetrieveBookingRoute {...props} />,
   popupFuel: (props) => <PopupFuelRoute {...props} />,
   selectFuelCard: (props) => <SelectFuelCardRoute {...props} />,

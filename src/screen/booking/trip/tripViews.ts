@@ -1,6 +1,8 @@
 import type { Booking } from '../../../network/booking/Booking';
 import type { FuelCard, RetrievePin } from '../../../network/fuel/FuelRecords';
 import type { IssueReportFlow } from './IssueReportFlow';
+import type { DamageReportData } from '../../../network/trip/StartTripRecords';
+import type { LocalFile } from '../../../network/api/Operation';
 import type { StartTripUnlock } from '../../../network/trip/StartTripRecords';
 
 /** Props of the trip-side views; kept apart from the routes so that pages can import them. */
@@ -56,4 +58,13 @@ export interface ThanksForRefuelPopupProps {
 export interface DuringReportIssuePageProps {
   /** The booking view model's report side. */
   readonly report: Pick<IssueReportFlow, 'midReportCheckList' | 'submitReport'>;
+}
+
+export interface UserReportDamagesProps {
+  readonly reports: readonly DamageReportData[];
+  readonly index: number;
+}
+
+export interface UploadedImagePreviewProps {
+  readonly file: LocalFile;
 }
