@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
@@ -13,6 +13,18 @@ import { FUEL_COMPANY_GUIDES } from './fuelCompanies';
 export default function SelectFuelCard({ cards, onSelect }: SelectFuelCardProps) {
   const route = useCurrentRoute();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const carousel = useRef<HTMLDivElement>(null);
+  /** Sliding sets the card in view; a dot or a tap brings its card into view. */
+  const onSlide = (): void => {
+    const el = carousel.current;
+    if (el === null || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / (el.clientWidth * 0.8 + 8));
+    setCurrentIndex(Math.min(Math.max(index, 0), cards.length - 1));
+  };
+  const jumpTo = (index: number): void => {
+    setCurrentIndex(index);
+    carousel.current?.children[index]?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+  };
   useEffect(() => new AnalyticsHelper().setCurrentScreen('SelectFuelCard'), []);
   const card = cards[currentIndex] ?? cards[0];
   if (card === undefined) return null;
@@ -43,14 +55,14 @@ export default function SelectFuelCard({ cards, onSelect }: SelectFuelCardProps)
         </button>
         <h2 style={{ margin: 0, fontSize: 18 }}>Select Fuel Card</h2>
       </header>
-      <div data-testid="fuelCard.carousel" style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: 8, height: 220 }}>
+      <div ref={carousel} onScroll={onSlide} data-testid="fuelCard.carousel" style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: 8, height: 220 }}>
         {cards.map((c, i) => (
           <img
             key={c.id}
             alt={`${c.fuelCompany} card`}
             data-testid={`fuelCard.card.${i}`}
             src={FUEL_COMPANY_GUIDES[c.fuelCompany].cardImage}
-            onClick={() => setCurrentIndex(i)}
+            onClick={() => jumpTo(i)}
             style={{ flex: '0 0 80%', scrollSnapAlign: 'center', objectFit: 'fill', transform: i === currentIndex ? 'scale(1)' : 'scale(0.9)' }}
           />
         ))}
@@ -62,7 +74,7 @@ export default function SelectFuelCard({ cards, onSelect }: SelectFuelCardProps)
             type="button"
             aria-label={`Card ${i + 1}`}
             data-testid={`fuelCard.dot.${i}`}
-            onClick={() => setCurrentIndex(i)}
+            onClick={() => jumpTo(i)}
             style={{ width: i === currentIndex ? 40 : 20, height: 6, border: 'none', borderRadius: 3, background: CSS_COLOR.PRIMARY, opacity: i === currentIndex ? 1 : 0.3, transition: 'all 300ms' }}
           />
         ))}
