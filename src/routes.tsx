@@ -4,6 +4,7 @@ import { rootViewModels } from './app/ViewModelRegistry';
 import { composeViews, view, type ViewBuilders } from './app/viewRequests';
 import { accountViews } from './screen/account/routes';
 import { bookingViews } from './screen/booking/routes';
+import { tripViews } from './screen/booking/trip/routes';
 import { eWalletViews } from './screen/eWallet/routes';
 import { forgotPasswordViews } from './screen/forgotPassword/routes';
 import { homeViews } from './screen/home/routes';
@@ -26,6 +27,7 @@ export function composeAppViews(): void {
     ...forgotPasswordViews,
     ...homeViews,
     ...bookingViews,
+    ...tripViews,
     ...eWalletViews,
     ...paymentViews,
     ...registerViews,

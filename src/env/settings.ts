@@ -28,6 +28,11 @@ export interface AppSettings {
   readonly depositBankName: string;
   readonly depositAccountType: string;
   readonly depositAccountNumber: string;
+  /** The service's hotline, dialled when an item retrieval keeps failing. */
+  readonly hotlineNumber: string;
+  /** The fuel-card guide videos, one per fuel company. */
+  readonly essoGuideVideoUrl: string;
+  readonly shellGuideVideoUrl: string;
 }
 
 function env(name: string, fallback = ''): string {
@@ -52,6 +57,9 @@ function fromEnv(): AppSettings {
     depositBankName: env('VITE_DEPOSIT_BANK_NAME', 'DBS Bank'),
     depositAccountType: env('VITE_DEPOSIT_ACCOUNT_TYPE', 'Current Account'),
     depositAccountNumber: env('VITE_DEPOSIT_ACCOUNT_NUMBER', '072-900123-4'),
+    hotlineNumber: env('VITE_HOTLINE_NUMBER', '+6562000000'),
+    essoGuideVideoUrl: env('VITE_ESSO_GUIDE_VIDEO_URL', 'https://www.kestovan.com/guides/esso-fuel-card'),
+    shellGuideVideoUrl: env('VITE_SHELL_GUIDE_VIDEO_URL', 'https://www.kestovan.com/guides/shell-fuel-card'),
   };
 }
 

@@ -27,6 +27,7 @@ import type {
 } from '../../network/trip/EndTripRecords';
 import type {
   MidReportChecklist,
+  MidReportIssueRequest,
   OngoingControlRequest,
   ReportIssue,
   ReportIssueRequest,
@@ -150,6 +151,11 @@ export class BookingTripRespository {
   async reportIssue(bookingId: number, request: ReportIssueRequest): Promise<ReportIssue> {
     const client = await RestClient.create();
     return client.call(ongoingTripApi.reportIssue(bookingId, request));
+  }
+
+  async reportIssueMid(bookingId: number, request: MidReportIssueRequest): Promise<ReportIssue> {
+    const client = await RestClient.create();
+    return client.call(ongoingTripApi.reportIssueMid(bookingId, request));
   }
 
   async reportIssueUpload(bookingId: number, file: LocalFile, issueCategory: string): Promise<ReportIssueUpload> {

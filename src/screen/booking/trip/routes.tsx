@@ -1,0 +1,79 @@
+import { lazyPage } from '../../../app/lazyPage';
+import type { ViewBuilders } from '../../../app/viewRequests';
+import type { TripPlaceholderProps } from './TripPlaceholderPage';
+import type {
+  BikeUnlockProps,
+  DuringReportIssuePageProps,
+  PopupFuelProps,
+  ProceedStartTripProps,
+  RetrieveBookingPageProps,
+  RetrievePinPopupProps,
+  SelectFuelCardProps,
+  ThanksForRefuelPopupProps,
+  TripChoiceDialogProps,
+  UnlockCarForceStartProps,
+  UploadedImagePreviewProps,
+  UserReportDamagesProps,
+} from './tripViews';
+
+declare module '../../../app/viewRequests' {
+  interface ViewRequests {
+    /** The two-button question of the trip flows ("Cancel" / "Pay Now", "Close" / "Try again", ...). */
+    tripChoiceDialog: TripChoiceDialogProps;
+    /** Trip screens registered by the trip-start feature; placeholders until then. */
+    proceedStartTrip: ProceedStartTripProps;
+    bikeUnlock: BikeUnlockProps;
+    unlockCarForceStart: UnlockCarForceStartProps;
+    userReportDamages: UserReportDamagesProps;
+    /** A picked photo shown before it is sent. */
+    uploadedImagePreview: UploadedImagePreviewProps;
+    /** The item-retrieval dialog of a past booking. */
+    retrieveBooking: RetrieveBookingPageProps;
+    /** The refuelling chain. */
+    popupFuel: PopupFuelProps;
+    selectFuelCard: SelectFuelCardProps;
+    retrievePinPopup: RetrievePinPopupProps;
+    thanksForRefuel: ThanksForRefuelPopupProps;
+    /** The mid-trip issue report. */
+    duringReportIssue: DuringReportIssuePageProps;
+  }
+}
+
+const TripChoiceDialogRoute = lazyPage<TripChoiceDialogProps>(() => import('./TripChoiceDialog'));
+const PlaceholderRoute = lazyPage<TripPlaceholderProps>(() => import('./TripPlaceholderPage'));
+const RetrieveBookingRoute = lazyPage<RetrieveBookingPageProps>(() => import('../../retrieve_booking/RetrieveBookingPage'));
+const PopupFuelRoute = lazyPage<PopupFuelProps>(() => import('../../fuel/PopupFuel'));
+const SelectFuelCardRoute = lazyPage<SelectFuelCardProps>(() => import('../../fuel/SelectFuelCard'));
+const RetrievePinPopupRoute = lazyPage<RetrievePinPopupProps>(() => import('../../fuel/RetrievePinPopup'));
+const ThanksForRefuelRoute = lazyPage<ThanksForRefuelPopupProps>(() => import('../../fuel/ThanksForRefuelPopup'));
+const UploadedImagePreviewRoute = lazyPage<UploadedImagePreviewProps>(() => import('./UploadedImagePreview'));
+const DuringReportIssueRoute = lazyPage<DuringReportIssuePageProps>(() => import('./DuringReportIssuePage'));
+
+export const tripViews: Pick<
+  ViewBuilders,
+  | 'tripChoiceDialog'
+  | 'proceedStartTrip'
+  | 'bikeUnlock'
+  | 'unlockCarForceStart'
+  | 'userReportDamages'
+  | 'uploadedImagePreview'
+  | 'retrieveBooking'
+  | 'popupFuel'
+  | 'selectFuelCard'
+  | 'retrievePinPopup'
+  | 'thanksForRefuel'
+  | 'duringReportIssue'
+> = {
+  tripChoiceDialog: (props) => <TripChoiceDialogRoute {...props} />,
+  proceedStartTrip: () => <PlaceholderRoute name="proceedStartTrip" />,
+  bikeUnlock: () => <PlaceholderRoute name="bikeUnlock" />,
+  unlockCarForceStart: () => <PlaceholderRoute name="unlockCarForceStart" />,
+  userReportDamages: () => <PlaceholderRoute name="userReportDamages" />,
+  uploadedImagePreview: (props) => <UploadedImagePreviewRoute {...props} />,
+  retrieveBooking: (props) => <RetrieveBookingRoute {...props} />,
+  popupFuel: (props) => <PopupFuelRoute {...props} />,
+  selectFuelCard: (props) => <SelectFuelCardRoute {...props} />,
+  retrievePinPopup: (props) => <RetrievePinPopupRoute {...props} />,
+  thanksForRefuel: (props) => <ThanksForRefuelRoute {...props} />,
+  duringReportIssue: (props) => <DuringReportIssueRoute {...props} />,
+};
