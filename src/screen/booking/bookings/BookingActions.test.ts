@@ -16,7 +16,7 @@ function fakeRepo(over: Partial<Repo> = {}): BookingRespository {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const dialogs = () => navigator.stack.filter((r) => r.kind === 'dialog');
+const dialogs = () => navigator.routes.filter((r) => r.kind === 'dialog');
 
 beforeEach(() => navigator.reset());
 afterEach(() => {

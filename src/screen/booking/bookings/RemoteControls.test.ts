@@ -11,7 +11,7 @@ import { requested, shownText } from '../../../test/views';
 import { RemoteControls } from './RemoteControls';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const dialogs = () => navigator.stack.filter((r) => r.kind === 'dialog');
+const dialogs = () => navigator.routes.filter((r) => r.kind === 'dialog');
 
 function setUp(answer: () => Promise<ResultBool>, car: { locked?: boolean | null; isCharging?: boolean | null } = {}) {
   const sent: unknown[] = [];
