@@ -7,9 +7,11 @@ import type { Booking, BookingButton, CurrentBookingResults } from '../../networ
 import type { Fuel } from '../../network/fuel/FuelRecords';
 import type { OngoingControlRequest } from '../../network/trip/OngoingTripRecords';
 import type { ResultBool } from '../../network/booking/BookingRequest';
-import { BookingActions, type InAppActions } from './bookings/BookingActions';
+import { BookingActions, type AppealCallbacks, type InAppActions } from './bookings/BookingActions';
 import { BookingLists } from './bookings/BookingLists';
 import { RemoteControls } from './bookings/RemoteControls';
+import { applyExtension } from './ExtendTripViewModel';
+import type { ExtendPriceBreakdown } from '../../network/price/PriceBreakdown';
 
 /** Reads the stored access token. */
 export type TokenSource = () => Promise<string | null>;
@@ -52,6 +54,11 @@ export class BookingSchedule extends KVSchedule {
   }
 
   set selectBooking(booking: Booking) {
+    this.selected = booking;
+  }
+
+  /** The detail page holds this booking from now on. */
+  select(booking: Booking): void {
     this.selected = booking;
   }
 
@@ -131,6 +138,10 @@ export class BookingSchedule extends KVSchedule {
     this.actions.onTapDownloadLogCard(id, name);
   }
 
+  appealBooking(reason: string, callbacks: Omit<AppealCallbacks, 'reload'>, showLoading = false): void {
+    this.actions.appealBooking(reason, { ...callbacks, reload: () => this.bookingDetail(this.selected?.id ?? -1) }, showLoading);
+  }
+
   // The car panel.
   get fuel(): Fuel | null {
     return this.controls.fuel;
@@ -155,5 +166,18 @@ export class BookingSchedule extends KVSchedule {
   }
   getFuelReading(): void {
     this.controls.getFuelReading();
+  }
+  get fuelLevel(): string {
+    return this.controls.fuelLevel;
+  }
+  readingFuel(): void {
+    this.controls.readingFuel();
+  }
+
+  // The extension.
+  extendHourUpdate(priceBreakdown: ExtendPriceBreakdown): void {
+    if (this.selected === null) return;
+    applyExtension(this.selected, priceBreakdown);
+    this.notifyListeners();
   }
 }

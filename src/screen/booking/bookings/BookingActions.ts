@@ -6,6 +6,7 @@ import { settings } from '../../../env/settings';
 import { BookingRespository } from '../../../models/repo/BookingRespository';
 import type { Booking, BookingButton } from '../../../network/booking/Booking';
 import type { ErrorResponse } from '../../../network/ErrorResponse';
+import type { Success } from '../../../network/booking/BookingRequest';
 import { documentShare } from '../../../platform/documentShare';
 import { DoubleExtension } from '../../../utils/DoubleExtension';
 import { launchURL } from '../../../utils/linkHelpers';
@@ -23,7 +24,20 @@ export const BookingActionTexts = {
   logCardDone: 'Your Log Card information has been successfully downloaded to your mobile device.',
   downloadErrorTitle: 'Uh oh! There is an issue.',
   policyTitle: 'Cancellation Policy',
+  noBooking: 'There was an error. Please try again later.',
+  appealFailed: 'Late fees appeal was unsuccessful.',
+  appealDoneTitle: 'Late fees appeal was successful!',
+  appealDone: "This booking's fees have been refunded to your e-wallet",
 } as const;
+
+export interface AppealCallbacks {
+  readonly onSuccess: () => void;
+  readonly onFail: () => void;
+  /** Closes the appeal sheet itself, whatever lies above it. */
+  readonly closeSheet: () => void;
+  /** Loads the booking again once the member has read the outcome. */
+  readonly reload: () => void;
+}
 
 /** The in-app actions a type-1 button may name; the ones not given here do nothing. */
 export type InAppActions = Partial<Record<'I Need to Refuel' | 'Add Additional Driver' | 'Report Issue', () => void>>;
@@ -56,7 +70,7 @@ export class BookingActions extends KVSchedule {
   inAppActions: InAppActions = {};
 
   constructor(
-    private readonly bookingRepository: BookingRespository = new BookingRespository(),
+    private readonly bookingRepository: Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee'> = new BookingRespository(),
     private readonly selected: () => Booking | null = () => null,
     private readonly launch: (url: string) => Promise<unknown> = launchURL,
   ) {
@@ -169,6 +183,47 @@ export class BookingActions extends KVSchedule {
       }
       loadingOverlay.dismiss();
       this.showSuccess(done);
+    });
+  }
+
+  /**
+   * The late-fee appeal of the selected booking with the member's reason. Exactly one of the
+   * callbacks runs and one dialog tells the outcome; its button closes the appeal sheet only.
+   */
+  appealBooking(reason: string, callbacks: AppealCallbacks, showLoading = false): void {
+    const { onSuccess, onFail, closeSheet, reload } = callbacks;
+    const closing = (): void => {
+      closeSheet();
+      reload();
+    };
+    const id = this.selected()?.id ?? null;
+    if (id === null) {
+      onFail();
+      this.showError(BookingActionTexts.noBooking, { onPress: closing });
+      return;
+    }
+    let failed = false;
+    let call: Promise<Success>;
+    try {
+      call = this.bookingRepository.appealLateFee(id, reason);
+    } catch {
+      onFail();
+      this.showError(BookingActionTexts.noBooking, { onPress: closing });
+      return;
+    }
+    const onError = (message: string): void => {
+      failed = true;
+      this.showError(message, { onPress: closing });
+    };
+    void this.fetchData(call, showLoading, () => this.appealBooking(reason, callbacks), { onError }).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer?.success === true) {
+        this.showSuccess(BookingActionTexts.appealDone, { title: BookingActionTexts.appealDoneTitle, onPress: closing });
+        onSuccess();
+        return;
+      }
+      if (!failed) this.showError(BookingActionTexts.appealFailed, { onPress: closing });
+      onFail();
     });
   }
 }

@@ -1,0 +1,45 @@
+import type { BookingButton } from '../../network/booking/Booking';
+import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+
+export interface BookingNeedHelpProps {
+  readonly buttons: readonly BookingButton[];
+  readonly onPress: (button: BookingButton) => void;
+}
+
+/** "Need Help": one entry per help button; the sheet stays open after a tap. */
+export function BookingNeedHelp({ buttons, onPress }: BookingNeedHelpProps) {
+  const close = useCloseDialog();
+  return (
+    <div data-testid="needHelp.sheet" style={{ background: 'white', padding: 20 }}>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <button type="button" aria-label="Back" onClick={() => close()}>
+          ←
+        </button>
+        <strong>Need Help</strong>
+      </div>
+      {buttons.map((b, i) => (
+        <button key={i} type="button" data-testid="needHelp.entry" style={{ display: 'block', width: '100%' }} onClick={() => onPress(b)}>
+          {b.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface BookingTripPlaceholderProps {
+  readonly title: string;
+}
+
+/** Where the trip screens open; they come with the trip feature. */
+export function BookingTripPlaceholder({ title }: BookingTripPlaceholderProps) {
+  const close = useCloseDialog();
+  return (
+    <main data-testid="tripPlaceholder.page" className="page">
+      <button type="button" aria-label="Back" onClick={() => close()}>
+        ←
+      </button>
+      <h1>{title}</h1>
+      <p data-testid="tripPlaceholder.text">The trip screens are not part of this build yet.</p>
+    </main>
+  );
+}
