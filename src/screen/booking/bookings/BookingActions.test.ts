@@ -2,17 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
 import { Booking, BookingButton } from '../../../network/booking/Booking';
-import { CancelBookingResult, ResultBool } from '../../../network/booking/BookingRequest';
+import { CancelBookingResult, ResultBool, Success } from '../../../network/booking/BookingRequest';
 import type { BookingRespository } from '../../../models/repo/BookingRespository';
 import { setDocumentShare, type DocumentShare } from '../../../platform/documentShare';
 import { requested, requestedName, shownText } from '../../../test/views';
 import { BookingActions, outsideAddressOf } from './BookingActions';
 
-type Repo = Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard'>;
+type Repo = Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee'>;
 
 function fakeRepo(over: Partial<Repo> = {}): BookingRespository {
   const never = (): Promise<never> => Promise.reject(new Error('not expected'));
-  return { cancelBooking: never, notifyLate: never, downloadVEP: never, downloadLogCard: never, ...over } as unknown as BookingRespository;
+  return { cancelBooking: never, notifyLate: never, downloadVEP: never, downloadLogCard: never, appealLateFee: never, ...over } as unknown as BookingRespository;
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -136,5 +136,34 @@ describe('document downloads', () => {
     expect(dialogs()).toHaveLength(1);
     expect(shownText(dialogs()[0]!)).not.toContain('successfully downloaded');
     expect(requestedName(dialogs()[0])).toBe('messageDialog');
+  });
+});
+
+describe('the late-fee appeal', () => {
+  it.each<[string, () => Promise<Success>, string, 'success' | 'fail']>([
+    ['accepted', () => Promise.resolve(new Success(true)), "This booking's fees have been refunded to your e-wallet", 'success'],
+    ['refused', () => Promise.resolve(new Success(false)), 'Late fees appeal was unsuccessful.', 'fail'],
+  ])('%s: the reason reaches the service, one dialog, one callback; its button closes the appeal sheet only', async (_case, answer, text, outcome) => {
+    const appealLateFee = vi.fn((_id: number, _reason: string | null) => answer());
+    const actions = new BookingActions(fakeRepo({ appealLateFee }), () => new Booking({ id: 8 }));
+    const ran: string[] = [];
+    const closeSheet = vi.fn();
+    const reload = vi.fn();
+    actions.appealBooking('Stuck in traffic', { onSuccess: () => ran.push('success'), onFail: () => ran.push('fail'), closeSheet, reload }, true);
+    await settle();
+    expect(appealLateFee).toHaveBeenCalledWith(8, 'Stuck in traffic');
+    expect(ran).toEqual([outcome]);
+    expect(dialogs().map(shownText)).toEqual([text]);
+    requested(dialogs()[0], 'messageDialog').onPress();
+    expect([closeSheet.mock.calls.length, reload.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a failed call runs only the failure action and shows one dialog', async () => {
+    const actions = new BookingActions(fakeRepo({ appealLateFee: () => Promise.reject(new Error('down')) }), () => new Booking({ id: 8 }));
+    const ran: string[] = [];
+    actions.appealBooking('x', { onSuccess: () => ran.push('success'), onFail: () => ran.push('fail'), closeSheet: vi.fn(), reload: vi.fn() });
+    await settle();
+    expect(ran).toEqual(['fail']);
+    expect(dialogs()).toHaveLength(1);
   });
 });
