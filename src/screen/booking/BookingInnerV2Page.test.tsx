@@ -16,16 +16,17 @@ import { BookingSchedule } from './BookingSchedule';
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 function mount(opened: Booking, loaded: Booking, type: BookingType, showCountdown: boolean, extra: Partial<BookingRespository> = {}) {
+  const downloadVEP = vi.fn((_id: number, _name: string) => Promise.resolve('/external/SBA1_VEP.pdf'));
   const repo = {
     bookingDetail: vi.fn(() => Promise.resolve(loaded)),
     readingFuel: vi.fn(() => Promise.resolve(new Fuel('55%', 'Disconnected'))),
-    downloadVEP: vi.fn(() => Promise.resolve('/external/SBA1_VEP.pdf')),
+    downloadVEP,
     ...extra,
   } as unknown as BookingRespository;
   const vm = new BookingSchedule(repo, () => Promise.resolve('tok'));
   rootViewModels.set(BookingSchedule, vm);
   render(<BookingInnerV2Page booking={opened} type={type} isShowCountdown={showCountdown} title="" />);
-  return { vm, repo };
+  return { vm, downloadVEP };
 }
 
 const text = (id: string): string | null => screen.queryByTestId(id)?.textContent ?? null;
@@ -83,7 +84,7 @@ describe('the detail page', () => {
       showLogCardCta: false,
       startTripCarImages: [new BookingImage('https://cdn.example/a.jpg'), new BookingImage('https://cdn.example/b.jpg')],
     });
-    const { repo } = mount(opened, loaded, 'upcoming', false);
+    const { downloadVEP } = mount(opened, loaded, 'upcoming', false);
     await settle();
     expect(text('bookingInner.title')).toBe('Past Booking Details');
     expect(text('bookingInner.timeHeading')).toBe('Booking Duration');
@@ -92,7 +93,7 @@ describe('the detail page', () => {
     expect(screen.queryByTestId('bookingInner.main')).toBeNull();
     expect([text('bookingInner.vep'), text('bookingInner.logCard')]).toEqual(['Download VEP', null]);
     fireEvent.click(screen.getByTestId('bookingInner.vep'));
-    expect(repo.downloadVEP).toHaveBeenCalledWith(2, 'SBA1_VEP');
+    expect(downloadVEP).toHaveBeenCalledWith(2, 'SBA1_VEP');
     fireEvent.click(screen.getAllByTestId('bookingInner.thumb')[1]!);
     expect(requested(navigator.top, 'photosDialog')).toMatchObject({ initialIndex: 1, title: 'Start Trip Photos', xApiToken: 'tok' });
   });
