@@ -142,6 +142,10 @@ export class BookingSchedule extends KVSchedule {
     this.actions.appealBooking(reason, { ...callbacks, reload: () => this.bookingDetail(this.selected?.id ?? -1) }, showLoading);
   }
 
+  checkAdditionalDriver(): void {
+    this.actions.checkAdditionalDriver(() => this.bookingDetail(this.selected?.id ?? -1));
+  }
+
   // The car panel.
   get fuel(): Fuel | null {
     return this.controls.fuel;

@@ -3,7 +3,7 @@ import type { ViewBuilders } from '../../app/viewRequests';
 import type { WebViewPageProps } from '../webview/WebViewPage';
 import type { BookingInnerV2PageProps } from './BookingInnerV2Page';
 import { BookingCancelDialog, BookingChoiceDialog, type BookingCancelDialogProps, type BookingChoiceDialogProps } from './BookingDialogs';
-import type { BookingNeedHelpProps, BookingTripPlaceholderProps } from './BookingSheets';
+import type { BookingNeedHelpProps, BookingTripPlaceholderProps, OptionalAddOnsPageProps } from './BookingSheets';
 import type { ExtendBookingPageProps, PriceDetailsWidgetProps } from './ExtendBookingPage';
 import type { FeeDetailsWidgetProps } from './FeeDetailsWidget';
 import type { PhotosDialogProps } from './PhotosDialog';
@@ -34,6 +34,8 @@ declare module '../../app/viewRequests' {
     extendPriceDetails: PriceDetailsWidgetProps;
     /** The trip photos of one strip, one at a time. */
     photosDialog: PhotosDialogProps;
+    /** The drivers added to a booking. */
+    optionalAddOns: OptionalAddOnsPageProps;
   }
 }
 
@@ -48,6 +50,7 @@ const FeeDetailsRoute = lazyPage<FeeDetailsWidgetProps>(() => import('./FeeDetai
 const AppealRoute = lazyPage<object>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.AppealLateFee })));
 const ExtendRoute = lazyPage<ExtendBookingPageProps>(() => import('./ExtendBookingPage'));
 const ExtendFeeRoute = lazyPage<PriceDetailsWidgetProps>(() => import('./ExtendBookingPage').then((m) => ({ default: m.PriceDetailsWidget })));
+const OptionalAddOnsRoute = lazyPage<OptionalAddOnsPageProps>(() => import('./BookingSheets').then((m) => ({ default: m.OptionalAddOnsPage })));
 const PhotosRoute = lazyPage<PhotosDialogProps>(() => import('./PhotosDialog'));
 
 type BookingViewName =
@@ -62,7 +65,8 @@ type BookingViewName =
   | 'appealLateFee'
   | 'extendBooking'
   | 'extendPriceDetails'
-  | 'photosDialog';
+  | 'photosDialog'
+  | 'optionalAddOns';
 
 export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   bookingDetail: (props) => <BookingInnerV2PageRoute {...props} />,
@@ -77,4 +81,5 @@ export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   extendBooking: (props) => <ExtendRoute {...props} />,
   extendPriceDetails: (props) => <ExtendFeeRoute {...props} />,
   photosDialog: (props) => <PhotosRoute {...props} />,
+  optionalAddOns: (props) => <OptionalAddOnsRoute {...props} />,
 };

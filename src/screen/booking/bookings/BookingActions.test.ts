@@ -2,17 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
 import { Booking, BookingButton } from '../../../network/booking/Booking';
+import { CheckAdditionalAddOnsResponse } from '../../../network/booking/AddOn';
+import { CarResponse } from '../../../network/booking/CarResponse';
 import { CancelBookingResult, ResultBool, Success } from '../../../network/booking/BookingRequest';
 import type { BookingRespository } from '../../../models/repo/BookingRespository';
 import { setDocumentShare, type DocumentShare } from '../../../platform/documentShare';
 import { requested, requestedName, shownText } from '../../../test/views';
 import { BookingActions, outsideAddressOf } from './BookingActions';
 
-type Repo = Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee'>;
+type Repo = Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee' | 'checkAdditionalAddOns'>;
 
 function fakeRepo(over: Partial<Repo> = {}): BookingRespository {
   const never = (): Promise<never> => Promise.reject(new Error('not expected'));
-  return { cancelBooking: never, notifyLate: never, downloadVEP: never, downloadLogCard: never, appealLateFee: never, ...over } as unknown as BookingRespository;
+  return { cancelBooking: never, notifyLate: never, downloadVEP: never, downloadLogCard: never, appealLateFee: never, checkAdditionalAddOns: never, ...over } as unknown as BookingRespository;
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -165,5 +167,26 @@ describe('the late-fee appeal', () => {
     await settle();
     expect(ran).toEqual(['fail']);
     expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('drivers added to a booking', () => {
+  const answer = (slots: number) =>
+    CheckAdditionalAddOnsResponse.fromJson({ availableSlot: slots, probationCar: false, content: { option: 'additionalDriver', title: 'Additional Driver', default: false, detail: [] } });
+  it.each([
+    [0, null],
+    [2, 2],
+  ])('%i free slots: %s', async (slots, shown) => {
+    const booking = new Booking({ id: 6, car: new CarResponse({ id: 31 }) });
+    const checkAdditionalAddOns = vi.fn((_id: number) => Promise.resolve(answer(slots)));
+    new BookingActions(fakeRepo({ checkAdditionalAddOns }), () => booking).onPressButton(new BookingButton('Add Additional Driver', true, 1));
+    await settle();
+    expect(checkAdditionalAddOns).toHaveBeenCalledWith(6);
+    if (shown === null) {
+      expect(dialogs().map(shownText)).toEqual(['Unable to Add Additional Driver(s).']);
+      return;
+    }
+    const page = requested(navigator.top, 'optionalAddOns');
+    expect([page.bookingId, page.carId, page.addOns[0]?.availableSlot]).toEqual([6, 31, shown]);
   });
 });

@@ -28,6 +28,7 @@ export const BookingActionTexts = {
   appealFailed: 'Late fees appeal was unsuccessful.',
   appealDoneTitle: 'Late fees appeal was successful!',
   appealDone: "This booking's fees have been refunded to your e-wallet",
+  noDriverSlot: 'Unable to Add Additional Driver(s).',
 } as const;
 
 export interface AppealCallbacks {
@@ -70,7 +71,7 @@ export class BookingActions extends KVSchedule {
   inAppActions: InAppActions = {};
 
   constructor(
-    private readonly bookingRepository: Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee'> = new BookingRespository(),
+    private readonly bookingRepository: Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee' | 'checkAdditionalAddOns'> = new BookingRespository(),
     private readonly selected: () => Booking | null = () => null,
     private readonly launch: (url: string) => Promise<unknown> = launchURL,
   ) {
@@ -89,6 +90,10 @@ export class BookingActions extends KVSchedule {
   _handleBookingBtn(name: string): void {
     if (name === 'Notify Late') {
       this.notifyLate();
+      return;
+    }
+    if (name === 'Add Additional Driver' && this.inAppActions['Add Additional Driver'] === undefined) {
+      this.checkAdditionalDriver();
       return;
     }
     const action = (this.inAppActions as Record<string, (() => void) | undefined>)[name];
@@ -224,6 +229,40 @@ export class BookingActions extends KVSchedule {
       }
       if (!failed) this.showError(BookingActionTexts.appealFailed, { onPress: closing });
       onFail();
+    });
+  }
+
+  /** Asks how many drivers the booking may still take, then opens the drivers page. */
+  checkAdditionalDriver(onClosed: () => void = () => undefined): void {
+    const booking = this.selected();
+    if (booking === null || booking.id === null) {
+      this.showError(BookingActionTexts.noDriverSlot);
+      return;
+    }
+    const bookingId = booking.id;
+    let failed = false;
+    const onError = (message: string): void => {
+      failed = true;
+      this.showError(message);
+    };
+    void this.fetchData(this.bookingRepository.checkAdditionalAddOns(bookingId), true, () => this.checkAdditionalDriver(onClosed), {
+      onError,
+    }).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer === null || answer.availableSlot < 1) {
+        if (!failed) this.showError(BookingActionTexts.noDriverSlot);
+        return;
+      }
+      void navigator.push(
+        view('optionalAddOns', {
+          addOns: [answer.addOns],
+          bookingId,
+          carId: booking.car?.id ?? -1,
+          onClose: (cancel: boolean) => {
+            if (!cancel) onClosed();
+          },
+        }),
+      );
     });
   }
 }

@@ -66,8 +66,8 @@ describe('what the detail page shows for each opening', () => {
   });
 
   it('help lists only displayed help buttons in the booking order; Extend Trip needs choices', () => {
-    const loaded = booking({ buttons: [shown('Backup Hotline'), hidden('Report Issue'), shown('Notify Late'), shown('Emergency Hotline')] });
-    expect(helpButtons(loaded).map((b) => b.name)).toEqual(['Backup Hotline', 'Emergency Hotline']);
+    const loaded = booking({ buttons: [shown('Backup Hotline'), hidden('Report Issue'), shown('Notify Late'), shown('Emergency Hotline'), shown('Add Additional Driver')] });
+    expect(helpButtons(loaded).map((b) => b.name)).toEqual(['Backup Hotline', 'Emergency Hotline', 'Add Additional Driver']);
     expect(showsNeedHelp({ type: 'ongoing', showCountdown: true }, booking({ buttons: [shown('Notify Late')] }))).toBe(false);
     expect(showsExtendTrip(booking({ buttons: [shown('Extend Booking')] }))).toBe(false);
     expect(showsExtendTrip(booking({ buttons: [shown('Extend Booking')], choices: { '2': '2 Hours' } }))).toBe(true);

@@ -13,7 +13,8 @@ export interface DetailOpening {
   readonly title?: string | undefined;
 }
 
-export const HELP_NAMES = ['Emergency Hotline', 'Self Damage Report', 'Report Issue', 'Backup Hotline'] as const;
+// "Add Additional Driver" is listed too: the help sheet is the one place a member reaches it from.
+export const HELP_NAMES = ['Emergency Hotline', 'Self Damage Report', 'Report Issue', 'Backup Hotline', 'Add Additional Driver'] as const;
 
 export function detailTitle({ type, showCountdown, title }: DetailOpening): string {
   if (title !== undefined && title !== '') return title;
