@@ -555,7 +555,10 @@ const extend: BookingHandler = (req, state, b, email) => {
   return { json: { success: true } };
 };
 
-const appeal: BookingHandler = (_req, _state, b) => {
+const appeal: BookingHandler = (req, _state, b) => {
+  const reason = bodyOf(req)?.reason;
+  // The member's reason, when sent, is a text.
+  if (reason !== undefined && typeof reason !== 'string') return badRequest('reason must be a text');
   if (b.lateFee === null || b.appealed) return { json: { success: false } };
   b.appealed = true;
   return { json: { success: true } };

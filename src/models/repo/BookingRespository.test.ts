@@ -12,6 +12,7 @@ import { RestClient } from '../../network/api/RestClient';
 import * as bookingApi from '../../network/api/bookingApi';
 import * as pricingApi from '../../network/api/pricingApi';
 import * as carsApi from '../../network/api/carsApi';
+import { appealLateFee } from '../../network/api/extendApi';
 import { GetBookingRequest } from '../../network/booking/Booking';
 import { BookingRequest } from '../../network/booking/BookingRequest';
 import {
@@ -347,6 +348,13 @@ describe('changing a booking', () => {
     expect((await repo.bookingDetail(LATE_FEE)).appealBooking).toBe(true);
     expect((await repo.appealLateFee(LATE_FEE)).success).toBe(true);
     expect((await repo.appealLateFee(LATE_FEE)).success).toBe(false);
+  });
+
+  it('sends the member\'s reason with the appeal, and the service takes only a text', async () => {
+    expect((await repo.appealLateFee(LATE_FEE, 'Stuck in traffic')).success).toBe(true);
+    expect(lastSeenRequest(standIn().state)?.body).toEqual({ reason: 'Stuck in traffic' });
+    const client = await RestClient.create();
+    await expect(client.call({ ...appealLateFee(LATE_FEE, null), body: { kind: 'json', value: { reason: 5 } } })).rejects.toThrow();
   });
 
   it('adds named drivers while slots are left', async () => {

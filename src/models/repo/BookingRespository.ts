@@ -123,8 +123,8 @@ export class BookingRespository extends BookingTripRespository {
     return client.call(pricingApi.getAddOnsPrice(bookingId, isMember));
   }
 
-  async appealLateFee(bookingId: number): Promise<Success> {
+  async appealLateFee(bookingId: number, reason: string | null = null): Promise<Success> {
     const client = await RestClient.create();
-    return client.call(extendApi.appealLateFee(bookingId));
+    return client.call(extendApi.appealLateFee(bookingId, reason));
   }
 }

@@ -31,12 +31,14 @@ export function extend(id: string, hoursExtend: string, currentPeriodEnd: string
   };
 }
 
-export function appealLateFee(id: number): Operation<Success> {
+/** The member's reason travels with the appeal when there is one. */
+export function appealLateFee(id: number, reason: string | null = null): Operation<Success> {
   return {
     name: 'Success',
     method: 'PUT',
     path: '/bookings/{id}/appeal-late-fee',
     pathParams: { id },
+    ...(reason === null ? {} : { body: { kind: 'json' as const, value: { reason } } }),
     answer: { kind: 'record', read: Success.fromJson },
   };
 }

@@ -1,16 +1,85 @@
 import { lazyPage } from '../../app/lazyPage';
 import type { ViewBuilders } from '../../app/viewRequests';
+import type { WebViewPageProps } from '../webview/WebViewPage';
 import type { BookingInnerV2PageProps } from './BookingInnerV2Page';
+import { BookingCancelDialog, BookingChoiceDialog, type BookingCancelDialogProps, type BookingChoiceDialogProps } from './BookingDialogs';
+import type { BookingNeedHelpProps, BookingTripPlaceholderProps, OptionalAddOnsPageProps } from './BookingSheets';
+import type { ExtendBookingPageProps, PriceDetailsWidgetProps } from './ExtendBookingPage';
+import type { FeeDetailsWidgetProps } from './FeeDetailsWidget';
+import type { PhotosDialogProps } from './PhotosDialog';
 
 declare module '../../app/viewRequests' {
   interface ViewRequests {
     /** The detail page of one booking. */
     bookingDetail: BookingInnerV2PageProps;
+    /** The Bookings tab of the main menu: the Active and Past lists. */
+    bookingsTab: object;
+    /** A two-button question about a booking (a trunk to open, a door to lock). */
+    bookingChoiceDialog: BookingChoiceDialogProps;
+    /** The question before a booking is cancelled, with its policy link. */
+    bookingCancelDialog: BookingCancelDialogProps;
+    /** A web page opened from the booking screens. */
+    bookingWebPage: WebViewPageProps;
+    /** The help entries of a booking. */
+    bookingNeedHelp: BookingNeedHelpProps;
+    /** Where a trip screen opens until the trip feature is in. */
+    bookingTripPlaceholder: BookingTripPlaceholderProps;
+    /** The fee sheet of a booking. */
+    feeDetails: FeeDetailsWidgetProps;
+    /** The late-fee appeal of the selected booking. */
+    appealLateFee: object;
+    /** The extension sheet of a booking. */
+    extendBooking: ExtendBookingPageProps;
+    /** The fees of an extension against the e-wallet. */
+    extendPriceDetails: PriceDetailsWidgetProps;
+    /** The trip photos of one strip, one at a time. */
+    photosDialog: PhotosDialogProps;
+    /** The drivers added to a booking. */
+    optionalAddOns: OptionalAddOnsPageProps;
   }
 }
 
 const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'));
+const MyBookingV2PageRoute = lazyPage<object>(() => import('./MyBookingV2Page'));
+const WebViewPageRoute = lazyPage<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
+const NeedHelpRoute = lazyPage<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
+const TripPlaceholderRoute = lazyPage<BookingTripPlaceholderProps>(() =>
+  import('./BookingSheets').then((m) => ({ default: m.BookingTripPlaceholder })),
+);
+const FeeDetailsRoute = lazyPage<FeeDetailsWidgetProps>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.FeeDetailsWidget })));
+const AppealRoute = lazyPage<object>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.AppealLateFee })));
+const ExtendRoute = lazyPage<ExtendBookingPageProps>(() => import('./ExtendBookingPage'));
+const ExtendFeeRoute = lazyPage<PriceDetailsWidgetProps>(() => import('./ExtendBookingPage').then((m) => ({ default: m.PriceDetailsWidget })));
+const OptionalAddOnsRoute = lazyPage<OptionalAddOnsPageProps>(() => import('./BookingSheets').then((m) => ({ default: m.OptionalAddOnsPage })));
+const PhotosRoute = lazyPage<PhotosDialogProps>(() => import('./PhotosDialog'));
 
-export const bookingViews: Pick<ViewBuilders, 'bookingDetail'> = {
+type BookingViewName =
+  | 'bookingDetail'
+  | 'bookingsTab'
+  | 'bookingChoiceDialog'
+  | 'bookingCancelDialog'
+  | 'bookingWebPage'
+  | 'bookingNeedHelp'
+  | 'bookingTripPlaceholder'
+  | 'feeDetails'
+  | 'appealLateFee'
+  | 'extendBooking'
+  | 'extendPriceDetails'
+  | 'photosDialog'
+  | 'optionalAddOns';
+
+export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   bookingDetail: (props) => <BookingInnerV2PageRoute {...props} />,
+  bookingsTab: () => <MyBookingV2PageRoute />,
+  bookingChoiceDialog: (props) => <BookingChoiceDialog {...props} />,
+  bookingCancelDialog: (props) => <BookingCancelDialog {...props} />,
+  bookingWebPage: (props) => <WebViewPageRoute {...props} />,
+  bookingNeedHelp: (props) => <NeedHelpRoute {...props} />,
+  bookingTripPlaceholder: (props) => <TripPlaceholderRoute {...props} />,
+  feeDetails: (props) => <FeeDetailsRoute {...props} />,
+  appealLateFee: () => <AppealRoute />,
+  extendBooking: (props) => <ExtendRoute {...props} />,
+  extendPriceDetails: (props) => <ExtendFeeRoute {...props} />,
+  photosDialog: (props) => <PhotosRoute {...props} />,
+  optionalAddOns: (props) => <OptionalAddOnsRoute {...props} />,
 };

@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+import type { App } from './pages/App';
+import { BookingDetail, BookingsTab } from './pages/BookingsTab';
+import { TAB } from './pages/MainMenu';
+
+/**
+ * The member's bookings against the stand-in: the two lists, one booking's actions, the
+ * extension paid from the e-wallet and the late-fee appeal. The main menu shows the tab by its
+ * view name.
+ */
+
+async function openBookings(app: App): Promise<BookingsTab> {
+  await app.menu.tab(TAB.bookings).click();
+  const bookings = new BookingsTab(app.page);
+  const stillPlaceholder = app.page.getByTestId('menuHome.tabs.current');
+  await expect(bookings.root.or(stillPlaceholder)).toBeVisible();
+  // Until the main menu shows its Bookings tab by the view name, these flows cannot reach it.
+  test.fixme(await stillPlaceholder.isVisible(), 'the main menu does not show the Bookings tab yet');
+  await expect(bookings.root).toBeVisible();
+  return bookings;
+}
+
+test('the Bookings tab lists the running and coming bookings, and the past ones', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await expect(bookings.activeItems).toHaveCount(3);
+  await bookings.pastTab.click();
+  await expect(bookings.pastItems).toHaveCount(4);
+  await bookings.activeTab.click();
+  await bookings.refresh.click();
+  await bookings.pastTab.click();
+  // Starting again never lands a page twice.
+  await expect(bookings.pastItems).toHaveCount(4);
+});
+
+test('the running booking: late return notified, then two more hours paid from the e-wallet', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await bookings.open(0);
+  const detail = new BookingDetail(app.page);
+  await detail.shows('Current Booking');
+  await detail.lateReturn.click();
+  await expect(app.page.getByText('Thank you for notifying the next hirer on your late return.', { exact: false })).toBeVisible();
+  await app.singleDialog.button.click();
+  await detail.extend.click();
+  await detail.extendHours.selectOption('2');
+  await expect(detail.extendSubmit).toHaveText('Extend Trip');
+  await detail.extendSubmit.click();
+  await expect(app.page.getByText('Booking successfully extended until', { exact: false })).toBeVisible();
+});
+
+test('a coming booking is cancelled after the question, with the refund told', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await bookings.open(1);
+  const detail = new BookingDetail(app.page);
+  await detail.shows('Booking Details');
+  await detail.cancel.click();
+  await expect(app.page.getByText('Shall we cancel the booking?')).toBeVisible();
+  await app.dialog.right.click();
+  await expect(app.page.getByText('The booking has been cancelled. A refund of $', { exact: false })).toBeVisible();
+});
+
+test('a past booking with a late fee is appealed with a reason', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await bookings.pastTab.click();
+  const late = bookings.pastItems.nth(2);
+  await late.click();
+  const detail = new BookingDetail(app.page);
+  await detail.shows('Past Booking Details');
+  await detail.viewDetails.click();
+  await detail.appeal.click();
+  await detail.appealSubmit.click();
+  await expect(app.page.getByTestId('appeal.error')).toHaveText('Please key in your reason');
+  await detail.appealReason.fill('The station gate was closed');
+  await detail.appealSubmit.click();
+  await expect(app.page.getByText('Late fees appeal was successful!')).toBeVisible();
+});

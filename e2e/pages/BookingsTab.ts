@@ -1,0 +1,69 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The Bookings tab: the Active and Past lists. */
+export class BookingsTab {
+  readonly root: Locator;
+  readonly activeTab: Locator;
+  readonly pastTab: Locator;
+  readonly activeItems: Locator;
+  readonly pastItems: Locator;
+  readonly refresh: Locator;
+  readonly loadMore: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('bookings.page');
+    this.activeTab = page.getByTestId('bookings.tab.active');
+    this.pastTab = page.getByTestId('bookings.tab.past');
+    this.activeItems = page.getByTestId('bookings.activeItem');
+    this.pastItems = page.getByTestId('bookings.pastItem');
+    this.refresh = page.getByTestId('bookings.refresh');
+    this.loadMore = page.getByTestId('bookings.loadMore');
+  }
+
+  async open(index: number): Promise<void> {
+    await this.activeItems.nth(index).click();
+  }
+}
+
+/** The detail page of one booking with its sheets. */
+export class BookingDetail {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly main: Locator;
+  readonly needHelp: Locator;
+  readonly lateReturn: Locator;
+  readonly extend: Locator;
+  readonly cancel: Locator;
+  readonly viewDetails: Locator;
+  readonly vep: Locator;
+  readonly logCard: Locator;
+  readonly lock: Locator;
+  readonly extendHours: Locator;
+  readonly extendSubmit: Locator;
+  readonly appeal: Locator;
+  readonly appealReason: Locator;
+  readonly appealSubmit: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('bookingInner.page');
+    this.title = page.getByTestId('bookingInner.title');
+    this.main = page.getByTestId('bookingInner.main');
+    this.needHelp = page.getByTestId('bookingInner.needHelp');
+    this.lateReturn = page.getByTestId('bookingInner.lateReturn');
+    this.extend = page.getByTestId('bookingInner.extend');
+    this.cancel = page.getByTestId('bookingInner.cancel');
+    this.viewDetails = page.getByTestId('bookingInner.viewDetails');
+    this.vep = page.getByTestId('bookingInner.vep');
+    this.logCard = page.getByTestId('bookingInner.logCard');
+    this.lock = page.getByTestId('controls.lock');
+    this.extendHours = page.getByTestId('extend.hours');
+    this.extendSubmit = page.getByTestId('extend.submit');
+    this.appeal = page.getByTestId('fee.appeal');
+    this.appealReason = page.getByTestId('appeal.reason');
+    this.appealSubmit = page.getByTestId('appeal.submit');
+  }
+
+  async shows(title: string): Promise<void> {
+    await expect(this.title).toHaveText(title);
+  }
+}

@@ -1,0 +1,42 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { photoHeaders } from './bookings/detailRules';
+
+interface Fetched {
+  readonly url: string;
+  readonly src: string | null;
+  readonly failed: boolean;
+}
+
+/**
+ * A trip photo. One on the service's own API goes with the member's token, fetched as a blob
+ * because a picture element cannot carry headers; any other is shown as it is.
+ */
+export function TripPhoto({ url, token, style, testId }: { url: string; token: string | null; style?: CSSProperties; testId?: string }) {
+  const tokenHeader = photoHeaders(url, token)['X-API-TOKEN'] ?? null;
+  const [fetched, setFetched] = useState<Fetched | null>(null);
+  const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (tokenHeader === null) return;
+    let live = true;
+    let made: string | null = null;
+    fetch(url, { headers: { 'X-API-TOKEN': tokenHeader } })
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(String(r.status)))))
+      .then((blob) => {
+        if (!live) return;
+        made = URL.createObjectURL(blob);
+        setFetched({ url, src: made, failed: false });
+      })
+      .catch(() => {
+        if (live) setFetched({ url, src: null, failed: true });
+      });
+    return () => {
+      live = false;
+      if (made !== null) URL.revokeObjectURL(made);
+    };
+  }, [url, tokenHeader]);
+  const current = fetched?.url === url ? fetched : null;
+  const src = tokenHeader === null ? url : (current?.src ?? null);
+  if (brokenUrl === url || current?.failed === true) return <span data-testid={testId} data-failed="true" style={style} />;
+  if (src === null) return <span data-testid={testId} data-loading="true" style={style} />;
+  return <img src={src} alt="" data-testid={testId} style={{ objectFit: 'cover', ...style }} onError={() => setBrokenUrl(url)} />;
+}
