@@ -74,6 +74,10 @@ export const COLOR_CONST = {
   SLOT_AVAILABLE: argbFromHex('#98F2CC'),
   SLOT_UNAVAILABLE: argbFromHex('#FF8D9D'),
   SLOT_LIMITED: argbFromHex('#FFD7A4'),
+  /** The circle around the device position on the station map. */
+  CURRENT_POSITION: argbFromHex('#F6CDBB'),
+  /** The box behind the status text over the station map. */
+  STATUS_GREY: argbFromHex('#5E5E5E'),
   /** Black at 26 %: the barrier behind sheets and the default clip shadow. */
   BLACK26: argbFromHex('42000000'),
 } as const;
