@@ -592,6 +592,21 @@ export class HomeViewModel extends KVSchedule {
     void this.searchCar();
   }
 
+  /** The main menu: Home in front (or not) gates the back key and the resume search. */
+  setHomeActive(active: boolean): void {
+    this.isHomeActive = active;
+  }
+
+  /** The home page hands over the map once it is made. */
+  setMapController(controller: MapController | null): void {
+    this.mapController = controller;
+  }
+
+  /** A camera move the page does not ignore. */
+  setZoom(zoom: number): void {
+    this.zoom = zoom;
+  }
+
   // ---- views -----------------------------------------------------------------------------------
 
   onChangeViewMode(): void {
