@@ -35,7 +35,10 @@ function parseStyle(style: string | undefined): unknown[] | undefined {
 
 let mapCount = 0;
 
-export async function createGoogleMapView(element: HTMLElement, { initial, style, callbacks }: MapViewOptions): Promise<MapViewHandle> {
+export async function createGoogleMapView(
+  element: HTMLElement,
+  { initial, style, callbacks }: MapViewOptions,
+): Promise<MapViewHandle> {
   const styles = parseStyle(style);
   const map = await GoogleMap.create({
     id: `kv-map-${++mapCount}`,

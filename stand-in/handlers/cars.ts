@@ -97,15 +97,16 @@ interface SearchPoint {
 
 function searchPoint(body: Record<string, unknown>, stations: readonly FleetStation[]): SearchPoint | string {
   const locationId = wholeNumber(body.location);
-  if (body.location !== null && body.location !== undefined) {
-    const station = locationId === null ? null : (stations.find((s) => s.id === locationId) ?? null);
-    if (!station) return `No station '${JSON.stringify(body.location)}'.`;
-    return { lat: station.lat, lon: station.lon, station };
-  }
   const lat = typeof body.latitude === 'string' ? Number(body.latitude) : NaN;
   const lon = typeof body.longitude === 'string' ? Number(body.longitude) : NaN;
-  if (!Number.isFinite(lat) || !Number.isFinite(lon))
-    return 'A search needs a "location" or a "latitude" and "longitude" text.';
+  const hasPoint = Number.isFinite(lat) && Number.isFinite(lon);
+  if (body.location !== null && body.location !== undefined) {
+    const station = locationId === null ? null : (stations.find((s) => s.id === locationId) ?? null);
+    if (station) return { lat: station.lat, lon: station.lon, station };
+    // A place that is no station (a map centre, a recent place) is searched by its point.
+    if (!hasPoint) return `No station '${JSON.stringify(body.location)}'.`;
+  }
+  if (!hasPoint) return 'A search needs a "location" or a "latitude" and "longitude" text.';
   return { lat, lon, station: null };
 }
 
@@ -133,6 +134,9 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
   const { fleet } = s;
   const point = searchPoint(body, fleet.stations);
   if (typeof point === 'string') return badRequest(point);
+  // The app sends the text "null" for no package.
+  if (typeof body.package === 'string' && body.package !== 'null' && !PACKAGES.some((p) => p.id === body.package))
+    return badRequest(`No package '${body.package}'.`);
   const immediate = body.immediatePickup === true;
   const carTypeOf = (c: FleetCar): string => categoryOf(fleet, c.categoryId).carType;
 

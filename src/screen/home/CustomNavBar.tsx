@@ -2,7 +2,16 @@ import type { CSSProperties } from 'react';
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { assetUrl } from '../../utils/assetUrl';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
-import { barHeight, data, fillPolygon, itemBoxes, Position, shadowPolygon, type ItemBox, type Point } from './navBarGeometry';
+import {
+  barHeight,
+  data,
+  fillPolygon,
+  itemBoxes,
+  Position,
+  shadowPolygon,
+  type ItemBox,
+  type Point,
+} from './navBarGeometry';
 
 export interface CustomNavBarProps {
   readonly onTap: (index: number) => void;
@@ -12,7 +21,10 @@ export interface CustomNavBarProps {
 const points = (poly: readonly Point[]): string => poly.map(([x, y]) => `${x},${y}`).join(' ');
 
 /** Icon size and where the icon and label sit in a strip item's box. */
-const CONTENT: Record<Exclude<Position, 'Center'>, { side: 'left' | 'right'; inset: (w: number) => number; icon?: number }> = {
+const CONTENT: Record<
+  Exclude<Position, 'Center'>,
+  { side: 'left' | 'right'; inset: (w: number) => number; icon?: number }
+> = {
   Start: { side: 'left', inset: (w) => w / 5 },
   Left: { side: 'right', inset: (w) => w / 3 },
   Right: { side: 'left', inset: (w) => w / 3.5, icon: 26 },
@@ -57,7 +69,15 @@ function menuItem(box: ItemBox, bottomInset: number) {
         key={box.index}
         src={assetUrl(item.icon)}
         alt=""
-        style={{ position: 'absolute', left: box.x + box.w / 2 - 12, top: box.y + box.h - 16 - 24, width: 24, height: 24, objectFit: 'contain', pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          left: box.x + box.w / 2 - 12,
+          top: box.y + box.h - 16 - 24,
+          width: 24,
+          height: 24,
+          objectFit: 'contain',
+          pointerEvents: 'none',
+        }}
       />
     );
   }
@@ -76,8 +96,21 @@ function menuItem(box: ItemBox, bottomInset: number) {
   };
   return (
     <div key={box.index} style={style} data-testid={`menuHome.label.${box.index}`}>
-      <img src={assetUrl(item.icon)} alt="" style={c.icon ? { width: c.icon, height: c.icon, objectFit: 'contain' } : undefined} />
-      <span style={{ marginTop: 4, marginBottom: bottomInset > 0 ? 12 : 4, fontFamily: 'Open Sans', fontSize: 12, fontWeight: 600, color: CSS_COLOR.PRIMARY }}>
+      <img
+        src={assetUrl(item.icon)}
+        alt=""
+        style={c.icon ? { width: c.icon, height: c.icon, objectFit: 'contain' } : undefined}
+      />
+      <span
+        style={{
+          marginTop: 4,
+          marginBottom: bottomInset > 0 ? 12 : 4,
+          fontFamily: 'Open Sans',
+          fontSize: 12,
+          fontWeight: 600,
+          color: CSS_COLOR.PRIMARY,
+        }}
+      >
         {item.label}
       </span>
     </div>
@@ -90,8 +123,17 @@ export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
   const H = barHeight(bottomInset);
   const boxes = itemBoxes(width, bottomInset);
   return (
-    <nav aria-label="Main menu" data-testid="menuHome.bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: H, pointerEvents: 'none' }}>
-      <svg width={width} height={H} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} pointerEvents="none">
+    <nav
+      aria-label="Main menu"
+      data-testid="menuHome.bar"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: H, zIndex: 1, pointerEvents: 'none' }}
+    >
+      <svg
+        width={width}
+        height={H}
+        style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+        pointerEvents="none"
+      >
         <defs>
           <filter id="navShadow" x="-50%" y="-50%" width="200%" height="200%">
             <feGaussianBlur stdDeviation={12.047} />

@@ -1,5 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { createMapView, type CameraPosition, type MapCallbacks, type MapCircle, type MapController, type MapMarker, type MapViewHandle, type MapViewOptions } from '../../platform/maps';
+import {
+  createMapView,
+  type CameraPosition,
+  type MapCallbacks,
+  type MapCircle,
+  type MapController,
+  type MapMarker,
+  type MapViewHandle,
+  type MapViewOptions,
+} from '../../platform/maps';
 
 export type MapFactory = (element: HTMLElement, options: MapViewOptions) => Promise<MapViewHandle>;
 
@@ -78,7 +87,8 @@ export function GoogleMapView(props: GoogleMapViewProps) {
       ref={element}
       data-testid={props.testId ?? 'home.map'}
       data-markers={markers.length}
-      style={{ position: 'absolute', inset: 0, width: Math.floor(props.width), height: Math.floor(props.height) }}
+      // Its own stacking context: the map's panes stay under the page's layers.
+      style={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate', width: Math.floor(props.width), height: Math.floor(props.height) }}
     />
   );
 }

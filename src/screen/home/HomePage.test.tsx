@@ -74,7 +74,13 @@ describe('map pans', () => {
     vi.advanceTimersByTime(400);
     expect(setLocation).toHaveBeenCalledTimes(1);
     const [place, opts] = setLocation.mock.calls[0]!;
-    expect([place.name, place.cluster, place.lat, place.lon, place.zoomLevel]).toEqual(['', '', '1.334', '103.8', 15.5]);
+    expect([place.name, place.cluster, place.lat, place.lon, place.zoomLevel]).toEqual([
+      '',
+      '',
+      '1.334',
+      '103.8',
+      15.5,
+    ]);
     expect(opts).toEqual({ needMoveCamera: false });
     expect(vm.zoom).toBe(15.5);
   });
@@ -131,7 +137,9 @@ describe('texts of the Home tab', () => {
     render(<TrialUserDialog daysRemain={0} isEnded onAfterPayment={paid} />);
     expect(screen.getByText(TrialTexts.title)).toBeInTheDocument();
     const body = screen.getByTestId('trialUser.dialog.text').textContent;
-    expect(body).toContain('Your trial use of Kestovan has ended. It has been a pleasure serving you. Your account is locked for now.');
+    expect(body).toContain(
+      'Your trial use of Kestovan has ended. It has been a pleasure serving you. Your account is locked for now.',
+    );
     expect(body).toContain('click "Upgrade" to make a full security deposit.');
     expect(body).toContain('If you need assistance contact support@kestovan.com');
     act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
@@ -149,7 +157,10 @@ describe('texts of the Home tab', () => {
 
   it('the banner shows sanitised service HTML after "Notice:", and nothing for empty contents', () => {
     const { rerender } = render(
-      <BannerWidget announcement={new Announcement('t', '<img src=x onerror="alert(1)">Road works<script>x()</script>')} onClose={() => undefined} />,
+      <BannerWidget
+        announcement={new Announcement('t', '<img src=x onerror="alert(1)">Road works<script>x()</script>')}
+        onClose={() => undefined}
+      />,
     );
     const text = screen.getByTestId('home.banner.text');
     expect(text).toHaveTextContent('Notice: Road works');

@@ -103,7 +103,13 @@ function initialCamera(vm: HomeViewModel): CameraPosition {
   return { target: MapLook.fallbackTarget, zoom: 12 };
 }
 
-const iconButton: CSSProperties = { background: 'none', border: 0, padding: 6, display: 'flex', color: CSS_COLOR.PRIMARY };
+const iconButton: CSSProperties = {
+  background: 'none',
+  border: 0,
+  padding: 6,
+  display: 'flex',
+  color: CSS_COLOR.PRIMARY,
+};
 
 /** The Home tab: the station map with the search seam on top and the view buttons above the bar. */
 export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
@@ -211,7 +217,11 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
             {vm.textCenter !== '' && !vm.isShowLocationResult && isMap && <StatusLabel text={vm.textCenter} />}
           </div>
         ) : (
-          <StationSeam name={station.name ?? ''} count={station.availableCarCount ?? 0} onClose={() => void vm.onHideLocationResult()} />
+          <StationSeam
+            name={station.name ?? ''}
+            count={station.availableCarCount ?? 0}
+            onClose={() => void vm.onHideLocationResult()}
+          />
         )}
       </div>
 
@@ -219,7 +229,15 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
         // The car list comes with the results; until then the list view names what it found.
         <div
           data-testid="home.list"
-          style={{ position: 'absolute', left: 0, right: 0, top: (2 * A) / 3 + A, bottom: 178, background: CSS_COLOR.WHITE, padding: 20 }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: (2 * A) / 3 + A,
+            bottom: 178,
+            background: CSS_COLOR.WHITE,
+            padding: 20,
+          }}
         >
           {`${vm.searchCarResponse?.resultsCount ?? 0} cars`}
         </div>
@@ -232,12 +250,32 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
           ratio={0.75}
           style={{ width: (3 * W) / 8, height: 35 }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', height: 35, paddingRight: (3 * W) / 8 / 6, justifyContent: 'flex-end' }}>
-            <button type="button" data-testid="home.options.myLocation" aria-label="My location" style={iconButton} onClick={() => void vm.setCurrentLocaion()}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: 35,
+              paddingRight: (3 * W) / 8 / 6,
+              justifyContent: 'flex-end',
+            }}
+          >
+            <button
+              type="button"
+              data-testid="home.options.myLocation"
+              aria-label="My location"
+              style={iconButton}
+              onClick={() => void vm.setCurrentLocaion()}
+            >
               <MyLocationIcon />
             </button>
             <span style={{ width: 1, height: 20, background: CSS_COLOR.PRIMARY }} />
-            <button type="button" data-testid="home.options.view" aria-label={isMap ? 'List' : 'Map'} style={iconButton} onClick={() => vm.onChangeViewMode()}>
+            <button
+              type="button"
+              data-testid="home.options.view"
+              aria-label={isMap ? 'List' : 'Map'}
+              style={iconButton}
+              onClick={() => vm.onChangeViewMode()}
+            >
               {isMap ? <ListIcon /> : <MapIcon />}
             </button>
           </div>
@@ -251,8 +289,15 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
 function StatusLabel({ text }: { text: string }) {
   if (text === 'Searching...') {
     return (
-      <div data-testid="home.status" data-searching="true" style={{ display: 'flex', justifyContent: 'center', marginTop: 4 }}>
-        <span className="home-searching" style={{ color: CSS_COLOR.PRIMARY, fontFamily: 'Ubuntu', fontSize: 12, fontWeight: 700 }}>
+      <div
+        data-testid="home.status"
+        data-searching="true"
+        style={{ display: 'flex', justifyContent: 'center', marginTop: 4 }}
+      >
+        <span
+          className="home-searching"
+          style={{ color: CSS_COLOR.PRIMARY, fontFamily: 'Ubuntu', fontSize: 12, fontWeight: 700 }}
+        >
           {text}
         </span>
       </div>
@@ -260,7 +305,16 @@ function StatusLabel({ text }: { text: string }) {
   }
   return (
     <div data-testid="home.status" style={{ display: 'flex', justifyContent: 'center', marginTop: 4 }}>
-      <span style={{ background: CSS_COLOR.STATUS_GREY, color: CSS_COLOR.WHITE, fontFamily: 'Ubuntu', fontSize: 12, borderRadius: 1, padding: '4px 12px' }}>
+      <span
+        style={{
+          background: CSS_COLOR.STATUS_GREY,
+          color: CSS_COLOR.WHITE,
+          fontFamily: 'Ubuntu',
+          fontSize: 12,
+          borderRadius: 1,
+          padding: '4px 12px',
+        }}
+      >
         {text}
       </span>
     </div>
@@ -272,9 +326,22 @@ function StationSeam({ name, count, onClose }: { name: string; count: number; on
   return (
     <div
       data-testid="home.station"
-      style={{ pointerEvents: 'auto', background: CSS_COLOR.WHITE, margin: 8, padding: 12, display: 'flex', alignItems: 'center', gap: 8 }}
+      style={{
+        pointerEvents: 'auto',
+        background: CSS_COLOR.WHITE,
+        margin: 8,
+        padding: 12,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
     >
-      <button type="button" data-testid="home.station.back" onClick={onClose} style={{ ...iconButton, height: BUTTON.HEIGHT / 2 }}>
+      <button
+        type="button"
+        data-testid="home.station.back"
+        onClick={onClose}
+        style={{ ...iconButton, height: BUTTON.HEIGHT / 2 }}
+      >
         ‹
       </button>
       <strong data-testid="home.station.name" style={{ flex: 1 }}>

@@ -19,7 +19,16 @@ export function HomeSearchSeam({ vm, height }: { vm: HomeViewModel; height: numb
   return (
     <section
       data-testid="home.search"
-      style={{ minHeight: height, margin: 8, padding: 12, background: CSS_COLOR.WHITE, display: 'grid', gap: 8, fontFamily: 'Ubuntu', color: CSS_COLOR.BLACK2 }}
+      style={{
+        minHeight: height,
+        margin: 8,
+        padding: 12,
+        background: CSS_COLOR.WHITE,
+        display: 'grid',
+        gap: 8,
+        fontFamily: 'Ubuntu',
+        color: CSS_COLOR.BLACK2,
+      }}
     >
       <div data-testid="home.search.address">{addressToShow(vm.address)}</div>
       <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
@@ -48,7 +57,13 @@ export function HomeSearchSeam({ vm, height }: { vm: HomeViewModel; height: numb
         type="button"
         data-testid="home.search.find"
         onClick={() => vm.onTapFind()}
-        style={{ height: BUTTON.HEIGHT * 0.8, background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, border: 0, fontWeight: 700 }}
+        style={{
+          height: BUTTON.HEIGHT * 0.8,
+          background: CSS_COLOR.ORANGE,
+          color: CSS_COLOR.WHITE,
+          border: 0,
+          fontWeight: 700,
+        }}
       >
         Find
       </button>

@@ -53,10 +53,7 @@ describe('the search window', () => {
   it('takes the first offered return time once the pre-search answers, and the pick-up times only once', async () => {
     vi.setSystemTime(at('2024-05-10 10:05:40'));
     const { vm, home } = makeHome();
-    home.presetAnswers = [
-      preset(),
-      preset({ startDateTime: ['2024-05-11 09:00'], endDateTime: ['2024-05-10 16:00'] }),
-    ];
+    home.presetAnswers = [preset(), preset({ startDateTime: ['2024-05-11 09:00'], endDateTime: ['2024-05-10 16:00'] })];
     vm.init(true);
     expect(standardText(vm.endTime!)).toBe('2024-05-10 11:00:40.000');
     await settle();
@@ -137,12 +134,23 @@ describe('the first place and the search body', () => {
 
   it('a stored station goes by its id and name; category 29 on a Friday sends the first weekend package', async () => {
     vi.setSystemTime(at('2024-05-10 10:05:40'));
-    const stored = new LocationsBookingV2({ id: '12', name: 'Tampines Hub', cluster: 'East', lat: '1.353', lon: '103.940', zoomLevel: 15 });
+    const stored = new LocationsBookingV2({
+      id: '12',
+      name: 'Tampines Hub',
+      cluster: 'East',
+      lat: '1.353',
+      lon: '103.940',
+      zoomLevel: 15,
+    });
     const { vm, home, session } = makeHome({}, stored);
     vm.init(true);
     await settle();
     session.searchPresets = preset();
-    vm.setSearchResult(new CategoriesCar(29, 'Packages', ''), ['SUV'], [new Feature('malaysia', 'Malaysia'), new Feature('phv', 'PHV')]);
+    vm.setSearchResult(
+      new CategoriesCar(29, 'Packages', ''),
+      ['SUV'],
+      [new Feature('malaysia', 'Malaysia'), new Feature('phv', 'PHV')],
+    );
     expect([...vm.packageOptions.value]).toEqual([
       [1, 'Day'],
       [3, 'Weekend'],
@@ -193,8 +201,18 @@ describe('the first place and the search body', () => {
     const { vm } = makeHome();
     vm.startTime = at('2024-05-10 10:00:00');
     vm.endTime = at('2024-05-10 11:00:00');
-    const place = new LocationsBookingV2({ id: 'abc', name: 'Orchard', lat: '1.30', lon: '103.83', type: LocationType.Prediction });
-    expect(vm.searchRequest(place).toJson()).toMatchObject({ location: null, currLocationName: null, latitude: '1.30' });
+    const place = new LocationsBookingV2({
+      id: 'abc',
+      name: 'Orchard',
+      lat: '1.30',
+      lon: '103.83',
+      type: LocationType.Prediction,
+    });
+    expect(vm.searchRequest(place).toJson()).toMatchObject({
+      location: null,
+      currLocationName: null,
+      latitude: '1.30',
+    });
   });
 
   it('"Find" before any place was handed over does nothing', () => {
@@ -252,7 +270,16 @@ describe('map pans', () => {
     const f = makeHome();
     f.vm.init(true);
     await settle();
-    f.vm.choosePlace(new LocationsBookingV2({ id: '5', name: 'Bishan', cluster: '', lat: '1.35', lon: '103.85', type: LocationType.LocationBooking }));
+    f.vm.choosePlace(
+      new LocationsBookingV2({
+        id: '5',
+        name: 'Bishan',
+        cluster: '',
+        lat: '1.35',
+        lon: '103.85',
+        type: LocationType.LocationBooking,
+      }),
+    );
     await settle();
     expect(f.home.searches).toHaveLength(2);
     f.vm.setLocation(pan(north(0.1), 16), { needMoveCamera: false });
@@ -344,7 +371,12 @@ describe('search failures', () => {
 describe('stations on the map', () => {
   async function withStations() {
     const f = makeHome();
-    f.home.searchAnswers = [[{ textCenter: '4 cars available around you' }, [station('1'), station('2', { btnColor: 'C62828', locationFlagColor: ['C8102E', 'FFD100'] })]]];
+    f.home.searchAnswers = [
+      [
+        { textCenter: '4 cars available around you' },
+        [station('1'), station('2', { btnColor: 'C62828', locationFlagColor: ['C8102E', 'FFD100'] })],
+      ],
+    ];
     f.vm.init(true);
     await settle();
     return f;

@@ -260,7 +260,10 @@ export class HomeViewModel extends KVSchedule {
   }
 
   /** The offered times and pan bands of the window; with needSearchCar the first search follows. */
-  getCarSearchPre({ needSearchCar = true, showLoading = true }: { needSearchCar?: boolean; showLoading?: boolean } = {}): Promise<void> {
+  getCarSearchPre({
+    needSearchCar = true,
+    showLoading = true,
+  }: { needSearchCar?: boolean; showLoading?: boolean } = {}): Promise<void> {
     const start = this.startTime ?? this.now();
     const end = this.endTime ?? new Date(start.getTime() + 3_600_000);
     const call = this.homeRepository.carSearchPreV2({
@@ -270,22 +273,24 @@ export class HomeViewModel extends KVSchedule {
     });
     const guarded = this.fetchData(call, showLoading, () => void this.getCarSearchPre({ needSearchCar }));
     this.isLoadingPreSearch = true;
-    return guarded.then(async (answer) => {
-      if (answer === null) return;
-      this.session.searchPresets = answer;
-      if (this.startDateTimes.length === 0) this.startDateTimes = [...answer.startDateTime];
-      this.autoSearchThresholds = [...answer.autoSearchThreshold];
-      this.endDateTimes = [...answer.endDateTime];
-      const firstEnd = this.endDateTimes[0];
-      if (firstEnd !== undefined) {
-        this.endTime = parseOffered(firstEnd);
-        this.isLoadingPreSearch = false;
-      }
-      this.notifyListeners();
-      if (needSearchCar) await this.setDefaultLocation();
-      else loadingOverlay.dismiss();
-      this.notifyListeners();
-    }).future.then(() => undefined);
+    return guarded
+      .then(async (answer) => {
+        if (answer === null) return;
+        this.session.searchPresets = answer;
+        if (this.startDateTimes.length === 0) this.startDateTimes = [...answer.startDateTime];
+        this.autoSearchThresholds = [...answer.autoSearchThreshold];
+        this.endDateTimes = [...answer.endDateTime];
+        const firstEnd = this.endDateTimes[0];
+        if (firstEnd !== undefined) {
+          this.endTime = parseOffered(firstEnd);
+          this.isLoadingPreSearch = false;
+        }
+        this.notifyListeners();
+        if (needSearchCar) await this.setDefaultLocation();
+        else loadingOverlay.dismiss();
+        this.notifyListeners();
+      })
+      .future.then(() => undefined);
   }
 
   // ---- the place -------------------------------------------------------------------------------
@@ -394,7 +399,13 @@ export class HomeViewModel extends KVSchedule {
   /** A place chosen in the place picker (the picker itself comes with the search card). */
   choosePlace(chosen: LocationsBookingV2): void {
     this.setLocation(
-      new LocationsBookingV2({ id: chosen.id, name: chosen.name, cluster: chosen.cluster, lat: chosen.lat, lon: chosen.lon }),
+      new LocationsBookingV2({
+        id: chosen.id,
+        name: chosen.name,
+        cluster: chosen.cluster,
+        lat: chosen.lat,
+        lon: chosen.lon,
+      }),
     );
     this.needAutoSearch = true;
   }
@@ -435,7 +446,10 @@ export class HomeViewModel extends KVSchedule {
 
   // ---- the search ------------------------------------------------------------------------------
 
-  confirmSearchCar({ moveCamera = true, showNotify = true }: { moveCamera?: boolean; showNotify?: boolean } = {}): void {
+  confirmSearchCar({
+    moveCamera = true,
+    showNotify = true,
+  }: { moveCamera?: boolean; showNotify?: boolean } = {}): void {
     if (moveCamera) {
       this.isSearching = true;
       this.needAutoSearch = false;
@@ -450,7 +464,10 @@ export class HomeViewModel extends KVSchedule {
   }
 
   /** Draws the search circle around the session place and sends the search. */
-  searchCar({ moveCamera = true, showNotify = true }: { moveCamera?: boolean; showNotify?: boolean } = {}): Promise<void> {
+  searchCar({
+    moveCamera = true,
+    showNotify = true,
+  }: { moveCamera?: boolean; showNotify?: boolean } = {}): Promise<void> {
     const place = this.session.location;
     if (!hasPoint(place)) return Promise.resolve();
     try {
@@ -502,45 +519,56 @@ export class HomeViewModel extends KVSchedule {
     const request = this.searchRequest(place);
     // Logged once for each request sent, retries included.
     this.analytics.logSearchVehicle(request);
-    const guarded = this.fetchData(this.homeRepository.getCarListV3(request), showNotify, () => void this.searchCarV2(showNotify), {
-      onError: (message, error) => {
-        if (showNotify || !moveCamera) this.showError(message, { title: typeof error?.title === 'string' ? error.title : undefined });
+    const guarded = this.fetchData(
+      this.homeRepository.getCarListV3(request),
+      showNotify,
+      () => void this.searchCarV2(showNotify),
+      {
+        onError: (message, error) => {
+          if (showNotify || !moveCamera)
+            this.showError(message, { title: typeof error?.title === 'string' ? error.title : undefined });
+        },
       },
-    });
+    );
     void this.drawCurrentLocationMarker();
     this.notifyListeners();
-    return guarded.then(async (answer) => {
-      if (!showNotify) loadingOverlay.dismiss();
-      this.markers = this.markers.filter((m) => m.zIndex === OWN_PIN_Z);
-      this.notifyListeners();
-      this.isFirstLoad = false;
-      this.searchedLocation = place;
-      this.searchResults = answer?.[1] ?? [];
-      const meta = answer?.[0] ?? {};
-      this.textCenter = typeof meta.textCenter === 'string' ? meta.textCenter : '';
-      this.notifyListeners();
-      if (this.isStillSessionPlace(place)) {
-        try {
-          await this.drawStationMarkers(this.searchResults, moveCamera);
-          if (moveCamera) loadingOverlay.dismiss();
-          this.notifyListeners();
-          this.searchCarResponse = this.buildSearchCarResponse(place);
-        } catch (e) {
-          logger.warn('HomeViewModel - station markers', e);
+    return guarded
+      .then(async (answer) => {
+        if (!showNotify) loadingOverlay.dismiss();
+        this.markers = this.markers.filter((m) => m.zIndex === OWN_PIN_Z);
+        this.notifyListeners();
+        this.isFirstLoad = false;
+        this.searchedLocation = place;
+        this.searchResults = answer?.[1] ?? [];
+        const meta = answer?.[0] ?? {};
+        this.textCenter = typeof meta.textCenter === 'string' ? meta.textCenter : '';
+        this.notifyListeners();
+        if (this.isStillSessionPlace(place)) {
+          try {
+            await this.drawStationMarkers(this.searchResults, moveCamera);
+            if (moveCamera) loadingOverlay.dismiss();
+            this.notifyListeners();
+            this.searchCarResponse = this.buildSearchCarResponse(place);
+          } catch (e) {
+            logger.warn('HomeViewModel - station markers', e);
+            loadingOverlay.dismiss();
+          }
+        } else {
           loadingOverlay.dismiss();
         }
-      } else {
-        loadingOverlay.dismiss();
-      }
-      this.isSearching = false;
-      this.notifyListeners();
-    }).future.then(() => undefined);
+        this.isSearching = false;
+        this.notifyListeners();
+      })
+      .future.then(() => undefined);
   }
 
   /** The answer belongs on the map while its place is the session's (a rename by address included). */
   private isStillSessionPlace(place: LocationsBookingV2): boolean {
     const current = this.session.location;
-    return current.name === place.name || (this.renamedFrom.get(current) ?? current) === (this.renamedFrom.get(place) ?? place);
+    return (
+      current.name === place.name ||
+      (this.renamedFrom.get(current) ?? current) === (this.renamedFrom.get(place) ?? place)
+    );
   }
 
   private buildSearchCarResponse(place: LocationsBookingV2): SearchCarResponse {
@@ -690,7 +718,13 @@ export class HomeViewModel extends KVSchedule {
     const size = this.currentIconSize();
     try {
       const icon = await this.pictures.getBitmapDescriptorFromSVGAsset({ width: size, height: size });
-      this.putMarker({ id: MarkerIds.current, position: point, icon, zIndex: OWN_PIN_Z, infoTitle: 'Your current location' });
+      this.putMarker({
+        id: MarkerIds.current,
+        position: point,
+        icon,
+        zIndex: OWN_PIN_Z,
+        infoTitle: 'Your current location',
+      });
       this.notifyListeners();
     } catch (e) {
       logger.warn('HomeViewModel - own-position picture', e);

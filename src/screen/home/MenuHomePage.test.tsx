@@ -45,7 +45,8 @@ describe('the main menu', () => {
         <MenuHomePage {...props} onGuestTap={onGuestTap} />
       </ViewModelProvider>,
     );
-    const tap = (i: number) => act(() => void fireEvent.pointerDown(screen.getByTestId(`menuHome.tabs.${i}`), { button: 0 }));
+    const tap = (i: number) =>
+      act(() => void fireEvent.pointerDown(screen.getByTestId(`menuHome.tabs.${i}`), { button: 0 }));
     return { vm, home, onGuestTap, tap, page: screen.getByTestId('menuHome.page') };
   }
 

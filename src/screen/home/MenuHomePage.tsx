@@ -26,7 +26,12 @@ const HOME = 2;
 export const TAB_SCREEN_NAMES = ['AccountDetailPage', 'EWalletPage', 'HomePage', 'AlertScene', 'MorePage'] as const;
 
 /** The views of the tabs that other features build; a tab shows a placeholder until its view is composed. */
-export const TAB_VIEWS: Readonly<Record<number, string>> = { 0: 'accountTab', 1: 'eWallet', 3: 'bookingsTab', 4: 'moreTab' };
+export const TAB_VIEWS: Readonly<Record<number, string>> = {
+  0: 'accountTab',
+  1: 'eWallet',
+  3: 'bookingsTab',
+  4: 'moreTab',
+};
 
 /** The tab's composed view, or null while no feature has composed it. */
 export function tabView(name: string): ReactNode | null {
@@ -57,7 +62,8 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
     opened.current = true;
     const analytics = new AnalyticsHelper();
     analytics.setCurrentScreen('HomePage');
-    if (initialIndex !== undefined && initialIndex !== HOME) analytics.setCurrentScreen(TAB_SCREEN_NAMES[initialIndex] ?? '');
+    if (initialIndex !== undefined && initialIndex !== HOME)
+      analytics.setCurrentScreen(TAB_SCREEN_NAMES[initialIndex] ?? '');
     home.setHomeActive((initialIndex ?? HOME) === HOME);
     // The root rebuilds whenever the main menu opens.
     eventBus.fire(true);

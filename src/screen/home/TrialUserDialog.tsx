@@ -61,8 +61,11 @@ function TrialBody({ daysRemain, isEnded }: { daysRemain: number; isEnded: boole
 export default function TrialUserDialog({ daysRemain, isEnded, onAfterPayment }: TrialUserDialogProps) {
   const upgrade = (): void => {
     const user = KVCurrentSession.user;
-    const isMyInfo = user !== null && (user.signUpMethod === SignUpMethod.myInfoApp || user.signUpMethod === SignUpMethod.myInfoWeb);
-    void navigator.push(view('registerPayment', { isMyInfo, isEPass: user?.isEPass ?? false, isUpgrade: true, onDone: onAfterPayment }));
+    const isMyInfo =
+      user !== null && (user.signUpMethod === SignUpMethod.myInfoApp || user.signUpMethod === SignUpMethod.myInfoWeb);
+    void navigator.push(
+      view('registerPayment', { isMyInfo, isEPass: user?.isEPass ?? false, isUpgrade: true, onDone: onAfterPayment }),
+    );
   };
   return (
     <div data-testid="trialUser.dialog" data-ended={isEnded} data-days={daysRemain}>

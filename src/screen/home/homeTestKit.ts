@@ -45,13 +45,19 @@ export function station(id: string, over: Partial<ConstructorParameters<typeof C
 export function refused(title: string, details: string, status = 400): AxiosError {
   const headers = new AxiosHeaders();
   const config = { url: 'v3/cars/search', headers };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, {
-    status,
-    statusText: 'Bad Request',
-    data: { title, details, status },
-    headers: {},
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_REQUEST',
     config,
-  });
+    {},
+    {
+      status,
+      statusText: 'Bad Request',
+      data: { title, details, status },
+      headers: {},
+      config,
+    },
+  );
 }
 
 type SearchAnswer = readonly [JsonObject, CarsResponse[]];

@@ -30,7 +30,12 @@ export function BannerWidget({ announcement, onClose, top = 0 }: BannerWidgetPro
       }}
     >
       <SafeHtml html={`<b>Notice: </b>${contents}`} testId="home.banner.text" style={{ flex: 1 }} />
-      <button type="button" data-testid="home.banner.close" onClick={onClose} style={{ background: 'none', border: 0, padding: 0 }}>
+      <button
+        type="button"
+        data-testid="home.banner.close"
+        onClick={onClose}
+        style={{ background: 'none', border: 0, padding: 0 }}
+      >
         <img src={assetUrl('assets/new_icon/ic_close.png')} alt="Close" style={{ height: 18, objectFit: 'contain' }} />
       </button>
     </div>

@@ -44,7 +44,13 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
   const tap = (): void => onTap(booking);
   return (
     <div data-testid="home.badge" style={{ position: 'relative', width: x, height: 83 }}>
-      <BackGroundCross mode={BGCrossMode.rightSideAndDown} color={COLOR_CONST.PRIMARY} ratio={0.5} onTap={tap} style={{ width: x, height: 83 }}>
+      <BackGroundCross
+        mode={BGCrossMode.rightSideAndDown}
+        color={COLOR_CONST.PRIMARY}
+        ratio={0.5}
+        onTap={tap}
+        style={{ width: x, height: 83 }}
+      >
         <div
           style={{
             position: 'absolute',
@@ -77,7 +83,16 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
         onTap={tap}
         style={{ position: 'absolute', left: x / 5, right: 4, bottom: 0, height: 30 }}
       >
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: 30, gap: 4, paddingRight: 4 }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            height: 30,
+            gap: 4,
+            paddingRight: 4,
+          }}
+        >
           <img src={assetUrl('assets/new_image/ic_clock.png')} alt="" width={16} />
           {end !== null && (
             <KVCountdown
@@ -85,7 +100,14 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
               builder={(remaining) => (
                 <span
                   data-testid="home.badge.countdown"
-                  style={{ width: x / 2, textAlign: 'right', fontFamily: 'Ubuntu', fontSize: 20, fontWeight: 700, color: CSS_COLOR.PRIMARY }}
+                  style={{
+                    width: x / 2,
+                    textAlign: 'right',
+                    fontFamily: 'Ubuntu',
+                    fontSize: 20,
+                    fontWeight: 700,
+                    color: CSS_COLOR.PRIMARY,
+                  }}
                 >
                   {badgeCountdownText(booking, remaining)}
                 </span>
