@@ -43,8 +43,8 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
     wheelPxPerZoomLevel: 120,
     minZoom: 3,
     maxZoom: 20,
-    // Canvas circles keep 300 markers cheap; markers stay DOM images so taps reach them.
-    preferCanvas: true,
+    // The ground and the circles are a few SVG shapes; markers are images so taps reach them.
+    preferCanvas: false,
   });
   const tiles = tileAddress();
   if (tiles !== '') L.tileLayer(tiles, { maxZoom: 20 }).addTo(map);

@@ -16,6 +16,7 @@ import { CategoriesCar, type Feature, type SearchThreshold } from '../../network
 import { LocationsBookingV2 } from '../../network/location/LocationsBookingV2';
 import type { CameraPosition, MapCircle, MapController, MapIcon, MapMarker, MapPoint } from '../../platform/maps';
 import { requestPermission, type PermissionStatus } from '../../platform/permissions';
+import { isNative } from '../../platform/runtime';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { convertToCar } from '../../utils/carHelpers';
 import { HexColor } from '../../utils/HexColor';
@@ -204,6 +205,8 @@ export class HomeViewModel extends KVSchedule {
     this.popUpLocation =
       deps.popUpLocation ??
       (() => {
+        // The explanation leads to the app's page in the system settings, which only the phone has.
+        if (!isNative()) return;
         void import('../../app/locationDialogs').then((m) => m.popUpLocation());
       });
     this.now = deps.now ?? (() => new Date());
