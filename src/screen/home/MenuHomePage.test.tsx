@@ -65,7 +65,8 @@ describe('the main menu', () => {
     expect(screen.getByTestId('menuHome.tabs.current')).toHaveTextContent('Bookings');
     tap(4);
     expect(page).toHaveAttribute('data-tab', '4');
-    expect(screen.getAllByTestId('menuHome.tabs.current').map((p) => p.textContent)).toEqual(['Bookings', 'More']);
+    // Only Home stays alive behind other tabs.
+    expect(screen.getAllByTestId('menuHome.tabs.current').map((p) => p.textContent)).toEqual(['More']);
     expect(tabView('moreTab')).toBeNull();
   });
 

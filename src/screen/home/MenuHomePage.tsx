@@ -53,8 +53,9 @@ function TabPage({ index, isLoggedIn }: { index: number; isLoggedIn: boolean }) 
 export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuestTap }: MenuHomePageProps) {
   const home = useViewModelOnce(HomeViewModel);
   const [tab, setTab] = useState(initialIndex ?? HOME);
-  // A tab page is built when first shown and kept while others are in front.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex ?? HOME]));
+  // A tab page is built when shown; Home alone stays alive once built, the others start afresh.
+  const [homeBuilt, setHomeBuilt] = useState((initialIndex ?? HOME) === HOME);
+  const built = homeBuilt && tab !== HOME ? [HOME, tab].sort() : [tab];
   const opened = useRef(false);
 
   useEffect(() => {
@@ -74,7 +75,7 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
     if (index === HOME) home.setViewModeList();
     home.setHomeActive(index === HOME);
     setTab(index);
-    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
+    if (index === HOME) setHomeBuilt(true);
   };
 
   const onTap = (index: number): void => {
@@ -90,7 +91,7 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
   return (
     <main className="page menu-home" data-testid="menuHome.page" data-tab={tab} data-logged-in={isLoggedIn}>
       <section className="menu-home-body">
-        {[...built].sort().map((index) => (
+        {built.map((index) => (
           <div key={index} className="menu-home-tab-page" data-testid={`menuHome.page.${index}`} hidden={index !== tab}>
             <Suspense fallback={null}>
               <TabPage index={index} isLoggedIn={isLoggedIn} />
