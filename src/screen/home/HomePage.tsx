@@ -5,8 +5,10 @@ import { navigator } from '../../app/navigation';
 import { sessionExit } from '../../app/sessionExit';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { useBackAction } from '../../app/backHandling';
+import { view } from '../../app/viewRequests';
 import { BGCrossMode } from '../../models/enums';
 import { Debouncer } from '../../models/Debouncer';
+import type { Booking } from '../../network/booking/Booking';
 import { LocationsBookingV2 } from '../../network/location/LocationsBookingV2';
 import { onAppResume } from '../../platform/appResume';
 import type { CameraPosition } from '../../platform/maps';
@@ -76,6 +78,13 @@ export function homeBack(vm: HomeViewModel, signOut: () => void = showSignOut): 
   if (vm.viewMode === ViewMode.list) vm.onChangeViewMode();
   else if (vm.selectedLocation === null) signOut();
   else void vm.onHideLocationResult();
+}
+
+/** The badge opens its booking; Home is off while the booking page lies over it. */
+async function openBooking(vm: HomeViewModel, booking: Booking): Promise<void> {
+  vm.setHomeActive(false);
+  await navigator.push(view('bookingDetail', { booking, type: vm.currentBookingType, isShowCountdown: true, title: '' }));
+  vm.setHomeActive(true);
 }
 
 /** The map pan rule: ignored while searching or with a panel open; else one place per 500 ms drag. */
@@ -188,7 +197,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
 
       {booking !== undefined && isMap && (
         <div style={{ position: 'absolute', right: 0, bottom: 74 + 8 }}>
-          <OngoingComponent booking={booking} width={W} onTap={() => undefined} />
+          <OngoingComponent booking={booking} width={W} onTap={(b) => void openBooking(vm, b)} />
         </div>
       )}
 
