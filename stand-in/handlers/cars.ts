@@ -353,9 +353,17 @@ function registeredDriver(req: StandInRequest, state: StandInState): StandInRepl
   return { json: { isMember: member !== undefined, isProbation: member ? member.profile.probation === true : null } };
 }
 
+/** Guests may look at stations and cars; a token that is sent must still be valid. */
+function openToGuests(
+  fn: (req: StandInRequest, state: StandInState) => StandInReply,
+): (req: StandInRequest, state: StandInState) => StandInReply | Promise<StandInReply> {
+  const member = authed((req, state) => fn(req, state));
+  return (req, state) => (req.token === null ? fn(req, state) : member(req, state));
+}
+
 export const routes: RouteDef<StandInState>[] = [
-  { method: 'GET', path: '/v2/cars/search/pre', handle: recorded(authed((req, state) => presets(req, state))) },
-  { method: 'POST', path: '/v3/cars/search', handle: recorded(authed((req, state) => search(req, state))) },
+  { method: 'GET', path: '/v2/cars/search/pre', handle: recorded(openToGuests(presets)) },
+  { method: 'POST', path: '/v3/cars/search', handle: recorded(openToGuests(search)) },
   { method: 'POST', path: '/v2/cars/availability', handle: recorded(authed(availability)) },
   { method: 'POST', path: '/v2/cars/scheduler', handle: recorded(authed((req, state) => scheduler(req, state))) },
   {
