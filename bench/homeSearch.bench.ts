@@ -78,26 +78,22 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const ms = await page.evaluate(
-      ({ stations }) =>
-        new Promise<number>((resolve) => {
-          const el = document.querySelector('[data-testid="home.map"]')!;
-          const count = () =>
-            [...document.querySelectorAll('[data-testid^="map.marker."]')].filter((e) => /^map\.marker\.\d+$/.test(e.getAttribute('data-testid') ?? '')).length;
-          let sawEmpty = false;
-          const t0 = performance.now();
-          const watch = () => {
-            const n = count();
-            if (n < stations) sawEmpty = true;
-            if (sawEmpty && n >= stations) resolve(performance.now() - t0);
-            else requestAnimationFrame(watch);
-          };
-          (document.querySelector('[data-testid="home.search.find"]') as HTMLButtonElement).click();
-          void el;
-          requestAnimationFrame(watch);
-        }),
-      { stations: STATIONS },
-    );
+    // A text, not a function: the TypeScript runner would add helpers the page does not have. The
+    // markers of one answer replace the last one's within a frame, so the end is the first frame
+    // after this search's answer that shows every station.
+    const ms = await page.evaluate<number>(`new Promise((resolve) => {
+      const answers = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/cars/search')).length;
+      const count = () => [...document.querySelectorAll('[data-testid^="map.marker."]')]
+        .filter((e) => /^map\\.marker\\.\\d+$/.test(e.getAttribute('data-testid') || '')).length;
+      const before = answers();
+      const t0 = performance.now();
+      const watch = () => {
+        if (answers() > before && count() >= ${STATIONS}) requestAnimationFrame(() => resolve(performance.now() - t0));
+        else requestAnimationFrame(watch);
+      };
+      document.querySelector('[data-testid="home.search.find"]').click();
+      requestAnimationFrame(watch);
+    })`);
     times.push(ms);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
