@@ -11,7 +11,7 @@ import { ALICIA } from '../e2e/support';
 
 const STATIONS = 500;
 const CARS = 3000;
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP = 'http://127.0.0.1:4173/';
 
 const outDir = 'dist-standin';
@@ -73,6 +73,7 @@ try {
   // The first search of the tab (around the default place) is the warm-up.
   for (let i = 0; i < 600 && (await stationMarkers()) < STATIONS; i++) await page.waitForTimeout(100);
   const afterFirst = await drawn();
+  console.log(`first answer: ${await stationMarkers()} station markers`);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -82,6 +83,7 @@ try {
     // markers of one answer replace the last one's within a frame, so the end is the first frame
     // after this search's answer that shows every station.
     const ms = await page.evaluate<number>(`new Promise((resolve) => {
+      performance.setResourceTimingBufferSize(100000);
       const answers = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/cars/search')).length;
       const count = () => [...document.querySelectorAll('[data-testid^="map.marker."]')]
         .filter((e) => /^map\\.marker\\.\\d+$/.test(e.getAttribute('data-testid') || '')).length;
@@ -95,6 +97,7 @@ try {
       requestAnimationFrame(watch);
     })`);
     times.push(ms);
+    console.log(`run ${run + 1}: ${ms.toFixed(0)} ms`);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   times.sort((a, b) => a - b);
