@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
+import { TAB } from './pages/MainMenu';
 import { ALICIA, MARCUS, type Member } from './support';
 
 /**
@@ -38,21 +39,17 @@ test('after a sign-out the guest sees nothing of the member, and the next member
   await app.signOutFromWallet();
   await showsNothingOf(app, ALICIA);
 
-  // A guest on the same phone: the menu and the e-wallet tab.
+  // A guest on the same phone: the menu, whose e-wallet item only offers the sign-in sheet.
   await app.browseAsGuest();
   await showsNothingOf(app, ALICIA);
-  await app.menu.openWallet();
-  await expect.soft(app.wallet.name).not.toHaveText(ALICIA.name);
-  await expect.soft(app.wallet.balance).not.toHaveText(ALICIA.balance);
-  // Without a session the tab's calls are refused, and the guest is sent to sign in.
-  const refused = app.dialog.onTop();
-  await expect(refused.title).toHaveText('Unauthorized');
-  await refused.right.click();
-  await expect(app.dialog.title).toHaveCount(0);
-  await expect(app.carousel.root).toBeVisible();
+  await app.menu.tab(TAB.eWallet).click();
+  await expect(app.login.root).toBeVisible();
+  await expect(app.wallet.root).toHaveCount(0);
   await showsNothingOf(app, ALICIA);
 
-  await app.signIn(MARCUS);
+  // The next member signs in on that sheet.
+  await app.login.submit(MARCUS.email, MARCUS.password);
+  await app.menu.reachedAfterSignIn();
   await showsNothingOf(app, ALICIA);
   const release = await holdProfileReads(page);
   await app.menu.openWallet();

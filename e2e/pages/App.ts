@@ -5,6 +5,7 @@ import { CardChallenge, CardPage } from './CardPage';
 import { DialogV2, NoConnectionScreen, SingleDialog } from './Dialogs';
 import { EWalletTab } from './EWalletTab';
 import { FirstRunPage, KestobotPage } from './FirstRun';
+import { HomeTab } from './HomeTab';
 import { LoginSheet } from './LoginSheet';
 import { MainMenu } from './MainMenu';
 import { ForgotPasswordPage, MaintenancePage, ResetPasswordPage, SplashPage } from './Onboarding';
@@ -26,6 +27,7 @@ export class App {
   readonly maintenance: MaintenancePage;
   readonly menu: MainMenu;
   readonly wallet: EWalletTab;
+  readonly home: HomeTab;
   readonly topUp: TopUpSheet;
   readonly card: CardPage;
   readonly challenge: CardChallenge;
@@ -46,6 +48,7 @@ export class App {
     this.maintenance = new MaintenancePage(page);
     this.menu = new MainMenu(page);
     this.wallet = new EWalletTab(page);
+    this.home = new HomeTab(page);
     this.topUp = new TopUpSheet(page);
     this.card = new CardPage(page);
     this.challenge = new CardChallenge(page);

@@ -93,6 +93,10 @@ export const COLOR_CONST = {
   SLATE: argbFromHex('#263238'),
   /** The red of the national digital identity's mark. */
   IDENTITY_RED: argbFromHex('#E2231A'),
+  /** The circle around the device position on the station map. */
+  CURRENT_POSITION: argbFromHex('#F6CDBB'),
+  /** The box behind the status text over the station map. */
+  STATUS_GREY: argbFromHex('#5E5E5E'),
   /** Black at 26 %: the barrier behind sheets and the default clip shadow. */
   BLACK26: argbFromHex('42000000'),
 } as const;

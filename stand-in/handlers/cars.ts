@@ -97,15 +97,16 @@ interface SearchPoint {
 
 function searchPoint(body: Record<string, unknown>, stations: readonly FleetStation[]): SearchPoint | string {
   const locationId = wholeNumber(body.location);
-  if (body.location !== null && body.location !== undefined) {
-    const station = locationId === null ? null : (stations.find((s) => s.id === locationId) ?? null);
-    if (!station) return `No station '${JSON.stringify(body.location)}'.`;
-    return { lat: station.lat, lon: station.lon, station };
-  }
   const lat = typeof body.latitude === 'string' ? Number(body.latitude) : NaN;
   const lon = typeof body.longitude === 'string' ? Number(body.longitude) : NaN;
-  if (!Number.isFinite(lat) || !Number.isFinite(lon))
-    return 'A search needs a "location" or a "latitude" and "longitude" text.';
+  const hasPoint = Number.isFinite(lat) && Number.isFinite(lon);
+  if (body.location !== null && body.location !== undefined) {
+    const station = locationId === null ? null : (stations.find((s) => s.id === locationId) ?? null);
+    if (station) return { lat: station.lat, lon: station.lon, station };
+    // A place that is no station (a map centre, a recent place) is searched by its point.
+    if (!hasPoint) return `No station '${JSON.stringify(body.location)}'.`;
+  }
+  if (!hasPoint) return 'A search needs a "location" or a "latitude" and "longitude" text.';
   return { lat, lon, station: null };
 }
 
@@ -133,6 +134,9 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
   const { fleet } = s;
   const point = searchPoint(body, fleet.stations);
   if (typeof point === 'string') return badRequest(point);
+  // The app sends the text "null" for no package.
+  if (typeof body.package === 'string' && body.package !== 'null' && !PACKAGES.some((p) => p.id === body.package))
+    return badRequest(`No package '${body.package}'.`);
   const immediate = body.immediatePickup === true;
   const carTypeOf = (c: FleetCar): string => categoryOf(fleet, c.categoryId).carType;
 
@@ -349,9 +353,17 @@ function registeredDriver(req: StandInRequest, state: StandInState): StandInRepl
   return { json: { isMember: member !== undefined, isProbation: member ? member.profile.probation === true : null } };
 }
 
+/** Guests may look at stations and cars; a token that is sent must still be valid. */
+function openToGuests(
+  fn: (req: StandInRequest, state: StandInState) => StandInReply,
+): (req: StandInRequest, state: StandInState) => StandInReply | Promise<StandInReply> {
+  const member = authed((req, state) => fn(req, state));
+  return (req, state) => (req.token === null ? fn(req, state) : member(req, state));
+}
+
 export const routes: RouteDef<StandInState>[] = [
-  { method: 'GET', path: '/v2/cars/search/pre', handle: recorded(authed((req, state) => presets(req, state))) },
-  { method: 'POST', path: '/v3/cars/search', handle: recorded(authed((req, state) => search(req, state))) },
+  { method: 'GET', path: '/v2/cars/search/pre', handle: recorded(openToGuests(presets)) },
+  { method: 'POST', path: '/v3/cars/search', handle: recorded(openToGuests(search)) },
   { method: 'POST', path: '/v2/cars/availability', handle: recorded(authed(availability)) },
   { method: 'POST', path: '/v2/cars/scheduler', handle: recorded(authed((req, state) => scheduler(req, state))) },
   {

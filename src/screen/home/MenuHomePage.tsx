@@ -1,57 +1,105 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useViewModelOnce } from '../../app/ViewModelRegistry';
+import { renderView, view, type ViewName } from '../../app/viewRequests';
+import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { eventBus } from '../../utils/eventBus';
 import { OnClickMenuAccount } from '../../utils/events';
+import { CustomNavBar } from './CustomNavBar';
+import { showLoginBottomSheet } from './guestLogin';
+import { HomeViewModel } from './HomeViewModel';
+import { data } from './navBarGeometry';
 import './MenuHomePage.css';
 
-const EWalletPage = lazy(() => import('../eWallet/EWalletPage'));
+const HomePage = lazy(() => import('./HomePage'));
 
 export interface MenuHomePageProps {
   /** 0 Account, 1 e-Wallet, 2 Home, 3 Bookings, 4 More. */
   readonly initialIndex?: number;
   readonly isLoggedIn?: boolean;
+  /** What a guest's tap opens; the sign-in sheet unless a test hands in another. */
+  readonly onGuestTap?: () => void;
 }
 
-const TABS = ['Account', 'e-Wallet', 'Home', 'Bookings', 'More'] as const;
+const HOME = 2;
 
-/** The main menu with its five tabs. Tabs other than the e-wallet fill in as their features land. */
-export default function MenuHomePage({ initialIndex = 2, isLoggedIn = false }: MenuHomePageProps) {
-  const [tab, setTab] = useState(initialIndex);
+/** The screen view logged when each tab comes to the front. */
+export const TAB_SCREEN_NAMES = ['AccountDetailPage', 'EWalletPage', 'HomePage', 'AlertScene', 'MorePage'] as const;
+
+/** The views of the tabs that other features build; a tab shows a placeholder until its view is composed. */
+export const TAB_VIEWS: Readonly<Record<number, string>> = {
+  0: 'accountTab',
+  1: 'eWallet',
+  3: 'bookingsTab',
+  4: 'moreTab',
+};
+
+/** The tab's composed view, or null while no feature has composed it. */
+export function tabView(name: string): ReactNode | null {
+  try {
+    return renderView(view(name as ViewName, {}));
+  } catch {
+    return null;
+  }
+}
+
+function TabPage({ index, isLoggedIn }: { index: number; isLoggedIn: boolean }) {
+  if (index === HOME) return <HomePage isLoggedIn={isLoggedIn} />;
+  const name = TAB_VIEWS[index];
+  const page = name === undefined ? null : tabView(name);
+  return page ?? <p data-testid="menuHome.tabs.current">{data[index]?.label ?? `Tab ${index}`}</p>;
+}
+
+/** The main menu: five tab pages that never swipe, under the painted bar. */
+export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuestTap }: MenuHomePageProps) {
+  const home = useViewModelOnce(HomeViewModel);
+  const [tab, setTab] = useState(initialIndex ?? HOME);
+  // A tab page is built when shown; Home alone stays alive once built, the others start afresh.
+  const [homeBuilt, setHomeBuilt] = useState((initialIndex ?? HOME) === HOME);
+  const built = homeBuilt && tab !== HOME ? [HOME, tab].sort() : [tab];
+  const opened = useRef(false);
 
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const analytics = new AnalyticsHelper();
+    analytics.setCurrentScreen('HomePage');
+    if (initialIndex !== undefined && initialIndex !== HOME)
+      analytics.setCurrentScreen(TAB_SCREEN_NAMES[initialIndex] ?? '');
+    home.setHomeActive((initialIndex ?? HOME) === HOME);
     // The root rebuilds whenever the main menu opens.
     eventBus.fire(true);
-  }, []);
+  }, [home, initialIndex]);
 
-  const select = (index: number): void => {
-    if (index === 0) eventBus.fire(new OnClickMenuAccount());
+  const show = (index: number): void => {
+    new AnalyticsHelper().setCurrentScreen(TAB_SCREEN_NAMES[index] ?? '');
+    if (index === HOME) home.setViewModeList();
+    home.setHomeActive(index === HOME);
     setTab(index);
+    if (index === HOME) setHomeBuilt(true);
+  };
+
+  const onTap = (index: number): void => {
+    if (!isLoggedIn) {
+      (onGuestTap ?? (() => void showLoginBottomSheet()))();
+      return;
+    }
+    if (index !== tab) show(index);
+    if (index === HOME) home.onTapReturnMap();
+    if (index === 0) eventBus.fire(new OnClickMenuAccount());
   };
 
   return (
     <main className="page menu-home" data-testid="menuHome.page" data-tab={tab} data-logged-in={isLoggedIn}>
       <section className="menu-home-body">
-        {tab === 1 ? (
-          <Suspense fallback={null}>
-            <EWalletPage />
-          </Suspense>
-        ) : (
-          <p data-testid="menuHome.tabs.current">{TABS[tab] ?? `Tab ${tab}`}</p>
-        )}
-      </section>
-      <nav className="menu-home-bar" aria-label="Main menu">
-        {TABS.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            className={index === tab ? 'menu-home-tab selected' : 'menu-home-tab'}
-            aria-current={index === tab ? 'page' : undefined}
-            data-testid={`menuHome.tabs.${index}`}
-            onClick={() => select(index)}
-          >
-            {index === tab ? label : <span className="menu-home-tab-dot" aria-label={label} />}
-          </button>
+        {built.map((index) => (
+          <div key={index} className="menu-home-tab-page" data-testid={`menuHome.page.${index}`} hidden={index !== tab}>
+            <Suspense fallback={null}>
+              <TabPage index={index} isLoggedIn={isLoggedIn} />
+            </Suspense>
+          </div>
         ))}
-      </nav>
+      </section>
+      <CustomNavBar onTap={onTap} />
     </main>
   );
 }

@@ -5,11 +5,7 @@ import { SlotState } from '../../models/enums';
 import type { MyStream } from '../../models/MyStream';
 import type { SchedulerResponse } from '../../network/cars/Availability';
 import { selectionClick } from '../../platform/haptics';
-import {
-  SlotAvailabilityViewModel,
-  type SchedulerSource,
-  type TimeWidgetProps,
-} from './SlotAvailabilityViewModel';
+import { SlotAvailabilityViewModel, type SchedulerSource, type TimeWidgetProps } from './SlotAvailabilityViewModel';
 import { formatDate } from '../../utils/DatePattern';
 import { assetUrl } from '../../utils/assetUrl';
 import { COLOR_CONST } from '../../app/COLOR_CONST';

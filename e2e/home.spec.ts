@@ -1,0 +1,106 @@
+import type { Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { TAB } from './pages/MainMenu';
+
+/** The Home tab as a member and a guest meet it, against the stand-in's fleet. */
+
+const isSearch = (r: Request): boolean => r.url().includes('/v3/cars/search') && r.method() === 'POST';
+const ORANGE: [number, number, number] = [240, 160, 64];
+
+test.describe('a signed-in member on Home', () => {
+  test.use({ geolocation: { latitude: 1.3521, longitude: 103.8198 }, permissions: ['geolocation'] });
+
+  test('sees the stations around the default place, searches another pick-up and opens a station', async ({
+    signedIn: app,
+    page,
+  }) => {
+    const home = app.home;
+    await home.showsStations();
+    await expect(home.status).toContainText('cars available around you');
+    const first = await home.stationIds();
+    expect(first.length).toBeGreaterThan(2);
+
+    // Another offered pick-up time, then "Find": the search carries it and the map shows its answer.
+    const offered = await home.pickup.locator('option').nth(4).getAttribute('value');
+    await home.pickup.selectOption(offered);
+    const sent = page.waitForRequest(isSearch);
+    await home.find.click();
+    const body = (await sent).postDataJSON() as { start: string; immediatePickup: boolean };
+    expect(body.start).toBe(`${offered!}:00.000`);
+    expect(body.immediatePickup).toBe(false);
+    await home.showsStations();
+
+    // A station tapped turns orange and opens; the map tap closes it again.
+    const id = (await home.stationIds())[0]!;
+    const before = await home.markerColour(id);
+    expect(before).not.toEqual(ORANGE);
+    await home.marker(id).click();
+    await expect(home.station).toBeVisible();
+    await expect(home.stationName).not.toBeEmpty();
+    await expect
+      .poll(async () => (await home.markerColour(id)).map((c, i) => Math.abs(c - ORANGE[i]!) < 12))
+      .toEqual([true, true, true]);
+  });
+
+  test('panning far searches again quietly, and the back key on the plain map asks to log out', async ({
+    signedIn: app,
+    page,
+  }) => {
+    const home = app.home;
+    await home.showsStations();
+    // Hold the next answer so the quiet search can be seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/v3/cars/search', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const quiet = page.waitForRequest(isSearch);
+    await home.drag(0, 420);
+    await home.drag(0, 420);
+    await quiet;
+    await expect(home.status).toHaveText('Searching...');
+    await expect(home.stationMarkers).toHaveCount(0);
+    release();
+    await expect(home.stationMarkers.first()).toBeVisible();
+    await expect(home.status).toContainText('cars available around you');
+    await page.unroute('**/v3/cars/search');
+
+    await app.shell.pressBack();
+    await expect(app.dialog.title).toHaveText('Shall we log you out?');
+    await expect(app.dialog.content).toHaveText('Please tap on Yes to log out. (Have a safe trip!)');
+    await app.dialog.left.click();
+    await expect(app.dialog.title).toHaveCount(0);
+  });
+
+  test('a refused search shows one error dialog and leaves the map usable', async ({ signedIn: app, page }) => {
+    const home = app.home;
+    await home.showsStations();
+    await page.route('**/v3/cars/search', (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ title: 'Search unavailable', details: 'Please try another time.', status: 400 }),
+      }),
+    );
+    await home.find.click();
+    await expect(app.dialog.title).toHaveText('Search unavailable');
+    await expect(app.dialog.title).toHaveCount(1);
+    await app.dialog.right.click();
+    await expect(app.dialog.title).toHaveCount(0);
+    await page.unroute('**/v3/cars/search');
+    const again = page.waitForRequest(isSearch);
+    await home.find.click();
+    await again;
+    await home.showsStations();
+  });
+});
+
+test('a guest tapping Bookings gets the sign-in sheet and stays on Home', async ({ app }) => {
+  await app.shell.markOpenedBefore();
+  await app.shell.open();
+  await app.browseAsGuest();
+  await app.menu.tab(TAB.bookings).click();
+  await expect(app.login.root).toBeVisible();
+  await expect(app.menu.root).toHaveAttribute('data-tab', String(TAB.home));
+});

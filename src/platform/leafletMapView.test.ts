@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MapIcon, MapMarker } from './maps';
+import { createLeafletMapView } from './leafletMapView';
+
+const looks: MapIcon[] = Array.from({ length: 20 }, (_, i) => ({ bytes: new Uint8Array([i]), displayWidth: 35, displayHeight: 70 }));
+
+function station(i: number, onTap?: () => void): MapMarker {
+  return { id: String(i), position: { latitude: 1.3 + i / 10_000, longitude: 103.8 }, icon: looks[i % 20]!, zIndex: 0, onTap };
+}
+
+function mapOn() {
+  const el = document.createElement('div');
+  Object.assign(el.style, { width: '390px', height: '844px' });
+  document.body.append(el);
+  const events: string[] = [];
+  const view = createLeafletMapView(el, {
+    initial: { target: { latitude: 1.3, longitude: 103.8 }, zoom: 15 },
+    callbacks: {
+      onCameraMove: (p) => events.push(`move ${p.zoom}`),
+      onCameraMoveStarted: () => events.push('start'),
+      onCameraIdle: () => events.push('idle'),
+      onTap: () => events.push('tap'),
+    },
+  });
+  return { el, view, events };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the browser map', () => {
+  it('turns 300 markers of 20 looks into 20 images, and a tap reaches only its marker', () => {
+    let n = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${n++}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const { el, view, events } = mapOn();
+    const tapped: number[] = [];
+    view.setMarkers(Array.from({ length: 300 }, (_, i) => station(i, () => tapped.push(i))));
+    expect(view.iconImagesMade).toBe(20);
+    expect(el.querySelectorAll('[data-testid^="map.marker."]')).toHaveLength(300);
+    el.querySelector<HTMLElement>('[data-testid="map.marker.7"]')!.click();
+    expect(tapped).toEqual([7]);
+    expect(events).not.toContain('tap');
+
+    // The same markers again change nothing; a smaller list removes the rest.
+    view.setMarkers(Array.from({ length: 10 }, (_, i) => station(i)));
+    expect(view.iconImagesMade).toBe(20);
+    expect(el.querySelectorAll('[data-testid^="map.marker."]')).toHaveLength(10);
+    view.destroy();
+  });
+
+  it('reports the app\'s own camera moves as moves that end at rest', () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:x');
+    const { view, events } = mapOn();
+    events.length = 0;
+    view.moveCamera({ target: { latitude: 1.31, longitude: 103.81 }, zoom: 16 });
+    expect(events[0]).toBe('start');
+    expect(events).toContain('move 16');
+    expect(events.at(-1)).toBe('idle');
+    view.destroy();
+  });
+});

@@ -1,0 +1,152 @@
+import type { CSSProperties } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { assetUrl } from '../../utils/assetUrl';
+import { useScreenSize } from '../../widgets/hooks/useScreenSize';
+import {
+  barHeight,
+  data,
+  fillPolygon,
+  itemBoxes,
+  Position,
+  shadowPolygon,
+  type ItemBox,
+  type Point,
+} from './navBarGeometry';
+
+export interface CustomNavBarProps {
+  readonly onTap: (index: number) => void;
+  readonly bottomInset?: number;
+}
+
+const points = (poly: readonly Point[]): string => poly.map(([x, y]) => `${x},${y}`).join(' ');
+
+/** Icon size and where the icon and label sit in a strip item's box. */
+const CONTENT: Record<
+  Exclude<Position, 'Center'>,
+  { side: 'left' | 'right'; inset: (w: number) => number; icon?: number }
+> = {
+  Start: { side: 'left', inset: (w) => w / 5 },
+  Left: { side: 'right', inset: (w) => w / 3 },
+  Right: { side: 'left', inset: (w) => w / 3.5, icon: 26 },
+  End: { side: 'right', inset: (w) => w / 4, icon: 28 },
+};
+
+/** One painted shape: its shadow, then its fill, which alone takes a tap-down. */
+export function NavItem({ box, onTap }: { box: ItemBox; onTap: (index: number) => void }) {
+  const { position, x, y, w, h, index } = box;
+  const center = position === Position.Center;
+  return (
+    <g transform={`translate(${x} ${y})`}>
+      <polygon
+        points={points(shadowPolygon(position, w, h))}
+        fill={center ? CSS_COLOR.BLUETEXT : CSS_COLOR.BLACK}
+        fillOpacity={50 / 255}
+        filter={center ? 'url(#navGlow)' : 'url(#navShadow)'}
+        pointerEvents="none"
+      />
+      <polygon
+        data-testid={`menuHome.tabs.${index}`}
+        role="button"
+        aria-label={data[index]!.label}
+        points={points(fillPolygon(position, w, h))}
+        fill={center ? CSS_COLOR.BLUETEXT : CSS_COLOR.WHITE}
+        pointerEvents="visiblePainted"
+        style={{ cursor: 'pointer' }}
+        onPointerDown={(e) => {
+          if (e.button === 0) onTap(index);
+        }}
+      />
+    </g>
+  );
+}
+
+/** The icon and label of one item; it lets taps through to the painted shape beneath. */
+function menuItem(box: ItemBox, bottomInset: number) {
+  const item = data[box.index]!;
+  if (box.position === Position.Center) {
+    return (
+      <img
+        key={box.index}
+        src={assetUrl(item.icon)}
+        alt=""
+        style={{
+          position: 'absolute',
+          left: box.x + box.w / 2 - 12,
+          top: box.y + box.h - 16 - 24,
+          width: 24,
+          height: 24,
+          objectFit: 'contain',
+          pointerEvents: 'none',
+        }}
+      />
+    );
+  }
+  const c = CONTENT[box.position];
+  const style: CSSProperties = {
+    position: 'absolute',
+    top: box.y,
+    width: box.w / 2,
+    height: box.h,
+    left: c.side === 'left' ? box.x + c.inset(box.w) : box.x + box.w - c.inset(box.w) - box.w / 2,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    pointerEvents: 'none',
+  };
+  return (
+    <div key={box.index} style={style} data-testid={`menuHome.label.${box.index}`}>
+      <img
+        src={assetUrl(item.icon)}
+        alt=""
+        style={c.icon ? { width: c.icon, height: c.icon, objectFit: 'contain' } : undefined}
+      />
+      <span
+        style={{
+          marginTop: 4,
+          marginBottom: bottomInset > 0 ? 12 : 4,
+          fontFamily: 'Open Sans',
+          fontSize: 12,
+          fontWeight: 600,
+          color: CSS_COLOR.PRIMARY,
+        }}
+      >
+        {item.label}
+      </span>
+    </div>
+  );
+}
+
+/** The main menu's bottom bar; it shows no selected state. */
+export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
+  const { width } = useScreenSize();
+  const H = barHeight(bottomInset);
+  const boxes = itemBoxes(width, bottomInset);
+  return (
+    <nav
+      aria-label="Main menu"
+      data-testid="menuHome.bar"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: H, zIndex: 1, pointerEvents: 'none' }}
+    >
+      <svg
+        width={width}
+        height={H}
+        style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+        pointerEvents="none"
+      >
+        <defs>
+          <filter id="navShadow" x="-50%" y="-50%" width="200%" height="200%">
+            <feGaussianBlur stdDeviation={12.047} />
+          </filter>
+          <filter id="navGlow" x="-50%" y="-50%" width="200%" height="200%">
+            <feGaussianBlur stdDeviation={6.2735} />
+          </filter>
+        </defs>
+        {boxes.map((b) => (
+          <NavItem key={b.index} box={b} onTap={onTap} />
+        ))}
+      </svg>
+      {boxes.map((b) => menuItem(b, bottomInset))}
+    </nav>
+  );
+}

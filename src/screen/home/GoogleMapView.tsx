@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import {
+  createMapView,
+  type CameraPosition,
+  type MapCallbacks,
+  type MapCircle,
+  type MapController,
+  type MapMarker,
+  type MapViewHandle,
+  type MapViewOptions,
+} from '../../platform/maps';
+
+export type MapFactory = (element: HTMLElement, options: MapViewOptions) => Promise<MapViewHandle>;
+
+export interface GoogleMapViewProps extends MapCallbacks {
+  readonly markers: readonly MapMarker[];
+  readonly circles: readonly MapCircle[];
+  readonly mapStyle: string;
+  readonly scrollEnabled: boolean;
+  readonly initial: CameraPosition;
+  readonly onMapCreated: (controller: MapController) => void;
+  readonly width: number;
+  readonly height: number;
+  /** The map behind the view; the platform's map unless a test hands in another. */
+  readonly createMap?: MapFactory;
+  /** Reports how many marker pictures the map has turned into images (benchmarks read it). */
+  readonly testId?: string;
+}
+
+/** The station map: hands the view model's markers and circles to the platform map. */
+export function GoogleMapView(props: GoogleMapViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const handle = useRef<MapViewHandle | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const el = element.current;
+    if (el === null) return;
+    let live = true;
+    const p = latest.current;
+    const create = p.createMap ?? createMapView;
+    void create(el, {
+      initial: p.initial,
+      style: p.mapStyle,
+      callbacks: {
+        onCameraMove: (pos) => latest.current.onCameraMove(pos),
+        onCameraMoveStarted: () => latest.current.onCameraMoveStarted(),
+        onCameraIdle: () => latest.current.onCameraIdle(),
+        onTap: (point) => latest.current.onTap(point),
+      },
+    }).then((map) => {
+      if (!live) {
+        map.destroy();
+        return;
+      }
+      handle.current = map;
+      const now = latest.current;
+      map.setMarkers(now.markers);
+      map.setCircles(now.circles);
+      map.setScrollEnabled(now.scrollEnabled);
+      el.dataset.ready = 'true';
+      now.onMapCreated(map);
+    });
+    return () => {
+      live = false;
+      handle.current?.destroy();
+      handle.current = null;
+    };
+  }, []);
+
+  const { markers, circles, scrollEnabled, mapStyle } = props;
+  useEffect(() => {
+    handle.current?.setMarkers(markers);
+    if (element.current && handle.current) element.current.dataset.iconImages = String(handle.current.iconImagesMade);
+  }, [markers]);
+  useEffect(() => handle.current?.setCircles(circles), [circles]);
+  useEffect(() => handle.current?.setScrollEnabled(scrollEnabled), [scrollEnabled]);
+  useEffect(() => {
+    if (mapStyle !== '') handle.current?.setStyle(mapStyle);
+  }, [mapStyle]);
+
+  return (
+    <div
+      ref={element}
+      data-testid={props.testId ?? 'home.map'}
+      data-markers={markers.length}
+      // Its own stacking context: the map's panes stay under the page's layers.
+      style={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate', width: Math.floor(props.width), height: Math.floor(props.height) }}
+    />
+  );
+}

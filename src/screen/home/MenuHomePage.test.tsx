@@ -1,0 +1,81 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ViewModelProvider, ViewModelRegistry } from '../../app/ViewModelRegistry';
+import { makeHome } from './homeTestKit';
+import { HomeViewModel } from './HomeViewModel';
+import MenuHomePage, { tabView } from './MenuHomePage';
+import { hitItem, itemBoxes } from './navBarGeometry';
+
+afterEach(cleanup);
+
+describe('the bar takes taps only inside its painted shapes', () => {
+  // W = 400: items 100 wide; the bar is 117 high with the strip from y = 47.
+  it.each([
+    ['the middle of Account', [40, 100], 0],
+    ['the white of Bookings right of its icon and label', [300, 110], 3],
+    ['the slanted edge inside e-Wallet where it overlaps Account', [95, 100], 1],
+    ['just left of that edge, on Account', [75, 100], 0],
+    ['the middle of More', [380, 100], 4],
+    ['the Home triangle above the strip', [200, 20], 2],
+    ['above the strip beside the Home triangle', [90, 20], null],
+    ['the V notch under the tip of the Home triangle', [200, 90], null],
+    ['a shadow beside Account, above the strip', [10, 44], null],
+  ])('%s selects %s', (_where, point, index) => {
+    expect(hitItem(point as [number, number], 400)).toBe(index);
+  });
+
+  it('the slanted edges of neighbours meet', () => {
+    const [account, more, wallet, bookings] = itemBoxes(600);
+    // Account's right edge runs from W/6 to W/4; so does e-Wallet's left edge.
+    expect(account!.x + (2 * account!.w) / 3).toBeCloseTo(100);
+    expect(wallet!.x + wallet!.w / 4).toBeCloseTo(150);
+    expect(bookings!.x + 0.75 * bookings!.w).toBeCloseTo(450);
+    expect(more!.x + more!.w / 3).toBeCloseTo(500);
+  });
+});
+
+describe('the main menu', () => {
+  function menu(props: { initialIndex?: number; isLoggedIn: boolean }) {
+    const registry = new ViewModelRegistry();
+    const { vm, home } = makeHome();
+    registry.set(HomeViewModel, vm);
+    const onGuestTap = vi.fn();
+    render(
+      <ViewModelProvider registry={registry}>
+        <MenuHomePage {...props} onGuestTap={onGuestTap} />
+      </ViewModelProvider>,
+    );
+    const tap = (i: number) =>
+      act(() => void fireEvent.pointerDown(screen.getByTestId(`menuHome.tabs.${i}`), { button: 0 }));
+    return { vm, home, onGuestTap, tap, page: screen.getByTestId('menuHome.page') };
+  }
+
+  it.each([0, 1, 2, 3, 4])('a guest tapping item %i gets the sign-in sheet and stays on Bookings', (i) => {
+    const { onGuestTap, tap, page, vm } = menu({ initialIndex: 3, isLoggedIn: false });
+    const returned = vi.spyOn(vm, 'onTapReturnMap');
+    tap(i);
+    expect(onGuestTap).toHaveBeenCalledTimes(1);
+    expect(page).toHaveAttribute('data-tab', '3');
+    expect(returned).not.toHaveBeenCalled();
+  });
+
+  it('a member leaving Home for Bookings turns Home off; each other tab shows its feature, not a placeholder', () => {
+    const { tap, page, vm } = menu({ initialIndex: 3, isLoggedIn: true });
+    expect(vm.isHomeActive).toBe(false);
+    tap(4);
+    expect(page).toHaveAttribute('data-tab', '4');
+    // The tabs of the Account, Bookings and More features are composed by the root.
+    for (const name of ['accountTab', 'bookingsTab', 'moreTab']) expect(tabView(name)).not.toBeNull();
+    expect(screen.queryByTestId('menuHome.tabs.current')).toBeNull();
+  });
+
+  it('a member tapping Home returns to the map and searches again', () => {
+    const { tap, vm } = menu({ initialIndex: 3, isLoggedIn: true });
+    const returned = vi.spyOn(vm, 'onTapReturnMap').mockImplementation(() => undefined);
+    vm.viewMode = 'list';
+    tap(2);
+    expect(vm.isHomeActive).toBe(true);
+    expect(vm.viewMode).toBe('map');
+    expect(returned).toHaveBeenCalledTimes(1);
+  });
+});
