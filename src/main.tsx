@@ -23,7 +23,6 @@ async function main(): Promise<void> {
   handleAddressBarLink();
   installBackButton();
   Environment.initConfig();
-  await startCrashReporter(crashReportOptions(Environment.crashDsn));
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root, {
@@ -33,6 +32,20 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The crash-report SDK loads once the first page is on screen; reports made before it are kept.
+  afterFirstPaint(() => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)));
+}
+
+/** Runs once the next frame has been drawn, or after a second when no frame comes (a hidden page). */
+function afterFirstPaint(run: () => void): void {
+  let ran = false;
+  const once = (): void => {
+    if (ran) return;
+    ran = true;
+    setTimeout(run, 0);
+  };
+  requestAnimationFrame(once);
+  setTimeout(once, 1000);
 }
 
 installGuardedZone();

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-import { useViewModelOnce } from '../app/ViewModelRegistry';
+import { useEffect, useSyncExternalStore } from 'react';
+import { rootViewModels } from '../app/ViewModelRegistry';
 import { assetUrl } from '../utils/assetUrl';
-import { SplashSchedule } from './SplashSchedule';
-import { SplashStartup } from './SplashStartup';
 import { useBackAction } from '../app/backHandling';
 
 export const SPLASH_BACKGROUND = 'assets/new_image/background.png';
@@ -11,12 +9,29 @@ export const SPLASH_LOGO = 'assets/new_image/new_logo.png';
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {
   useBackAction('refuse');
-  const viewModel = useViewModelOnce(SplashSchedule);
+  // A reset registry (the session was cleared) starts the checks again on fresh view models.
+  const generation = useSyncExternalStore(
+    (cb) => rootViewModels.subscribe(cb),
+    () => rootViewModels.generation,
+  );
   useEffect(() => {
-    const startup = new SplashStartup(viewModel);
-    startup.initState();
-    return () => startup.dispose();
-  }, [viewModel]);
+    // The checks and the service frame load beside the artwork, so they never hold its paint back.
+    let stop: (() => void) | null = null;
+    let gone = false;
+    void import('./splashRun').then(
+      ({ runSplash }) => {
+        if (!gone) stop = runSplash(rootViewModels);
+      },
+      (e: unknown) => {
+        // A page already left has nothing to start; otherwise the failure is the app's to report.
+        if (!gone) throw e;
+      },
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [generation]);
 
   return (
     <main
