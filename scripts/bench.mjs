@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLES = [1, 4];
-const work = resolve('dist-bench');
+const work = resolve('dist-size');
 const appOut = join(work, 'app');
 const blankSrc = join(work, 'blank-src');
 const blankOut = join(work, 'blank');

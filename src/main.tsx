@@ -36,7 +36,10 @@ async function main(): Promise<void> {
   afterFirstPaint(() => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)));
 }
 
-/** Runs once the next frame has been drawn, or after a second when no frame comes (a hidden page). */
+/**
+ * Runs once the first page is on screen with its pictures (a frame drawn and the page loaded), or
+ * after a second when no frame comes (a hidden page).
+ */
 function afterFirstPaint(run: () => void): void {
   let ran = false;
   const once = (): void => {
@@ -44,7 +47,10 @@ function afterFirstPaint(run: () => void): void {
     ran = true;
     setTimeout(run, 0);
   };
-  requestAnimationFrame(once);
+  requestAnimationFrame(() => {
+    if (document.readyState === 'complete') once();
+    else window.addEventListener('load', once, { once: true });
+  });
   setTimeout(once, 1000);
 }
 

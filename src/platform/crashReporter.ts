@@ -1,4 +1,5 @@
 import type * as Sentry from '@sentry/react';
+import type * as CrashSdk from './crashSdk';
 import { scrubReport } from '../utils/secretScrubber';
 
 /** The options the app starts the crash-report service with. */
@@ -33,7 +34,7 @@ export function scrubEvent<E extends Sentry.ErrorEvent>(event: E): E {
   return (sdkProcessingMetadata === undefined ? scrubbed : { ...scrubbed, sdkProcessingMetadata }) as E;
 }
 
-type Sdk = typeof Sentry;
+type Sdk = typeof CrashSdk;
 
 /** What was reported before the SDK was ready, sent once it is. */
 type Pending = { readonly error: unknown } | { readonly message: string };
@@ -54,7 +55,7 @@ export async function startCrashReporter(options: CrashReportOptions): Promise<v
     pending.length = 0;
     return;
   }
-  const Sentry = await import('@sentry/react');
+  const Sentry = await import('./crashSdk');
   Sentry.init({
     dsn: options.dsn,
     debug: options.debug,
