@@ -11,6 +11,7 @@ import { crashReportOptions, startCrashReporter } from './platform/crashReporter
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
+import { afterFirstPaint } from './splash/firstPaint';
 
 async function main(): Promise<void> {
   // Links and notifications may ask for pages before the first render.
@@ -32,26 +33,10 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The crash-report SDK loads once the first page is on screen; reports made before it are kept.
-  afterFirstPaint(() => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)));
-}
-
-/**
- * Runs once the first page is on screen with its pictures (a frame drawn and the page loaded), or
- * after a second when no frame comes (a hidden page).
- */
-function afterFirstPaint(run: () => void): void {
-  let ran = false;
-  const once = (): void => {
-    if (ran) return;
-    ran = true;
-    setTimeout(run, 0);
-  };
-  requestAnimationFrame(() => {
-    if (document.readyState === 'complete') once();
-    else window.addEventListener('load', once, { once: true });
-  });
-  setTimeout(once, 1000);
+  // The crash-report SDK loads once the first page has painted; reports made before it are kept.
+  afterFirstPaint(
+    () => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)),
+  );
 }
 
 installGuardedZone();

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { rootViewModels } from '../app/ViewModelRegistry';
 import { assetUrl } from '../utils/assetUrl';
 import { useBackAction } from '../app/backHandling';
+import { afterFirstPaint } from './firstPaint';
 
 export const SPLASH_BACKGROUND = 'assets/new_image/background.png';
 export const SPLASH_LOGO = 'assets/new_image/new_logo.png';
@@ -15,18 +16,22 @@ export default function SplashScreen() {
     () => rootViewModels.generation,
   );
   useEffect(() => {
-    // The checks and the service frame load beside the artwork, so they never hold its paint back.
+    // The checks and the service frame load once the artwork has painted, so they never hold it back.
     let stop: (() => void) | null = null;
     let gone = false;
-    void import('./splashRun').then(
-      ({ runSplash }) => {
-        if (!gone) stop = runSplash(rootViewModels);
-      },
-      (e: unknown) => {
-        // A page already left has nothing to start; otherwise the failure is the app's to report.
-        if (!gone) throw e;
-      },
-    );
+    const start = (): void =>
+      void import('./splashRun').then(
+        ({ runSplash }) => {
+          if (!gone) stop = runSplash(rootViewModels);
+        },
+        (e: unknown) => {
+          // A page already left has nothing to start; otherwise the failure is the app's to report.
+          if (!gone) throw e;
+        },
+      );
+    afterFirstPaint(() => {
+      if (!gone) start();
+    });
     return () => {
       gone = true;
       stop?.();
