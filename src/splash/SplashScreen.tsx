@@ -7,6 +7,9 @@ import { afterFirstPaint } from './firstPaint';
 export const SPLASH_BACKGROUND = 'assets/new_image/background.png';
 export const SPLASH_LOGO = 'assets/new_image/new_logo.png';
 
+// The artwork is fetched while React starts, so it is there when the page first renders.
+if (typeof Image !== 'undefined') for (const src of [SPLASH_BACKGROUND, SPLASH_LOGO]) new Image().src = assetUrl(src);
+
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {
   useBackAction('refuse');
