@@ -51,27 +51,43 @@ try {
   };
   const plainParse = (): number => (JSON.parse(text) as { data: unknown[] }).data.length;
 
-  const median = (fn: () => number): { ms: number; size: number } => {
-    let size = 0;
-    for (let i = 0; i < 5; i++) size = fn();
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const t0 = performance.now();
-      size = fn();
-      times.push(performance.now() - t0);
-    }
-    times.sort((a, b) => a - b);
-    return { ms: times[Math.floor(RUNS / 2)]!, size };
+  // Both run in the same process, turn about, so drift and GC weigh on them alike.
+  for (let i = 0; i < 5; i++) {
+    plainParse();
+    homeList();
+  }
+  const parseTimes: number[] = [];
+  const listTimes: number[] = [];
+  let stations = 0;
+  let cars = 0;
+  for (let i = 0; i < RUNS; i++) {
+    let t0 = performance.now();
+    stations = plainParse();
+    parseTimes.push(performance.now() - t0);
+    t0 = performance.now();
+    cars = homeList();
+    listTimes.push(performance.now() - t0);
+  }
+  const median = (xs: number[]): number => {
+    const s = [...xs].sort((a, b) => a - b);
+    return (s[Math.floor((s.length - 1) / 2)]! + s[Math.ceil((s.length - 1) / 2)]!) / 2;
   };
-
-  const parse = median(plainParse);
-  const list = median(homeList);
+  const parseMs = median(parseTimes);
+  const listMs = median(listTimes);
+  console.log(`answer: ${(text.length / 1024).toFixed(0)} KiB, ${stations} stations, ${cars} cars in the home list`);
+  console.log(`JSON.parse alone:                         median ${parseMs.toFixed(2)} ms over ${RUNS} interleaved runs`);
+  console.log(`parse + read + flatten + home list:       median ${listMs.toFixed(2)} ms over ${RUNS} interleaved runs`);
+  console.log(`ratio: ${(listMs / parseMs).toFixed(2)} x JSON.parse`);
   console.log(
-    `answer: ${(text.length / 1024).toFixed(0)} KiB, ${parse.size} stations, ${list.size} cars in the home list`,
+    JSON.stringify({
+      stations,
+      cars,
+      runs: RUNS,
+      jsonParseMs: +parseMs.toFixed(3),
+      carSearchMs: +listMs.toFixed(3),
+      ratio: +(listMs / parseMs).toFixed(3),
+    }),
   );
-  console.log(`JSON.parse alone:                         median ${parse.ms.toFixed(2)} ms over ${RUNS} runs`);
-  console.log(`parse + read + flatten + home list:       median ${list.ms.toFixed(2)} ms over ${RUNS} runs`);
-  console.log(`ratio: ${(list.ms / parse.ms).toFixed(2)} x JSON.parse`);
 } finally {
   await standIn.close();
 }

@@ -1,39 +1,99 @@
-// Start-up figures: the production build's initial JavaScript (gzip) and the time until a
-// phone-sized Chromium shows the first page. Prints its figures; asserts nothing.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// Start-up figures beside a blank React + Vite page built with the same versions: first contentful
+// paint and the first page painted, with and without 4x CPU throttling, over interleaved cold
+// contexts; and the JavaScript really fetched before the first paint, per file and module.
+// Prints its figures; asserts nothing.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
 
-const outDir = 'dist-standin';
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const THROTTLES = [1, 4];
+const work = resolve('dist-size');
+const appOut = join(work, 'app');
+const blankSrc = join(work, 'blank-src');
+const blankOut = join(work, 'blank');
 
-// Initial JavaScript of the release build: the entry script and every module it preloads.
-const sizeDir = 'dist-size';
-const release = spawnSync('npx', ['vite', 'build', '--outDir', sizeDir, '--logLevel', 'warn'], { stdio: 'inherit' });
-if (release.status !== 0) process.exit(release.status ?? 1);
-const html = readFileSync(join(sizeDir, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-let raw = 0;
-let gz = 0;
-for (const s of new Set(scripts)) {
-  const bytes = readFileSync(join(sizeDir, s));
-  raw += bytes.length;
-  gz += gzipSync(bytes).length;
+function freePort() {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
 }
-console.log(`initial JavaScript: ${scripts.length} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzip`);
 
-const children = [
-  spawn('npx', ['tsx', 'stand-in/main.ts'], { env: { ...process.env, STAND_IN_PORT: '8787' }, stdio: 'ignore', detached: true }),
-  spawn('npx', ['vite', 'preview', '--mode', 'standin', '--outDir', outDir, '--port', '4173', '--strictPort'], { stdio: 'ignore', detached: true }),
-];
-// Each server runs in its own process group, so the whole group (npx and its child) stops.
-const stop = () => children.forEach((c) => process.kill(-c.pid, 'SIGTERM'));
+const [standInPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort()];
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const blankOrigin = `http://127.0.0.1:${blankPort}`;
+
+// The release bundle, pointed at a stand-in of our own so the start-up's calls are answered.
+rmSync(work, { recursive: true, force: true });
+const standInBase = `http://127.0.0.1:${standInPort}/api/`;
+Object.assign(process.env, {
+  VITE_PROD_API_BASE: standInBase,
+  VITE_DEV_API_BASE: standInBase,
+  VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/1`,
+  VITE_PLACES_BASE: `${standInBase}__places/`,
+  VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
+});
+await build({ mode: 'production', logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true, sourcemap: true } });
+
+// The blank page: React 19 and the same Vite and plugin, one element and nothing else.
+mkdirSync(blankSrc, { recursive: true });
+writeFileSync(
+  join(blankSrc, 'index.html'),
+  '<!doctype html><html lang="en-US"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Blank</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+);
+writeFileSync(
+  join(blankSrc, 'main.tsx'),
+  "import { StrictMode } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
+    "createRoot(document.getElementById('root')!).render(<StrictMode><main data-testid=\"blank.page\">Blank</main></StrictMode>);\n",
+);
+await build({
+  root: blankSrc,
+  configFile: false,
+  mode: 'production',
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: blankOut, emptyOutDir: true, target: 'es2022', sourcemap: true },
+});
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.wasm': 'application/wasm', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2', '.woff': 'font/woff', '.jpg': 'image/jpeg', '.webp': 'image/webp' };
+function serve(dir, port) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+  env: { ...process.env, STAND_IN_PORT: String(standInPort), STAND_IN_ORIGINS: appOrigin },
+  stdio: 'ignore',
+  detached: true,
+});
+const servers = [await serve(appOut, appPort), await serve(blankOut, blankPort)];
+const stop = () => {
+  try {
+    process.kill(-standIn.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+  servers.forEach((s) => s.close());
+};
 
 async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -44,26 +104,178 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+// Marks the moment the first page's element is on screen: two frames after it enters the document.
+const probe = (selector) => `
+  window.__shown = new Promise((done) => {
+    const seen = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return false;
+      requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
+      return true;
+    };
+    const start = () => { if (!seen()) { const o = new MutationObserver(() => { if (seen()) o.disconnect(); }); o.observe(document, { childList: true, subtree: true }); } };
+    if (document.documentElement) start(); else document.addEventListener('readystatechange', start, { once: true });
+  });
+  window.__fcp = new Promise((done) => new PerformanceObserver((list) => {
+    const e = list.getEntries().find((x) => x.name === 'first-contentful-paint');
+    if (e) done(e.startTime);
+  }).observe({ type: 'paint', buffered: true }));
+`;
+
+const targets = [
+  { name: 'blank', origin: blankOrigin, dir: blankOut, selector: '[data-testid="blank.page"]' },
+  { name: 'app', origin: appOrigin, dir: appOut, selector: '[data-testid="splash.page"], [data-testid="firstRun.page"]' },
+];
+
+async function once(browser, target, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const requests = [];
+  cdp.on('Network.requestWillBeSent', (e) => requests.push({ id: e.requestId, url: e.request.url, type: e.type, at: e.timestamp }));
+  await page.addInitScript(probe(target.selector));
+  await page.goto(target.origin + '/');
+  const { fcp, shown } = await page.evaluate(async () => ({
+    fcp: await window.__fcp,
+    shown: await window.__shown,
+  }));
+  // What the next page needs comes in right after the paint; give it a moment to show in the log.
+  await page.waitForTimeout(1500);
+  await context.close();
+  return { fcp, shown, requests };
+}
+
+function pageTime(run, cdpSeconds) {
+  // CDP timestamps are monotonic seconds; the first request is the document, at the page's time ~0.
+  return (cdpSeconds - run.requests[0].at) * 1000;
+}
+
+const stats = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  return { median: mid, min: s[0], max: s[s.length - 1] };
+};
+
 try {
-  await waitFor('http://127.0.0.1:8787/api/__stand-in/ping');
-  await waitFor('http://127.0.0.1:4173/');
+  await waitFor(`http://127.0.0.1:${standInPort}/api/__stand-in/ping`);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const runs = [];
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const t0 = performance.now();
-    await page.goto('http://127.0.0.1:4173/');
-    await page.locator('[data-testid="splash.page"], [data-testid="firstRun.page"]').first().waitFor({ state: 'visible' });
-    runs.push(performance.now() - t0);
-    await context.close();
+  const results = {};
+  let lastApp = null;
+  // One warm-up each, not counted, then the runs interleaved: blank, app, blank, app, ...
+  for (const t of targets) await once(browser, t, 1);
+  for (let i = 0; i < RUNS; i++) {
+    for (const throttle of THROTTLES) {
+      for (const t of targets) {
+        const r = await once(browser, t, throttle);
+        const key = `${t.name}@${throttle}`;
+        (results[key] ??= []).push(r);
+        if (t.name === 'app' && throttle === 1) lastApp = r;
+      }
+    }
   }
   await browser.close();
-  runs.sort((a, b) => a - b);
-  console.log(`first page shown (cold context, 5 runs): median ${runs[2].toFixed(0)} ms, worst ${runs[4].toFixed(0)} ms`);
+
+  const ms = (x) => `${x.toFixed(0)} ms`;
+  console.log(`\nStart-up, ${RUNS} interleaved cold-context runs each (Chromium, 390x844):`);
+  for (const throttle of THROTTLES) {
+    console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `throttled ${throttle}x`}:`);
+    for (const metric of ['fcp', 'shown']) {
+      const blank = stats(results[`blank@${throttle}`].map((r) => r[metric]));
+      const app = stats(results[`app@${throttle}`].map((r) => r[metric]));
+      const label = metric === 'fcp' ? 'first contentful paint' : 'first page painted     ';
+      console.log(
+        `    ${label}  blank median ${ms(blank.median)} (min ${ms(blank.min)}, max ${ms(blank.max)})  ` +
+          `app median ${ms(app.median)} (min ${ms(app.min)}, max ${ms(app.max)})  ratio ${(app.median / blank.median).toFixed(2)}x`,
+      );
+    }
+  }
+
+  // The network log of an unthrottled app run: every script fetched before the first paint.
+  const paintAt = lastApp.fcp;
+  const local = (u) => (u.startsWith(appOrigin) ? new URL(u).pathname.slice(1) : null);
+  const timed = lastApp.requests.map((q) => ({ ...q, path: local(q.url), t: pageTime(lastApp, q.at) }));
+  const scripts = timed.filter((q) => q.type === 'Script' || (q.path ?? '').endsWith('.js'));
+  const before = scripts.filter((q) => q.t <= paintAt && q.path);
+  const after = timed.filter((q) => q.t > paintAt && q.path && /\.(js|wasm)$/.test(q.path));
+  const sizeOf = (path) => {
+    const bytes = readFileSync(join(appOut, path));
+    return { raw: bytes.length, gz: gzipSync(bytes).length };
+  };
+  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+  let raw = 0;
+  let gz = 0;
+  console.log(`\nJavaScript fetched before the first contentful paint (${ms(paintAt)}), one unthrottled run:`);
+  for (const q of before) {
+    const s = sizeOf(q.path);
+    raw += s.raw;
+    gz += s.gz;
+    console.log(`  ${q.path.padEnd(48)} ${kib(s.gz).padStart(10)} gzip  ${kib(s.raw).padStart(10)} raw  at ${ms(q.t)}`);
+  }
+  console.log(`  total: ${before.length} file(s), ${kib(raw)} raw, ${kib(gz)} gzip`);
+
+  // The largest modules in those files, from their source maps (generated bytes per source).
+  const modules = new Map();
+  for (const q of before) for (const [src, n] of moduleBytes(join(appOut, q.path))) modules.set(src, (modules.get(src) ?? 0) + n);
+  const packages = new Map();
+  for (const [src, n] of modules) {
+    const m = src.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+    const key = m ? m[1] : 'app code (src/)';
+    packages.set(key, (packages.get(key) ?? 0) + n);
+  }
+  console.log('  largest packages before the paint (minified bytes):');
+  for (const [p, n] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log(`    ${p.padEnd(40)} ${kib(n)}`);
+  console.log('  largest modules before the paint (minified bytes):');
+  for (const [src, n] of [...modules].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    console.log(`    ${src.replace(/^(\.\.\/)+/, '').padEnd(70)} ${kib(n)}`);
+
+  console.log(`\nFetched after the first paint (within 1.5 s), one unthrottled run:`);
+  for (const q of after) console.log(`  ${q.path.padEnd(48)} ${kib(sizeOf(q.path).gz).padStart(10)} gzip  at ${ms(q.t)}`);
 } finally {
   stop();
+}
+
+// Generated bytes per original source, from a file's source map (VLQ mappings, per line).
+function moduleBytes(file) {
+  const out = new Map();
+  if (!existsSync(`${file}.map`)) return out;
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let src = 0;
+  map.mappings.split(';').forEach((line, row) => {
+    let col = 0;
+    const segs = [];
+    for (const seg of line.split(',')) {
+      if (!seg) continue;
+      const vals = [];
+      let v = 0;
+      let shift = 0;
+      for (const c of seg) {
+        const d = chars.indexOf(c);
+        v += (d & 31) << shift;
+        if (d & 32) shift += 5;
+        else {
+          vals.push(v & 1 ? -(v >>> 1) : v >>> 1);
+          v = 0;
+          shift = 0;
+        }
+      }
+      col += vals[0];
+      if (vals.length > 1) src += vals[1];
+      segs.push([col, vals.length > 1 ? src : -1]);
+    }
+    const len = (lines[row] ?? '').length;
+    segs.forEach(([c, s], i) => {
+      if (s < 0) return;
+      const end = i + 1 < segs.length ? segs[i + 1][0] : len;
+      const name = map.sources[s];
+      out.set(name, (out.get(name) ?? 0) + Math.max(0, end - c));
+    });
+  });
+  return out;
 }

@@ -11,6 +11,7 @@ import { crashReportOptions, startCrashReporter } from './platform/crashReporter
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
+import { afterFirstPaint } from './splash/firstPaint';
 
 async function main(): Promise<void> {
   // Links and notifications may ask for pages before the first render.
@@ -23,7 +24,6 @@ async function main(): Promise<void> {
   handleAddressBarLink();
   installBackButton();
   Environment.initConfig();
-  await startCrashReporter(crashReportOptions(Environment.crashDsn));
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root, {
@@ -32,6 +32,10 @@ async function main(): Promise<void> {
     <StrictMode>
       <MyApp />
     </StrictMode>,
+  );
+  // The crash-report SDK loads once the first page has painted; reports made before it are kept.
+  afterFirstPaint(
+    () => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)),
   );
 }
 

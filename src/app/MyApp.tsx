@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
-import { NotificationService } from './NotificationService';
+import type { NotificationService } from './NotificationService';
 import { eventBus } from '../utils/eventBus';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -12,7 +12,8 @@ import { rootViewModels, ViewModelProvider } from './ViewModelRegistry';
 /** The root of the view tree: the app-wide view models above the navigator, splash first. */
 export function MyApp() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [notifications] = useState(() => new NotificationService());
+  // Push set-up loads with the session store and the service frame, which the splash does not need.
+  const notifications = useRef<Promise<NotificationService> | null>(null);
 
   useEffect(() => {
     // Any boolean on the bus, true or false, rebuilds the root.
@@ -22,9 +23,12 @@ export function MyApp() {
 
   useEffect(() => {
     // Push set-up asks for permission and subscribes once per run; nobody waits for it.
-    void notifications.initialize();
+    notifications.current ??= import('./NotificationService').then(
+      ({ NotificationService }) => new NotificationService(),
+    );
+    void notifications.current.then((service) => service.initialize());
     new AnalyticsHelper().init();
-  }, [notifications]);
+  }, []);
 
   useEffect(() => {
     if (navigator.routes.length === 0) void navigator.replaceAll(view('splash', {}), { name: '/' });

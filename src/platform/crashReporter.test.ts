@@ -18,6 +18,8 @@ interface Received {
 
 /** Every envelope the SDK sent, as it went over the wire. */
 const sent: string[] = [];
+/** What went out while the reporter started. */
+const sentAtStart: string[] = [];
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
@@ -26,7 +28,11 @@ beforeAll(async () => {
     return realFetch(input, init);
   };
   const { port } = new URL(standIn().apiBase);
+  // Reported while the SDK is still loading: kept, and sent once it has started.
+  await handleUncaught(new Error('before the reporter was ready: otpCode: 771204'));
+  reportMessage('held until the reporter was ready');
   await startCrashReporter(crashReportOptions(`http://00000000000000000000000000000000@127.0.0.1:${port}/1`));
+  sentAtStart.push(...sent);
 });
 
 afterAll(async () => {
@@ -40,6 +46,13 @@ async function received(): Promise<Received[]> {
 }
 
 describe('a crash report at the crash endpoint', () => {
+  it('made before the SDK was ready goes out once it has started, scrubbed like any other', () => {
+    const wire = sentAtStart.join('\n');
+    expect(wire).toContain('before the reporter was ready: otpCode: *****');
+    expect(wire).toContain('held until the reporter was ready');
+    expect(wire).not.toContain('771204');
+  });
+
   it('of an uncaught error carries none of the secrets its message, breadcrumbs, request, extra and contexts held', async () => {
     await resetPreferencesForTests();
     const token = 'tok-live-3b9f0e7d1c';

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/react';
+import type * as CrashSdk from './crashSdk';
 import { scrubReport } from '../utils/secretScrubber';
 
 /** The options the app starts the crash-report service with. */
@@ -33,14 +34,28 @@ export function scrubEvent<E extends Sentry.ErrorEvent>(event: E): E {
   return (sdkProcessingMetadata === undefined ? scrubbed : { ...scrubbed, sdkProcessingMetadata }) as E;
 }
 
-let started = false;
+type Sdk = typeof CrashSdk;
+
+/** What was reported before the SDK was ready, sent once it is. */
+type Pending = { readonly error: unknown } | { readonly message: string };
+const MAX_PENDING = 30;
+
+let sdk: Sdk | null = null;
+let off = false;
+const pending: Pending[] = [];
 
 /**
- * Starts the crash-report SDK. Until it has started (or when no endpoint is set) reports go nowhere.
+ * Starts the crash-report SDK, loading it first: the start-up does not wait for it. Reports made
+ * before it is ready are kept and sent once it has started; with no endpoint they are dropped.
  * Screenshots need the native SDK; in the browser build the option is kept but has no effect.
  */
-export function startCrashReporter(options: CrashReportOptions): Promise<void> {
-  if (options.dsn.length === 0) return Promise.resolve();
+export async function startCrashReporter(options: CrashReportOptions): Promise<void> {
+  if (options.dsn.length === 0) {
+    off = true;
+    pending.length = 0;
+    return;
+  }
+  const Sentry = await import('./crashSdk');
   Sentry.init({
     dsn: options.dsn,
     debug: options.debug,
@@ -50,23 +65,39 @@ export function startCrashReporter(options: CrashReportOptions): Promise<void> {
     beforeSend: (event) => scrubEvent(options.reportPackages ? event : { ...event, modules: undefined }),
     beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
   });
-  started = true;
-  return Promise.resolve();
+  sdk = Sentry;
+  const held = pending.splice(0);
+  for (const report of held) {
+    if ('error' in report) Sentry.captureException(report.error);
+    else Sentry.captureMessage(report.message);
+  }
+  if (held.length > 0) await Sentry.flush(2000);
 }
 
 export function isCrashReporterStarted(): boolean {
-  return started;
+  return sdk !== null;
 }
 
-/** Sends an error with its stack trace and waits until it has gone out (or two seconds passed). */
+function hold(report: Pending): void {
+  if (off || pending.length >= MAX_PENDING) return;
+  pending.push(report);
+}
+
+/**
+ * Sends an error with its stack trace and waits until it has gone out (or two seconds passed).
+ * Before the SDK is ready the error is kept for it, and nobody waits.
+ */
 export async function reportError(error: unknown): Promise<void> {
-  if (!started) return;
-  Sentry.captureException(error);
-  await Sentry.flush(2000);
+  if (sdk === null) {
+    hold({ error });
+    return;
+  }
+  sdk.captureException(error);
+  await sdk.flush(2000);
 }
 
-/** Sends a message; nobody waits for it. */
+/** Sends a message (kept for the SDK until it is ready); nobody waits for it. */
 export function reportMessage(message: string): void {
-  if (!started) return;
-  Sentry.captureMessage(message);
+  if (sdk === null) hold({ message });
+  else sdk.captureMessage(message);
 }

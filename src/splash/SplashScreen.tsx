@@ -1,22 +1,45 @@
-import { useEffect } from 'react';
-import { useViewModelOnce } from '../app/ViewModelRegistry';
+import { useEffect, useSyncExternalStore } from 'react';
+import { rootViewModels } from '../app/ViewModelRegistry';
 import { assetUrl } from '../utils/assetUrl';
 import { KestovanLogo } from '../widgets/display/KestovanLogo';
-import { SplashSchedule } from './SplashSchedule';
-import { SplashStartup } from './SplashStartup';
 import { useBackAction } from '../app/backHandling';
+import { afterFirstPaint } from './firstPaint';
 
 export const SPLASH_BACKGROUND = 'assets/new_image/background.png';
+
+// The artwork is fetched while React starts, so it is there when the page first renders.
+if (typeof Image !== 'undefined') new Image().src = assetUrl(SPLASH_BACKGROUND);
 
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {
   useBackAction('refuse');
-  const viewModel = useViewModelOnce(SplashSchedule);
+  // A reset registry (the session was cleared) starts the checks again on fresh view models.
+  const generation = useSyncExternalStore(
+    (cb) => rootViewModels.subscribe(cb),
+    () => rootViewModels.generation,
+  );
   useEffect(() => {
-    const startup = new SplashStartup(viewModel);
-    startup.initState();
-    return () => startup.dispose();
-  }, [viewModel]);
+    // The checks and the service frame load once the artwork has painted, so they never hold it back.
+    let stop: (() => void) | null = null;
+    let gone = false;
+    const start = (): void =>
+      void import('./splashRun').then(
+        ({ runSplash }) => {
+          if (!gone) stop = runSplash(rootViewModels);
+        },
+        (e: unknown) => {
+          // A page already left has nothing to start; otherwise the failure is the app's to report.
+          if (!gone) throw e;
+        },
+      );
+    afterFirstPaint(() => {
+      if (!gone) start();
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [generation]);
 
   return (
     <main

@@ -1,5 +1,5 @@
-import { lazyPage } from '../app/lazyPage';
 import type { ViewBuilders } from '../app/viewRequests';
+import SplashScreen from './SplashScreen';
 
 declare module '../app/viewRequests' {
   interface ViewRequests {
@@ -7,8 +7,8 @@ declare module '../app/viewRequests' {
   }
 }
 
-const SplashScreenRoute = lazyPage(() => import('./SplashScreen'));
-
+// The first page is part of the start-up bundle: a lazy page would hold its first paint back
+// behind a suspended boundary.
 export const splashViews: Pick<ViewBuilders, 'splash'> = {
-  splash: () => <SplashScreenRoute />,
+  splash: () => <SplashScreen />,
 };
