@@ -3,6 +3,7 @@ import { shellViews } from './app/shellViews';
 import { rootViewModels } from './app/ViewModelRegistry';
 import { composeViews, view, type ViewBuilders } from './app/viewRequests';
 import { bookingViews } from './screen/booking/routes';
+import { campaignViews } from './screen/campaign/routes';
 import { eWalletViews } from './screen/eWallet/routes';
 import { forgotPasswordViews } from './screen/forgotPassword/routes';
 import { homeViews } from './screen/home/routes';
@@ -30,6 +31,7 @@ export function composeAppViews(): void {
     ...registerViews,
     ...loginViews,
     ...moreViews,
+    ...campaignViews,
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.

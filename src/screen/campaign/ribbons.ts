@@ -13,7 +13,14 @@ export interface RibbonModel {
 export const RIBBON_IMAGE = 'assets/new_image/ribbon_image.png';
 export const SLIDE_COUNT = 17;
 
-function ribbon(edgeOffset: number, left: number, height: number, width: number, angle: number, isShow = true): RibbonModel {
+function ribbon(
+  edgeOffset: number,
+  left: number,
+  height: number,
+  width: number,
+  angle: number,
+  isShow = true,
+): RibbonModel {
   return { edgeOffset, left, height, width, angle, isShow };
 }
 
