@@ -119,7 +119,7 @@ describe('opening the review from its banner', () => {
 });
 
 describe('a venture partner', () => {
-  const detail = new OfferDetail({ id: 3, title: 'Zoo deal' } as ConstructorParameters<typeof OfferDetail>[0]);
+  const detail = new OfferDetail({ id: 3, title: 'Zoo deal' });
 
   it('opens its offer as a page of its own', async () => {
     const vm = model(offers(), () => Promise.resolve(detail));
