@@ -38,7 +38,8 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
   }, []);
 
   useEffect(() => {
-    if (!isOpened || canvas.current === null) return;
+    // Without a 2-D canvas (an old web view) the envelope opens without the burst.
+    if (!isOpened || canvas.current?.getContext('2d') == null) return;
     const fire = confetti.create(canvas.current, { resize: true, disableForReducedMotion: true });
     void fire({
       particleCount: 200,

@@ -157,7 +157,8 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
   }, [state.index, sharedUrl]);
 
   useEffect(() => {
-    if (!state.showConfetti || confettiCanvas.current === null) return;
+    // Without a 2-D canvas (an old web view) the slide shows without the burst.
+    if (!state.showConfetti || confettiCanvas.current?.getContext('2d') == null) return;
     const fire = confetti.create(confettiCanvas.current, { resize: true, disableForReducedMotion: true });
     void fire({ particleCount: 160, spread: 100, origin: { y: 0.2 } });
     return () => fire.reset();
