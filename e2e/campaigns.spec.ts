@@ -102,7 +102,10 @@ test('the envelope opens only inside its circle, and once', async ({ signedIn: a
   const angbao = new AngbaoPage(page);
   await expect(angbao.closed).toBeVisible();
   await expect(angbao.closed).toContainText('蛇么都有');
-  await angbao.circle.click({ position: { x: 4, y: 4 } });
+  // A corner of the square around the circle lies outside it.
+  const box = await angbao.circle.boundingBox();
+  if (box === null) throw new Error('The envelope has no tap area');
+  await page.mouse.click(box.x + 4, box.y + 4);
   await expect(angbao.closed).toBeVisible();
   await expect(angbao.opened).toHaveCount(0);
   await angbao.circle.click();
