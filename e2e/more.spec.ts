@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { TAB } from './pages/MainMenu';
-import { MorePlaceholder, MoreTab, OffersTab, PayWithCard, SeasonPassPage } from './pages/MoreTab';
+import { MoreTab, OffersTab, PayWithCard, SeasonPassPage } from './pages/MoreTab';
 
 /**
  * The More tab of a signed-in member against the stand-in: banners, offers, the season pass paid
@@ -130,18 +130,20 @@ test('each kind of banner leads to its page; an outside link opens only over htt
   await page.reload();
   await app.menu.reachedAfterSignIn();
   const more = await openMore(app);
-  const placeholder = new MorePlaceholder(page);
   const offers = new OffersTab(page);
   await expect(more.bannerSlides).toHaveCount(8);
 
-  for (const [type, title] of [
-    ['kestoXmas', 'Christmas Referral'],
-    ['rezadovuzare', 'Rezadovuzare'],
-    ['kestoWrapped', 'Kestovan Wrapped'],
-    ['cny4dLuckyDraw', 'Lucky Number'],
+  for (const [type, pageId] of [
+    ['kestoXmas', 'xmas.page'],
+    ['rezadovuzare', 'venture.page'],
+    ['kestoWrapped', 'wrapped.page'],
+    ['cny4dLuckyDraw', 'angbao.page'],
   ] as const) {
     await more.tapBanner(type);
-    await placeholder.expectTitled(title);
+    await expect(page.getByTestId(pageId)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(pageId)).toHaveCount(0);
+    await expect(more.main).toBeVisible();
   }
 
   await more.tapBanner('offers');

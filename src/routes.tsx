@@ -5,6 +5,7 @@ import { composeViews, view, type ViewBuilders } from './app/viewRequests';
 import { accountViews } from './screen/account/routes';
 import { bookingViews } from './screen/booking/routes';
 import { tripViews } from './screen/booking/trip/routes';
+import { campaignViews } from './screen/campaign/routes';
 import { eWalletViews } from './screen/eWallet/routes';
 import { forgotPasswordViews } from './screen/forgotPassword/routes';
 import { homeViews } from './screen/home/routes';
@@ -34,6 +35,7 @@ export function composeAppViews(): void {
     ...loginViews,
     ...moreViews,
     ...accountViews,
+    ...campaignViews,
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.

@@ -99,6 +99,22 @@ export const COLOR_CONST = {
   STATUS_GREY: argbFromHex('#5E5E5E'),
   /** Black at 26 %: the barrier behind sheets and the default clip shadow. */
   BLACK26: argbFromHex('42000000'),
+  /** The yearly review's night blue and its pop-up's link box and terms grey. */
+  WRAPPED_NAVY: argbFromHex('#000F30'),
+  WRAPPED_LINK_BOX: argbFromHex('#0C2048'),
+  WRAPPED_TERMS: argbFromHex('#575B5E'),
+  /** The lunar-new-year envelope: peach heading, gold number and the gold gradient's stops. */
+  CNY_PEACH: argbFromHex('#FFCCA2'),
+  CNY_GOLD: argbFromHex('#B08F4D'),
+  CNY_GOLD_DARK: argbFromHex('#A37929'),
+  CNY_GOLD_LIGHT: argbFromHex('#F2D25B'),
+  /** The Christmas page: pine ground, card cream and card text. */
+  XMAS_PINE: argbFromHex('#012E27'),
+  XMAS_CREAM: argbFromHex('#EDDDB9'),
+  XMAS_TEXT: argbFromHex('#3C3535'),
+  /** The partner-venture poster: sky ground and navy overlines. */
+  VENTURE_SKY: argbFromHex('#079BDB'),
+  VENTURE_NAVY: argbFromHex('#011B3C'),
 } as const;
 
 /** The same colours as CSS colour texts, for inline styles and SVG attributes. */

@@ -74,6 +74,8 @@ function offers({
     getOfferDetail: (id: number) => Promise.resolve(detailOf(id)),
     getWrapped2024: () => Promise.reject(new Error('not asked')),
     downloadImage: () => Promise.reject(new Error('not asked')),
+    cnyAngbao: () => Promise.reject(new Error('not asked')),
+    getXmasData: () => Promise.reject(new Error('not asked')),
   };
 }
 

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { AttractionResponse } from '../../network/attraction/AttractionResponses';
+import { AngbaoModel } from '../../network/campaign/AngbaoModel';
 import { WrappedModel } from '../../network/campaign/WrappedModel';
+import { RezadovuzareDetails } from '../../network/venture/RezadovuzareDetails';
+import type { GameRepository } from '../../models/repo/GameRepository';
 import { Offer, OfferDetail, OfferHeader, OfferMore } from '../../network/offer/Offer';
 import {
   SeasonPassDetail,
@@ -57,6 +60,8 @@ function offersFake(overrides: Partial<OfferSource> = {}): OfferSource {
       Promise.resolve(WrappedModel.fromJson({ carStealHeartImage: 'https://cdn.example/car.png' })),
     ),
     downloadImage: vi.fn(() => Promise.resolve('/external/wrapped_2024.png')),
+    cnyAngbao: vi.fn(() => Promise.reject(new Error('not asked'))),
+    getXmasData: vi.fn(() => Promise.reject(new Error('not asked'))),
     ...overrides,
   };
 }
@@ -100,7 +105,11 @@ function model({
   launch?: (url: string) => Promise<boolean>;
   now?: Date;
 } = {}): MoreViewModel {
-  return new MoreViewModel(offers, attractions, passes, undefined, launch, () => now);
+  const game = {
+    getRezadovuzareDetails: () => Promise.resolve(new RezadovuzareDetails([], '', '', '')),
+    getRezadovuzarePartnerDetails: () => Promise.reject(new Error('not asked')),
+  } as unknown as GameRepository;
+  return new MoreViewModel(offers, attractions, passes, game, launch, () => now);
 }
 
 /** Lets every pending continuation run. */
@@ -184,10 +193,10 @@ describe('opening the More page', () => {
 
 describe('a tapped banner', () => {
   it.each([
-    ['kestoXmas', header('kestoXmas'), 'page', 'Christmas Referral'],
-    ['rezadovuzare', header('rezadovuzare'), 'page', 'Rezadovuzare'],
-    ['kestoWrapped', header('kestoWrapped'), 'page', 'Kestovan Wrapped'],
-    ['cny4dLuckyDraw', header('cny4dLuckyDraw'), 'page', 'Lucky Number'],
+    ['kestoXmas', header('kestoXmas'), 'page', 'xmas'],
+    ['rezadovuzare', header('rezadovuzare'), 'page', 'rezadovuzare'],
+    ['kestoWrapped', header('kestoWrapped'), 'page', 'kestovanWrapped'],
+    ['cny4dLuckyDraw', header('cny4dLuckyDraw'), 'page', 'angbaoCNY'],
     ['offers', header('offers', '32'), 'offer', 32],
     ['zodedEradazo', header('zodedEradazo', '101'), 'attractions', null],
     [
@@ -205,12 +214,14 @@ describe('a tapped banner', () => {
     ['an unknown type without a link', header('external', '9'), 'nothing', null],
     ['"offers" with an id that is no number', header('offers', 'abc'), 'nothing', null],
   ])('of type %s', async (_name, banner, effect, detail) => {
-    const offers = offersFake();
+    const offers = offersFake({
+      cnyAngbao: vi.fn(() => Promise.resolve(new AngbaoModel('cny-lucky-number', '1', '8888', 'Luck'))),
+    });
     const launch = vi.fn(() => Promise.resolve(true));
     const vm = model({ offers, launch });
     await vm.onClickHeaderImg(banner);
     await settle();
-    if (effect === 'page') expect(requested(navigator.top, 'morePlaceholder').title).toBe(detail);
+    if (effect === 'page') expect(requestedName(navigator.top)).toBe(detail);
     else expect(navigator.routes).toHaveLength(0);
     expect(launch.mock.calls).toEqual(effect === 'link' ? [[detail]] : []);
     expect(vi.mocked(offers.getOfferDetail).mock.calls.map((c) => c[0])).toEqual(effect === 'offer' ? [detail] : []);

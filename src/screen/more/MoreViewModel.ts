@@ -23,11 +23,12 @@ import { eventBus } from '../../utils/eventBus';
 import { PaymentEvent } from '../../utils/events';
 import { LaunchError, launchURL } from '../../utils/linkHelpers';
 import { logger } from '../../utils/logger';
+import { goRezadovuzare, openChristmas, openLuckyNumber, openWrapped } from '../campaign/CampaignViewModel';
 import { bannerRoute, MORE_TAB, showSeasonDetail, type MoreTab } from './moreRules';
 
 export type OfferSource = Pick<
   OfferRepository,
-  'getOffers' | 'getOfferMore' | 'getOfferDetail' | 'getWrapped2024' | 'downloadImage'
+  'getOffers' | 'getOfferMore' | 'getOfferDetail' | 'getWrapped2024' | 'downloadImage' | 'cnyAngbao' | 'getXmasData'
 >;
 export type AttractionSource = Pick<AttractionRepository, 'getListAttraction'>;
 export type SeasonPassSource = Pick<
@@ -189,7 +190,7 @@ export class MoreViewModel extends KVSchedule {
    */
   async getWrappedContent(open: boolean): Promise<void> {
     if (open) {
-      void navigator.push(view('morePlaceholder', { title: 'Kestovan Wrapped' }));
+      openWrapped(this);
       return;
     }
     try {
@@ -212,7 +213,7 @@ export class MoreViewModel extends KVSchedule {
     const route = bannerRoute(header);
     switch (route.kind) {
       case 'xmas':
-        void navigator.push(view('morePlaceholder', { title: 'Christmas Referral' }));
+        openChristmas(route.imageUrl);
         return;
       case 'offer':
         this.goToOfferDetail(route.id);
@@ -221,13 +222,13 @@ export class MoreViewModel extends KVSchedule {
         this.goToTravelDetail(route.id);
         return;
       case 'ventures':
-        void navigator.push(view('morePlaceholder', { title: 'Rezadovuzare' }));
+        goRezadovuzare(this);
         return;
       case 'wrapped':
         await this.getWrappedContent(true);
         return;
       case 'luckyNumber':
-        void navigator.push(view('morePlaceholder', { title: 'Lucky Number' }));
+        openLuckyNumber(this);
         return;
       case 'link':
         if (!httpsOnly(route.url)) throw new LaunchError(route.url);

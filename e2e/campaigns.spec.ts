@@ -1,0 +1,139 @@
+import { expect, test } from './fixtures';
+import type { App } from './pages/App';
+import { AngbaoPage, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
+import { TAB } from './pages/MainMenu';
+import { MoreTab, OffersTab } from './pages/MoreTab';
+
+/** The seasonal campaign pages that the More tab's banners open, against the stand-in. */
+
+async function openMore(app: App): Promise<MoreTab> {
+  await app.menu.tab(TAB.more).click();
+  const more = new MoreTab(app.page);
+  const stillPlaceholder = app.page.getByTestId('menuHome.tabs.current');
+  await expect(more.root.or(stillPlaceholder)).toBeVisible();
+  // Until the main menu shows its More tab by the view name, these flows cannot reach it.
+  test.fixme(await stillPlaceholder.isVisible(), 'the main menu does not show the More tab yet');
+  await expect(more.root).toBeVisible();
+  return more;
+}
+
+test('the review opens with its prefetched picture, steps every 5 s and on taps, and ends with confetti and the card', async ({
+  app,
+  member,
+  page,
+}) => {
+  // The clock runs as usual until the flow moves it on.
+  await page.clock.install();
+  await app.shell.markOpenedBefore();
+  await app.shell.open();
+  await app.signIn(member);
+  const more = await openMore(app);
+  await more.tapBanner('kestoWrapped');
+  const review = new WrappedReview(page);
+  await review.expectSlide(0);
+  await expect(review.shareCardCar).toHaveAttribute('src', /^blob:/);
+
+  await page.clock.runFor(5000);
+  await review.expectSlide(1);
+  await expect(review.title).toHaveText('Hello Alex Tan');
+  await review.tapHalf('right');
+  await review.expectSlide(2);
+  await expect(page.getByTestId('wrapped.subtitle')).toHaveText('You booked a total of 3 categories.');
+  await review.tapHalf('left');
+  await review.expectSlide(1);
+
+  for (let slide = 2; slide <= 16; slide++) {
+    await page.clock.runFor(5000);
+    await review.expectSlide(slide);
+  }
+  await page.clock.runFor(1000);
+  await expect(review.confetti).toHaveCount(1);
+  await expect(review.endCard).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(review.confetti).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  await review.expectSlide(16);
+
+  await review.share.click();
+  await expect(review.popup).toBeVisible();
+  await expect(review.popupTerms.first()).toHaveText(
+    "•The 'WRAP2024' promo code is applicable for bookings until 19 Jan 2025.",
+  );
+  await page.getByTestId('wrappedPopup.close').click();
+  await review.restart.click();
+  await review.expectSlide(0);
+});
+
+test('the share card is saved as kestovan_wrapped.png, and only then called saved', async ({ signedIn: app, page }) => {
+  const more = await openMore(app);
+  await more.tapBanner('kestoWrapped');
+  const review = new WrappedReview(page);
+  await review.expectSlide(0);
+  const download = page.waitForEvent('download');
+  await review.download.click();
+  expect((await download).suggestedFilename()).toBe('kestovan_wrapped.png');
+  await expect(app.dialog.content).toHaveText('Saved image success');
+  await expect(app.dialog.title).toHaveText("That's done!");
+});
+
+test('the venture page opens a clickable partner’s offer; another partner does nothing', async ({
+  signedIn: app,
+  page,
+}) => {
+  const more = await openMore(app);
+  await more.tapBanner('rezadovuzare');
+  const venture = new VenturePage(page);
+  await expect(venture.root).toBeVisible();
+  await expect(venture.partner(9)).toContainText('Fuel Up');
+  await venture.partner(9).click();
+  await expect(venture.root).toBeVisible();
+  await venture.partner(7).click();
+  const offers = new OffersTab(page);
+  await expect(offers.detailTitle).toHaveText('Kopi Corner: 1-for-1 kopi');
+  await offers.back.click();
+  await expect(venture.root).toBeVisible();
+  await venture.back.click();
+  await expect(more.main).toBeVisible();
+});
+
+test('the envelope opens only inside its circle, and once', async ({ signedIn: app, page }) => {
+  const more = await openMore(app);
+  await more.tapBanner('cny4dLuckyDraw');
+  const angbao = new AngbaoPage(page);
+  await expect(angbao.closed).toBeVisible();
+  await expect(angbao.closed).toContainText('蛇么都有');
+  // A corner of the square around the circle lies outside it.
+  const box = await angbao.circle.boundingBox();
+  if (box === null) throw new Error('The envelope has no tap area');
+  await page.mouse.click(box.x + 4, box.y + 4);
+  await expect(angbao.closed).toBeVisible();
+  await expect(angbao.opened).toHaveCount(0);
+  await angbao.circle.click();
+  await expect(angbao.number).toHaveText(/^\d{4}$/);
+  await expect(angbao.closed).toHaveCount(0);
+  await angbao.back.click();
+  await more.tapBanner('cny4dLuckyDraw');
+  await expect(angbao.closed).toBeVisible();
+});
+
+test('the Christmas page shows placeholders, then its lists and the stamp card', async ({ signedIn: app, page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/me/xmasref', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const more = await openMore(app);
+  await more.tapBanner('kestoXmas');
+  const xmas = new XmasPage(page);
+  await expect(xmas.root).toBeVisible();
+  await expect(xmas.placeholders.first()).toBeVisible();
+  await expect(xmas.stampCard).toHaveCount(0);
+  release();
+  await expect(xmas.howTo).toHaveCount(2);
+  await expect(xmas.howTo.first()).toContainText('Share your code');
+  await expect(xmas.faq).toHaveText(['When do stamps expire?Stamps collected in December count until 31 January.']);
+  await expect(xmas.tnc).toContainText('One stamp per referred member.');
+  await expect(xmas.placeholders).toHaveCount(0);
+  await expect(xmas.stampCard).toBeVisible();
+});

@@ -1,0 +1,97 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The yearly review slideshow. */
+export class WrappedReview {
+  readonly root: Locator;
+  readonly cover: Locator;
+  readonly title: Locator;
+  readonly download: Locator;
+  readonly restart: Locator;
+  readonly close: Locator;
+  readonly confetti: Locator;
+  readonly endCard: Locator;
+  readonly share: Locator;
+  readonly shareCardCar: Locator;
+  readonly popup: Locator;
+  readonly popupTerms: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('wrapped.page');
+    this.cover = page.getByTestId('wrapped.cover');
+    this.title = page.getByTestId('wrapped.title');
+    this.download = page.getByTestId('wrapped.download');
+    this.restart = page.getByTestId('wrapped.restart');
+    this.close = page.getByTestId('wrapped.close');
+    this.confetti = page.locator('[data-testid="wrapped.confetti"][data-showing]');
+    this.endCard = page.getByTestId('wrapped.end.card');
+    this.share = page.getByTestId('wrapped.share');
+    this.shareCardCar = page.getByTestId('wrapped.shareCard.car');
+    this.popup = page.getByTestId('wrappedPopup');
+    this.popupTerms = page.getByTestId('wrappedPopup.terms').locator('li');
+  }
+
+  async expectSlide(index: number): Promise<void> {
+    await expect(this.root).toHaveAttribute('data-slide', String(index));
+  }
+
+  /** A tap on the left or right half of the page. */
+  async tapHalf(side: 'left' | 'right'): Promise<void> {
+    const box = await this.root.boundingBox();
+    if (box === null) throw new Error('The review is not on screen');
+    const x = side === 'left' ? box.width * 0.25 : box.width * 0.75;
+    await this.page.mouse.click(box.x + x, box.y + box.height * 0.85);
+  }
+}
+
+/** The partner-venture poster. */
+export class VenturePage {
+  readonly root: Locator;
+  readonly back: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('venture.page');
+    this.back = page.getByTestId('venture.back');
+  }
+
+  partner(id: number): Locator {
+    return this.page.getByTestId(`venture.partner.${id}`);
+  }
+}
+
+/** The lunar-new-year envelope. */
+export class AngbaoPage {
+  readonly root: Locator;
+  readonly closed: Locator;
+  readonly opened: Locator;
+  readonly circle: Locator;
+  readonly number: Locator;
+  readonly back: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('angbao.page');
+    this.closed = page.getByTestId('angbao.closed');
+    this.opened = page.getByTestId('angbao.opened');
+    this.circle = page.getByTestId('angbao.open');
+    this.number = page.getByTestId('angbao.number');
+    this.back = page.getByTestId('angbao.back');
+  }
+}
+
+/** The Christmas referral page. */
+export class XmasPage {
+  readonly root: Locator;
+  readonly placeholders: Locator;
+  readonly howTo: Locator;
+  readonly faq: Locator;
+  readonly tnc: Locator;
+  readonly stampCard: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('xmas.page');
+    this.placeholders = page.getByTestId('xmas.placeholder');
+    this.howTo = page.getByTestId('xmas.howTo');
+    this.faq = page.getByTestId('xmas.faq');
+    this.tnc = page.getByTestId('xmas.tnc');
+    this.stampCard = page.getByTestId('xmas.stampCard');
+  }
+}

@@ -1,0 +1,202 @@
+import confetti from 'canvas-confetti';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { navigator } from '../../app/navigation';
+import { useCurrentRoute } from '../../app/RouteContext';
+import type { AngbaoModel } from '../../network/campaign/AngbaoModel';
+import { assetUrl } from '../../utils/assetUrl';
+import { GradientText } from '../../widgets/display/GradientText';
+import type { LinearGradient } from '../../widgets/shapes/GradientBorder';
+import { insideCircle, luckyGapBelow, luckyGapTop } from './angbaoLayout';
+
+export interface AngbaoCNYPageProps {
+  readonly angbaoModel: AngbaoModel;
+}
+
+const gold: LinearGradient = {
+  colors: [COLOR_CONST.CNY_GOLD_DARK, COLOR_CONST.CNY_GOLD_LIGHT, COLOR_CONST.CNY_GOLD_DARK],
+  begin: [-1, 0],
+  end: [1, 0],
+};
+
+/** canvas-confetti takes "#rrggbb" colours. */
+const rgbHex = (argb: number): string => `#${((argb >>> 0) % 16777216).toString(16).padStart(6, '0')}`;
+
+const TAP_SIZE = 100;
+
+/** The lunar-new-year red envelope: tapped open once, it shows the member's number and fortune. */
+export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
+  const route = useCurrentRoute();
+  const [isOpened, setOpened] = useState(false);
+  const [h, setH] = useState(() => window.innerHeight);
+  const canvas = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    const onResize = (): void => setH(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  useEffect(() => {
+    // Without a 2-D canvas (an old web view) the envelope opens without the burst.
+    if (!isOpened || canvas.current?.getContext('2d') == null) return;
+    const fire = confetti.create(canvas.current, { resize: true, disableForReducedMotion: true });
+    void fire({
+      particleCount: 200,
+      spread: 120,
+      origin: { y: 0.3 },
+      colors: [rgbHex(COLOR_CONST.CNY_GOLD_DARK), rgbHex(COLOR_CONST.CNY_GOLD_LIGHT), rgbHex(COLOR_CONST.CNY_GOLD)],
+    });
+    return () => fire.reset();
+  }, [isOpened]);
+
+  const onTapCircle = (e: MouseEvent<HTMLDivElement>): void => {
+    const box = e.currentTarget.getBoundingClientRect();
+    const r = box.width / 2;
+    if (!insideCircle(e.clientX - box.left, e.clientY - box.top, r, r, r)) return;
+    setOpened(true);
+  };
+
+  const closed = (
+    <div
+      data-testid="angbao.closed"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}
+    >
+      <img
+        alt=""
+        src={assetUrl('assets/new_image/angbao_2025.png')}
+        style={{ marginTop: 24, width: 118, height: 56 }}
+      />
+      <div style={{ fontSize: 20, fontWeight: 700, color: CSS_COLOR.CNY_PEACH, textTransform: 'uppercase' }}>
+        Kestovan’s Year of Snake
+      </div>
+      <div style={{ fontSize: 60, fontWeight: 700, color: CSS_COLOR.CNY_PEACH }}>蛇么都有</div>
+      <div style={{ position: 'relative', marginTop: 18, width: 'calc(100% - 20px)', height: 0.6 * h }}>
+        <img
+          alt=""
+          src={assetUrl('assets/new_image/angbao_unopen.png')}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            padding: 20,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ height: Math.max(0, 0.3 * h - 60) }} />
+          <div
+            role="button"
+            aria-label="Open your angpao"
+            data-testid="angbao.open"
+            onClick={onTapCircle}
+            style={{
+              width: TAP_SIZE,
+              height: TAP_SIZE,
+              borderRadius: '50%',
+              clipPath: 'circle(50%)',
+              cursor: 'pointer',
+            }}
+          />
+          <div style={{ height: 60 }} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: CSS_COLOR.CNY_PEACH }}>
+            <img alt="" src={assetUrl('assets/new_icon/ic_angbao_logo.svg')} width={24} height={24} />
+            TAP TO OPEN YOUR ANGPAO
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+
+  const opened = (
+    <div data-testid="angbao.opened" style={{ position: 'absolute', inset: 0 }}>
+      <img
+        alt=""
+        src={assetUrl('assets/new_image/angbao_opened.png')}
+        style={{
+          position: 'absolute',
+          left: 10,
+          right: 10,
+          bottom: 50,
+          width: 'calc(100% - 20px)',
+          objectFit: 'contain',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 10,
+          right: 10,
+          top: 0,
+          bottom: 50,
+          padding: 20,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <div style={{ height: Math.max(0, luckyGapTop(h)) }} />
+        <div style={{ fontSize: 16, fontWeight: 700, color: CSS_COLOR.CNY_GOLD }}>YOUR WINNING 4D NUMBER IS</div>
+        <div
+          data-testid="angbao.number"
+          style={{ fontSize: 130, fontWeight: 700, lineHeight: 1, color: CSS_COLOR.CNY_GOLD }}
+        >
+          {angbaoModel.lucky_number}
+        </div>
+        <div style={{ height: Math.max(0, luckyGapBelow(h)) }} />
+        <GradientText text="FORTUNE COOKIES SAYS..." gradient={gold} style={{ fontSize: 14, fontWeight: 700 }} />
+        <div style={{ height: 12 }} />
+        <GradientText
+          text={angbaoModel.fortune_message}
+          gradient={gold}
+          maxLines={4}
+          style={{ fontSize: 16, fontWeight: 400 }}
+          testId="angbao.fortune"
+        />
+        <div style={{ height: 20 }} />
+      </div>
+    </div>
+  );
+
+  return (
+    <div data-testid="angbao.page" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <img
+        alt=""
+        src={assetUrl('assets/new_image/angbao_bg.png')}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div
+        key={isOpened ? 'opened' : 'closed'}
+        style={{ position: 'absolute', inset: 0, animation: 'kv-fade-in 500ms' }}
+      >
+        <style>{'@keyframes kv-fade-in { from { opacity: 0; } to { opacity: 1; } }'}</style>
+        {isOpened ? opened : closed}
+      </div>
+      <canvas
+        ref={canvas}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+      />
+      <button
+        type="button"
+        aria-label="Back"
+        data-testid="angbao.back"
+        onClick={() => navigator.removeRoute(route)}
+        style={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top) + 12px)',
+          left: 20,
+          fontSize: 20,
+          color: CSS_COLOR.BLACK,
+          background: 'none',
+          border: 0,
+        }}
+      >
+        ←
+      </button>
+    </div>
+  );
+}

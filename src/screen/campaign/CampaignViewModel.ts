@@ -1,0 +1,130 @@
+import { FailureTexts } from '../../app/failureTexts';
+import type { KVSchedule } from '../../app/KVSchedule';
+import { loadingOverlay } from '../../app/LoadingOverlay';
+import { navigator } from '../../app/navigation';
+import { view } from '../../app/viewRequests';
+import type { GameRepository } from '../../models/repo/GameRepository';
+import type { OfferRepository } from '../../models/repo/OfferRepository';
+import type { XmasData } from '../../network/offer/XmasResponse';
+import type { OfferDetail } from '../../network/offer/Offer';
+import { gallerySaver, type GallerySaver } from '../../platform/gallery';
+import { WRAPPED_FILE_NAME, saveFile } from '../../utils/fileHelpers';
+import { logger } from '../../utils/logger';
+import { WrappedTexts } from './wrappedTexts';
+
+/** What the campaign pages use of the More tab's view model. */
+export interface CampaignHost extends Pick<
+  KVSchedule,
+  'fetchData' | 'showLoading' | 'showError' | 'showSuccess' | 'openDialog' | 'notifyListeners'
+> {
+  readonly offerRepository: Pick<OfferRepository, 'getWrapped2024' | 'downloadImage' | 'cnyAngbao' | 'getXmasData'>;
+  readonly gameRepository: Pick<GameRepository, 'getRezadovuzareDetails' | 'getRezadovuzarePartnerDetails'>;
+  offerDetail: OfferDetail | null;
+  wrappedImagePath: string;
+}
+
+/**
+ * The car picture for the next opening of the review. It runs quietly: a picture that is
+ * missing only leaves the card's placeholder, and an empty address is never fetched.
+ */
+export async function downloadWrappedImage(host: CampaignHost, url: string): Promise<void> {
+  if (url.trim() === '') return;
+  try {
+    host.wrappedImagePath = await host.offerRepository.downloadImage(url);
+  } catch (e) {
+    host.wrappedImagePath = '';
+    logger.warn('The review picture was not downloaded', e);
+  }
+}
+
+/** The review's banner: fetches the record and opens the page with the picture already at hand. */
+export function openWrapped(host: CampaignHost): void {
+  host
+    .fetchData(host.offerRepository.getWrapped2024(), true, () => openWrapped(host))
+    .then((model) => {
+      loadingOverlay.dismiss();
+      void downloadWrappedImage(host, model?.carStealHeartImage ?? '');
+      if (model === null) return;
+      void navigator.push(view('kestovanWrapped', { wrappedModel: model, imagePath: host.wrappedImagePath }));
+    });
+}
+
+export function openLuckyNumber(host: CampaignHost): void {
+  host
+    .fetchData(host.offerRepository.cnyAngbao(), true, () => openLuckyNumber(host))
+    .then((model) => {
+      loadingOverlay.dismiss();
+      if (model !== null) void navigator.push(view('angbaoCNY', { angbaoModel: model }));
+    });
+}
+
+export function goRezadovuzare(host: CampaignHost): void {
+  host
+    .fetchData(host.gameRepository.getRezadovuzareDetails(), true, () => goRezadovuzare(host))
+    .then((details) => {
+      loadingOverlay.dismiss();
+      if (details !== null) void navigator.push(view('rezadovuzare', { details }));
+    });
+}
+
+/** A clickable partner: its offer becomes the one the offer view shows, pushed as its own page. */
+export function openPartnerOffer(host: CampaignHost, id: number): void {
+  host
+    .fetchData(host.gameRepository.getRezadovuzarePartnerDetails(id), true, () => openPartnerOffer(host, id))
+    .then((detail) => {
+      loadingOverlay.dismiss();
+      if (detail === null) return;
+      host.offerDetail = detail;
+      host.notifyListeners();
+      void navigator.push(view('partnerOffer', { isPushed: true }));
+    });
+}
+
+/** The Christmas page's content, without the overlay; null after a failure. */
+export function getXMasData(host: CampaignHost, onData: (data: XmasData | null) => void): void {
+  host.fetchData(host.offerRepository.getXmasData(), false).then((answer) => onData(answer?.data ?? null));
+}
+
+export function openChristmas(imageUrl: string): void {
+  void navigator.push(view('xmas', { imageUrl }));
+}
+
+/**
+ * Saves the share card: captured, written to "kestovan_wrapped.png" and put in the gallery.
+ * Success is said only once the gallery has it; the overlay goes down whatever happened.
+ */
+export async function saveShareCard(
+  host: CampaignHost,
+  capture: () => Promise<Blob>,
+  save: GallerySaver = gallerySaver(),
+): Promise<boolean> {
+  host.showLoading();
+  try {
+    const picture = await capture();
+    await saveFile(picture);
+    await save(picture, WRAPPED_FILE_NAME);
+    loadingOverlay.dismiss();
+    host.showSuccess(WrappedTexts.saved);
+    return true;
+  } catch (e) {
+    logger.warn('The share card was not saved', e);
+    loadingOverlay.dismiss();
+    host.showError(WrappedTexts.saveFailed);
+    return false;
+  } finally {
+    loadingOverlay.dismiss();
+  }
+}
+
+/** Copies a text of the pop-up and confirms it with a dialog that a tap outside leaves open. */
+export function confirmCopied(host: CampaignHost): void {
+  void host.openDialog(
+    view('moreDialog', {
+      title: FailureTexts.errorTitle,
+      message: WrappedTexts.copied,
+      leftText: null,
+      leftBackIcon: false,
+      rightText: 'Close',
+    }),
+  );
+}
