@@ -2,6 +2,7 @@ import { sessionExit } from './app/sessionExit';
 import { shellViews } from './app/shellViews';
 import { rootViewModels } from './app/ViewModelRegistry';
 import { composeViews, view, type ViewBuilders } from './app/viewRequests';
+import { attractionViews } from './screen/attraction/routes';
 import { bookingViews } from './screen/booking/routes';
 import { eWalletViews } from './screen/eWallet/routes';
 import { forgotPasswordViews } from './screen/forgotPassword/routes';
@@ -30,6 +31,7 @@ export function composeAppViews(): void {
     ...registerViews,
     ...loginViews,
     ...moreViews,
+    ...attractionViews,
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.
