@@ -38,12 +38,18 @@ describe('the search box', () => {
     const box = screen.getByTestId('attraction.search');
     for (const text of ['s', 'sa', 'saf']) {
       fireEvent.change(box, { target: { value: text } });
-      act(() => vi.advanceTimersByTime(400));
+      act(() => {
+        vi.advanceTimersByTime(400);
+      });
     }
     expect(searches).toEqual([]);
-    act(() => vi.advanceTimersByTime(599));
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
     expect(searches).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(searches.map((s) => [s.loading, s.text])).toEqual([[false, 'saf']]);
   });
 
@@ -51,7 +57,9 @@ describe('the search box', () => {
     const { searches } = mount();
     fireEvent.change(screen.getByTestId('attraction.search'), { target: { value: 'zoo' } });
     fireEvent.click(screen.getByTestId('attraction.search.go'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(searches.map((s) => [s.loading, s.text])).toEqual([
       [true, 'zoo'],
       [false, 'zoo'],
@@ -63,7 +71,9 @@ describe('the search box', () => {
     fireEvent.change(screen.getByTestId('attraction.search'), { target: { value: 'zoo' } });
     fireEvent.click(screen.getByTestId('attraction.search.clear'));
     expect(searches.map((s) => [s.loading, s.text])).toEqual([[false, null]]);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(searches).toHaveLength(2);
   });
 
@@ -71,7 +81,9 @@ describe('the search box', () => {
     const { searches } = mount();
     fireEvent.change(screen.getByTestId('attraction.search'), { target: { value: 'zoo' } });
     cleanup();
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(searches).toEqual([]);
   });
 
