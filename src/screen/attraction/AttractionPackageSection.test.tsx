@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Attraction, AttractionPackage } from '../../network/attraction/Attraction';
+import type { AttractionPackage } from '../../network/attraction/Attraction';
+import { Attraction } from '../../network/attraction/Attraction';
 import { attractions } from '../../../stand-in/fixtures/attractions';
 import { AttractionPackageSection } from './AttractionPackageSection';
 import { PackageEditor } from './PackageEditor';
