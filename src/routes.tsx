@@ -3,6 +3,7 @@ import { shellViews } from './app/shellViews';
 import { rootViewModels } from './app/ViewModelRegistry';
 import { composeViews, view, type ViewBuilders } from './app/viewRequests';
 import { accountViews } from './screen/account/routes';
+import { attractionViews } from './screen/attraction/routes';
 import { bookingViews } from './screen/booking/routes';
 import { tripViews } from './screen/booking/trip/routes';
 import { campaignViews } from './screen/campaign/routes';
@@ -36,6 +37,7 @@ export function composeAppViews(): void {
     ...moreViews,
     ...accountViews,
     ...campaignViews,
+    ...attractionViews,
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.

@@ -22,8 +22,8 @@ export class MoreTab {
     this.offerItems = page.getByTestId('more.offers.item');
     this.viewAllOffers = page.getByTestId('more.offers.title.viewAll');
     this.help = page.getByTestId('more.help');
-    this.attractionsTab = page.getByTestId('more.attractionsTab');
-    this.attractionsBack = page.getByTestId('more.attractionsTab.back.shape');
+    this.attractionsTab = page.getByTestId('attraction.page');
+    this.attractionsBack = page.getByTestId('attraction.back.shape');
   }
 
   banner(type: string): Locator {

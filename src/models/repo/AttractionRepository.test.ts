@@ -98,13 +98,13 @@ describe('attraction request shapes at the service', () => {
 describe('attraction answers', () => {
   it('filters the list by country, flag and text, and pages it', async () => {
     const malaysia = await repo.getListAttraction(request({ countryId: 2 }));
-    expect(malaysia.data.map((a) => a.country)).toEqual(['Malaysia', 'Malaysia', 'Malaysia']);
+    expect(malaysia.data.map((a) => a.country)).toEqual(['Malaysia', 'Malaysia', 'Malaysia', 'Malaysia', 'Malaysia']);
 
     const recommended = await repo.getListAttraction(request({ cityIds: [] }, ['isKVRecommend']));
     expect(recommended.data.every((a) => a.isKVRecommend === true)).toBe(true);
 
     const page = await repo.getListAttraction(request({ page: 2, limit: 3 }));
-    expect([page.currentPage, page.currentPageTotal, page.lastPage, page.total]).toEqual([2, 3, 3, 8]);
+    expect([page.currentPage, page.currentPageTotal, page.lastPage, page.total]).toEqual([2, 3, 4, 12]);
 
     const search = await repo.getListAttraction(request({ searchText: 'SAFARI' }));
     expect(search.data.map((a) => a.name)).toEqual(['Mandai Night Safari']);

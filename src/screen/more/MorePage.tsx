@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBackAction } from '../../app/backHandling';
 import { useViewModel } from '../../app/ViewModelRegistry';
-import { AttractionsTabPlaceholder } from './component/AttractionsTabPlaceholder';
+import AttractionWidget from '../attraction/AttractionWidget';
 import { MorePageMain } from './MorePageMain';
 import { MORE_TAB } from './moreRules';
 import { MoreViewModel } from './MoreViewModel';
@@ -22,7 +22,7 @@ export default function MorePage() {
     <div data-testid="more.page" data-tab={vm.tabIndex} style={{ height: '100%', position: 'relative' }}>
       {vm.tabIndex === MORE_TAB.main ? <MorePageMain /> : null}
       {vm.tabIndex === MORE_TAB.offers ? <OfferWidget /> : null}
-      {vm.tabIndex === MORE_TAB.attractions ? <AttractionsTabPlaceholder onBack={() => vm.onBack()} /> : null}
+      {vm.tabIndex === MORE_TAB.attractions ? <AttractionWidget /> : null}
     </div>
   );
 }

@@ -1,0 +1,46 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The attractions view: the search bar, the paged cards, one attraction's detail. */
+export class Attractions {
+  readonly root: Locator;
+  readonly search: Locator;
+  readonly filterButton: Locator;
+  readonly filterPage: Locator;
+  readonly list: Locator;
+  readonly cards: Locator;
+  readonly cardTitles: Locator;
+  readonly more: Locator;
+  readonly detail: Locator;
+  readonly detailName: Locator;
+  readonly blockedDates: Locator;
+  readonly back: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('attraction.page');
+    this.search = page.getByTestId('attraction.search');
+    this.filterButton = page.getByTestId('attraction.filter');
+    this.filterPage = page.getByTestId('attraction.filterPage');
+    this.list = page.getByTestId('attraction.list');
+    this.cards = page.getByTestId('attraction.card');
+    this.cardTitles = page.getByTestId('attraction.card.title');
+    this.more = page.getByTestId('attraction.list.more');
+    this.detail = page.getByTestId('attraction.detail');
+    this.detailName = page.getByTestId('attraction.detail.name');
+    this.blockedDates = page.getByTestId('attraction.blockedDate');
+    this.back = page.getByTestId('attraction.back.shape');
+  }
+
+  /** Scrolls the list to its very end, where the next page is asked for. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+
+  async openCard(title: string): Promise<void> {
+    await this.cards.filter({ hasText: title }).getByTestId('attraction.card.view').click();
+    await expect(this.detailName).toHaveText(title);
+  }
+
+  filterChip(name: string): Locator {
+    return this.filterPage.getByTestId('attraction.filter.chip').filter({ hasText: name });
+  }
+}

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { useViewModel } from '../../app/ViewModelRegistry';
+import { Debouncer } from '../../models/Debouncer';
+import type { AttractionRequest } from '../../network/attraction/AttractionResponses';
+import { AttractionFilterPage } from './AttractionFilterPage';
+import { isFiltered } from './attractionRules';
+import { AttractionViewModel } from './AttractionViewModel';
+
+export const shadow = '0 1px 1px 1px rgba(0, 0, 0, 0.26)';
+
+export interface AttractionFilterWidgetProps {
+  onSearch: (loading: boolean, request: AttractionRequest) => void;
+  request: AttractionRequest;
+}
+
+/** The search box, searching 1000 ms after the last letter, and the filter button once facets are loaded. */
+export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWidgetProps) {
+  const vm = useViewModel(AttractionViewModel);
+  const filterRequest = useRef<AttractionRequest>(request.clone());
+  const debouncer = useRef(new Debouncer(1000));
+  const [text, setText] = useState(request.searchText ?? '');
+  const [showClear, setShowClear] = useState(false);
+  const [filtered, setFiltered] = useState(isFiltered(request));
+  const [filterOpen, setFilterOpen] = useState<AttractionRequest | null>(null);
+  const search = useRef(onSearch);
+  useEffect(() => {
+    search.current = onSearch;
+  }, [onSearch]);
+
+  useEffect(() => {
+    const d = debouncer.current;
+    return () => d.destroy();
+  }, []);
+
+  const onChange = (value: string): void => {
+    setText(value);
+    setShowClear(value !== '');
+    filterRequest.current.searchText = value;
+    debouncer.current.run(() => search.current(false, filterRequest.current));
+  };
+  const onClear = (): void => {
+    setText('');
+    setShowClear(false);
+    filterRequest.current.searchText = null;
+    onSearch(false, filterRequest.current);
+  };
+  const facets = vm.attractionFilter;
+  return (
+    <div data-testid="attraction.searchBar" style={{ display: 'flex', gap: 16, padding: 8, alignItems: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          background: CSS_COLOR.WHITE,
+          boxShadow: shadow,
+          padding: '0 16px',
+          height: 44,
+        }}
+      >
+        <input
+          data-testid="attraction.search"
+          aria-label="Search attractions"
+          value={text}
+          onChange={(e) => onChange(e.target.value)}
+          style={{ flex: 1, border: 'none', background: 'transparent', outline: 'none', fontSize: 16 }}
+        />
+        {showClear ? (
+          <button type="button" data-testid="attraction.search.clear" aria-label="Clear" onClick={onClear}>
+            ×
+          </button>
+        ) : null}
+        <button
+          type="button"
+          data-testid="attraction.search.go"
+          aria-label="Search"
+          onClick={() => onSearch(true, filterRequest.current)}
+          style={{ color: CSS_COLOR.PRIMARY, border: 'none', background: 'transparent', fontSize: 20 }}
+        >
+          ⌕
+        </button>
+      </div>
+      {facets !== null ? (
+        <button
+          type="button"
+          data-testid="attraction.filter"
+          data-filtered={filtered}
+          aria-label="Filter"
+          onClick={() => setFilterOpen(filterRequest.current)}
+          style={{
+            width: '20%',
+            height: 44,
+            background: CSS_COLOR.WHITE,
+            boxShadow: shadow,
+            border: 'none',
+            color: filtered ? CSS_COLOR.PRIMARY : CSS_COLOR.BLACK,
+          }}
+        >
+          {filtered ? '▼ on' : '▽'}
+        </button>
+      ) : null}
+      {filterOpen !== null && facets !== null ? (
+        <AttractionFilterPage
+          facets={facets}
+          request={filterOpen}
+          onClose={() => setFilterOpen(null)}
+          onFiltered={setFiltered}
+          onApply={(r) => {
+            filterRequest.current = r;
+            onSearch(true, r);
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
