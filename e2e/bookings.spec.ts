@@ -24,12 +24,13 @@ test('the Bookings tab lists the running and coming bookings, and the past ones'
   const bookings = await openBookings(app);
   await expect(bookings.activeItems).toHaveCount(3);
   await bookings.pastTab.click();
-  await expect(bookings.pastItems).toHaveCount(4);
+  // The first page of ten.
+  await expect(bookings.pastItems).toHaveCount(10);
   await bookings.activeTab.click();
   await bookings.refresh.click();
   await bookings.pastTab.click();
   // Starting again never lands a page twice.
-  await expect(bookings.pastItems).toHaveCount(4);
+  await expect(bookings.pastItems).toHaveCount(10);
 });
 
 test('the running booking: late return notified, then two more hours paid from the e-wallet', async ({ signedIn: app }) => {
@@ -39,7 +40,7 @@ test('the running booking: late return notified, then two more hours paid from t
   await detail.shows('Current Booking');
   await detail.lateReturn.click();
   await expect(app.page.getByText('Thank you for notifying the next hirer on your late return.', { exact: false })).toBeVisible();
-  await app.singleDialog.button.click();
+  await app.dialog.right.click();
   await detail.extend.click();
   await detail.extendHours.selectOption('2');
   await expect(detail.extendSubmit).toHaveText('Extend Trip');
