@@ -151,12 +151,10 @@ export default function XMasWidget({ imageUrl }: XMasWidgetProps) {
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
-        <CachedNetworkImage
-          url={imageUrl}
-          fit="cover"
-          style={{ width: '100%', display: 'block' }}
-          testId="xmas.banner"
-        />
+        {/* An empty address is never fetched (an empty src would load the page itself again). */}
+        {imageUrl !== '' && (
+          <CachedNetworkImage url={imageUrl} fit="cover" style={{ width: '100%', display: 'block' }} testId="xmas.banner" />
+        )}
         <div style={{ position: 'relative' }}>
           <div style={{ padding: '0 24px' }}>
             <div style={{ height: 280 }} />
