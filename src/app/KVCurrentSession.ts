@@ -2,7 +2,7 @@ import { User } from '../network/user/User';
 import { isJsonObject } from '../network/json/JsonReader';
 import type { CarSerchPreV2 } from '../network/location/CarSerchPreV2';
 import { LocationsBookingV2 } from '../network/location/LocationsBookingV2';
-import { setTokenSource } from '../models/api/HttpClientProvider';
+import { setTokenSource } from '../models/api/tokenSource';
 import { loadedPreferences, preferences, type PreferencesStore } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { supportChat } from '../platform/supportChat';

@@ -27,7 +27,8 @@ describe('KVSchedule dialogs', () => {
   it('showError without onPress closes on a barrier tap; with onPress only its button closes it, then onPress runs', async () => {
     const user = userEvent.setup();
     act(() => vm.showError('Plain text'));
-    expect(screen.getByTestId('dialog.v2.title')).toHaveTextContent('Uh oh! There is an issue.');
+    // The shell's dialogs load on first use.
+    expect(await screen.findByTestId('dialog.v2.title')).toHaveTextContent('Uh oh! There is an issue.');
     expect(screen.getByTestId('dialog.v2.right')).toHaveTextContent('Close');
     expect(screen.queryByTestId('dialog.v2.left')).toBeNull();
     await user.click(screen.getByTestId('navigator.barrier'));
@@ -42,9 +43,9 @@ describe('KVSchedule dialogs', () => {
     expect(onPress).toHaveBeenCalledOnce();
   });
 
-  it('showSuccess is titled "That\'s done!" with a "Close" button', () => {
+  it('showSuccess is titled "That\'s done!" with a "Close" button', async () => {
     act(() => vm.showSuccess('Saved'));
-    expect(screen.getByTestId('dialog.v2.title')).toHaveTextContent("That's done!");
+    expect(await screen.findByTestId('dialog.v2.title')).toHaveTextContent("That's done!");
     expect(screen.getByTestId('dialog.v2.right')).toHaveTextContent('Close');
   });
 
@@ -52,7 +53,7 @@ describe('KVSchedule dialogs', () => {
     const open = vi.fn();
     setLinkOpener({ open });
     act(() => vm.showError(genericFailureText()));
-    const content = screen.getByTestId('dialog.v2.content');
+    const content = await screen.findByTestId('dialog.v2.content');
     expect(content).toHaveTextContent('We are working on fixing this issue as quickly as we can.');
     expect(content.querySelector('p')).not.toBeNull();
     await userEvent.setup().click(screen.getByText('(https://www.kestovan.com)'));

@@ -1,9 +1,4 @@
-import { createElement, type ReactNode } from 'react';
-import { openUrl } from '../platform/launcher';
-import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
-import { CustomDialogV2 } from '../widgets/dialogs/CustomDialogV2';
-import { NoConnectionScreen } from '../widgets/dialogs/NoConnectionScreen';
-import { SafeHtml } from '../widgets/display/SafeHtml';
+import { lazyPage } from './lazyPage';
 import type { ViewBuilders } from './viewRequests';
 
 /** The error and success dialog of the guarded call: one button, service HTML allowed. */
@@ -30,31 +25,20 @@ declare module './viewRequests' {
   }
 }
 
-const HTML_TAG = /<\/?[a-z][^>]*>/i;
-
-/** Messages from the service may be HTML; they are shown sanitised and their links go to the launcher. */
-function messageView(content: string): ReactNode {
-  if (!HTML_TAG.test(content)) return createElement('span', { style: { whiteSpace: 'pre-line' } }, content);
-  return createElement(SafeHtml, { html: content, linkColor: '#fff', onTapLink: (href: string) => void openUrl(href) });
-}
+// The dialogs load on first use: the first page needs neither the kit's dialogs nor the sanitiser.
+const MessageDialog = lazyPage<MessageDialogRequest>(() =>
+  import('./shellDialogs').then((m) => ({ default: m.MessageDialog })),
+);
+const NoticeDialog = lazyPage<NoticeDialogRequest>(() =>
+  import('./shellDialogs').then((m) => ({ default: m.NoticeDialog })),
+);
+const NoConnection = lazyPage<{ readonly onRetry: () => void }>(() =>
+  import('./shellDialogs').then((m) => ({ default: m.NoConnection })),
+);
 
 /** The views the shell itself asks for. */
 export const shellViews: Pick<ViewBuilders, 'messageDialog' | 'noticeDialog' | 'noConnection'> = {
-  messageDialog: ({ title, content, btnText, onPress }) => (
-    <CustomDialogV2
-      title={title}
-      content={content}
-      messageBuilder={messageView}
-      btnLeftText=""
-      btnText={btnText}
-      onPressLeft={() => {}}
-      onPress={onPress}
-      isShowLeftBtn={false}
-      isShowBackIcon={false}
-    />
-  ),
-  noticeDialog: ({ title, message, btnText, onPress }) => (
-    <ConfirmSingleBtnDialog title={title} message={message} btnText={btnText} onPress={onPress ?? null} />
-  ),
-  noConnection: ({ onRetry }) => <NoConnectionScreen onRetry={onRetry} />,
+  messageDialog: (props) => <MessageDialog {...props} />,
+  noticeDialog: (props) => <NoticeDialog {...props} />,
+  noConnection: (props) => <NoConnection {...props} />,
 };

@@ -12,6 +12,7 @@ import { isNative } from '../../platform/runtime';
 import { isTokenAddress } from '../../utils/apiAddress';
 import { developerLogOn } from '../../utils/logger';
 import { CommandLineLogger, HttpLogInterceptor } from './HttpLogInterceptor';
+import { currentToken } from './tokenSource';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -26,15 +27,7 @@ declare module 'axios' {
 
 export const TOKEN_HEADER = 'X-API-TOKEN';
 
-/** Gives the access token to send, or null when none is stored. */
-export type TokenSource = () => string | null | Promise<string | null>;
-
-let tokenSource: TokenSource = () => null;
-
-/** The session hands the frame its token this way, so the frame never reaches into the app. */
-export function setTokenSource(source: TokenSource): void {
-  tokenSource = source;
-}
+export { setTokenSource, type TokenSource } from './tokenSource';
 
 /** The default headers in the order they are sent; the token only when one is stored. */
 export function defaultHeaders(token: string | null, deviceId: string): Record<string, string> {
@@ -216,7 +209,7 @@ export const HttpClientProvider = {
   async instance(timeOut: number): Promise<AxiosInstance> {
     await preferences();
     const deviceId = await getDeviceId();
-    const token = await tokenSource();
+    const token = await currentToken();
     const client = axios.create({ timeout: timeOut, headers: defaultHeaders(token, deviceId), adapter });
     // Request interceptors run last-added first: the token rule before the request is logged.
     if (developerLogOn()) {
