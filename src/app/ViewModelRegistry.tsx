@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { KVSchedule } from './KVSchedule';
+import type { ChangeNotifier } from './ChangeNotifier';
 
-export type ViewModelClass<VM extends KVSchedule> = new () => VM;
+export type ViewModelClass<VM extends ChangeNotifier> = new () => VM;
 
 /**
  * The app-wide view models. Each is made with its constructor the first time a screen reads it
@@ -9,7 +9,7 @@ export type ViewModelClass<VM extends KVSchedule> = new () => VM;
  * feature's view model loads with the feature, not at start-up.
  */
 export class ViewModelRegistry {
-  private readonly made = new Map<ViewModelClass<KVSchedule>, KVSchedule>();
+  private readonly made = new Map<ViewModelClass<ChangeNotifier>, ChangeNotifier>();
   private readonly watchers = new Set<() => void>();
   private generationCount = 0;
 
@@ -23,7 +23,7 @@ export class ViewModelRegistry {
     return () => this.watchers.delete(watcher);
   }
 
-  get<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM {
+  get<VM extends ChangeNotifier>(cls: ViewModelClass<VM>): VM {
     let vm = this.made.get(cls);
     if (vm === undefined) {
       vm = new cls();
@@ -36,12 +36,12 @@ export class ViewModelRegistry {
    * Keeps an instance made elsewhere (with other repositories, say) as the one screens read.
    * It must come before the first read: screens already holding the old one would keep it.
    */
-  set<VM extends KVSchedule>(cls: ViewModelClass<VM>, vm: VM): void {
+  set<VM extends ChangeNotifier>(cls: ViewModelClass<VM>, vm: VM): void {
     if (this.made.has(cls)) throw new Error(`${cls.name} is already made`);
     this.made.set(cls, vm);
   }
 
-  has(cls: ViewModelClass<KVSchedule>): boolean {
+  has(cls: ViewModelClass<ChangeNotifier>): boolean {
     return this.made.has(cls);
   }
 
@@ -69,7 +69,7 @@ export function ViewModelProvider({ registry, children }: { registry: ViewModelR
 }
 
 /** The root's instance of the view model, without re-rendering on its changes. */
-export function useViewModelOnce<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM {
+export function useViewModelOnce<VM extends ChangeNotifier>(cls: ViewModelClass<VM>): VM {
   const registry = useContext(RegistryContext);
   useSyncExternalStore(
     (cb) => registry.subscribe(cb),
@@ -79,7 +79,7 @@ export function useViewModelOnce<VM extends KVSchedule>(cls: ViewModelClass<VM>)
 }
 
 /** The root's instance of the view model; the screen re-renders whenever it notifies. */
-export function useViewModel<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM {
+export function useViewModel<VM extends ChangeNotifier>(cls: ViewModelClass<VM>): VM {
   const vm = useViewModelOnce(cls);
   useSyncExternalStore(
     (cb) => {
@@ -92,7 +92,7 @@ export function useViewModel<VM extends KVSchedule>(cls: ViewModelClass<VM>): VM
 }
 
 /** Subscribes a screen to any view model it holds (one made for the screen alone, for instance). */
-export function useNotifier(vm: KVSchedule): void {
+export function useNotifier(vm: ChangeNotifier): void {
   useSyncExternalStore(
     (cb) => {
       vm.addListener(cb);

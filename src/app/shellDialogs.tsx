@@ -4,7 +4,7 @@ import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialo
 import { CustomDialogV2 } from '../widgets/dialogs/CustomDialogV2';
 import { NoConnectionScreen } from '../widgets/dialogs/NoConnectionScreen';
 import { SafeHtml } from '../widgets/display/SafeHtml';
-import type { MessageDialogRequest, NoticeDialogRequest } from './shellViews';
+import type { MessageDialogRequest, NoticeDialogRequest } from './shellDialogTypes';
 
 const HTML_TAG = /<\/?[a-z][^>]*>/i;
 

@@ -1,7 +1,7 @@
 /// <reference types="google.maps" />
 import { GoogleMap } from '@capacitor/google-maps';
 import type { Marker } from '@capacitor/google-maps';
-import type { CameraPosition, MapCircle, MapIcon, MapMarker, MapViewHandle, MapViewOptions } from './maps';
+import type { CameraPosition, MapCircle, MapIcon, MapMarker, MapViewHandle, MapViewOptions } from './mapTypes';
 
 /**
  * The phone's map: the Google Maps SDK through the Capacitor plug-in. Markers are diffed by id,
@@ -76,7 +76,7 @@ export async function createGoogleMapView(
   });
 
   // Our id → the plug-in's id, and what was sent.
-  const shown = new Map<string, { pluginId: string; spec: MapMarker }>();
+  const shown = new Map<string, { pluginId: string; marker: MapMarker }>();
   const byPluginId = new Map<string, string>();
   let circleIds: string[] = [];
   let circleKey = '';
@@ -98,7 +98,7 @@ export async function createGoogleMapView(
   await map.setOnMarkerClickListener((d) => {
     const id = byPluginId.get(d.markerId);
     const entry = id === undefined ? undefined : shown.get(id);
-    entry?.spec.onTap?.();
+    entry?.marker.onTap?.();
   });
 
   const sync = async (): Promise<void> => {
@@ -109,11 +109,11 @@ export async function createGoogleMapView(
       const next = wanted.get(id);
       const same =
         next !== undefined &&
-        next.icon === entry.spec.icon &&
-        next.zIndex === entry.spec.zIndex &&
-        next.position.latitude === entry.spec.position.latitude &&
-        next.position.longitude === entry.spec.position.longitude;
-      if (same) entry.spec = next;
+        next.icon === entry.marker.icon &&
+        next.zIndex === entry.marker.zIndex &&
+        next.position.latitude === entry.marker.position.latitude &&
+        next.position.longitude === entry.marker.position.longitude;
+      if (same) entry.marker = next;
       else {
         gone.push(entry.pluginId);
         byPluginId.delete(entry.pluginId);
@@ -127,7 +127,7 @@ export async function createGoogleMapView(
       added.forEach((m, i) => {
         const pluginId = ids[i];
         if (pluginId === undefined) return;
-        shown.set(m.id, { pluginId, spec: m });
+        shown.set(m.id, { pluginId, marker: m });
         byPluginId.set(pluginId, m.id);
       });
     }

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import land from './mapLand.json';
-import type { CameraPosition, MapCircle, MapIcon, MapMarker, MapViewHandle, MapViewOptions } from './maps';
+import type { CameraPosition, MapCircle, MapIcon, MapMarker, MapViewHandle, MapViewOptions } from './mapTypes';
 
 /**
  * The browser build's map: Leaflet over an offline ground (Singapore and the shore across the
@@ -27,7 +27,7 @@ function cssArgb(argb: number): string {
 
 interface Shown {
   readonly marker: L.Marker;
-  spec: MapMarker;
+  wanted: MapMarker;
 }
 
 export function createLeafletMapView(element: HTMLElement, { initial, callbacks }: MapViewOptions): MapViewHandle {
@@ -85,21 +85,21 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
   let circleLayers: L.Circle[] = [];
   let circleKey = '';
 
-  const markerFor = (spec: MapMarker): Shown => {
-    const marker = L.marker([spec.position.latitude, spec.position.longitude], {
-      icon: iconOf(spec.icon),
-      zIndexOffset: spec.zIndex * 1000,
+  const markerFor = (wanted: MapMarker): Shown => {
+    const marker = L.marker([wanted.position.latitude, wanted.position.longitude], {
+      icon: iconOf(wanted.icon),
+      zIndexOffset: wanted.zIndex * 1000,
       keyboard: false,
-      title: spec.infoTitle ?? '',
-      alt: spec.id,
+      title: wanted.infoTitle ?? '',
+      alt: wanted.id,
     });
-    const entry: Shown = { marker, spec };
+    const entry: Shown = { marker, wanted };
     marker.on('click', (e) => {
       L.DomEvent.stopPropagation(e);
-      entry.spec.onTap?.();
+      entry.wanted.onTap?.();
     });
     marker.addTo(map);
-    marker.getElement()?.setAttribute('data-testid', `map.marker.${spec.id}`);
+    marker.getElement()?.setAttribute('data-testid', `map.marker.${wanted.id}`);
     return entry;
   };
 
@@ -118,20 +118,20 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
           shown.delete(id);
         }
       }
-      for (const spec of markers) {
-        const entry = shown.get(spec.id);
+      for (const wanted of markers) {
+        const entry = shown.get(wanted.id);
         if (entry === undefined) {
-          shown.set(spec.id, markerFor(spec));
+          shown.set(wanted.id, markerFor(wanted));
           continue;
         }
-        const was = entry.spec;
-        entry.spec = spec;
-        if (was.icon !== spec.icon) entry.marker.setIcon(iconOf(spec.icon));
-        if (was.position.latitude !== spec.position.latitude || was.position.longitude !== spec.position.longitude) {
-          entry.marker.setLatLng([spec.position.latitude, spec.position.longitude]);
+        const was = entry.wanted;
+        entry.wanted = wanted;
+        if (was.icon !== wanted.icon) entry.marker.setIcon(iconOf(wanted.icon));
+        if (was.position.latitude !== wanted.position.latitude || was.position.longitude !== wanted.position.longitude) {
+          entry.marker.setLatLng([wanted.position.latitude, wanted.position.longitude]);
         }
-        if (was.zIndex !== spec.zIndex) entry.marker.setZIndexOffset(spec.zIndex * 1000);
-        entry.marker.getElement()?.setAttribute('data-testid', `map.marker.${spec.id}`);
+        if (was.zIndex !== wanted.zIndex) entry.marker.setZIndexOffset(wanted.zIndex * 1000);
+        entry.marker.getElement()?.setAttribute('data-testid', `map.marker.${wanted.id}`);
       }
     },
     setCircles(circles: readonly MapCircle[]) {
