@@ -4,6 +4,7 @@ import { rootViewModels } from './app/ViewModelRegistry';
 import { composeViews, view, type ViewBuilders } from './app/viewRequests';
 import { accountViews } from './screen/account/routes';
 import { attractionViews } from './screen/attraction/routes';
+import { bookingFlowViews } from './screen/booking/flow/routes';
 import { bookingViews } from './screen/booking/routes';
 import { tripViews } from './screen/booking/trip/routes';
 import { campaignViews } from './screen/campaign/routes';
@@ -29,6 +30,7 @@ export function composeAppViews(): void {
     ...forgotPasswordViews,
     ...homeViews,
     ...bookingViews,
+    ...bookingFlowViews,
     ...tripViews,
     ...eWalletViews,
     ...paymentViews,
