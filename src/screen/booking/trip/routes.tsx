@@ -4,12 +4,16 @@ import type { TripPlaceholderProps } from './TripPlaceholderPage';
 import type {
   BikeUnlockProps,
   DuringReportIssuePageProps,
+  EndTripConfirmProps,
+  ExteriorDamageProps,
   PopupFuelProps,
   ProceedStartTripProps,
   RetrieveBookingPageProps,
   RetrievePinPopupProps,
   SelectFuelCardProps,
+  StartTripUploadImageProps,
   ThanksForRefuelPopupProps,
+  ThankYouEndTripProps,
   TripChoiceDialogProps,
   UnlockCarForceStartProps,
   UploadedImagePreviewProps,
@@ -25,6 +29,12 @@ declare module '../../../app/viewRequests' {
     bikeUnlock: BikeUnlockProps;
     unlockCarForceStart: UnlockCarForceStartProps;
     userReportDamages: UserReportDamagesProps;
+    /** The first trip-start screen: the selfie, or the exterior checklist when no selfie is needed. */
+    startTripUploadImage: StartTripUploadImageProps;
+    exteriorDamage: ExteriorDamageProps;
+    /** The end-trip screens: the first checklist page and the end-of-trip photos. */
+    endTripConfirm: EndTripConfirmProps;
+    thankYouEndTrip: ThankYouEndTripProps;
     /** A picked photo shown before it is sent. */
     uploadedImagePreview: UploadedImagePreviewProps;
     /** The item-retrieval dialog of a past booking. */
@@ -56,6 +66,10 @@ export const tripViews: Pick<
   | 'bikeUnlock'
   | 'unlockCarForceStart'
   | 'userReportDamages'
+  | 'startTripUploadImage'
+  | 'exteriorDamage'
+  | 'endTripConfirm'
+  | 'thankYouEndTrip'
   | 'uploadedImagePreview'
   | 'retrieveBooking'
   | 'popupFuel'
@@ -69,6 +83,10 @@ export const tripViews: Pick<
   bikeUnlock: () => <PlaceholderRoute name="bikeUnlock" />,
   unlockCarForceStart: () => <PlaceholderRoute name="unlockCarForceStart" />,
   userReportDamages: () => <PlaceholderRoute name="userReportDamages" />,
+  startTripUploadImage: () => <PlaceholderRoute name="startTripUploadImage" />,
+  exteriorDamage: () => <PlaceholderRoute name="exteriorDamage" />,
+  endTripConfirm: () => <PlaceholderRoute name="endTripConfirm" />,
+  thankYouEndTrip: () => <PlaceholderRoute name="thankYouEndTrip" />,
   uploadedImagePreview: (props) => <UploadedImagePreviewRoute {...props} />,
   retrieveBooking: (props) => <RetrieveBookingRoute {...props} />,
   popupFuel: (props) => <PopupFuelRoute {...props} />,

@@ -3,7 +3,7 @@ import type { FuelCard, RetrievePin } from '../../../network/fuel/FuelRecords';
 import type { IssueReportFlow } from './IssueReportFlow';
 import type { DamageReportData } from '../../../network/trip/StartTripRecords';
 import type { LocalFile } from '../../../network/api/Operation';
-import type { StartTripUnlock } from '../../../network/trip/StartTripRecords';
+import type { StartTripPre, StartTripUnlock } from '../../../network/trip/StartTripRecords';
 
 /** Props of the trip-side views; kept apart from the routes so that pages can import them. */
 export interface TripChoiceDialogProps {
@@ -67,4 +67,27 @@ export interface UserReportDamagesProps {
 
 export interface UploadedImagePreviewProps {
   readonly file: LocalFile;
+}
+
+/** The selfie screen that begins the trip-start screens when a selfie is required. */
+export interface StartTripUploadImageProps {
+  readonly pre: StartTripPre;
+  readonly bookingId: number;
+}
+
+/** The exterior damage checklist that begins the trip-start screens otherwise. */
+export interface ExteriorDamageProps {
+  readonly pre: StartTripPre;
+}
+
+/** The first screen of ending a trip, given the loaded booking. */
+export interface EndTripConfirmProps {
+  readonly booking: Booking;
+}
+
+/** The end-of-trip photo page. */
+export interface ThankYouEndTripProps {
+  readonly booking: Booking;
+  readonly forceEnd: boolean;
+  readonly fromBookingPage: boolean;
 }
