@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { AccountTab } from './pages/AccountTab';
 import type { App } from './pages/App';
 import { TAB } from './pages/MainMenu';
 import { MoreTab, OffersTab, PayWithCard, SeasonPassPage } from './pages/MoreTab';
@@ -20,15 +21,15 @@ async function openMore(app: App): Promise<MoreTab> {
   return more;
 }
 
-/** The season-pass card of the Account tab opens the page. */
+/** The season-pass card of the Account tab opens the page, once the member's pop-up is closed. */
 async function openSeasonPass(app: App): Promise<SeasonPassPage> {
   await app.menu.tab(TAB.account).click();
-  const card = app.page.getByTestId('account.seasonPass.card');
-  const stillPlaceholder = app.page.getByTestId('menuHome.tabs.current');
-  await expect(card.or(stillPlaceholder)).toBeVisible();
-  // The Account tab's season-pass card opens the page; until the tab is built the flow cannot start.
-  test.fixme(await stillPlaceholder.isVisible(), 'the Account tab has no season-pass card yet');
-  await card.click();
+  const tab = new AccountTab(app.page);
+  await expect(tab.root).toBeVisible();
+  await expect(app.dialog.title).toHaveText('Drive to Malaysia');
+  await app.dialog.left.click();
+  await expect(app.dialog.title).toHaveCount(0);
+  await tab.seasonPassCard.click();
   const pass = new SeasonPassPage(app.page);
   await expect(pass.root).toBeVisible();
   return pass;
@@ -98,8 +99,7 @@ test('an offer copies its promo code once and shows its terms in a dialog', asyn
   await expect(more.main).toBeVisible();
 });
 
-// The Account tab's season-pass card does not open the season-pass page yet.
-test.fixme('a season pass bought by card, then cancelled', async ({ signedIn: app }) => {
+test('a season pass bought by card, then cancelled', async ({ signedIn: app }) => {
   const pass = await openSeasonPass(app);
   await expect(pass.price).toHaveText('$45');
   await expect(pass.button).toHaveText('Activate Season Pass');

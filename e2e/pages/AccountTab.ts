@@ -11,6 +11,7 @@ export class AccountTab {
   readonly subscriptionCard: Locator;
   readonly subscriptionFooter: Locator;
   readonly seasonPassFooter: Locator;
+  readonly seasonPassCard: Locator;
   readonly editProfile: Locator;
   readonly biometricSwitch: Locator;
   readonly signOut: Locator;
@@ -25,6 +26,7 @@ export class AccountTab {
     this.subscriptionCard = page.getByTestId('account.card.subscription');
     this.subscriptionFooter = page.getByTestId('account.card.subscription.footer');
     this.seasonPassFooter = page.getByTestId('account.card.seasonPass.footer');
+    this.seasonPassCard = page.getByTestId('account.card.seasonPass');
     this.editProfile = page.getByTestId('account.menu.editProfile');
     this.biometricSwitch = page.getByTestId('account.menu.biometric.switch');
     this.signOut = page.getByTestId('account.menu.signOut');

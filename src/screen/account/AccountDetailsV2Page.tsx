@@ -11,6 +11,7 @@ import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import { NewLeftCardSliceClipper, SubscriptionClipper } from '../../widgets/shapes/clippers';
 import { AlertViewModel } from '../alert/AlertViewModel';
 import { LoginSchedule } from '../login/LoginSchedule';
+import { MoreViewModel } from '../more/MoreViewModel';
 import { AccountTabSchedule } from './AccountTabSchedule';
 import { AccountTexts, cardFooter, noticeStrip } from './accountTabRules';
 import { AccountMenuButton, iconButton, softCardShadow } from './components/AccountParts';
@@ -18,7 +19,9 @@ import { SubscriptionViewModel } from './SubscriptionViewModel';
 
 /** Tab 0 of the main menu: the notice strip, the bell, the plan cards and the account menu. */
 export default function AccountDetailsV2Page() {
-  const [tab] = useState(() => new AccountTabSchedule());
+  // The card section follows the More tab's model, which loads the summary and the season pass.
+  const more = useViewModel(MoreViewModel);
+  const [tab] = useState(() => new AccountTabSchedule(more));
   useNotifier(tab);
   const login = useViewModelOnce(LoginSchedule);
   const alerts = useViewModel(AlertViewModel);
@@ -128,6 +131,7 @@ export default function AccountDetailsV2Page() {
                 upper={AccountTexts.seasonUpper}
                 title={AccountTexts.seasonTitle}
                 entry={tab.offerMore?.seasonPass}
+                onTap={() => tab.openSeasonPass()}
               />
             </div>
           </section>

@@ -4,6 +4,8 @@ import { seenRequests } from '../../../stand-in/seenRequests';
 import { KVCurrentSession, SessionKeys } from '../../app/KVCurrentSession';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator, type Route } from '../../app/navigation';
+import { OfferMore } from '../../network/offer/Offer';
+import { SeasonPass } from '../../network/seasonPass/SeasonPass';
 import { User } from '../../network/user/User';
 import { setBiometricsForTests, type BiometricAuthenticator } from '../../platform/biometrics';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
@@ -12,7 +14,7 @@ import { useStandIn } from '../../test/standIn';
 import { requested, requestedName } from '../../test/views';
 import { LoginSchedule, LoginTexts } from '../login/LoginSchedule';
 import { BiometricKeys } from '../welcome/BiometricService';
-import { AccountTabSchedule } from './AccountTabSchedule';
+import { AccountTabSchedule, type MoreSummary } from './AccountTabSchedule';
 
 const standIn = useStandIn();
 const EMAIL = 'alicia.tan@example.com';
@@ -97,6 +99,33 @@ describe('pop-ups, summary and sign-out', () => {
     await tab.getOfferMore();
     expect(tab.offerMore).toBeNull();
     expect(loadingOverlay.isShown).toBe(false);
+  });
+
+  it('the season-pass card opens the page once the product load has answered, and reads the summary again when it closes', async () => {
+    let answerProducts: (() => void) | undefined;
+    const summaries: string[] = [];
+    const more: MoreSummary = {
+      getOfferMore: (onSuccess) => {
+        summaries.push('asked');
+        onSuccess(new OfferMore([], null, new SeasonPass('$1', 'm', null, true)));
+      },
+      onTapActiveSeasonPass: ({ onSuccess } = {}) => {
+        answerProducts = onSuccess;
+      },
+    };
+    const tab = new AccountTabSchedule(more);
+    tab.openSeasonPass();
+    // Nothing opens before the products have answered.
+    expect(navigator.routes).toHaveLength(1);
+    answerProducts?.();
+    const page = navigator.top!;
+    expect(requestedName(page)).toBe('seasonPass');
+    expect(summaries).toEqual([]);
+    expect(tab.offerMore).toBeNull();
+    requested(page, 'seasonPass').onBack();
+    await vi.waitFor(() => expect(tab.offerMore?.seasonPass?.isSubscribe).toBe(true));
+    expect(summaries).toEqual(['asked']);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('"Yes" signs out to the carousel and keeps only the three kept keys', async () => {

@@ -1,21 +1,21 @@
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVCurrentSession, SessionKeys } from '../../app/KVCurrentSession';
 import { KVSchedule } from '../../app/KVSchedule';
-import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { openInAppBrowser } from '../../app/openInAppBrowser';
 import { sessionExit } from '../../app/sessionExit';
 import { view } from '../../app/viewRequests';
-import { OfferRepository } from '../../models/repo/OfferRepository';
 import type { OfferMore } from '../../network/offer/Offer';
 import type { User } from '../../network/user/User';
 import { preferences } from '../../platform/preferences';
 import { logger } from '../../utils/logger';
+import { MoreViewModel } from '../more/MoreViewModel';
 import { BiometricService } from '../welcome/BiometricService';
 import { AccountTexts, popupsInOpeningOrder } from './accountTabRules';
 import { SubscriptionTexts } from './subscriptionTexts';
 
-export type OfferMoreSource = Pick<OfferRepository, 'getOfferMore'>;
+/** What the tab asks of the More tab's model: the summary behind its cards and the season-pass load. */
+export type MoreSummary = Pick<MoreViewModel, 'getOfferMore' | 'onTapActiveSeasonPass'>;
 export type BiometricSwitch = Pick<BiometricService, 'enableForMember' | 'forget'>;
 
 /**
@@ -27,19 +27,35 @@ export class AccountTabSchedule extends KVSchedule {
   biometricOn = false;
 
   constructor(
-    private readonly offers: OfferMoreSource = new OfferRepository(),
+    private readonly more: MoreSummary = new MoreViewModel(),
     private readonly biometric: BiometricSwitch = new BiometricService(),
   ) {
     super();
   }
 
-  /** The summary behind the two cards, under the overlay; null after a failure. */
-  async getOfferMore(): Promise<void> {
-    const retry = (): void => void this.getOfferMore();
-    const more = await this.fetchData(this.offers.getOfferMore(), true, retry).future;
-    loadingOverlay.dismiss();
-    this.offerMore = more;
-    this.notifyListeners();
+  /** The summary behind the two cards, under the More tab's overlay; null after a failure. */
+  getOfferMore(): Promise<void> {
+    return new Promise((resolve) => {
+      const apply = (more: OfferMore | null): void => {
+        this.offerMore = more;
+        this.notifyListeners();
+        resolve();
+      };
+      this.more.getOfferMore(apply, { onError: () => apply(null) });
+    });
+  }
+
+  /**
+   * The season-pass card: the page opens once the product load has answered (even after a
+   * failure), and the summary is read again when it closes.
+   */
+  openSeasonPass(): void {
+    this.more.onTapActiveSeasonPass({
+      onSuccess: () => {
+        const closing = navigator.push(view('seasonPass', { onBack: () => void navigator.pop() }));
+        void closing.then(() => this.getOfferMore());
+      },
+    });
   }
 
   async readBiometric(): Promise<void> {
