@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelProvider, ViewModelRegistry } from '../../app/ViewModelRegistry';
+import { NotificationResponse } from '../../network/notification/notificationRecords';
+import { AlertViewModel } from '../alert/AlertViewModel';
 import { makeHome } from './homeTestKit';
 import { HomeViewModel } from './HomeViewModel';
 import MenuHomePage, { tabView } from './MenuHomePage';
@@ -39,6 +41,9 @@ describe('the main menu', () => {
     const registry = new ViewModelRegistry();
     const { vm, home } = makeHome();
     registry.set(HomeViewModel, vm);
+    const notifications = vi.fn(() => Promise.resolve(new NotificationResponse([], 0, 0, 0, '2')));
+    const alerts = new AlertViewModel({ getNotification: notifications, readNotification: () => Promise.reject(new Error('not expected')) });
+    registry.set(AlertViewModel, alerts);
     const onGuestTap = vi.fn();
     render(
       <ViewModelProvider registry={registry}>
@@ -47,7 +52,7 @@ describe('the main menu', () => {
     );
     const tap = (i: number) =>
       act(() => void fireEvent.pointerDown(screen.getByTestId(`menuHome.tabs.${i}`), { button: 0 }));
-    return { vm, home, onGuestTap, tap, page: screen.getByTestId('menuHome.page') };
+    return { vm, home, onGuestTap, tap, notifications, alerts, page: screen.getByTestId('menuHome.page') };
   }
 
   it.each([0, 1, 2, 3, 4])('a guest tapping item %i gets the sign-in sheet and stays on Bookings', (i) => {
@@ -77,5 +82,21 @@ describe('the main menu', () => {
     expect(vm.isHomeActive).toBe(true);
     expect(vm.viewMode).toBe('map');
     expect(returned).toHaveBeenCalledTimes(1);
+  });
+
+  it("a member's menu loads the notifications when it opens and each time Bookings comes to the front; a guest's never", async () => {
+    const member = menu({ isLoggedIn: true });
+    await vi.waitFor(() => expect(member.alerts.unreadNoti).toBe(2));
+    expect(member.notifications).toHaveBeenCalledTimes(1);
+    member.tap(3);
+    member.tap(4);
+    member.tap(3);
+    expect(member.notifications).toHaveBeenCalledTimes(3);
+    cleanup();
+
+    const guest = menu({ initialIndex: 3, isLoggedIn: false });
+    guest.tap(3);
+    guest.tap(0);
+    expect(guest.notifications).not.toHaveBeenCalled();
   });
 });

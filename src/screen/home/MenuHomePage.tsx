@@ -4,6 +4,7 @@ import { renderView, view, type ViewName } from '../../app/viewRequests';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { eventBus } from '../../utils/eventBus';
 import { OnClickMenuAccount } from '../../utils/events';
+import { AlertViewModel } from '../alert/AlertViewModel';
 import { CustomNavBar } from './CustomNavBar';
 import { showLoginBottomSheet } from './guestLogin';
 import { HomeViewModel } from './HomeViewModel';
@@ -21,6 +22,7 @@ export interface MenuHomePageProps {
 }
 
 const HOME = 2;
+const BOOKINGS = 3;
 
 /** The screen view logged when each tab comes to the front. */
 export const TAB_SCREEN_NAMES = ['AccountDetailPage', 'EWalletPage', 'HomePage', 'AlertScene', 'MorePage'] as const;
@@ -52,6 +54,7 @@ function TabPage({ index, isLoggedIn }: { index: number; isLoggedIn: boolean }) 
 /** The main menu: five tab pages that never swipe, under the painted bar. */
 export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuestTap }: MenuHomePageProps) {
   const home = useViewModelOnce(HomeViewModel);
+  const alerts = useViewModelOnce(AlertViewModel);
   const [tab, setTab] = useState(initialIndex ?? HOME);
   // A tab page is built when shown; Home alone stays alive once built, the others start afresh.
   const [homeBuilt, setHomeBuilt] = useState((initialIndex ?? HOME) === HOME);
@@ -66,12 +69,15 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
     if (initialIndex !== undefined && initialIndex !== HOME)
       analytics.setCurrentScreen(TAB_SCREEN_NAMES[initialIndex] ?? '');
     home.setHomeActive((initialIndex ?? HOME) === HOME);
+    // The Account tab's bell shows what this load finds.
+    if (isLoggedIn) void alerts.getNotification();
     // The root rebuilds whenever the main menu opens.
     eventBus.fire(true);
-  }, [home, initialIndex]);
+  }, [home, alerts, initialIndex, isLoggedIn]);
 
   const show = (index: number): void => {
     new AnalyticsHelper().setCurrentScreen(TAB_SCREEN_NAMES[index] ?? '');
+    if (index === BOOKINGS) void alerts.getNotification();
     if (index === HOME) home.setViewModeList();
     home.setHomeActive(index === HOME);
     setTab(index);
