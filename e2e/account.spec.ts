@@ -4,13 +4,7 @@ import type { App } from './pages/App';
 import { AccountSheets, AccountTab, EditProfile, SubscriptionPlan, UploadDocuments } from './pages/AccountTab';
 import { ALICIA, MARCUS, serviceToken, STAND_IN, type Member } from './support';
 
-/**
- * The Account tab (tab 0 of the main menu) and the pages it opens, against the stand-in.
- *
- * The main menu shows the tab by its view name 'accountTab'; the menu that does so is merged
- * separately. Until then these flows cannot reach the tab and are marked fixme (drop the marks
- * once the menu shows the tab); the pages themselves run in the component tests beside them.
- */
+/** The Account tab (tab 0 of the main menu) and the pages it opens, against the stand-in. */
 
 const RAVI: Member = { email: 'ravi.kumar@example.com', password: 'TrialRun!55', name: 'Ravi Kumar s/o Subramaniam', balance: '$0.00' };
 
@@ -38,6 +32,34 @@ async function codesWithoutDuration(page: Page): Promise<void> {
   });
 }
 
+/** A one-page PDF, 200 × 100 points, whose upper half is filled black. */
+function halfBlackPdf(): Buffer {
+  const drawing = '0 0 0 rg 0 50 200 50 re f';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] /Contents 4 0 R >>',
+    `<< /Length ${drawing.length} >>\nstream\n${drawing}\nendstream`,
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+/** The grey level (0 black to 255 white) of the drawn canvas at a point given as fractions of its size. */
+function greyAt(canvas: HTMLCanvasElement, { fx, fy }: { fx: number; fy: number }): number {
+  const [r, g, b] = canvas.getContext('2d')!.getImageData(Math.floor(canvas.width * fx), Math.floor(canvas.height * fy), 1, 1).data;
+  return Math.round(((r ?? 0) + (g ?? 0) + (b ?? 0)) / 3);
+}
+
 async function serviceGet(member: Member, path: string): Promise<unknown> {
   const res = await fetch(`${STAND_IN}${path}`, { headers: { 'X-API-TOKEN': await serviceToken(member) } });
   return res.json();
@@ -45,7 +67,7 @@ async function serviceGet(member: Member, path: string): Promise<unknown> {
 
 test.describe('a trial member', () => {
   test.use({ member: RAVI });
-  test.fixme('sees the trial countdown and the cards', async ({ signedIn: app }) => {
+  test('sees the trial countdown and the cards', async ({ signedIn: app }) => {
     const tab = await openAccount(app);
     await expect(tab.trialStrip).toBeVisible();
     await expect(tab.stripText).toHaveText('Your Trial Account ends in 5 Day(s).\nUpgrade now to keep your account.');
@@ -53,7 +75,7 @@ test.describe('a trial member', () => {
     await expect(tab.seasonPassFooter).toContainText('FIND OUT MORE >');
   });
 
-  test.fixme('changes the contact number with a code, counting down and resending', async ({ signedIn: app }) => {
+  test('changes the contact number with a code, counting down and resending', async ({ signedIn: app }) => {
     await codesWithoutDuration(app.page);
     await (await openAccount(app)).editProfile.click();
     const profile = new EditProfile(app.page);
@@ -75,7 +97,7 @@ test.describe('a trial member', () => {
     await expect(profile.contact).toHaveValue('91234567');
   });
 
-  test.fixme('changes the e-mail and is signed out to the carousel', async ({ signedIn: app }) => {
+  test('changes the e-mail and is signed out to the carousel', async ({ signedIn: app }) => {
     await codesWithoutDuration(app.page);
     await (await openAccount(app)).editProfile.click();
     const profile = new EditProfile(app.page);
@@ -89,7 +111,7 @@ test.describe('a trial member', () => {
 
 test.describe('a subscriber and PHV driver', () => {
   test.use({ member: MARCUS });
-  test.fixme('sees the held subscription card and uploads the PDVL with its expiry date', async ({ signedIn: app }) => {
+  test('sees the held subscription card and uploads the PDVL with its expiry date', async ({ signedIn: app }) => {
     const tab = await openAccount(app);
     await expect(tab.subscriptionFooter).toContainText('View');
     await expect(tab.subscriptionFooter).toContainText('VALID TILL ');
@@ -101,7 +123,12 @@ test.describe('a subscriber and PHV driver', () => {
     const chooser = app.page.waitForEvent('filechooser');
     await upload.pdvlBox.click();
     await app.page.getByTestId('picker.sheet.pdf').click();
-    await (await chooser).setFiles({ name: 'pdvl.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') });
+    await (await chooser).setFiles({ name: 'pdvl.pdf', mimeType: 'application/pdf', buffer: halfBlackPdf() });
+    // The box shows the file's first page as drawn by the PDF reader: black above, white below.
+    await expect(upload.pdvlPreview).toHaveAttribute('data-stage', 'ready');
+    await expect(upload.pdvlPage).toBeVisible();
+    expect(await upload.pdvlPage.evaluate(greyAt, { fx: 0.5, fy: 0.25 })).toBeLessThan(40);
+    expect(await upload.pdvlPage.evaluate(greyAt, { fx: 0.5, fy: 0.75 })).toBeGreaterThan(215);
     await upload.selectExpiry.click();
     await app.page.getByTestId('defaultDatePicker.proceed').click();
     await expect(upload.expiry).not.toHaveText('DD/MM/YYYY');
@@ -113,7 +140,7 @@ test.describe('a subscriber and PHV driver', () => {
 });
 
 test.describe('the subscription plan', () => {
-  test.fixme('activates paying by card with 3-D Secure, then cancels', async ({ signedIn: app }) => {
+  test('activates paying by card with 3-D Secure, then cancels', async ({ signedIn: app }) => {
     const tab = await openAccount(app, ALICIA_POPUP);
     await tab.subscriptionCard.click();
     const plan = new SubscriptionPlan(app.page);
@@ -137,8 +164,10 @@ test.describe('the subscription plan', () => {
 });
 
 test.describe('notifications, password and deletion', () => {
-  test.fixme('the bell opens the list; the arrow marks the unread ones read at the service', async ({ signedIn: app }) => {
+  test('the bell opens the list; the arrow marks the unread ones read at the service', async ({ signedIn: app }) => {
     const tab = await openAccount(app, ALICIA_POPUP);
+    // The main menu loaded the notifications when it opened.
+    await expect(tab.bellDot).toBeVisible();
     await tab.bell.click();
     const sheets = new AccountSheets(app.page);
     await expect(sheets.alertCards.first()).toBeVisible();
@@ -148,7 +177,7 @@ test.describe('notifications, password and deletion', () => {
     expect(answer.unread).toBe('0');
   });
 
-  test.fixme('changes the password, is signed out and keeps the biometric key', async ({ signedIn: app }) => {
+  test('changes the password, is signed out and keeps the biometric key', async ({ signedIn: app }) => {
     // A choice made earlier on this device: the app reads it at start-up.
     await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.ENABLE_BIOMETRIC_LOGIN', 'true'));
     await app.page.reload();
@@ -166,7 +195,7 @@ test.describe('notifications, password and deletion', () => {
     expect(await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.ENABLE_BIOMETRIC_LOGIN'))).toBe('true');
   });
 
-  test.fixme('deletes the account with one request; only the three kept keys stay', async ({ signedIn: app }) => {
+  test('deletes the account with one request; only the three kept keys stay', async ({ signedIn: app }) => {
     const deletes: string[] = [];
     app.page.on('request', (r) => {
       if (r.url().endsWith('/terminate-account')) deletes.push(r.method());

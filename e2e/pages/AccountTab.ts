@@ -78,6 +78,8 @@ export class UploadDocuments {
   readonly selectExpiry: Locator;
   readonly expiry: Locator;
   readonly pdvlBox: Locator;
+  readonly pdvlPreview: Locator;
+  readonly pdvlPage: Locator;
   readonly submit: Locator;
 
   constructor(page: Page) {
@@ -85,6 +87,8 @@ export class UploadDocuments {
     this.selectExpiry = page.getByTestId('upload.selectExpiry');
     this.expiry = page.getByTestId('upload.expiry');
     this.pdvlBox = page.getByTestId('upload.pdvl.box');
+    this.pdvlPreview = page.getByTestId('upload.pdvl.pdf');
+    this.pdvlPage = page.getByTestId('upload.pdvl.pdf.page');
     this.submit = page.getByTestId('upload.submit');
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
@@ -11,6 +11,7 @@ import { formatDate, parseDate } from '../../utils/DatePattern';
 import { compressIfNeed, deleteFile } from '../../utils/fileHelpers';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { logger } from '../../utils/logger';
+import { PdfPreview } from '../../widgets/display/PdfPreview';
 import { DefaultDatePicker } from '../../widgets/pickers/DefaultDatePicker';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper } from '../../widgets/shapes/clippers';
@@ -208,6 +209,7 @@ function usePreviewUrl(path: string | null): string | null {
 
 function FileBox({ label, path, onTap, onRemove, testId }: { label: string; path: string | null; onTap: () => void; onRemove: () => void; testId: string }) {
   const url = usePreviewUrl(path);
+  const readPdf = useCallback(() => fileStore().read(path ?? ''), [path]);
   return (
     <div data-testid={testId} data-chosen={path !== null}>
       <p style={{ fontSize: 14, margin: '0 0 16px' }}>{label}</p>
@@ -224,9 +226,16 @@ function FileBox({ label, path, onTap, onRemove, testId }: { label: string; path
               <span style={{ display: 'block', whiteSpace: 'pre-line', fontSize: 12 }}>{UploadTexts.empty}</span>
             </>
           ) : path.includes('.pdf') ? (
-            <span data-testid={`${testId}.fileName`} style={{ display: 'block', padding: 20 }}>
-              📄 {baseName(path)}
-            </span>
+            <PdfPreview
+              key={path}
+              testId={`${testId}.pdf`}
+              load={readPdf}
+              fallback={
+                <span data-testid={`${testId}.fileName`} style={{ display: 'block', padding: 20 }}>
+                  📄 {baseName(path)}
+                </span>
+              }
+            />
           ) : (
             url !== null && <img src={url} alt="" style={{ width: '100%', height: 200, objectFit: 'cover' }} />
           )}
