@@ -5,7 +5,7 @@ import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
 import { RouteContext } from '../../app/RouteContext';
 import { rootViewModels } from '../../app/ViewModelRegistry';
-import { AttractionResponse } from '../../network/attraction/AttractionResponses';
+import { AttractionDetailResponse, AttractionResponse } from '../../network/attraction/AttractionResponses';
 import { Content, Offer, OfferDetail, OfferHeader, OfferMore } from '../../network/offer/Offer';
 import {
   SeasonPassDetail,
@@ -57,6 +57,7 @@ function install(): MoreViewModel {
         const list = Array.from({ length: attractionCount }, (_, i) => attraction({ id: i + 1, name: `A${i + 1}` }));
         return Promise.resolve(new AttractionResponse(list, list.length, 1, 1, list.length));
       },
+      getAttraction: (id) => Promise.resolve(new AttractionDetailResponse(attraction({ id, name: `Detail ${id}` }))),
     },
     passes,
   );
@@ -152,6 +153,19 @@ describe('the More page', () => {
     const cards = await screen.findAllByTestId('more.attractions.item');
     expect(cards).toHaveLength(count);
     expect(cards[0]!.parentElement!.style.gap).toBe(gap);
+  });
+
+  it('opens an attraction of the strip on the attractions tab with its detail; Back there returns to the first tab', async () => {
+    attractionCount = 3;
+    const vm = install();
+    render(<MorePage />);
+    const items = await screen.findAllByTestId('more.attractions.item');
+    fireEvent.click(items[1]!);
+    expect(await screen.findByTestId('attraction.detail.name')).toHaveTextContent('Detail 2');
+    expect(screen.getByTestId('more.page').dataset.tab).toBe(String(MORE_TAB.attractions));
+    fireEvent.pointerDown(screen.getByTestId('attraction.back.shape'), { button: 0 });
+    expect(vm.tabIndex).toBe(MORE_TAB.main);
+    expect(vm.attractionDetail).toBeNull();
   });
 
   it('opens an offer of the strip on the Offers tab; Back there returns to the first tab', async () => {
