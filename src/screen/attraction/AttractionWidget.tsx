@@ -263,8 +263,9 @@ export default function AttractionWidget({
     });
   }, [vm, openId]);
   useEffect(() => {
-    // The booking flow's picker brings the filter facets; on the More tab they come only after it.
-    if (fromBooking) vm.getAttractionFilter();
+    // The booking flow's picker asks for the facets each time it opens; the More tab asks only while
+    // none came, so its filter does not wait for a visit of the picker.
+    if (fromBooking || vm.attractionFilter === null) vm.getAttractionFilter();
   }, [vm, fromBooking]);
   const [mapStyle, setMapStyle] = useState('');
   useEffect(() => {
