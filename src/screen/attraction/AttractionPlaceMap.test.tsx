@@ -66,7 +66,12 @@ describe('the place of an attraction', () => {
     expect(seen.moves).toEqual([{ target: place, zoom: 15 }]);
     expect(seen.scroll.at(-1)).toBe(false);
     const marker = seen.markers[0]!;
-    expect([marker.id, marker.infoTitle, marker.position, marker.icon.bytes]).toEqual(['101', 'Sentosa Park', place, pin]);
+    expect([marker.id, marker.infoTitle, marker.position, marker.icon.bytes]).toEqual([
+      '101',
+      'Sentosa Park',
+      place,
+      pin,
+    ]);
     expect(screen.getByTestId('attraction.map').style.height).toBe('220px');
     marker.onTap?.();
     expect(open).toHaveBeenCalledWith({ lat: '1.25', lon: '103.75' });

@@ -70,7 +70,9 @@ function attractionsFake(count: number): AttractionSource {
   const list = Array.from({ length: count }, (_, i) => attraction({ id: i + 1, name: `A${i + 1}` }));
   return {
     getListAttraction: vi.fn(() => Promise.resolve(new AttractionResponse(list, count, 1, 1, count))),
-    getAttraction: vi.fn((id: number) => Promise.resolve(new AttractionDetailResponse(attraction({ id, name: `A${id}` })))),
+    getAttraction: vi.fn((id: number) =>
+      Promise.resolve(new AttractionDetailResponse(attraction({ id, name: `A${id}` }))),
+    ),
   };
 }
 
