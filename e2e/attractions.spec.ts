@@ -5,20 +5,21 @@ import { Attractions } from './pages/Attractions';
 import { TAB } from './pages/MainMenu';
 import { MoreTab } from './pages/MoreTab';
 
-/**
- * Partner attractions on the More tab against the stand-in: paging, search and the detail. The
- * booking flow's ticket picker is covered by component tests until the booking pages open it.
- */
+/** Partner attractions on the More tab against the stand-in: paging, search, the filter and the detail. */
 
-async function openAttractions(app: App): Promise<Attractions> {
+async function openMore(app: App): Promise<MoreTab> {
   await app.menu.tab(TAB.more).click();
   const more = new MoreTab(app.page);
-  const stillPlaceholder = app.page.getByTestId('menuHome.tabs.current');
-  await expect(more.root.or(stillPlaceholder)).toBeVisible();
-  test.fixme(await stillPlaceholder.isVisible(), 'the main menu does not show the More tab yet');
-  await more.tapBanner('zodedEradazo');
+  await expect(more.main).toBeVisible();
+  return more;
+}
+
+/** The list through the strip's "View All". */
+async function openAttractions(app: App): Promise<Attractions> {
+  const more = await openMore(app);
+  await more.viewAllAttractions.click();
   const attractions = new Attractions(app.page);
-  await expect(attractions.root).toBeVisible();
+  await expect(attractions.cards).not.toHaveCount(0);
   return attractions;
 }
 
@@ -62,8 +63,6 @@ test('typing searches once, 1000 ms after the last letter', async ({ signedIn })
 test('country and city narrow the list', async ({ signedIn }) => {
   const attractions = await openAttractions(signedIn);
   const seen = recordListRequests(signedIn.page);
-  // The booking flow's picker loads the facets; on the More tab alone the filter button stays hidden.
-  test.fixme(!(await attractions.filterButton.isVisible()), 'the facets load only with the booking flow');
   await attractions.filterButton.click();
   await attractions.filterChip('Malaysia').click();
   await attractions.filterChip('Desaru').click();
@@ -81,4 +80,16 @@ test('a detail lists its blocked dates earliest first, and Back returns to the s
   await expect(attractions.blockedDates).toHaveText(['15/01/2025 Private event', '01/03/2025 Maintenance']);
   await attractions.back.click();
   await expect(attractions.cards).toHaveCount(12);
+});
+
+test('a banner opens its attraction with the place on the map; Back returns to the More page', async ({ signedIn }) => {
+  const more = await openMore(signedIn);
+  await more.tapBanner('zodedEradazo');
+  const attractions = new Attractions(signedIn.page);
+  await expect(attractions.detailName).toHaveText('Sentosa Adventure Park');
+  await attractions.map.scrollIntoViewIfNeeded();
+  await expect(attractions.map).toHaveAttribute('data-ready', 'true');
+  await expect(attractions.mapPin('101')).toBeVisible();
+  await attractions.back.click();
+  await expect(more.main).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
-import { AngbaoPage, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
+import { AngbaoPage, expectPicturesDrawn, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
 import { TAB } from './pages/MainMenu';
 import { MoreTab, OffersTab } from './pages/MoreTab';
 
@@ -32,6 +32,8 @@ test('the review opens with its prefetched picture, steps every 5 s and on taps,
   const review = new WrappedReview(page);
   await review.expectSlide(0);
   await expect(review.shareCardCar).toHaveAttribute('src', /^blob:/);
+  // The cover's logo, flares and ribbon, and the share card's own.
+  await expectPicturesDrawn(review.root);
 
   await page.clock.runFor(5000);
   await review.expectSlide(1);
@@ -85,6 +87,7 @@ test('the venture page opens a clickable partner’s offer; another partner does
   const venture = new VenturePage(page);
   await expect(venture.root).toBeVisible();
   await expect(venture.partner(9)).toContainText('Fuel Up');
+  await expectPicturesDrawn(venture.root);
   await venture.partner(9).click();
   await expect(venture.root).toBeVisible();
   await venture.partner(7).click();
@@ -102,6 +105,7 @@ test('the envelope opens only inside its circle, and once', async ({ signedIn: a
   const angbao = new AngbaoPage(page);
   await expect(angbao.closed).toBeVisible();
   await expect(angbao.closed).toContainText('蛇么都有');
+  await expectPicturesDrawn(angbao.root);
   // A corner of the square around the circle lies outside it.
   const box = await angbao.circle.boundingBox();
   if (box === null) throw new Error('The envelope has no tap area');
@@ -111,6 +115,7 @@ test('the envelope opens only inside its circle, and once', async ({ signedIn: a
   await angbao.circle.click();
   await expect(angbao.number).toHaveText(/^\d{4}$/);
   await expect(angbao.closed).toHaveCount(0);
+  await expectPicturesDrawn(angbao.opened);
   await angbao.back.click();
   await more.tapBanner('cny4dLuckyDraw');
   await expect(angbao.closed).toBeVisible();
@@ -136,4 +141,5 @@ test('the Christmas page shows placeholders, then its lists and the stamp card',
   await expect(xmas.tnc).toContainText('One stamp per referred member.');
   await expect(xmas.placeholders).toHaveCount(0);
   await expect(xmas.stampCard).toBeVisible();
+  await expectPicturesDrawn(xmas.root);
 });

@@ -14,6 +14,7 @@ export class Attractions {
   readonly detailName: Locator;
   readonly blockedDates: Locator;
   readonly back: Locator;
+  readonly map: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('attraction.page');
@@ -28,6 +29,7 @@ export class Attractions {
     this.detailName = page.getByTestId('attraction.detail.name');
     this.blockedDates = page.getByTestId('attraction.blockedDate');
     this.back = page.getByTestId('attraction.back.shape');
+    this.map = page.getByTestId('attraction.map.view');
   }
 
   /** Scrolls the list to its very end, where the next page is asked for. */
@@ -38,6 +40,11 @@ export class Attractions {
   async openCard(title: string): Promise<void> {
     await this.cards.filter({ hasText: title }).getByTestId('attraction.card.view').click();
     await expect(this.detailName).toHaveText(title);
+  }
+
+  /** The place's pin on the detail's map. */
+  mapPin(attractionId: string): Locator {
+    return this.map.getByTestId(`map.marker.${attractionId}`);
   }
 
   filterChip(name: string): Locator {

@@ -1,5 +1,21 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/** Every picture inside `root` has loaded and has a size: none is missing or broken. */
+export async function expectPicturesDrawn(root: Locator): Promise<void> {
+  await expect(root.locator('img').first()).toBeAttached();
+  await expect
+    .poll(() =>
+      root
+        .locator('img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[])
+            .filter((img) => !img.complete || img.naturalWidth === 0)
+            .map((img) => img.getAttribute('src')),
+        ),
+    )
+    .toEqual([]);
+}
+
 /** The yearly review slideshow. */
 export class WrappedReview {
   readonly root: Locator;

@@ -12,6 +12,7 @@ export class MoreTab {
   readonly help: Locator;
   readonly attractionsTab: Locator;
   readonly attractionsBack: Locator;
+  readonly viewAllAttractions: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('more.page');
@@ -24,6 +25,7 @@ export class MoreTab {
     this.help = page.getByTestId('more.help');
     this.attractionsTab = page.getByTestId('attraction.page');
     this.attractionsBack = page.getByTestId('attraction.back.shape');
+    this.viewAllAttractions = page.getByTestId('more.attractions.title.viewAll');
   }
 
   banner(type: string): Locator {

@@ -69,7 +69,7 @@ export function AttractionFilterPage({ facets, request, onFiltered, onApply, onC
         position: 'fixed',
         inset: 0,
         zIndex: 10,
-        background: 'rgba(0, 0, 0, 0.6)',
+        // The dialog's barrier gives the 60 % black.
         backdropFilter: 'blur(6px)',
         color: CSS_COLOR.WHITE,
         display: 'flex',

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../app/navigation';
+import { NavigatorView } from '../../app/NavigatorView';
 import { rootViewModels } from '../../app/ViewModelRegistry';
 import { AttractionFilterResponse, AttractionRequest } from '../../network/attraction/AttractionResponses';
 import { facets } from '../../../stand-in/fixtures/attractions';
@@ -15,7 +17,14 @@ function mount(request = new AttractionRequest({ page: 1, limit: 10 }), withFace
   const searches: { loading: boolean; text: string | null; json: Record<string, unknown>; flags: string[] }[] = [];
   const onSearch = (...[loading, r]: Search) =>
     searches.push({ loading, text: r.searchText, json: r.toJson(), flags: [...r.filterNames] });
-  render(<AttractionFilterWidget request={request} onSearch={onSearch} />);
+  // The filter opens over the app's root page.
+  void navigator.push(null, { name: '/' });
+  render(
+    <>
+      <AttractionFilterWidget request={request} onSearch={onSearch} />
+      <NavigatorView />
+    </>,
+  );
   return { searches, request };
 }
 
@@ -28,6 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  navigator.reset();
   rootViewModels.dispose();
   vi.useRealTimers();
 });
@@ -118,6 +128,11 @@ describe('the filter page', () => {
     fireEvent.click(chip('Desaru'));
     fireEvent.click(chip('Best Seller'));
     fireEvent.click(screen.getByTestId('attraction.filter.apply'));
+    expect(navigator.routes).toHaveLength(1);
+    act(() => {
+      // The closed dialog's copy fades out first.
+      vi.advanceTimersByTime(500);
+    });
     expect(screen.queryByTestId('attraction.filterPage')).toBeNull();
     expect(searches.map((s) => [s.loading, s.json.countryId, s.json.cityIds, s.flags])).toEqual([
       [true, 2, [22], ['isBestSeller']],
@@ -132,6 +147,7 @@ describe('the filter page', () => {
     fireEvent.click(chip('Museums'));
     fireEvent.click(chip('Open Dated Tickets'));
     fireEvent.click(screen.getByTestId('attraction.filter.back'));
+    expect(navigator.routes).toHaveLength(1);
     expect([request.categoryIds, request.filterNames]).toEqual([[1], []]);
     expect(screen.getByTestId('attraction.filter').dataset.filtered).toBe('true');
     fireEvent.click(screen.getByTestId('attraction.search.go'));

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { Debouncer } from '../../models/Debouncer';
 import type { AttractionRequest } from '../../network/attraction/AttractionResponses';
@@ -22,7 +23,6 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
   const [text, setText] = useState(request.searchText ?? '');
   const [showClear, setShowClear] = useState(false);
   const [filtered, setFiltered] = useState(isFiltered(request));
-  const [filterOpen, setFilterOpen] = useState<AttractionRequest | null>(null);
   const search = useRef(onSearch);
   useEffect(() => {
     search.current = onSearch;
@@ -46,6 +46,23 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
     onSearch(false, filterRequest.current);
   };
   const facets = vm.attractionFilter;
+  // A dialog of the navigator, so it lies above the main menu's bar; a tap outside does not close it.
+  const openFilter = (): void => {
+    if (facets === null) return;
+    void navigator.showDialog(
+      <AttractionFilterPage
+        facets={facets}
+        request={filterRequest.current}
+        onClose={() => navigator.pop()}
+        onFiltered={setFiltered}
+        onApply={(r) => {
+          filterRequest.current = r;
+          search.current(true, r);
+        }}
+      />,
+      { barrierDismissible: false, label: 'AttractionFilterPage' },
+    );
+  };
   return (
     <div data-testid="attraction.searchBar" style={{ display: 'flex', gap: 16, padding: 8, alignItems: 'center' }}>
       <div
@@ -87,7 +104,7 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
           data-testid="attraction.filter"
           data-filtered={filtered}
           aria-label="Filter"
-          onClick={() => setFilterOpen(filterRequest.current)}
+          onClick={openFilter}
           style={{
             width: '20%',
             height: 44,
@@ -99,18 +116,6 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
         >
           {filtered ? '▼ on' : '▽'}
         </button>
-      ) : null}
-      {filterOpen !== null && facets !== null ? (
-        <AttractionFilterPage
-          facets={facets}
-          request={filterOpen}
-          onClose={() => setFilterOpen(null)}
-          onFiltered={setFiltered}
-          onApply={(r) => {
-            filterRequest.current = r;
-            onSearch(true, r);
-          }}
-        />
       ) : null}
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactN
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { useViewModel, useViewModelOnce } from '../../app/ViewModelRegistry';
 import type { Attraction, AttractionPackage } from '../../network/attraction/Attraction';
+import { assetUrl } from '../../utils/assetUrl';
 import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { BackgroundScafold } from '../../widgets/shapes/BackgroundScafold';
@@ -135,8 +136,10 @@ function AttractionDetail({
   onSelectPackage,
   getBlockDates,
   getTimeSlots,
+  mapStyle,
 }: {
   showError: (message: string, title?: string) => void;
+  mapStyle: string;
   attraction: Attraction;
   fromBooking: boolean;
   chosenPackage: AttractionPackage | null;
@@ -216,11 +219,18 @@ function AttractionDetail({
         />
       ) : null}
       {attraction.latitude !== null && attraction.longitude !== null ? (
-        <AttractionPlaceMap
-          latitude={attraction.latitude}
-          longitude={attraction.longitude}
-          address={attraction.location}
-        />
+        <section style={{ marginTop: 8 }}>
+          <h2 data-testid="attraction.location" style={{ fontSize: 16, margin: '0 16px 12px' }}>
+            Location
+          </h2>
+          <AttractionPlaceMap
+            id={attraction.id}
+            name={attraction.name}
+            latitude={attraction.latitude}
+            longitude={attraction.longitude}
+            mapStyle={mapStyle}
+          />
+        </section>
       ) : null}
     </div>
   );
@@ -253,9 +263,21 @@ export default function AttractionWidget({
     });
   }, [vm, openId]);
   useEffect(() => {
-    // The booking flow's picker brings the filter facets; on the More tab they come only after it.
-    if (fromBooking) vm.getAttractionFilter();
+    // The booking flow's picker asks for the facets each time it opens; the More tab asks only while
+    // none came, so its filter does not wait for a visit of the picker.
+    if (fromBooking || vm.attractionFilter === null) vm.getAttractionFilter();
   }, [vm, fromBooking]);
+  const [mapStyle, setMapStyle] = useState('');
+  useEffect(() => {
+    let live = true;
+    fetch(assetUrl('assets/map/map_style.txt'))
+      .then((r) => (r.ok ? r.text() : ''))
+      .then((text) => live && setMapStyle(text))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
   const showError = useMemo(
     () =>
       (message: string, title?: string): void =>
@@ -334,6 +356,7 @@ export default function AttractionWidget({
                 onSelectPackage={onSelectPackage}
                 getBlockDates={blockDates}
                 getTimeSlots={timeSlots}
+                mapStyle={mapStyle}
               />
             </div>
           )}

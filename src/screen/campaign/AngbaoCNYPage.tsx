@@ -8,6 +8,7 @@ import { assetUrl } from '../../utils/assetUrl';
 import { GradientText } from '../../widgets/display/GradientText';
 import type { LinearGradient } from '../../widgets/shapes/GradientBorder';
 import { insideCircle, luckyGapBelow, luckyGapTop } from './angbaoLayout';
+import { CampaignArt } from './campaignArt';
 
 export interface AngbaoCNYPageProps {
   readonly angbaoModel: AngbaoModel;
@@ -62,11 +63,7 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
       data-testid="angbao.closed"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}
     >
-      <img
-        alt=""
-        src={assetUrl('assets/new_image/angbao_2025.png')}
-        style={{ marginTop: 24, width: 118, height: 56 }}
-      />
+      <img alt="" src={assetUrl(CampaignArt.angbaoYear)} style={{ marginTop: 24, width: 118, height: 56 }} />
       <div style={{ fontSize: 20, fontWeight: 700, color: CSS_COLOR.CNY_PEACH, textTransform: 'uppercase' }}>
         Kestovan’s Year of Snake
       </div>
@@ -74,7 +71,7 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
       <div style={{ position: 'relative', marginTop: 18, width: 'calc(100% - 20px)', height: 0.6 * h }}>
         <img
           alt=""
-          src={assetUrl('assets/new_image/angbao_unopen.png')}
+          src={assetUrl(CampaignArt.angbaoClosed)}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
         />
         <div
@@ -103,7 +100,7 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
           />
           <div style={{ height: 60 }} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: CSS_COLOR.CNY_PEACH }}>
-            <img alt="" src={assetUrl('assets/new_icon/ic_angbao_logo.svg')} width={24} height={24} />
+            <img alt="" src={assetUrl(CampaignArt.angbaoLogo)} width={24} height={24} />
             TAP TO OPEN YOUR ANGPAO
           </div>
         </div>
@@ -115,7 +112,7 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
     <div data-testid="angbao.opened" style={{ position: 'absolute', inset: 0 }}>
       <img
         alt=""
-        src={assetUrl('assets/new_image/angbao_opened.png')}
+        src={assetUrl(CampaignArt.angbaoOpened)}
         style={{
           position: 'absolute',
           left: 10,
@@ -166,7 +163,7 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
     <div data-testid="angbao.page" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <img
         alt=""
-        src={assetUrl('assets/new_image/angbao_bg.png')}
+        src={assetUrl(CampaignArt.angbaoBackground)}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <div

@@ -31,6 +31,7 @@ import { captureCard, shareCardSize } from './shareCardCapture';
 import { ShareCard } from './ShareCard';
 import { centred, slideTexts, WrappedTexts } from './wrappedTexts';
 import { LAST_SLIDE, WrappedSlides } from './WrappedSlides';
+import { CampaignArt } from './campaignArt';
 
 export interface KestovanWrappedPageProps {
   readonly wrappedModel: WrappedModel;
@@ -38,8 +39,8 @@ export interface KestovanWrappedPageProps {
   readonly imagePath: string;
 }
 
-const CAR_LOADER = 'assets/new_icon/car_loader.svg';
-const WRAPPED_CAR_LOADER = 'assets/new_image/wrapped_car_loader.png';
+const CAR_LOADER = CampaignArt.carLoader;
+const WRAPPED_CAR_LOADER = CampaignArt.wrappedCarLoader;
 
 function Ribbon({ entry, side }: { entry: RibbonModel; side: 'top' | 'bottom' }) {
   const style: CSSProperties = {
@@ -208,11 +209,7 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
             height: '100%',
           }}
         >
-          <img
-            alt=""
-            src={assetUrl('assets/new_image/new_logo.png')}
-            style={{ width: 130, height: 32, objectFit: 'contain' }}
-          />
+          <img alt="" src={assetUrl(CampaignArt.logo)} style={{ width: 130, height: 32, objectFit: 'contain' }} />
           <div style={{ fontSize: 'min(130px, 28vw)', fontWeight: 700, lineHeight: 1 }}>2024</div>
           <div style={{ fontSize: 'min(70px, 15vw)', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>
             {'Kestovan\nWrapped'}
@@ -322,16 +319,8 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
       <style>{`@keyframes kv-wrapped-in { from { transform: translateY(var(--kv-from)); } to { transform: translateY(0); } }`}</style>
       {(index === 0 || index === LAST_SLIDE) && (
         <>
-          <img
-            alt=""
-            src={assetUrl('assets/new_image/left_flare.png')}
-            style={{ position: 'absolute', left: -30, top: -30 }}
-          />
-          <img
-            alt=""
-            src={assetUrl('assets/new_image/right_flare.png')}
-            style={{ position: 'absolute', right: -30, top: -30 }}
-          />
+          <img alt="" src={assetUrl(CampaignArt.leftFlare)} style={{ position: 'absolute', left: -30, top: -30 }} />
+          <img alt="" src={assetUrl(CampaignArt.rightFlare)} style={{ position: 'absolute', right: -30, top: -30 }} />
         </>
       )}
       {top?.isShow === true && <Ribbon entry={top} side="top" />}
@@ -376,7 +365,7 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
             onPointerDown={stop}
             onClick={onDownload}
           >
-            <img alt="" src={assetUrl('assets/new_icon/ic_download.svg')} width={24} height={24} />
+            <img alt="" src={assetUrl(CampaignArt.download)} width={24} height={24} />
           </button>
         ) : (
           <button
@@ -386,11 +375,11 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
             onPointerDown={stop}
             onClick={() => slides.restart()}
           >
-            <img alt="" src={assetUrl('assets/new_icon/ic_try_again.svg')} width={24} height={24} />
+            <img alt="" src={assetUrl(CampaignArt.tryAgain)} width={24} height={24} />
           </button>
         )}
         <button type="button" aria-label="Close" data-testid="wrapped.close" onPointerDown={stop} onClick={close}>
-          <img alt="" src={assetUrl('assets/new_icon/ic_close.svg')} width={16} height={16} />
+          <img alt="" src={assetUrl(CampaignArt.close)} width={16} height={16} />
         </button>
       </div>
       <canvas

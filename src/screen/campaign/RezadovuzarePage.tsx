@@ -10,6 +10,7 @@ import { logger } from '../../utils/logger';
 import { ButtonBack } from '../../widgets/buttons/ButtonBack';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { openPartnerOffer } from './CampaignViewModel';
+import { CampaignArt } from './campaignArt';
 
 export interface RezadovuzarePageProps {
   readonly details: RezadovuzareDetails;
@@ -48,7 +49,12 @@ function PartnerCard({
 }) {
   const body = (
     <>
-      <img alt="" src={partner.partnerImage} style={{ width, height: width, objectFit: 'cover', display: 'block' }} />
+      {/* An empty address is never fetched: the square stays, without a picture. */}
+      {partner.partnerImage === '' ? (
+        <div style={{ width, height: width }} />
+      ) : (
+        <img alt="" src={partner.partnerImage} style={{ width, height: width, objectFit: 'cover', display: 'block' }} />
+      )}
       <div style={{ marginTop: 10, fontWeight: 700 }}>{partner.partnerName}</div>
       {partner.partnerPromo !== '' && (
         <div style={{ marginTop: 10 }} data-testid="venture.partner.promo">
@@ -103,7 +109,7 @@ export default function RezadovuzarePage({ details }: RezadovuzarePageProps) {
     >
       <img
         alt=""
-        src={assetUrl('assets/new_image/venture_3.png')}
+        src={assetUrl(CampaignArt.ventureBackground)}
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100vh', objectFit: 'cover' }}
       />
       <div style={{ position: 'relative', padding: '36px 0' }}>
@@ -148,7 +154,7 @@ export default function RezadovuzarePage({ details }: RezadovuzarePageProps) {
           <div style={{ marginTop: 40, display: 'flex', flexDirection: 'column', gap: 40, alignSelf: 'stretch' }}>
             {STEPS.map((step, i) => (
               <div key={i} style={{ display: 'flex', gap: 16 }}>
-                <img alt="" src={assetUrl(`assets/new_image/rezadovuzare_step_${i + 1}.png`)} style={{ height: 55 }} />
+                <img alt="" src={assetUrl(CampaignArt.ventureSteps[i]!)} style={{ height: 55 }} />
                 <div>
                   <div style={{ textTransform: 'uppercase', fontWeight: 700 }}>{`Step ${i + 1}:`}</div>
                   <div style={{ marginTop: 10, fontSize: 16, whiteSpace: 'pre-line' }}>{step}</div>
@@ -161,17 +167,19 @@ export default function RezadovuzarePage({ details }: RezadovuzarePageProps) {
           <p style={{ ...text, marginTop: 12 }}>
             Screenshot your Digital Passport and comment in the comment section by 23 June 2024!
           </p>
-          <img
-            alt="Share"
-            src={details.shareImage}
-            data-testid="venture.share"
-            onClick={() =>
-              void launchURL(details.shareUrl).catch((e: unknown) =>
-                logger.warn(`Could not launch ${details.shareUrl}`, e),
-              )
-            }
-            style={{ marginTop: 30, maxWidth: '100%', cursor: 'pointer' }}
-          />
+          {details.shareImage !== '' && (
+            <img
+              alt="Share"
+              src={details.shareImage}
+              data-testid="venture.share"
+              onClick={() =>
+                void launchURL(details.shareUrl).catch((e: unknown) =>
+                  logger.warn(`Could not launch ${details.shareUrl}`, e),
+                )
+              }
+              style={{ marginTop: 30, maxWidth: '100%', cursor: 'pointer' }}
+            />
+          )}
           <div style={{ height: 100 }} />
         </div>
       </div>

@@ -4,6 +4,7 @@ import type { WrappedModel } from '../../network/campaign/WrappedModel';
 import { assetUrl } from '../../utils/assetUrl';
 import { generateRibbonModel, RIBBON_IMAGE } from './ribbons';
 import { protectedRuns, rankedRuns, referralRuns, type TextRun } from './wrappedTexts';
+import { CampaignArt } from './campaignArt';
 
 const white: CSSProperties = { color: CSS_COLOR.WHITE };
 const divider = <div style={{ height: 0.2, background: CSS_COLOR.WHITE, margin: '10px 0' }} />;
@@ -70,16 +71,8 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
         fontFamily: 'Work Sans, sans-serif',
       }}
     >
-      <img
-        alt=""
-        src={assetUrl('assets/new_image/left_flare.png')}
-        style={{ position: 'absolute', left: -30, top: -50 }}
-      />
-      <img
-        alt=""
-        src={assetUrl('assets/new_image/right_flare.png')}
-        style={{ position: 'absolute', right: -30, top: -50 }}
-      />
+      <img alt="" src={assetUrl(CampaignArt.leftFlare)} style={{ position: 'absolute', left: -30, top: -50 }} />
+      <img alt="" src={assetUrl(CampaignArt.rightFlare)} style={{ position: 'absolute', right: -30, top: -50 }} />
       <img
         alt=""
         src={assetUrl(RIBBON_IMAGE)}
@@ -111,11 +104,7 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
           ...white,
         }}
       >
-        <img
-          alt=""
-          src={assetUrl('assets/new_image/new_logo.png')}
-          style={{ width: 100, height: 24, objectFit: 'contain' }}
-        />
+        <img alt="" src={assetUrl(CampaignArt.logo)} style={{ width: 100, height: 24, objectFit: 'contain' }} />
         <div style={{ fontSize: 90, fontWeight: 700, lineHeight: 1 }}>2024</div>
         <div style={{ fontSize: 24, fontWeight: 700, textAlign: 'center', whiteSpace: 'nowrap' }}>Kestovan Wrapped</div>
         <div
@@ -138,7 +127,7 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
             <img
               alt=""
               data-testid="wrapped.shareCard.car"
-              src={carPicture ?? assetUrl('assets/new_icon/car_loader.svg')}
+              src={carPicture ?? assetUrl(CampaignArt.carLoader)}
               style={{ width: 100, height: 60, objectFit: 'cover' }}
             />
           </div>

@@ -7,6 +7,7 @@ import { logger } from '../../utils/logger';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { confirmCopied } from './CampaignViewModel';
 import { popupBullets, WrappedTexts } from './wrappedTexts';
+import { CampaignArt } from './campaignArt';
 
 export interface WrappedPopupProps {
   readonly promoCode: string;
@@ -45,11 +46,11 @@ export default function WrappedPopup({ promoCode, shareUrl }: WrappedPopupProps)
           data-testid="wrappedPopup.copyCode"
           onClick={() => copy(promoCode)}
         >
-          <img alt="" src={assetUrl('assets/new_icon/ic_copy_lighter.svg')} width={20} height={20} />
+          <img alt="" src={assetUrl(CampaignArt.copyLighter)} width={20} height={20} />
         </button>
         <span style={{ flex: 1 }} />
         <button type="button" aria-label="Close" data-testid="wrappedPopup.close" onClick={() => navigator.pop()}>
-          <img alt="" src={assetUrl('assets/new_icon/x.svg')} width={30} height={30} />
+          <img alt="" src={assetUrl(CampaignArt.popupClose)} width={30} height={30} />
         </button>
       </div>
       <p style={{ marginTop: 16, fontSize: 14 }}>{WrappedTexts.popupThanks}</p>
@@ -76,7 +77,7 @@ export default function WrappedPopup({ promoCode, shareUrl }: WrappedPopupProps)
           data-testid="wrappedPopup.copyLink"
           onClick={() => copy(shareUrl)}
         >
-          <img alt="" src={assetUrl('assets/new_icon/ic_copy_lighter.svg')} width={20} height={20} />
+          <img alt="" src={assetUrl(CampaignArt.copyLighter)} width={20} height={20} />
         </button>
       </div>
       <div style={{ ...terms, marginTop: 30, marginBottom: 8 }}>{WrappedTexts.popupTerms}</div>

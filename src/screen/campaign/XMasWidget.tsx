@@ -6,6 +6,7 @@ import { assetUrl } from '../../utils/assetUrl';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { getXMasData } from './CampaignViewModel';
+import { CampaignArt } from './campaignArt';
 
 export interface XMasWidgetProps {
   /** The banner that opened the page; "" when it had none. */
@@ -147,13 +148,18 @@ export default function XMasWidget({ imageUrl }: XMasWidgetProps) {
       </style>
       <div
         style={{
-          background: `url(${assetUrl('assets/new_image/xmas_bg.png')}) top / 100% auto no-repeat`,
+          background: `url(${assetUrl(CampaignArt.xmasBackground)}) top / 100% auto no-repeat`,
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
         {/* An empty address is never fetched (an empty src would load the page itself again). */}
         {imageUrl !== '' && (
-          <CachedNetworkImage url={imageUrl} fit="cover" style={{ width: '100%', display: 'block' }} testId="xmas.banner" />
+          <CachedNetworkImage
+            url={imageUrl}
+            fit="cover"
+            style={{ width: '100%', display: 'block' }}
+            testId="xmas.banner"
+          />
         )}
         <div style={{ position: 'relative' }}>
           <div style={{ padding: '0 24px' }}>
@@ -164,14 +170,10 @@ export default function XMasWidget({ imageUrl }: XMasWidgetProps) {
             <div style={{ marginTop: 12, fontSize: 18, fontWeight: 700 }}>Give A Little More, Get A Little More</div>
             <div style={{ marginTop: 24, display: 'flex', alignItems: 'flex-start', gap: 8 }}>
               <Section title="How to refer your friend?" />
-              <img alt="" src={assetUrl('assets/new_image/xmas_ic_1.png')} style={{ height: 32, marginTop: 6 }} />
+              <img alt="" src={assetUrl(CampaignArt.xmasGift)} style={{ height: 32, marginTop: 6 }} />
             </div>
             <List items={xmasData?.howTo} Item={ItemHowTo} />
-            <img
-              alt=""
-              src={assetUrl('assets/new_image/xmas_img_1.png')}
-              style={{ margin: '36px 0', maxWidth: '100%' }}
-            />
+            <img alt="" src={assetUrl(CampaignArt.xmasPicture)} style={{ margin: '36px 0', maxWidth: '100%' }} />
             <Section title="FAQs" />
             {divider}
             <List items={xmasData?.faq} Item={ItemFaq} />
@@ -194,7 +196,7 @@ export default function XMasWidget({ imageUrl }: XMasWidgetProps) {
             </div>
             <img
               alt=""
-              src={assetUrl('assets/new_image/xmas_sparkle.png')}
+              src={assetUrl(CampaignArt.xmasSparkle)}
               style={{ position: 'absolute', left: 'calc(50% + 30px)', bottom: 0, width: 120, height: 120 }}
             />
           </div>

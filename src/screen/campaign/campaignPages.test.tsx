@@ -101,7 +101,7 @@ describe('the venture poster', () => {
     expect(partnerCardWidth(w)).toBe(card);
   });
 
-  it('shows "-" for an empty description, no promo line for an empty promo, and opens only clickable partners', async () => {
+  it('shows "-" for an empty description, no promo line for an empty promo, no share picture without its address, and opens only clickable partners', async () => {
     partnerDetail.mockImplementation(() => Promise.reject(new Error('offline')));
     inRoute(
       <RezadovuzarePage
@@ -117,6 +117,8 @@ describe('the venture poster', () => {
     );
     const first = screen.getByTestId('venture.partner.1');
     const second = screen.getByTestId('venture.partner.2');
+    // No picture is asked for without an address.
+    expect(screen.queryByTestId('venture.share')).toBeNull();
     expect(first.textContent).toContain('-');
     expect(within(second).queryByTestId('venture.partner.promo')).toBeNull();
     expect(within(first).getByTestId('venture.partner.promo').textContent).toBe('10% off');

@@ -1,3 +1,5 @@
+import { CampaignArt } from './campaignArt';
+
 /** Where the review's ribbon picture lies on one slide; sizes in CSS pixels, angles in degrees anticlockwise. */
 export interface RibbonModel {
   /** From the top edge (top ribbon) or the bottom edge (bottom ribbon); negative lies beyond it. */
@@ -10,7 +12,7 @@ export interface RibbonModel {
   readonly isShow: boolean;
 }
 
-export const RIBBON_IMAGE = 'assets/new_image/ribbon_image.png';
+export const RIBBON_IMAGE = CampaignArt.ribbon;
 export const SLIDE_COUNT = 17;
 
 function ribbon(

@@ -5,7 +5,11 @@ import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
 import { RouteContext } from '../../app/RouteContext';
 import { rootViewModels } from '../../app/ViewModelRegistry';
-import { AttractionResponse } from '../../network/attraction/AttractionResponses';
+import {
+  AttractionDetailResponse,
+  AttractionFilterResponse,
+  AttractionResponse,
+} from '../../network/attraction/AttractionResponses';
 import { Content, Offer, OfferDetail, OfferHeader, OfferMore } from '../../network/offer/Offer';
 import {
   SeasonPassDetail,
@@ -15,6 +19,8 @@ import {
 } from '../../network/seasonPass/SeasonPass';
 import * as clipboard from '../../platform/clipboard';
 import { attraction } from '../../test/builders/attractions';
+import { facets } from '../../../stand-in/fixtures/attractions';
+import { AttractionViewModel } from '../attraction/AttractionViewModel';
 import MorePage from './MorePage';
 import { MORE_TAB } from './moreRules';
 import { MoreViewModel, type OfferSource, type SeasonPassSource } from './MoreViewModel';
@@ -57,6 +63,7 @@ function install(): MoreViewModel {
         const list = Array.from({ length: attractionCount }, (_, i) => attraction({ id: i + 1, name: `A${i + 1}` }));
         return Promise.resolve(new AttractionResponse(list, list.length, 1, 1, list.length));
       },
+      getAttraction: (id) => Promise.resolve(new AttractionDetailResponse(attraction({ id, name: `Detail ${id}` }))),
     },
     passes,
   );
@@ -152,6 +159,38 @@ describe('the More page', () => {
     const cards = await screen.findAllByTestId('more.attractions.item');
     expect(cards).toHaveLength(count);
     expect(cards[0]!.parentElement!.style.gap).toBe(gap);
+  });
+
+  it('opens an attraction of the strip on the attractions tab with its detail; Back there returns to the first tab', async () => {
+    attractionCount = 3;
+    const vm = install();
+    const notAsked = () => Promise.reject(new Error('not asked'));
+    const getAttractionFilter = vi.fn(() => Promise.resolve(AttractionFilterResponse.fromJson({ data: facets })));
+    rootViewModels.set(
+      AttractionViewModel,
+      new AttractionViewModel({
+        getAttractionFilter,
+        getListAttraction: notAsked,
+        getAttraction: notAsked,
+        getAttractionBlockDate: notAsked,
+        getAttractionTime: notAsked,
+      }),
+    );
+    render(<MorePage />);
+    for (const [card, name] of [
+      [1, 'Detail 2'],
+      [2, 'Detail 3'],
+    ] as const) {
+      const items = await screen.findAllByTestId('more.attractions.item');
+      fireEvent.click(items[card]!);
+      expect(await screen.findByTestId('attraction.detail.name')).toHaveTextContent(name);
+      expect(screen.getByTestId('more.page').dataset.tab).toBe(String(MORE_TAB.attractions));
+      fireEvent.pointerDown(screen.getByTestId('attraction.back.shape'), { button: 0 });
+      expect(vm.tabIndex).toBe(MORE_TAB.main);
+      expect(vm.attractionDetail).toBeNull();
+    }
+    // The facets are asked for while none came, not on every visit.
+    expect(getAttractionFilter).toHaveBeenCalledTimes(1);
   });
 
   it('opens an offer of the strip on the Offers tab; Back there returns to the first tab', async () => {

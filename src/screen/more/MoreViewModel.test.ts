@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
-import { AttractionResponse } from '../../network/attraction/AttractionResponses';
+import { AttractionDetailResponse, AttractionResponse } from '../../network/attraction/AttractionResponses';
 import { AngbaoModel } from '../../network/campaign/AngbaoModel';
 import { WrappedModel } from '../../network/campaign/WrappedModel';
 import { RezadovuzareDetails } from '../../network/venture/RezadovuzareDetails';
@@ -68,7 +68,12 @@ function offersFake(overrides: Partial<OfferSource> = {}): OfferSource {
 
 function attractionsFake(count: number): AttractionSource {
   const list = Array.from({ length: count }, (_, i) => attraction({ id: i + 1, name: `A${i + 1}` }));
-  return { getListAttraction: vi.fn(() => Promise.resolve(new AttractionResponse(list, count, 1, 1, count))) };
+  return {
+    getListAttraction: vi.fn(() => Promise.resolve(new AttractionResponse(list, count, 1, 1, count))),
+    getAttraction: vi.fn((id: number) =>
+      Promise.resolve(new AttractionDetailResponse(attraction({ id, name: `A${id}` }))),
+    ),
+  };
 }
 
 const product = new SeasonPassDetail(
@@ -147,7 +152,10 @@ describe('opening the More page', () => {
         getOfferMore: () => Promise.reject(new Error('down')),
         getOffers: () => Promise.reject(new Error('down')),
       }),
-      attractions: { getListAttraction: () => Promise.reject(new Error('down')) },
+      attractions: {
+        getListAttraction: () => Promise.reject(new Error('down')),
+        getAttraction: () => Promise.reject(new Error('not asked')),
+      },
     });
     vm.init();
     await settle();
@@ -229,6 +237,7 @@ describe('a tapped banner', () => {
     const tab = tabs[effect] ?? MORE_TAB.main;
     expect(vm.tabIndex).toBe(tab);
     if (effect === 'offer') expect(vm.offerDetail?.id).toBe(detail);
+    expect(vm.attractionDetail?.id ?? null).toBe(effect === 'attractions' ? 101 : null);
   });
 
   it.each([['http://www.kestovan.com/blog'], ['javascript:alert(1)'], ['tel:+6561234567'], ['not a link']])(
@@ -247,6 +256,20 @@ describe('a tapped banner', () => {
     await settle();
     expect(requested(navigator.top, 'messageDialog').content).toBe(RETRY);
     expect([vm.tabIndex, vm.offerDetail]).toEqual([MORE_TAB.main, null]);
+    expect(loadingOverlay.isShown).toBe(false);
+  });
+});
+
+describe('an attraction banner', () => {
+  it('whose attraction does not load shows the error and keeps the tab', async () => {
+    const attractions = attractionsFake(3);
+    vi.mocked(attractions.getAttraction).mockImplementation(() => Promise.reject(new Error('down')));
+    const vm = model({ attractions });
+    await vm.onClickHeaderImg(header('zodedEradazo', '101'));
+    await settle();
+    expect(vi.mocked(attractions.getAttraction).mock.calls).toEqual([[101]]);
+    expect(requested(navigator.top, 'messageDialog').content).toBe(RETRY);
+    expect([vm.tabIndex, vm.attractionDetail]).toEqual([MORE_TAB.main, null]);
     expect(loadingOverlay.isShown).toBe(false);
   });
 });

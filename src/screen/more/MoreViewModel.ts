@@ -30,7 +30,7 @@ export type OfferSource = Pick<
   OfferRepository,
   'getOffers' | 'getOfferMore' | 'getOfferDetail' | 'getWrapped2024' | 'downloadImage' | 'cnyAngbao' | 'getXmasData'
 >;
-export type AttractionSource = Pick<AttractionRepository, 'getListAttraction'>;
+export type AttractionSource = Pick<AttractionRepository, 'getListAttraction' | 'getAttraction'>;
 export type SeasonPassSource = Pick<
   SeasonPassRepository,
   'getSeasonPass' | 'seasonPassDetail' | 'subscriptionSeasonPass' | 'unsubscriptionSeasonPass'
@@ -252,10 +252,43 @@ export class MoreViewModel extends KVSchedule {
     this.setTab(MORE_TAB.attractions);
   }
 
-  /** The attractions tab; the detail itself is for the attraction pages to load. */
+  /** One attraction with the overlay; `onSuccess` gets null after a failure the guarded call has shown. */
+  getAttractionDetail(
+    id: number,
+    onSuccess: (attraction: Attraction | null) => void,
+    { onError }: { onError?: () => void } = {},
+  ): void {
+    try {
+      this.showLoading();
+      this.fetchData(this.attractionRepository.getAttraction(id), true, () =>
+        this.getAttractionDetail(id, onSuccess, { onError }),
+      ).then((answer) => {
+        loadingOverlay.dismiss();
+        onSuccess(answer?.data ?? null);
+      });
+    } catch (e) {
+      loadingOverlay.dismiss();
+      logger.warn('The attraction could not be asked for', e);
+      onError?.();
+    }
+  }
+
+  /** Loads the attraction and shows its detail on the attractions tab; without it the tab stays as it is. */
   goToTravelDetail(id: number): void {
-    logger.info(`Attraction ${id} asked for`);
-    this.goToTravels();
+    const failed = (): void => this.showError(FailureTexts.retryMessage);
+    this.getAttractionDetail(
+      id,
+      (attraction) => {
+        if (attraction === null) {
+          failed();
+          return;
+        }
+        this.attractionDetail = attraction;
+        this.notifyListeners();
+        this.goToTravels();
+      },
+      { onError: failed },
+    );
   }
 
   /** Leaves an inner tab for the More page; on the More page itself nothing happens. */
