@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import type { NotificationService } from './NotificationService';
 import { eventBus } from '../utils/eventBus';
+import { afterFirstPaint } from './firstPaint';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { navigator } from './navigation';
@@ -22,11 +23,14 @@ export function MyApp() {
   }, []);
 
   useEffect(() => {
-    // Push set-up asks for permission and subscribes once per run; nobody waits for it.
-    notifications.current ??= import('./NotificationService').then(
-      ({ NotificationService }) => new NotificationService(),
-    );
-    void notifications.current.then((service) => service.initialize());
+    // Push set-up asks for permission and subscribes once per run; nobody waits for it, and it
+    // loads once the first page has painted.
+    afterFirstPaint(() => {
+      notifications.current ??= import('./NotificationService').then(
+        ({ NotificationService }) => new NotificationService(),
+      );
+      void notifications.current.then((service) => service.initialize());
+    });
     new AnalyticsHelper().init();
   }, []);
 
