@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import type { NotificationService } from './NotificationService';
 import { eventBus } from '../utils/eventBus';
 import { afterFirstPaint } from './firstPaint';
@@ -23,15 +22,17 @@ export function MyApp() {
   }, []);
 
   useEffect(() => {
-    // Push set-up asks for permission and subscribes once per run; nobody waits for it, and it
-    // loads once the first page has painted.
+    // Analytics, then push set-up (each may ask the member for a permission, in this order), once
+    // the first page has painted; push subscribes once per run and nobody waits for either.
     afterFirstPaint(() => {
-      notifications.current ??= import('./NotificationService').then(
-        ({ NotificationService }) => new NotificationService(),
-      );
-      void notifications.current.then((service) => service.initialize());
+      void import('../utils/AnalyticsHelper').then(({ AnalyticsHelper }) => {
+        new AnalyticsHelper().init();
+        notifications.current ??= import('./NotificationService').then(
+          ({ NotificationService }) => new NotificationService(),
+        );
+        void notifications.current.then((service) => service.initialize());
+      });
     });
-    new AnalyticsHelper().init();
   }, []);
 
   useEffect(() => {
