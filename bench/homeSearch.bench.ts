@@ -70,10 +70,25 @@ try {
   const stationMarkers = (): Promise<number> =>
     page.locator('[data-testid^="map.marker."]').evaluateAll((els) => els.filter((e) => /^map\.marker\.\d+$/.test(e.getAttribute('data-testid') ?? '')).length);
   const drawn = async (): Promise<number> => Number((await map.getAttribute('data-icon-images')) ?? '0');
-  // The first search of the tab (around the default place) is the warm-up.
-  for (let i = 0; i < 600 && (await stationMarkers()) < STATIONS; i++) await page.waitForTimeout(100);
+  // It ends with every station drawn, or when no marker has come for five seconds.
+  const settled = async (): Promise<number> => {
+    for (let i = 0, last = -1, still = 0; i < 1200 && (await stationMarkers()) < STATIONS && still < 50; i++) {
+      const now = await stationMarkers();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      await page.waitForTimeout(100);
+    }
+    return stationMarkers();
+  };
+  // The tab's first search asks for a pick-up now, which only some stations offer; the warm-up is
+  // that search and then one for a later pick-up, which every station answers, as the timed runs do.
+  console.log(`first answer (pick-up now): ${await settled()} station markers`);
+  const later = await page.getByTestId('home.search.pickup').locator('option').nth(4).getAttribute('value');
+  await page.getByTestId('home.search.pickup').selectOption(later);
+  await page.getByTestId('home.search.find').click();
+  await page.waitForTimeout(500);
+  console.log(`warm-up answer (pick-up ${later}): ${await settled()} station markers`);
   const afterFirst = await drawn();
-  console.log(`first answer: ${await stationMarkers()} station markers`);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -82,6 +97,7 @@ try {
     // A text, not a function: the TypeScript runner would add helpers the page does not have. The
     // markers of one answer replace the last one's within a frame, so the end is the first frame
     // after this search's answer that shows every station.
+    // A run that does not show every station within a minute ends there and says how many it showed.
     const ms = await page.evaluate<number>(`new Promise((resolve) => {
       performance.setResourceTimingBufferSize(100000);
       const answers = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/cars/search')).length;
@@ -91,20 +107,28 @@ try {
       const t0 = performance.now();
       const watch = () => {
         if (answers() > before && count() >= ${STATIONS}) requestAnimationFrame(() => resolve(performance.now() - t0));
+        else if (performance.now() - t0 > 60000) resolve(-count());
         else requestAnimationFrame(watch);
       };
       document.querySelector('[data-testid="home.search.find"]').click();
       requestAnimationFrame(watch);
     })`);
+    if (ms < 0) {
+      console.log(`run ${run + 1}: not every station after 60 s, ${-ms} station markers shown`);
+      continue;
+    }
     times.push(ms);
     console.log(`run ${run + 1}: ${ms.toFixed(0)} ms`);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)]!;
   console.log(`fleet: ${STATIONS} stations, ${CARS} cars; every station in every answer`);
-  console.log(`tap "Find" to ${STATIONS} markers on the map, CPU slowed 4x: median ${median.toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`marker pictures drawn: ${afterFirst} for the first answer, ${await drawn()} after all ${RUNS + 1} searches`);
+  if (times.length === 0) console.log(`tap "Find" to ${STATIONS} markers on the map, CPU slowed 4x: no run showed every station`);
+  else {
+    const median = times[Math.floor(times.length / 2)]!;
+    console.log(`tap "Find" to ${STATIONS} markers on the map, CPU slowed 4x: median ${median.toFixed(0)} ms over ${times.length} of ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  }
+  console.log(`marker pictures drawn: ${afterFirst} for the two warm-up answers, ${await drawn()} after all ${RUNS + 2} searches`);
   await browser.close();
 } finally {
   process.kill(-preview.pid!, 'SIGTERM');

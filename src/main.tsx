@@ -5,13 +5,15 @@ import { installGuardedZone, handleUncaught } from './app/guardedZone';
 import { checkDeepLink, handleAddressBarLink } from './app/deepLinks';
 import { installBackButton } from './app/backHandling';
 import { MyApp } from './app/MyApp';
+import { navigator } from './app/navigation';
+import { view } from './app/viewRequests';
 import { Environment } from './env/Environment';
 import { initializeAppCore } from './platform/appCore';
 import { crashReportOptions, startCrashReporter } from './platform/crashReporter';
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
-import { afterFirstPaint } from './splash/firstPaint';
+import { afterFirstPaint } from './app/firstPaint';
 
 async function main(): Promise<void> {
   // Links and notifications may ask for pages before the first render.
@@ -24,6 +26,8 @@ async function main(): Promise<void> {
   handleAddressBarLink();
   installBackButton();
   Environment.initConfig();
+  // The splash is on the stack before the first render, so the first commit already paints it.
+  if (navigator.routes.length === 0) void navigator.replaceAll(view('splash', {}), { name: '/' });
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root, {
@@ -37,6 +41,8 @@ async function main(): Promise<void> {
   afterFirstPaint(
     () => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)),
   );
+  // The first page is Latin text only; the faces for other scripts need not hold back its paint.
+  afterFirstPaint(() => void import('./app/fontSubsets.css').catch((e: unknown) => handleUncaught(e)));
 }
 
 installGuardedZone();

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import type { NotificationService } from './NotificationService';
 import { eventBus } from '../utils/eventBus';
+import { afterFirstPaint } from './firstPaint';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { navigator } from './navigation';
@@ -22,12 +22,17 @@ export function MyApp() {
   }, []);
 
   useEffect(() => {
-    // Push set-up asks for permission and subscribes once per run; nobody waits for it.
-    notifications.current ??= import('./NotificationService').then(
-      ({ NotificationService }) => new NotificationService(),
-    );
-    void notifications.current.then((service) => service.initialize());
-    new AnalyticsHelper().init();
+    // Analytics, then push set-up (each may ask the member for a permission, in this order), once
+    // the first page has painted; push subscribes once per run and nobody waits for either.
+    afterFirstPaint(() => {
+      void import('../utils/AnalyticsHelper').then(({ AnalyticsHelper }) => {
+        new AnalyticsHelper().init();
+        notifications.current ??= import('./NotificationService').then(
+          ({ NotificationService }) => new NotificationService(),
+        );
+        void notifications.current.then((service) => service.initialize());
+      });
+    });
   }, []);
 
   useEffect(() => {

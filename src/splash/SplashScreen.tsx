@@ -3,12 +3,16 @@ import { rootViewModels } from '../app/ViewModelRegistry';
 import { assetUrl } from '../utils/assetUrl';
 import { KestovanLogo } from '../widgets/display/KestovanLogo';
 import { useBackAction } from '../app/backHandling';
-import { afterFirstPaint } from './firstPaint';
+import { afterFirstPaint } from '../app/firstPaint';
 
 export const SPLASH_BACKGROUND = 'assets/new_image/background.png';
 
-// The artwork is fetched while React starts, so it is there when the page first renders.
-if (typeof Image !== 'undefined') new Image().src = assetUrl(SPLASH_BACKGROUND);
+// The artwork is fetched and decoded while React starts, so the first frame does not wait for it.
+const splashArt = typeof Image === 'undefined' ? null : new Image();
+if (splashArt) {
+  splashArt.src = assetUrl(SPLASH_BACKGROUND);
+  if (typeof splashArt.decode === 'function') splashArt.decode().catch(() => {});
+}
 
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {

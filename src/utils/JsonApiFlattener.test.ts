@@ -37,6 +37,21 @@ describe('JsonApiFlattener.decode', () => {
     expect(c1).not.toHaveProperty('relationships');
   });
 
+  it('keeps resources of different types with the same id apart', () => {
+    const out = decode({
+      data: [{ type: 'car', id: '1', relationships: { station: { data: { type: 'station', id: '1' } }, model: { data: { type: 'model', id: '1' } } } }],
+      included: [
+        { type: 'station', id: '1', attributes: { name: 'Orchard' } },
+        { type: 'car:station', id: '1', attributes: { name: 'wrong' } },
+        { type: 'model', id: '1', attributes: { name: 'Corolla' }, relationships: { car: { data: { type: 'car', id: '1' } } } },
+      ],
+    });
+    const [c1] = out.data as JsonObject[];
+    expect((c1!.station as JsonObject).name).toBe('Orchard');
+    expect((c1!.model as JsonObject).name).toBe('Corolla');
+    expect((c1!.model as JsonObject).car).toBe(c1);
+  });
+
   it('lets an included resource replace a primary one with the same key, also in "data"', () => {
     const replacement = { type: 'car', id: '1', attributes: { plate: 'NEW' } };
     const out = decode({ data: [car(), { type: 'car', id: '2' }], included: [replacement] });

@@ -38,8 +38,8 @@ export class _ResourceKey {
   }
 }
 
-/** The resources under `key`: a list of objects, or one object; `single` says which it was. */
-function resourceList(source: JsonObject, key: string, required: boolean): { list: JsonObject[]; single: boolean } {
+/** The resources under `key`, checked in place: a list of objects, or one object (`single`). */
+function resourceList(source: JsonObject, key: string, required: boolean): { list: readonly JsonObject[]; single: boolean } {
   const value = source[key];
   if (value === undefined || value === null) {
     if (!required) return { list: [], single: false };
@@ -47,17 +47,56 @@ function resourceList(source: JsonObject, key: string, required: boolean): { lis
   }
   if (isJsonObject(value)) return { list: [value], single: true };
   if (!Array.isArray(value)) throw new JsonApiError(`No resource list under the key: ${key} from: ${safeText(source)}`);
-  const list = value.map((item: unknown) => {
+  for (const item of value as unknown[]) {
     if (!isJsonObject(item)) throw new JsonApiError(`A resource is not an object: ${safeText(item)}`);
-    return item;
-  });
-  return { list, single: false };
+  }
+  return { list: value as JsonObject[], single: false };
 }
 
-function keyOf(resource: JsonObject): _ResourceKey {
-  const key = _ResourceKey.from(resource);
-  if (key === null) throw new JsonApiError(`No type and id in: ${safeText(resource)}`);
-  return key;
+/** The resource's type, its id checked alongside; both must be texts. */
+function typeOf(resource: JsonObject): string {
+  const type = resource.type;
+  const id = resource.id;
+  if (typeof type === 'string' && typeof id === 'string') return type;
+  if (type === undefined || type === null || id === undefined || id === null) {
+    throw new JsonApiError(`No type and id in: ${safeText(resource)}`);
+  }
+  throw new JsonApiError(`The type and id of a resource must be texts in: ${safeText(resource)}`);
+}
+
+/**
+ * The document's resources by type, then id, each resource once in the order it first came; a
+ * later resource with the same key replaces the earlier one in its place.
+ */
+class ResourceIndex {
+  readonly resources: JsonObject[] = [];
+  private readonly byType = new Map<string, Map<string, number>>();
+
+  /** Adds the resource and answers its place in `resources`. */
+  add(resource: JsonObject): number {
+    const type = typeOf(resource);
+    let ids = this.byType.get(type);
+    if (ids === undefined) {
+      ids = new Map();
+      this.byType.set(type, ids);
+    }
+    const id = resource.id as string;
+    const at = ids.get(id);
+    if (at !== undefined) {
+      this.resources[at] = resource;
+      return at;
+    }
+    ids.set(id, this.resources.length);
+    this.resources.push(resource);
+    return this.resources.length - 1;
+  }
+
+  /** The indexed resource an identifier names, or the identifier itself. */
+  resolve(identifier: JsonObject): JsonObject {
+    const type = typeOf(identifier);
+    const at = this.byType.get(type)?.get(identifier.id as string);
+    return at === undefined ? identifier : this.resources[at]!;
+  }
 }
 
 /**
@@ -70,54 +109,59 @@ export const JsonApiFlattener = {
     const primary = resourceList(document, 'data', true);
     const included = resourceList(document, 'included', false);
 
-    const index = new Map<string, JsonObject>();
-    const primaryKeys: string[] = [];
-    for (const resource of primary.list) {
-      const key = keyOf(resource).mapKey;
-      primaryKeys.push(key);
-      index.set(key, resource);
-    }
-    // A later resource with the same key replaces the earlier one but keeps its place.
-    for (const resource of included.list) index.set(keyOf(resource).mapKey, resource);
+    const index = new ResourceIndex();
+    const primaryAt = primary.list.map((resource) => index.add(resource));
+    for (const resource of included.list) index.add(resource);
+    const resources = index.resources;
 
-    for (const resource of index.values()) {
+    // Relationships are taken off before the attributes' members go on, the last-added member
+    // first, so each resource keeps its compact shape (deleting an earlier member would not).
+    const relationshipsOf: unknown[] = new Array(resources.length);
+    for (let i = 0; i < resources.length; i++) {
+      const resource = resources[i]!;
+      relationshipsOf[i] = resource.relationships;
+      delete resource.relationships;
       const attributes = resource.attributes;
       if (attributes === undefined || attributes === null) continue;
       if (!isJsonObject(attributes)) throw new JsonApiError(`Attributes are not an object in: ${safeText(resource)}`);
-      for (const [name, value] of Object.entries(attributes)) {
+      delete resource.attributes;
+      for (const name in attributes) {
+        const value = attributes[name];
         if (value !== null) resource[name] = value;
       }
-      delete resource.attributes;
     }
 
-    for (const resource of index.values()) {
-      const relationships = resource.relationships;
-      delete resource.relationships;
+    for (let i = 0; i < resources.length; i++) {
+      const relationships = relationshipsOf[i];
       if (relationships === undefined || relationships === null) continue;
       if (!isJsonObject(relationships)) throw new JsonApiError('Relationships are not an object');
-      for (const [name, relationship] of Object.entries(relationships)) {
+      const resource = resources[i]!;
+      for (const name in relationships) {
+        const relationship = relationships[name];
         if (!isJsonObject(relationship)) throw new JsonApiError('Relationship is not an object');
-        if (relationship.data === undefined || relationship.data === null) {
+        const data = relationship.data;
+        if (data === undefined || data === null) {
           if (resource[name] !== undefined && resource[name] !== null) resource[name] = null;
           continue;
         }
-        const identifiers = resourceList(relationship, 'data', true);
-        const resolved = identifiers.list.map((identifier) => index.get(keyOf(identifier).mapKey) ?? identifier);
-        if (identifiers.single && resolved.length === 1) {
-          const target = resolved[0]!;
+        if (isJsonObject(data)) {
+          const target = index.resolve(data);
           resource[name] = target;
           // Links, meta and the like of a to-one relationship travel with the resource it names.
-          for (const [member, value] of Object.entries(relationship)) {
-            if (member !== 'data') target[member] = value;
+          for (const member in relationship) {
+            if (member !== 'data') target[member] = relationship[member];
           }
-        } else if (resolved.length > 0) {
-          resource[name] = resolved;
+          continue;
         }
+        const identifiers = resourceList(relationship, 'data', true).list;
+        if (identifiers.length === 0) continue;
+        const resolved = new Array<JsonObject>(identifiers.length);
+        for (let k = 0; k < identifiers.length; k++) resolved[k] = index.resolve(identifiers[k]!);
+        resource[name] = resolved;
       }
     }
 
-    document.data =
-      primary.single && primaryKeys.length === 1 ? index.get(primaryKeys[0]!) : primaryKeys.map((k) => index.get(k));
+    document.data = primary.single && primaryAt.length === 1 ? resources[primaryAt[0]!] : primaryAt.map((at) => resources[at]);
     delete document.included;
     return document;
   },

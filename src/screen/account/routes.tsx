@@ -1,7 +1,7 @@
 import { lazyPage } from '../../app/lazyPage';
 import type { ViewBuilders } from '../../app/viewRequests';
 import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
-import { SafeHtml } from '../../widgets/display/SafeHtml';
+import { LazySafeHtml } from '../../widgets/display/LazySafeHtml';
 import type { BackActionProps } from './viewProps';
 import type { UploadDocumentPageProps } from './UploadDocumentPage';
 import type { UpdateEmailContactBottomSheetProps } from './components/UpdateEmailContactBottomSheet';
@@ -89,7 +89,7 @@ export const accountViews: Pick<ViewBuilders, AccountViewName> = {
     <CustomDialogV2
       title={title}
       content={content}
-      messageBuilder={html ? (c) => <SafeHtml html={c} /> : (c) => <span style={{ whiteSpace: 'pre-line' }}>{c}</span>}
+      messageBuilder={html ? (c) => <LazySafeHtml html={c} /> : (c) => <span style={{ whiteSpace: 'pre-line' }}>{c}</span>}
       btnLeftText={btnLeftText}
       btnText={btnText}
       onPressLeft={onPressLeft ?? (() => {})}
