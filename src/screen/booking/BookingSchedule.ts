@@ -28,6 +28,8 @@ import type {
   StartTripUnlock,
 } from '../../network/trip/StartTripRecords';
 import type { ResultBool } from '../../network/booking/BookingRequest';
+import type { User } from '../../network/user/User';
+import { AccountActions } from './bookings/AccountActions';
 import { BookingActions, type AppealCallbacks, type InAppActions } from './bookings/BookingActions';
 import { BookingLists } from './bookings/BookingLists';
 import { RemoteControls } from './bookings/RemoteControls';
@@ -56,6 +58,7 @@ export class BookingSchedule extends KVSchedule implements TripHost {
   readonly issues: IssueReportFlow;
   readonly fuelCards: FuelCardFlow;
   readonly retrieval: ItemRetrievalStart;
+  readonly account: AccountActions;
   private selected: Booking | null = null;
   token: string | null = null;
   driverGuide = '';
@@ -76,6 +79,7 @@ export class BookingSchedule extends KVSchedule implements TripHost {
     this.uploads = this.adopt(new TripUploads(this, this.startChain.numSubmission, this.issues, bookingRepository));
     this.fuelCards = this.adopt(new FuelCardFlow(this, bookingRepository));
     this.retrieval = this.adopt(new ItemRetrievalStart(() => this.bookings(), bookingRepository));
+    this.account = this.adopt(new AccountActions(userRepository, () => this.checkUploadLicenseFront(() => undefined)));
     this.actions.inAppActions = this.tripActions();
   }
 
@@ -387,5 +391,13 @@ export class BookingSchedule extends KVSchedule implements TripHost {
   // Item retrieval.
   onClickRetrieve(booking: Booking, onDone: () => void): void {
     this.retrieval.onClickRetrieve(booking, onDone);
+  }
+
+  // The account actions.
+  openInAppBrowser(url: string): void {
+    this.account.openInAppBrowser(url);
+  }
+  onClickTrial(user: User | null = KVCurrentSession.user): void {
+    this.account.onClickTrial(user);
   }
 }

@@ -7,6 +7,7 @@ import type { BookingNeedHelpProps, OptionalAddOnsPageProps } from './BookingShe
 import type { ExtendBookingPageProps, PriceDetailsWidgetProps } from './ExtendBookingPage';
 import type { FeeDetailsWidgetProps } from './FeeDetailsWidget';
 import type { PhotosDialogProps } from './PhotosDialog';
+import type { ProfileReviewProps } from './UpdateDrivingDialog';
 
 declare module '../../app/viewRequests' {
   interface ViewRequests {
@@ -34,6 +35,8 @@ declare module '../../app/viewRequests' {
     photosDialog: PhotosDialogProps;
     /** The drivers added to a booking. */
     optionalAddOns: OptionalAddOnsPageProps;
+    /** The identity provider's licence and address data, for the member to confirm. */
+    profileReview: ProfileReviewProps;
   }
 }
 
@@ -47,6 +50,7 @@ const ExtendRoute = lazyPage<ExtendBookingPageProps>(() => import('./ExtendBooki
 const ExtendFeeRoute = lazyPage<PriceDetailsWidgetProps>(() => import('./ExtendBookingPage').then((m) => ({ default: m.PriceDetailsWidget })));
 const OptionalAddOnsRoute = lazyPage<OptionalAddOnsPageProps>(() => import('./BookingSheets').then((m) => ({ default: m.OptionalAddOnsPage })));
 const PhotosRoute = lazyPage<PhotosDialogProps>(() => import('./PhotosDialog'));
+const ProfileReviewRoute = lazyPage<ProfileReviewProps>(() => import('./UpdateDrivingDialog'));
 
 type BookingViewName =
   | 'bookingDetail'
@@ -60,7 +64,8 @@ type BookingViewName =
   | 'extendBooking'
   | 'extendPriceDetails'
   | 'photosDialog'
-  | 'optionalAddOns';
+  | 'optionalAddOns'
+  | 'profileReview';
 
 export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   bookingDetail: (props) => <BookingInnerV2PageRoute {...props} />,
@@ -75,4 +80,5 @@ export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   extendPriceDetails: (props) => <ExtendFeeRoute {...props} />,
   photosDialog: (props) => <PhotosRoute {...props} />,
   optionalAddOns: (props) => <OptionalAddOnsRoute {...props} />,
+  profileReview: (props) => <ProfileReviewRoute {...props} />,
 };
