@@ -194,6 +194,9 @@ export class BookingSchedule extends KVSchedule implements TripHost {
   onPressButton(button: BookingButton): void {
     this.actions.onPressButton(button);
   }
+  _handleBookingBtn(name: string): void {
+    this.actions._handleBookingBtn(name);
+  }
   onPressCancelBooking(id: number): void {
     this.actions.onPressCancelBooking(id);
   }
