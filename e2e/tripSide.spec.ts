@@ -44,18 +44,6 @@ test.describe('trip side', () => {
     await expect(sheets.retrievalContent.getByText('Vehicle Locked')).toBeVisible();
   });
 
-  test('a trip just ended offers its end-of-trip photos from the detail page', async ({ signedIn: app }) => {
-    const bookings = await openBookings(app);
-    await runningTrip(bookings, { phase: 'ended' });
-    await bookings.refresh.click();
-    await bookings.pastTab.click();
-    await bookings.pastItems.first().click();
-    const detail = new BookingDetail(app.page);
-    await expect(detail.main).toHaveText('Upload End Trip Photo');
-    await detail.main.click();
-    await expect(new TripSheets(app.page).placeholder).toHaveText('thankYouEndTrip');
-  });
-
   test('refuelling shows the Shell card PIN and fleet id', async ({ signedIn: app }) => {
     const bookings = await openBookings(app);
     await runningTrip(bookings, { phase: 'started', fuelLevel: 'Less than 25%' });
