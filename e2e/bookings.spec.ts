@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { TAB } from './pages/MainMenu';
+import { MARCUS, standInControl } from './support';
 
 /**
  * The member's bookings against the stand-in: the two lists, one booking's actions, the
@@ -73,4 +74,58 @@ test('a past booking with a late fee is appealed with a reason', async ({ signed
   await detail.appealReason.fill('The station gate was closed');
   await detail.appealSubmit.click();
   await expect(app.page.getByText('Late fees appeal was successful!')).toBeVisible();
+});
+
+test('Past pages by ten as its end comes into view, and stops after the last page', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await bookings.pastTab.click();
+  await expect(bookings.pastItems).toHaveCount(10);
+  await bookings.loadMore.scrollIntoViewIfNeeded();
+  await expect(bookings.pastItems).toHaveCount(20);
+  // The third page holds fewer than ten: the list ends there.
+  await bookings.loadMore.scrollIntoViewIfNeeded();
+  await expect(bookings.loadMore).toHaveCount(0);
+  expect(await bookings.pastItems.count()).toBeGreaterThan(20);
+});
+
+test('the running booking downloads its vehicle-entry permit under the plate', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await bookings.open(0);
+  const detail = new BookingDetail(app.page);
+  const plate = (await app.page.getByTestId('bookingInner.plate').textContent()) ?? '';
+  const download = app.page.waitForEvent('download');
+  await detail.vep.click();
+  expect((await download).suggestedFilename()).toBe(`${plate}_VEP.pdf`);
+  await expect(app.page.getByText('Your VEP information has been successfully downloaded to your mobile device.')).toBeVisible();
+});
+
+test.describe('an electric car', () => {
+  test.use({ member: MARCUS });
+
+  test('locks from the controls, and a refused command leaves the panel on the car\'s real state', async ({ signedIn: app }) => {
+    const bookings = await openBookings(app);
+    const bookingId = await bookings.activeIdAt(0);
+    await standInControl('__stand-in/trip', { bookingId, phase: 'started' });
+    await bookings.open(0);
+    const detail = new BookingDetail(app.page);
+    await expect(app.page.getByTestId('controls.battery')).toContainText('Battery Percentage: ');
+    await expect(detail.lock).toHaveText('Lock');
+    await detail.lock.click();
+    await app.dialog.right.click();
+    await expect(app.page.getByText('The doors are now locked.')).toBeVisible();
+    await app.dialog.right.click();
+    await expect(detail.lock).toHaveText('Unlock');
+    await standInControl('__stand-in/fault', { path: `/bookings/${bookingId}/ongoing-trip/control`, fixture: 'server-error', times: 1 });
+    await detail.lock.click();
+    await expect(app.dialog.onTop().title).toHaveText('Unlock Confirmation');
+    await app.dialog.onTop().right.click();
+    // The refusal is told; the label stays on the locked car.
+    await expect(app.dialog.onTop().title).not.toHaveText('Unlock Confirmation');
+    await app.dialog.onTop().right.click();
+    await expect(detail.lock).toHaveText('Unlock');
+    // Opened again, the panel shows the car as the service holds it: still locked.
+    await app.page.getByTestId('bookingInner.back').click();
+    await bookings.open(0);
+    await expect(detail.lock).toHaveText('Unlock');
+  });
 });

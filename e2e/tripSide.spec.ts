@@ -1,41 +1,94 @@
 import { expect, test } from './fixtures';
+import type { App } from './pages/App';
+import { BookingDetail, BookingsTab } from './pages/BookingsTab';
+import { TAB } from './pages/MainMenu';
 import { TripSheets } from './pages/TripSheets';
+import { standInControl } from './support';
 
-// These flows start from a past booking of the Bookings tab and from the booking detail page's
-// buttons ("I Need to Refuel", "Report Issue"), which come with the bookings side of the app.
-// Until then the entry step cannot be taken; the lead enables them when both sides are merged,
-// replacing `openFrom` with the Bookings tab's page object.
+/**
+ * The trip side reached from the Bookings tab: item retrieval from a past card, refuelling and
+ * the mid-trip report from the running booking, and the trip-start and end-trip entries. Trip
+ * screens that are not in this build show their placeholder under their view name.
+ */
+
+const PHOTO = {
+  name: 'dent.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+};
+
+async function openBookings(app: App): Promise<BookingsTab> {
+  await app.menu.tab(TAB.bookings).click();
+  const bookings = new BookingsTab(app.page);
+  await expect(bookings.activeItems.first()).toBeVisible();
+  return bookings;
+}
+
+/** Puts the running booking's trip in a phase (and its car at a fuel band) at the stand-in. */
+async function runningTrip(bookings: BookingsTab, setup: { phase: string; fuelLevel?: string }): Promise<void> {
+  const bookingId = await bookings.activeIdAt(0);
+  await standInControl('__stand-in/trip', { bookingId, ...setup });
+}
+
 test.describe('trip side', () => {
-  test.fixme(true, 'reached from the Bookings tab and the booking detail page');
-
-  async function openFrom(_what: string): Promise<void> {
-    await Promise.reject(new Error('entry step comes with the Bookings tab'));
-  }
-
-  test('item retrieval of a past booking unlocks, then locks on a tap', async ({ signedIn, page }) => {
-    void signedIn;
-    const sheets = new TripSheets(page);
-    await openFrom('past booking 7109, "Unlock Vehicle"');
+  test('item retrieval of a past booking unlocks, then locks on a tap', async ({ signedIn: app }) => {
+    const bookings = await openBookings(app);
+    await runningTrip(bookings, { phase: 'ended' });
+    // Pulling the Active list down starts the Past list again; the trip just ended leads it.
+    await bookings.refresh.click();
+    await bookings.pastTab.click();
+    await bookings.unlockVehicle.first().click();
+    const sheets = new TripSheets(app.page);
     await sheets.expectUnlocked();
     await sheets.lockNow();
     await expect(sheets.retrievalContent.getByText('Vehicle Locked')).toBeVisible();
   });
 
-  test('refuelling shows the Shell card PIN and fleet id', async ({ signedIn, page }) => {
-    void signedIn;
-    const sheets = new TripSheets(page);
-    await openFrom('ongoing booking 7105, "I Need to Refuel"');
+  test('refuelling shows the Shell card PIN and fleet id', async ({ signedIn: app }) => {
+    const bookings = await openBookings(app);
+    await runningTrip(bookings, { phase: 'started', fuelLevel: 'Less than 25%' });
+    await bookings.open(0);
+    const detail = new BookingDetail(app.page);
+    await expect(detail.fuelLevel).toHaveText('Less than 25%');
+    await detail.refuel.click();
+    const sheets = new TripSheets(app.page);
     await sheets.proceedToCards();
     await sheets.getPinOf(0);
     await expect(sheets.pin()).toHaveText('4821');
     await expect(sheets.fleetId()).toHaveText('KV22017');
   });
 
-  test('a mid-trip report is sent', async ({ signedIn, page }) => {
-    void signedIn;
-    const sheets = new TripSheets(page);
-    await openFrom('ongoing booking 7105, "Report Issue"');
+  test('a mid-trip report with a photo reaches the stand-in', async ({ signedIn: app }) => {
+    const bookings = await openBookings(app);
+    await runningTrip(bookings, { phase: 'started' });
+    await bookings.open(0);
+    const detail = new BookingDetail(app.page);
+    await detail.needHelp.click();
+    await app.page.getByRole('button', { name: 'Report Issue' }).click();
+    const sheets = new TripSheets(app.page);
     await expect(sheets.report).toBeVisible();
+    await sheets.choose('issueType', 'Flat tyre');
+    await sheets.answer('location', 'Jurong East MRT car park');
+    await sheets.answer('desc', 'The rear left tyre is flat');
+    await sheets.attachPhoto(PHOTO);
     await sheets.send();
+    await expect(app.page.getByText('Thank you for telling us. Our team will contact you shortly.')).toBeVisible();
+  });
+
+  test('Start Trip passes the checks and opens the exterior checklist; End Trip opens the end-trip checklist', async ({ signedIn: app }) => {
+    const bookings = await openBookings(app);
+    const sheets = new TripSheets(app.page);
+    // The booking in a few days: its member takes no selfie.
+    await bookings.open(1);
+    const detail = new BookingDetail(app.page);
+    await expect(detail.main).toHaveText('Start Trip');
+    await detail.main.click();
+    await expect(sheets.placeholder).toHaveText('exteriorDamage');
+    await app.page.getByTestId('tripPlaceholder.close').click();
+    await app.page.getByTestId('bookingInner.back').click();
+    await bookings.open(0);
+    await expect(detail.main).toHaveText('End Trip');
+    await detail.main.click();
+    await expect(sheets.placeholder).toHaveText('endTripConfirm');
   });
 });

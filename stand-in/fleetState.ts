@@ -266,6 +266,9 @@ export function phaseOf(b: StandInBooking, tripPhase: 'booked' | 'started' | 'en
   return localDay(b.start) === localDay(now) ? 'today' : 'upcoming';
 }
 
+/** Members whose running booking is in an electric car, so that its remote controls can be tried. */
+export const ELECTRIC_DRIVERS: readonly string[] = ['marcus.lee@example.com'];
+
 /** The member's own bookings: one running, one later today, one in a few days, and a history. */
 export function seedMember(s: FleetSlice, email: string): void {
   if (s.seeded.has(email) || email === OTHER_MEMBER) return;
@@ -278,6 +281,8 @@ export function seedMember(s: FleetSlice, email: string): void {
   };
   const free = (start: Date, end: Date, malaysia: boolean | null = null): FleetCar | null =>
     s.fleet.cars.find((c) => (malaysia === null || c.malaysia === malaysia) && isFree(s, c.id, start, end)) ?? null;
+  const electric = (start: Date, end: Date): FleetCar | null =>
+    s.fleet.cars.find((c) => modelOf(s.fleet, c.modelId).make === 'Tesla' && isFree(s, c.id, start, end)) ?? null;
   const plan: { start: Date; end: Date; malaysia?: boolean; state?: BookingState; lateFee?: number }[] = [
     { start: hourStart(-1), end: hourStart(3), malaysia: true },
     { start: hourStart(2), end: hourStart(5) },
@@ -287,8 +292,9 @@ export function seedMember(s: FleetSlice, email: string): void {
     { start: hourStart(-100), end: hourStart(-98), state: 'cancelled' },
     { start: hourStart(-30), end: hourStart(-25), state: 'completed' },
   ];
-  for (const p of plan) {
-    const car = free(p.start, p.end, p.malaysia ?? null) ?? free(p.start, p.end);
+  for (const [i, p] of plan.entries()) {
+    const wanted = i === 0 && ELECTRIC_DRIVERS.includes(email) ? electric(p.start, p.end) : null;
+    const car = wanted ?? free(p.start, p.end, p.malaysia ?? null) ?? free(p.start, p.end);
     if (!car) continue;
     const b = addBooking(s, email, car, p.start, p.end);
     b.state = p.state ?? 'booked';

@@ -9,6 +9,7 @@ export class BookingsTab {
   readonly pastItems: Locator;
   readonly refresh: Locator;
   readonly loadMore: Locator;
+  readonly unlockVehicle: Locator;
 
   constructor(page: Page) {
     this.root = page.getByTestId('bookings.page');
@@ -18,6 +19,12 @@ export class BookingsTab {
     this.pastItems = page.getByTestId('bookings.pastItem');
     this.refresh = page.getByTestId('bookings.refresh');
     this.loadMore = page.getByTestId('bookings.loadMore');
+    this.unlockVehicle = page.getByTestId('bookings.unlockVehicle');
+  }
+
+  /** The service's id of the Active list's booking at `index`. */
+  async activeIdAt(index: number): Promise<number> {
+    return Number(await this.activeItems.nth(index).getAttribute('data-booking-id'));
   }
 
   async open(index: number): Promise<void> {
@@ -38,6 +45,8 @@ export class BookingDetail {
   readonly vep: Locator;
   readonly logCard: Locator;
   readonly lock: Locator;
+  readonly refuel: Locator;
+  readonly fuelLevel: Locator;
   readonly extendHours: Locator;
   readonly extendSubmit: Locator;
   readonly appeal: Locator;
@@ -56,6 +65,8 @@ export class BookingDetail {
     this.vep = page.getByTestId('bookingInner.vep');
     this.logCard = page.getByTestId('bookingInner.logCard');
     this.lock = page.getByTestId('controls.lock');
+    this.refuel = page.getByTestId('bookingInner.refuel');
+    this.fuelLevel = page.getByTestId('bookingInner.fuelLevel');
     this.extendHours = page.getByTestId('extend.hours');
     this.extendSubmit = page.getByTestId('extend.submit');
     this.appeal = page.getByTestId('fee.appeal');

@@ -7,6 +7,8 @@ export class TripSheets {
   readonly fuelCards: Locator;
   readonly fuelPin: Locator;
   readonly report: Locator;
+  /** A trip screen that is not in this build shows its view name here. */
+  readonly placeholder: Locator;
 
   constructor(private readonly page: Page) {
     this.retrieval = page.getByTestId('retrieve.page');
@@ -14,6 +16,7 @@ export class TripSheets {
     this.fuelCards = page.getByTestId('fuelCard.sheet');
     this.fuelPin = page.getByTestId('fuelPin.sheet');
     this.report = page.getByTestId('reportIssue.page');
+    this.placeholder = page.getByTestId('tripPlaceholder.name');
   }
 
   async expectUnlocked(): Promise<void> {
@@ -47,6 +50,21 @@ export class TripSheets {
 
   async answer(itemId: string, text: string): Promise<void> {
     await this.page.getByTestId(`reportIssue.item.${itemId}`).fill(text);
+  }
+
+  /** Picks one of the choice item's options. */
+  async choose(itemId: string, option: string): Promise<void> {
+    await this.page.getByTestId(`reportIssue.item.${itemId}`).getByRole('combobox').click();
+    await this.page.getByRole('option', { name: option }).click();
+  }
+
+  /** Attaches a photo through the picture sheet's library. */
+  async attachPhoto(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('reportIssue.upload').click();
+    await this.page.getByTestId('picker.sheet.library').click();
+    await (await chooser).setFiles(file);
+    await expect(this.page.getByTestId('reportIssue.photo')).toBeVisible();
   }
 
   async send(): Promise<void> {

@@ -28,9 +28,9 @@ export interface AppSettings {
   readonly depositBankName: string;
   readonly depositAccountType: string;
   readonly depositAccountNumber: string;
-  /** The service's hotline, dialled when an item retrieval keeps failing. */
+  /** The service's hotline, dialled when an item retrieval keeps failing; empty when the build names none. */
   readonly hotlineNumber: string;
-  /** The fuel-card guide videos, one per fuel company. */
+  /** The fuel-card guide videos, one per fuel company; empty when the build names none. */
   readonly essoGuideVideoUrl: string;
   readonly shellGuideVideoUrl: string;
 }
@@ -57,9 +57,10 @@ function fromEnv(): AppSettings {
     depositBankName: env('VITE_DEPOSIT_BANK_NAME', 'DBS Bank'),
     depositAccountType: env('VITE_DEPOSIT_ACCOUNT_TYPE', 'Current Account'),
     depositAccountNumber: env('VITE_DEPOSIT_ACCOUNT_NUMBER', '072-900123-4'),
-    hotlineNumber: env('VITE_HOTLINE_NUMBER', '+6562000000'),
-    essoGuideVideoUrl: env('VITE_ESSO_GUIDE_VIDEO_URL', 'https://www.kestovan.com/guides/esso-fuel-card'),
-    shellGuideVideoUrl: env('VITE_SHELL_GUIDE_VIDEO_URL', 'https://www.kestovan.com/guides/shell-fuel-card'),
+    // No made-up number or address: a build that names none offers no call and no video.
+    hotlineNumber: env('VITE_HOTLINE_NUMBER'),
+    essoGuideVideoUrl: env('VITE_ESSO_GUIDE_VIDEO_URL'),
+    shellGuideVideoUrl: env('VITE_SHELL_GUIDE_VIDEO_URL'),
   };
 }
 

@@ -109,6 +109,12 @@ function buttonsOf(b: StandInBooking, ph: Phase): Json[] {
   return [inApp('Add Additional Driver', b.drivers.length < MAX_DRIVERS), hotline];
 }
 
+/** Once a trip drives the car, the booking shows the car's own lock and charge state. */
+function liveCarFlags(state: StandInState, bookingId: number): Record<string, Json> {
+  const car = tripSlice(state).bookings.get(bookingId)?.car;
+  return car === undefined ? {} : { locked: car.locked, isCharging: car.charging };
+}
+
 export function bookingJson(req: StandInRequest, state: StandInState, b: StandInBooking): Json {
   const { fleet } = fleetSlice(state);
   const car = carOf(fleet, b.carId)!;
@@ -126,15 +132,16 @@ export function bookingJson(req: StandInRequest, state: StandInState, b: StandIn
     periodStart: localText(b.start),
     periodEnd: localText(b.end),
     duration: Math.round((b.end.getTime() - b.start.getTime()) / HOUR),
-    pickup: localText(b.start),
-    dropoff: localText(b.end),
+    // The actual times: a trip not yet begun has neither, a running one no drop-off yet.
+    pickup: ph === 'ongoing' || finished ? localText(b.start) : null,
+    dropoff: finished ? localText(b.end) : null,
     amount: b.amount,
     discount: b.discount,
     gst: b.gst,
     malaysia: b.addOns.some((a) => a.option === 'malaysia' && a.enabled),
     status: b.state === 'cancelled' ? 'Cancelled' : STATUS_TEXT[ph],
     driver: driverJson(state, b.email),
-    car: carJson(req, fleet, car),
+    car: { ...(carJson(req, fleet, car) as Record<string, Json>), ...liveCarFlags(state, b.id) },
     location: locationJson(stationOf(fleet, car.stationId)!),
     extendBooking: ph === 'ongoing',
     extendBookingChoices: ph === 'ongoing' ? EXTENSION_CHOICES : null,

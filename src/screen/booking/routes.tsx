@@ -3,10 +3,11 @@ import type { ViewBuilders } from '../../app/viewRequests';
 import type { WebViewPageProps } from '../webview/WebViewPage';
 import type { BookingInnerV2PageProps } from './BookingInnerV2Page';
 import { BookingCancelDialog, BookingChoiceDialog, type BookingCancelDialogProps, type BookingChoiceDialogProps } from './BookingDialogs';
-import type { BookingNeedHelpProps, BookingTripPlaceholderProps, OptionalAddOnsPageProps } from './BookingSheets';
+import type { BookingNeedHelpProps, OptionalAddOnsPageProps } from './BookingSheets';
 import type { ExtendBookingPageProps, PriceDetailsWidgetProps } from './ExtendBookingPage';
 import type { FeeDetailsWidgetProps } from './FeeDetailsWidget';
 import type { PhotosDialogProps } from './PhotosDialog';
+import type { ProfileReviewProps } from './UpdateDrivingDialog';
 
 declare module '../../app/viewRequests' {
   interface ViewRequests {
@@ -22,8 +23,6 @@ declare module '../../app/viewRequests' {
     bookingWebPage: WebViewPageProps;
     /** The help entries of a booking. */
     bookingNeedHelp: BookingNeedHelpProps;
-    /** Where a trip screen opens until the trip feature is in. */
-    bookingTripPlaceholder: BookingTripPlaceholderProps;
     /** The fee sheet of a booking. */
     feeDetails: FeeDetailsWidgetProps;
     /** The late-fee appeal of the selected booking. */
@@ -36,6 +35,8 @@ declare module '../../app/viewRequests' {
     photosDialog: PhotosDialogProps;
     /** The drivers added to a booking. */
     optionalAddOns: OptionalAddOnsPageProps;
+    /** The identity provider's licence and address data, for the member to confirm. */
+    profileReview: ProfileReviewProps;
   }
 }
 
@@ -43,15 +44,13 @@ const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('
 const MyBookingV2PageRoute = lazyPage<object>(() => import('./MyBookingV2Page'));
 const WebViewPageRoute = lazyPage<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 const NeedHelpRoute = lazyPage<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
-const TripPlaceholderRoute = lazyPage<BookingTripPlaceholderProps>(() =>
-  import('./BookingSheets').then((m) => ({ default: m.BookingTripPlaceholder })),
-);
 const FeeDetailsRoute = lazyPage<FeeDetailsWidgetProps>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.FeeDetailsWidget })));
 const AppealRoute = lazyPage<object>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.AppealLateFee })));
 const ExtendRoute = lazyPage<ExtendBookingPageProps>(() => import('./ExtendBookingPage'));
 const ExtendFeeRoute = lazyPage<PriceDetailsWidgetProps>(() => import('./ExtendBookingPage').then((m) => ({ default: m.PriceDetailsWidget })));
 const OptionalAddOnsRoute = lazyPage<OptionalAddOnsPageProps>(() => import('./BookingSheets').then((m) => ({ default: m.OptionalAddOnsPage })));
 const PhotosRoute = lazyPage<PhotosDialogProps>(() => import('./PhotosDialog'));
+const ProfileReviewRoute = lazyPage<ProfileReviewProps>(() => import('./UpdateDrivingDialog'));
 
 type BookingViewName =
   | 'bookingDetail'
@@ -60,13 +59,13 @@ type BookingViewName =
   | 'bookingCancelDialog'
   | 'bookingWebPage'
   | 'bookingNeedHelp'
-  | 'bookingTripPlaceholder'
   | 'feeDetails'
   | 'appealLateFee'
   | 'extendBooking'
   | 'extendPriceDetails'
   | 'photosDialog'
-  | 'optionalAddOns';
+  | 'optionalAddOns'
+  | 'profileReview';
 
 export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   bookingDetail: (props) => <BookingInnerV2PageRoute {...props} />,
@@ -75,11 +74,11 @@ export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   bookingCancelDialog: (props) => <BookingCancelDialog {...props} />,
   bookingWebPage: (props) => <WebViewPageRoute {...props} />,
   bookingNeedHelp: (props) => <NeedHelpRoute {...props} />,
-  bookingTripPlaceholder: (props) => <TripPlaceholderRoute {...props} />,
   feeDetails: (props) => <FeeDetailsRoute {...props} />,
   appealLateFee: () => <AppealRoute />,
   extendBooking: (props) => <ExtendRoute {...props} />,
   extendPriceDetails: (props) => <ExtendFeeRoute {...props} />,
   photosDialog: (props) => <PhotosRoute {...props} />,
   optionalAddOns: (props) => <OptionalAddOnsRoute {...props} />,
+  profileReview: (props) => <ProfileReviewRoute {...props} />,
 };

@@ -37,7 +37,10 @@ export default function SelectFuelCard({ cards, onSelect }: SelectFuelCardProps)
         guideTitle={guide.guideTitle}
         guideHtml={guide.guideHtml}
         buttonText={guide.getPinText}
-        onViewVideo={() => void openUrl(guide.videoUrl())}
+        onViewVideo={() => {
+          const address = guide.videoUrl();
+          if (address !== '') void openUrl(address);
+        }}
         onGetPin={() => {
           navigator.pop();
           navigator.removeRoute(route);

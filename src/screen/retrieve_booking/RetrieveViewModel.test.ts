@@ -97,7 +97,11 @@ describe('retrieval progress', () => {
 });
 
 describe('retry gating', () => {
-  it('waits out the countdown, locks again once, then dials the hotline', async () => {
+  it.each([
+    ['dials the hotline', '+6561234567', ['tel:+6561234567']],
+    ['calls nobody when the build names no hotline', '', []],
+  ])('waits out the countdown, locks again once, then %s', async (_case, hotline, dialled) => {
+    overrideSettings({ hotlineNumber: hotline });
     const r = repo({ carUnlocked: true, remainingTimeSeconds: 1 }, false);
     const vm = new RetrieveViewModel(r);
     await openAt(vm);
@@ -117,7 +121,7 @@ describe('retry gating', () => {
     expect(vm.retried).toBe(true);
     expect(opened).toEqual([]);
     vm.onClickRetry();
-    expect(opened).toEqual(['tel:+6561234567']);
+    expect(opened).toEqual(dialled);
     expect(r.retrievalLock).toHaveBeenCalledTimes(1);
   });
 

@@ -197,7 +197,8 @@ export class RetrieveViewModel extends KVSchedule {
   onClickRetry(): void {
     if (this.retryCountdown > 0) return;
     if (this.retried) {
-      void openUrl(`tel:${settings().hotlineNumber}`);
+      const hotline = settings().hotlineNumber;
+      if (hotline !== '') void openUrl(`tel:${hotline}`);
     } else {
       this.cancelTimer();
       if (this.step === 1) this.toStep(0);

@@ -6,7 +6,7 @@ import { CheckAdditionalAddOnsResponse } from '../../../network/booking/AddOn';
 import { CarResponse } from '../../../network/booking/CarResponse';
 import { CancelBookingResult, ResultBool, Success } from '../../../network/booking/BookingRequest';
 import type { BookingRespository } from '../../../models/repo/BookingRespository';
-import { setDocumentShare, type DocumentShare } from '../../../platform/documentShare';
+import { DocumentNotSharedError, setDocumentShare, type DocumentShare } from '../../../platform/documentShare';
 import { requested, requestedName, shownText } from '../../../test/views';
 import { BookingActions, outsideAddressOf } from './BookingActions';
 
@@ -127,6 +127,18 @@ describe('document downloads', () => {
     const name = file.mock.calls[0]![1];
     expect(saved).toEqual([[`/external/${name}.pdf`, `${name}.pdf`, 'application/pdf']]);
     expect(dialogs().map(shownText)).toEqual([text]);
+  });
+
+  it.each([
+    ['a closed share sheet shows nothing', new DocumentNotSharedError(), []],
+    ['a failed save shows one failure', new Error('disk full'), ['messageDialog']],
+  ])('the file is not saved: %s, and no success', async (_case, failure, shown) => {
+    setDocumentShare({ saveDocument: () => Promise.reject(failure) });
+    const actions = new BookingActions(fakeRepo({ downloadVEP: (_id: number, name: string) => Promise.resolve(`/external/${name}.pdf`) }));
+    actions.onTapDownloadVEP(5, 'X_VEP');
+    await settle();
+    await settle();
+    expect(dialogs().map((d) => requestedName(d))).toEqual(shown);
   });
 
   it('a failed download saves nothing, reports no success and shows one dialog', async () => {

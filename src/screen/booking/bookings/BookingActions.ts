@@ -7,7 +7,7 @@ import { BookingRespository } from '../../../models/repo/BookingRespository';
 import type { Booking, BookingButton } from '../../../network/booking/Booking';
 import type { ErrorResponse } from '../../../network/ErrorResponse';
 import type { Success } from '../../../network/booking/BookingRequest';
-import { documentShare } from '../../../platform/documentShare';
+import { DocumentNotSharedError, documentShare } from '../../../platform/documentShare';
 import { DoubleExtension } from '../../../utils/DoubleExtension';
 import { launchURL } from '../../../utils/linkHelpers';
 import { isWebAddress } from '../../../utils/apiAddress';
@@ -181,9 +181,10 @@ export class BookingActions extends KVSchedule {
       }
       try {
         await documentShare().saveDocument(file, file.split('/').pop() ?? file, 'application/pdf');
-      } catch {
+      } catch (error) {
         loadingOverlay.dismiss();
-        this.showError(genericFailureText());
+        // Closing the share sheet saves nothing and is no fault.
+        if (!(error instanceof DocumentNotSharedError)) this.showError(genericFailureText());
         return;
       }
       loadingOverlay.dismiss();

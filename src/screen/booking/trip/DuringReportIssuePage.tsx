@@ -67,7 +67,8 @@ export default function DuringReportIssuePage({ report }: DuringReportIssuePageP
             switch (item.type) {
               case 'choice':
                 return (
-                  <label key={item.id} data-testid={testId} style={{ fontSize: 12, color: CSS_COLOR.BLACK }}>
+                  // Not a label: a click on an option would reach the drop-down's button again and reopen it.
+                  <div key={item.id} data-testid={testId} style={{ fontSize: 12, color: CSS_COLOR.BLACK }}>
                     {item.label}
                     <CustomDropDown<string>
                       hintText={item.label}
@@ -82,7 +83,7 @@ export default function DuringReportIssuePage({ report }: DuringReportIssuePageP
                       menuMaxHeight={250}
                       padding={EdgeInsets.all(0)}
                     />
-                  </label>
+                  </div>
                 );
               case 'text':
                 return (
