@@ -1,3 +1,4 @@
+import './serviceZone';
 import { startStandIn } from './server';
 
 const port = Number(process.env.STAND_IN_PORT ?? 8787);
