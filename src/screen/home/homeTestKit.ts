@@ -2,6 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { vi } from 'vitest';
 import type { CurrentSession } from '../../app/KVCurrentSession';
 import { CarsResponse } from '../../network/cars/CarsResponse';
+import { CurrentBookingResults } from '../../network/booking/Booking';
+import { Result } from '../../network/Result';
 import type { SearchCar } from '../../network/cars/SearchCar';
 import { CarSerchPreV2, CommonModel } from '../../network/location/CarSerchPreV2';
 import { LocationsBookingV2 } from '../../network/location/LocationsBookingV2';
@@ -84,6 +86,21 @@ export class ScriptedHome implements HomeSearchSource {
     const settle = (): Promise<SearchAnswer> => (next instanceof Error ? Promise.reject(next) : Promise.resolve(next));
     if (!this.hold) return settle();
     return new Promise((resolve, reject) => this.held.push(() => void settle().then(resolve, reject)));
+  }
+
+  currentBookingAnswers: (CurrentBookingResults | Error)[] = [];
+  bookingsAsked = 0;
+  tokensSent = 0;
+
+  currentBookings(): Promise<CurrentBookingResults> {
+    this.bookingsAsked++;
+    const next = this.currentBookingAnswers.shift() ?? new CurrentBookingResults();
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+
+  uploadFcmToken(): Promise<Result> {
+    this.tokensSent++;
+    return Promise.resolve(Result.fromJson({}));
   }
 
   release(): void {
