@@ -143,7 +143,7 @@ describe('"Book Now"', () => {
     await settle();
     const asked = f.notices.availabilityAsked[1]!;
     expect([asked.startDateTime, asked.endDateTime]).toEqual(['2024-05-10 10:00:00', '2024-05-17 10:00:00']);
-    expect(f.vm.searchCarResponse!.aux.search!.endDate).toBe('2024-05-17 10:00:00');
+    expect(f.vm.searchCarResponse!.aux.search.endDate).toBe('2024-05-17 10:00:00');
     const flow = requested(navigator.top, 'bookingFlow');
     expect([flow.distance, flow.request.location, flow.onBackToHome]).toEqual([1.5, '7', null]);
     expect(navigator.top!.name).toBe(BOOKING_FLOW_ROUTE);
@@ -229,7 +229,7 @@ describe('a place from the picker', () => {
     f.vm.choosePlace(new LocationsBookingV2({ id: '', name: 'Nowhere', type: LocationType.Prediction }));
     await settle();
     expect(f.home.searches).toHaveLength(0);
-    expect(requestedName(navigator.top!)).toBe('messageDialog');
+    expect(requestedName(navigator.top)).toBe('messageDialog');
     expect(requested(navigator.top, 'messageDialog').content).toBe(PLACE_WITHOUT_POINT);
   });
 });

@@ -178,8 +178,8 @@ describe('a chosen suggestion', () => {
     await settle();
     expect(picked).not.toHaveBeenCalled();
     expect(places.detailsAsked).toEqual(asked);
-    expect(requestedName(navigator.top!)).toBe('messageDialog');
-    expect(requested(navigator.top!, 'messageDialog').content).toBe(PLACE_NOT_FOUND);
+    expect(requestedName(navigator.top)).toBe('messageDialog');
+    expect(requested(navigator.top, 'messageDialog').content).toBe(PLACE_NOT_FOUND);
     expect(await recent.getAll()).toEqual([]);
   });
 });
