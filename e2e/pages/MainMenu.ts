@@ -28,15 +28,6 @@ export class MainMenu {
     await expect(this.biometricSkip).toHaveCount(0);
     // The home tab shows nothing of the member yet; the menu's own state says who it is for.
     await expect(this.root).toHaveAttribute('data-logged-in', 'true');
-    await this.closeAnnouncement();
-  }
-
-  /** A sign-in on Home is greeted by the day's announcement, once a day; "Continue" closes it. */
-  async closeAnnouncement(): Promise<void> {
-    const announcement = this.page.getByTestId('home.announcement');
-    await expect(announcement).toBeVisible(START);
-    await this.page.getByTestId('dialog.custom.right').click();
-    await expect(announcement).toHaveCount(0);
   }
 
   /** Signed in after a reopening of the app: the e-wallet tab shows the member's own name and balance. */
