@@ -70,6 +70,11 @@ export class BookingStepViewModel extends KVSchedule {
     this._availability = value;
   }
 
+  /** The availability once a flow has handed it in, for screens that render before that. */
+  get availabilityOrNull(): Availability | null {
+    return this._availability;
+  }
+
   get aux(): Aux {
     if (!this._aux) throw new Error('aux read before the booking flow set it');
     return this._aux;
@@ -266,6 +271,34 @@ export class BookingStepViewModel extends KVSchedule {
     });
   }
 
+  /** Page 1's opening: the flow's car and period, no package or voucher error, the price without add-ons. */
+  openFlow(availability: Availability, aux: Aux, immediatePickup: boolean): void {
+    this.aux = aux;
+    this.availability = availability;
+    this.selectedPackage = null;
+    this.voucherError = null;
+    this.immediatePickup = immediatePickup;
+    this.carsPriceBreakdown({ applyAddons: false });
+  }
+
+  /** The member's credit changed elsewhere (a top-up): the fee sheet and the checks follow it. */
+  copyCredit(credit: number): void {
+    this.availability.userCredits = credit;
+    this.notifyListeners();
+  }
+
+  /** Tickets chosen (or removed) on the attraction page: priced without add-ons, the voucher outcome left alone. */
+  selectPackage(pkg: AttractionPackage | null): void {
+    this.selectedPackage = pkg;
+    this.carsPriceBreakdown({ applyAddons: false, applyVoucher: false });
+  }
+
+  /** A tap on the promo field hides the refusal. */
+  dismissVoucherError(): void {
+    this.voucherError = null;
+    this.notifyListeners();
+  }
+
   clear(): void {
     this.step = 1;
     this.namedDrivers = [];
@@ -279,6 +312,19 @@ export class BookingStepViewModel extends KVSchedule {
     this.promoCode = code;
     if (code.trim() === '') this.appliedVoucher = null;
     this.notifyListeners();
+  }
+
+  /**
+   * The member emptied the code field: the code is dropped and, when the price on screen used a
+   * voucher, the booking is priced again without it, so that what is shown is what is booked.
+   */
+  withdrawPromo(applyAddons: boolean): void {
+    const priced = this.appliedVoucher !== null;
+    if (this.promoCode === null || this.promoCode === '') {
+      if (!priced) return;
+    }
+    this.setPromo('');
+    if (priced) this.carsPriceBreakdown({ applyAddons });
   }
 
   nextStep(): void {

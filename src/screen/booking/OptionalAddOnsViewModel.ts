@@ -78,6 +78,21 @@ export class OptionalAddOnsViewModel extends KVSchedule {
     );
   }
 
+  /** Booking page 2 starts: the rows and add-ons it will edit. */
+  start(addOns: AvailableAddons[], drivers: NdClone[]): void {
+    this.addOns = addOns;
+    this.namedDrivers = drivers;
+  }
+
+  /** A row's fields changed on the form; the row is edited in place. */
+  editDriver(driver: NdClone, changes: Partial<NdClone>): void {
+    Object.assign(driver, changes);
+  }
+
+  replaceDrivers(rows: NdClone[]): void {
+    this.namedDrivers = rows;
+  }
+
   clear(): void {
     this.namedDrivers = [];
     this.addOns = [];
