@@ -21,12 +21,16 @@ test.describe('a signed-in member on Home', () => {
     expect(first.length).toBeGreaterThan(2);
 
     // Another offered pick-up time, then "Find": the search carries it and the map shows its answer.
-    const offered = await home.pickup.locator('option').nth(4).getAttribute('value');
-    await home.pickup.selectOption(offered);
+    await home.pickup.click();
+    await page.getByTestId('customDatePicker.timeWheel.hour').focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.getByTestId('customDatePicker.continue').click();
+    await expect(home.pickupTime).not.toHaveText('NOW');
     const sent = page.waitForRequest(isSearch);
     await home.find.click();
     const body = (await sent).postDataJSON() as { start: string; immediatePickup: boolean };
-    expect(body.start).toBe(`${offered!}:00.000`);
+    expect(body.start.slice(11, 16)).toBe(await home.pickupTime.textContent());
     expect(body.immediatePickup).toBe(false);
     await home.showsStations();
 

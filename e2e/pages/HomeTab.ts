@@ -11,6 +11,11 @@ export class HomeTab {
   readonly find: Locator;
   readonly station: Locator;
   readonly stationName: Locator;
+  readonly place: Locator;
+  readonly pickupTime: Locator;
+  readonly filter: Locator;
+  readonly viewToggle: Locator;
+  readonly myLocation: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('home.page');
@@ -25,6 +30,11 @@ export class HomeTab {
     this.find = page.getByTestId('home.search.find');
     this.station = page.getByTestId('home.station');
     this.stationName = page.getByTestId('home.station.name');
+    this.place = page.getByTestId('home.search.place');
+    this.pickupTime = page.getByTestId('home.search.pickup.large');
+    this.filter = page.getByTestId('home.search.filter');
+    this.viewToggle = page.getByTestId('home.options.view');
+    this.myLocation = page.getByTestId('home.options.myLocation');
   }
 
   marker(id: string): Locator {

@@ -55,3 +55,23 @@ describe('the car search', () => {
     if (status === 200) expect(answer.stations).toBeGreaterThan(0);
   });
 });
+
+describe('the cars of an answer', () => {
+  it('offers a car free at the searched time for that window', async () => {
+    const sent = body();
+    const res = await fetch(`${getStandIn().apiBase}v3/cars/search`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/vnd.api+json' },
+      body: JSON.stringify(sent),
+    });
+    const json = (await res.json()) as { included: { type: string; attributes: Record<string, unknown> }[] };
+    const free = json.included.filter((i) => i.type === 'car' && i.attributes.availableAtSearchTiming === true);
+    expect(free.length).toBeGreaterThan(0);
+    const local = (iso: unknown) => new Date(String(iso)).getTime();
+    const asSent = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+    for (const car of free) {
+      expect(local(car.attributes.nextAvailableStartDate)).toBe(asSent(sent.start));
+      expect(local(car.attributes.nextAvailableEndDate)).toBe(asSent(sent.end));
+    }
+  });
+});

@@ -158,7 +158,8 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
     for (const car of stationCars) {
       const available = isFree(s, car.id, start, end);
       if (available) free++;
-      const next = available ? null : nextFreeWindow(s, car.id, start, end);
+      // A car free at the searched time is offered for that window, as the service does.
+      const next = available ? { start, end } : nextFreeWindow(s, car.id, start, end);
       const m = modelOf(fleet, car.modelId);
       const c = categoryOf(fleet, car.categoryId);
       categories.set(c.id, { type: 'category', id: String(c.id), attributes: { name: c.name } });

@@ -1,6 +1,7 @@
 import type { Json, RouteDef, StandInReply, StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { seen, type SeenRequest } from '../seenRequest';
+import { recorded } from '../seenRequests';
 import fixture from '../fixtures/places.json';
 
 /**
@@ -159,6 +160,6 @@ function geocode(req: StandInRequest, state: StandInState): StandInReply {
 
 export const routes: RouteDef<StandInState>[] = [
   { method: 'GET', path: '/__places/geocode/json', handle: geocode },
-  { method: 'GET', path: '/__places/place/autocomplete/json', handle: autocomplete },
-  { method: 'GET', path: '/__places/place/details/json', handle: details },
+  { method: 'GET', path: '/__places/place/autocomplete/json', handle: recorded(autocomplete) },
+  { method: 'GET', path: '/__places/place/details/json', handle: recorded(details) },
 ];

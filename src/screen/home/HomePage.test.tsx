@@ -7,7 +7,7 @@ import { Booking } from '../../network/booking/Booking';
 import { Announcement } from '../../network/splash/splashRecords';
 import { LocationBean } from '../../network/car/Car';
 import { homeBack, panPlace, usePanHandler } from './HomePage';
-import { addressToShow } from './HomeSearchSeam';
+import { addressToShow } from './HomePage';
 import { makeHome } from './homeTestKit';
 import { ViewMode } from './HomeViewModel';
 import { trialHeadline, TrialTexts } from './TrialUserDialog';

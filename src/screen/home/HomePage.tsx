@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
 import { loadingOverlay, LOADING_INDICATOR } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { sessionExit } from '../../app/sessionExit';
@@ -20,11 +20,18 @@ import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { GoogleMapView, type MapFactory } from './GoogleMapView';
-import { HomeSearchSeam } from './HomeSearchSeam';
+import { LocationResultPage } from './LocationResultPage';
+import { SearchComponent } from './SearchComponent';
+import { SearchResultComponent } from './SearchResultComponent';
 import { HomeViewModel, MapLook, ViewMode } from './HomeViewModel';
 import { hasPoint, pointOfTexts } from './homeSearchRules';
 import { BannerWidget } from './widgets/BannerWidget';
 import { OngoingComponent } from './widgets/OngoingComponent';
+
+/** The search card's place text: ", Singapore" taken out wherever it stands. */
+export function addressToShow(address: string): string {
+  return address.replaceAll(', Singapore', '');
+}
 
 export interface HomePageProps {
   readonly isLoggedIn: boolean;
@@ -221,34 +228,45 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' }}>
         {station === null || !isMap ? (
           <div data-testid="home.header" style={{ pointerEvents: 'auto' }}>
-            {bannerShown && <BannerWidget announcement={vm.banner} onClose={() => undefined} />}
-            <HomeSearchSeam vm={vm} height={(3 * A) / 4} />
+            {bannerShown && <BannerWidget announcement={vm.banner} onClose={() => vm.onHideBanner()} />}
+            <SearchComponent
+              vm={vm}
+              address={addressToShow(vm.address)}
+              startTime={vm.startTime}
+              endTime={vm.endTime}
+              immediatePickup={vm.immediatePickup}
+              height={(3 * A) / 4}
+              topInset={0}
+              isFilterActive={vm.isFilterActive}
+              onTapLocation={() => vm.onShowSearchLocation()}
+              onChangeStartDate={(time, isNow) => vm.onChangeStartDate(time, isNow)}
+              onChangeEndDate={(time) => vm.onChangeEndDate(time)}
+              onTapFilter={() => vm.showFilter()}
+              onTapFind={() => vm.onTapFind()}
+            />
             {vm.textCenter !== '' && !vm.isShowLocationResult && isMap && <StatusLabel text={vm.textCenter} />}
           </div>
         ) : (
-          <StationSeam
-            name={station.name ?? ''}
-            count={station.availableCarCount ?? 0}
+          <LocationResultPage
+            viewModel={vm}
+            location={station}
+            isLoggedIn={isLoggedIn}
             onClose={() => void vm.onHideLocationResult()}
           />
         )}
       </div>
 
       {!isMap && (
-        // The car list comes with the results; until then the list view names what it found.
-        <div
-          data-testid="home.list"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: (2 * A) / 3 + A,
-            bottom: 178,
-            background: CSS_COLOR.WHITE,
-            padding: 20,
-          }}
-        >
-          {`${vm.searchCarResponse?.resultsCount ?? 0} cars`}
+        <div data-testid="home.list" style={{ position: 'absolute', left: 0, right: 0, top: (2 * A) / 3 - 12 + (3 * A) / 4, bottom: 0 }}>
+          <SearchResultComponent
+            response={vm.searchCarResponse}
+            isList
+            paddingTop={20}
+            paddingBottom={178}
+            startTime={vm.startTime}
+            isLoggedIn={isLoggedIn}
+            onBookNow={(car) => vm.bookingNow(car)}
+          />
         </div>
       )}
 
@@ -326,37 +344,6 @@ function StatusLabel({ text }: { text: string }) {
       >
         {text}
       </span>
-    </div>
-  );
-}
-
-/** The station panel comes with the results; until then it names the station and closes. */
-function StationSeam({ name, count, onClose }: { name: string; count: number; onClose: () => void }) {
-  return (
-    <div
-      data-testid="home.station"
-      style={{
-        pointerEvents: 'auto',
-        background: CSS_COLOR.WHITE,
-        margin: 8,
-        padding: 12,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-      }}
-    >
-      <button
-        type="button"
-        data-testid="home.station.back"
-        onClick={onClose}
-        style={{ ...iconButton, height: BUTTON.HEIGHT / 2 }}
-      >
-        ‹
-      </button>
-      <strong data-testid="home.station.name" style={{ flex: 1 }}>
-        {name}
-      </strong>
-      <span data-testid="home.station.count">{count}</span>
     </div>
   );
 }

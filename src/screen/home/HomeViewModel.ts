@@ -5,7 +5,7 @@ import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { HomeRespository } from '../../models/repo/HomeRespository';
 import { UserRepository } from '../../models/repo/UserRepository';
-import { BookingType } from '../../models/enums';
+import { BookingType, LocationType } from '../../models/enums';
 import type { Announcement } from '../../network/splash/splashRecords';
 import type { Booking } from '../../network/booking/Booking';
 import { LocationBean } from '../../network/car/Car';
@@ -20,6 +20,30 @@ import { isNative } from '../../platform/runtime';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { convertToCar } from '../../utils/carHelpers';
 import { HexColor } from '../../utils/HexColor';
+import { navigator } from '../../app/navigation';
+import { view } from '../../app/viewRequests';
+import { rootViewModels } from '../../app/ViewModelRegistry';
+import { RestClient } from '../../network/api/RestClient';
+import * as carsApi from '../../network/api/carsApi';
+import * as splashApi from '../../network/api/splashApi';
+import type { CurrentBookingResults } from '../../network/booking/Booking';
+import type { NdClone } from '../../network/booking/AddOn';
+import type { Car } from '../../network/car/Car';
+import type { Availability, AvailabilityRequest, AvailableAddons } from '../../network/cars/Availability';
+import type { User } from '../../network/user/User';
+import { eventBus, type Subscription } from '../../utils/eventBus';
+import { CurrentBookingEvent } from '../../utils/events';
+import { formatDate } from '../../utils/DatePattern';
+import { BookingStepViewModel } from '../booking/BookingStepViewModel';
+import {
+  ANNOUNCEMENT_DAY,
+  announcementShownToday,
+  availabilityRequestFor,
+  currentBookingRule,
+  flowBack,
+  withCategoryWindow,
+  type FlowPage,
+} from './homeBookingRules';
 import {
   calculateDistance,
   getAddressByLocation,
@@ -81,11 +105,48 @@ export const MapLook = {
 
 export const MarkerIds = { current: '_current', searchPin: 'CurrentSearchLocation', searchCircle: 'search' } as const;
 export const OWN_PIN_Z = 100;
+export const PLACE_WITHOUT_POINT = 'We could not find this place. Please choose another one.';
 const PANEL_CLOSE_FIRST_MS = 250;
 const PANEL_CLOSE_SECOND_MS = 350;
 
 /** What the Home tab asks of the service. */
-export type HomeSearchSource = Pick<HomeRespository, 'carSearchPreV2' | 'getCarListV3'>;
+export type HomeSearchSource = Pick<HomeRespository, 'carSearchPreV2' | 'getCarListV3' | 'currentBookings' | 'uploadFcmToken'>;
+
+/** The booking flow's state that the hand-over sets and changes. */
+export type BookingFlowState = Pick<
+  BookingStepViewModel,
+  'clear' | 'availability' | 'aux' | 'namedDrivers' | 'immediatePickup' | 'carsPriceBreakdown'
+>;
+
+/** What the Home tab asks beside the search: notices, the profile, a car's availability. */
+export interface HomeNoticeSource {
+  announcements(type: 'splashScreen' | 'banner'): Promise<Announcement[]>;
+  availabilityV2(request: AvailabilityRequest): Promise<Availability>;
+}
+
+const serviceNotices: HomeNoticeSource = {
+  announcements: async (type) => (await RestClient.create()).call(splashApi.announcements(type)),
+  availabilityV2: async (request) => (await RestClient.create()).call(carsApi.availabilityV2(request)),
+};
+
+/** What the booking flow page is opened with. */
+export interface BookingFlowRequest {
+  readonly availability: Availability;
+  readonly request: AvailabilityRequest;
+  readonly distance: number;
+  readonly onBackToHome: (() => void) | null;
+}
+
+export const BOOKING_FLOW_ROUTE = 'bookingFlow';
+
+/** Closes the booking flow's page, wherever it lies in the stack. */
+function closeFlowPage(result?: unknown): void {
+  const route = navigator.routes.find((r) => r.name === BOOKING_FLOW_ROUTE);
+  if (route) navigator.removeRoute(route, result);
+}
+
+/** The days of trial left at which the upgrade reminder shows. */
+export const TRIAL_REMINDER_DAYS = 15;
 
 export interface HomeLocationSource {
   getCurrentLocation(): Promise<LatLng>;
@@ -108,6 +169,10 @@ export interface HomeViewModelDeps {
   readonly pictures?: HomeMarkerPictures;
   readonly requestLocation?: () => Promise<PermissionStatus>;
   readonly popUpLocation?: () => void;
+  readonly notices?: HomeNoticeSource;
+  readonly userSource?: Pick<UserRepository, 'getMe'>;
+  readonly bookingFlow?: () => BookingFlowState;
+  readonly showLoginSheet?: () => void;
   readonly now?: () => Date;
   /** The screen's width divided by its height. */
   readonly screenRatio?: () => number;
@@ -189,6 +254,11 @@ export class HomeViewModel extends KVSchedule {
   private readonly popUpLocation: () => void;
   private readonly now: () => Date;
   private readonly screenRatio: () => number;
+  private readonly notices: HomeNoticeSource;
+  private readonly userSource: Pick<UserRepository, 'getMe'>;
+  private readonly bookingFlow: () => BookingFlowState;
+  private readonly showLoginSheet: () => void;
+  private _currentBookingListener: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** A pan place renamed by its address, back to the place its search was sent for. */
   private readonly renamedFrom = new WeakMap<LocationsBookingV2, LocationsBookingV2>();
@@ -211,6 +281,13 @@ export class HomeViewModel extends KVSchedule {
       });
     this.now = deps.now ?? (() => new Date());
     this.screenRatio = deps.screenRatio ?? screenRatio;
+    this.notices = deps.notices ?? serviceNotices;
+    this.userSource = deps.userSource ?? this.userRepository;
+    this.bookingFlow = deps.bookingFlow ?? (() => rootViewModels.get(BookingStepViewModel));
+    this.showLoginSheet =
+      deps.showLoginSheet ??
+      (() =>
+        void navigator.showModalBottomSheet(view('guestLoginSheet', {}), { barrierDismissible: true, useSafeArea: false }));
   }
 
   /** The session place's name. */
@@ -220,7 +297,7 @@ export class HomeViewModel extends KVSchedule {
 
   // ---- start -----------------------------------------------------------------------------------
 
-  /** Run by the home page when it starts. The bookings, notices and push-token loads join here later. */
+  /** Run by the home page when it starts. */
   init(isLoggedIn: boolean): void {
     this.isLoggedIn = isLoggedIn;
     this.setDefaultTime();
@@ -230,7 +307,16 @@ export class HomeViewModel extends KVSchedule {
       return;
     }
     this.selectedLocation = null;
+    void this.getBanner();
+    void this.getAnnouncements();
+    void this.getCurrentBooking();
     void this.getCarSearchPre();
+    this.uploadFcmToken();
+    this._currentBookingListener?.cancel();
+    this._currentBookingListener = eventBus.on(CurrentBookingEvent).listen((event) => {
+      this.applyCurrentBookings(event.currentBookingResults as CurrentBookingResults);
+      this.notifyListeners();
+    });
   }
 
   setDefaultTime(): void {
@@ -399,8 +485,15 @@ export class HomeViewModel extends KVSchedule {
     this.notifyListeners();
   }
 
-  /** A place chosen in the place picker (the picker itself comes with the search card). */
+  /**
+   * A place chosen in the place picker. A suggestion keeps its kind, so it is searched by its
+   * coordinates rather than by an empty station id; one without coordinates is not searched.
+   */
   choosePlace(chosen: LocationsBookingV2): void {
+    if (!hasPoint(chosen)) {
+      this.showError(PLACE_WITHOUT_POINT);
+      return;
+    }
     this.setLocation(
       new LocationsBookingV2({
         id: chosen.id,
@@ -408,9 +501,40 @@ export class HomeViewModel extends KVSchedule {
         cluster: chosen.cluster,
         lat: chosen.lat,
         lon: chosen.lon,
+        type: chosen.type === LocationType.Prediction ? LocationType.Prediction : null,
       }),
     );
     this.needAutoSearch = true;
+  }
+
+  /** Opens the place picker. */
+  onShowSearchLocation(): void {
+    this.analytics.setCurrentScreen('LocationPage');
+    void this.openDialog(
+      view('locationPage', {
+        onSelectLocation: (place) => this.choosePlace(place),
+        onCurrentLocation: () => {
+          this.showLoading();
+          void this.setCurrentLocaion().then(() => {
+            loadingOverlay.dismiss();
+            this.needAutoSearch = true;
+            this.confirmSearchCar();
+          });
+        },
+      }),
+    );
+  }
+
+  /** Opens the filter page; its "Apply" hands back copies of the choices and searches. */
+  showFilter(): void {
+    void this.openDialog(
+      view('filterPage', {
+        onApply: (category, carTypes, features) => {
+          this.setSearchResult(category, carTypes, features);
+          void this.searchCar();
+        },
+      }),
+    );
   }
 
   /** Searches around the device position; without a position or address nothing changes. */
@@ -659,6 +783,197 @@ export class HomeViewModel extends KVSchedule {
     void this.searchCar({ showNotify: true });
   }
 
+  // ---- bookings, notices and the hand-over -----------------------------------------------------
+
+  private applyCurrentBookings(answer: CurrentBookingResults | null): void {
+    const choice = currentBookingRule(answer);
+    this.currentBookings = choice.bookings;
+    if (choice.type !== null) this.currentBookingType = choice.type;
+  }
+
+  /** The trip badge's bookings: ongoing, else upcoming, else the later ones. */
+  getCurrentBooking({
+    callback,
+    showLoading = false,
+  }: { callback?: (answer: CurrentBookingResults | null) => void; showLoading?: boolean } = {}): Promise<void> {
+    return this.fetchData(this.homeRepository.currentBookings(), showLoading, () =>
+      void this.getCurrentBooking({ callback, showLoading }),
+    )
+      .then((answer) => {
+        if (showLoading) loadingOverlay.dismiss();
+        this.applyCurrentBookings(answer);
+        this.notifyListeners();
+        callback?.(answer);
+      })
+      .future.then(() => undefined);
+  }
+
+  /** The day's announcement, at most once a day; a day without one asks again next time. */
+  async getAnnouncements(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await this.session.getLastShowAnnouncement();
+    } catch (e) {
+      logger.warn('The last announcement day could not be read', e);
+    }
+    if (announcementShownToday(stored, this.now())) return;
+    await this.fetchData(this.notices.announcements('splashScreen'), true, () => void this.getAnnouncements())
+      .then(async (answer) => {
+        loadingOverlay.dismiss();
+        const first = answer?.[0];
+        if (first === undefined) return;
+        await this.session.saveLastShowAnnouncement(formatDate(this.now(), ANNOUNCEMENT_DAY));
+        void navigator.showDialog(view('announcementDialog', { announcement: first }), { useSafeArea: false });
+      }).future;
+  }
+
+  /** The notice banner above the search card, fetched until the first search answer. */
+  async getBanner(): Promise<void> {
+    if (!this.isFirstLoad) return;
+    await this.fetchData(this.notices.announcements('banner'), false, () => void this.getBanner()).then((answer) => {
+      const first = answer?.[0];
+      this.banner = first ?? null;
+      this.isShowBanner = first !== undefined;
+      this.notifyListeners();
+    }).future;
+  }
+
+  onHideBanner(): void {
+    this.isShowBanner = false;
+    this.notifyListeners();
+  }
+
+  /** Reloads the profile, then the reminders that apply (a later one lies above an earlier one). */
+  async getMe({ onDone }: { onDone?: () => void } = {}): Promise<void> {
+    await this.fetchData(this.userSource.getMe(), false, () => void this.getMe()).then(async (user) => {
+      loadingOverlay.dismiss();
+      // A failed reload keeps the profile already held.
+      if (user === null) return;
+      this.session.user = user;
+      await this.session.setUser(user);
+      onDone?.();
+      this.showProfileReminders(user);
+    }).future;
+  }
+
+  private showProfileReminders(user: User): void {
+    if (user.needUploadProof) void navigator.showDialog(view('homeReminder', { kind: 'proof', user }));
+    if (user.isTrialUser && user.trialDaysRemain <= TRIAL_REMINDER_DAYS) {
+      void navigator.showDialog(
+        view('trialUser', {
+          daysRemain: user.trialDaysRemain,
+          isEnded: false,
+          onAfterPayment: () =>
+            this.showSuccess('Welcome to Kestovan.', {
+              onPress: () => void navigator.pushReplacement(view('mainMenu', { isLoggedIn: true })),
+            }),
+        }),
+      );
+    }
+    if (user.pdvlReminder) void navigator.showDialog(view('homeReminder', { kind: 'phv', user }));
+  }
+
+  /** The device's push token for the service; nothing else depends on the answer. */
+  uploadFcmToken(): void {
+    this.fetchData(this.homeRepository.uploadFcmToken(), false, () => this.uploadFcmToken());
+  }
+
+  showLoginBottomSheet(): void {
+    this.showLoginSheet();
+  }
+
+  /** "Book Now": a guest is asked to sign in; a member gets the car's availability and the flow. */
+  bookingNow(car: Car, { onBackToHome = null }: { onBackToHome?: (() => void) | null } = {}): void {
+    if (!this.isLoggedIn) {
+      this.showLoginBottomSheet();
+      return;
+    }
+    const request = availabilityRequestFor(car, { isMalaysia: this.isMalaysia, immediatePickup: this.immediatePickup });
+    if (request === null) return;
+    void this.getAvailability(onBackToHome, request, Number.isFinite(car.distance) ? car.distance : 0);
+  }
+
+  async getAvailability(onBackToHome: (() => void) | null, asked: AvailabilityRequest, distance: number): Promise<void> {
+    const request = withCategoryWindow(asked);
+    const search = this.searchCarResponse?.aux?.search;
+    if (search) {
+      search.startDate = request.startDateTime;
+      search.endDate = request.endDateTime;
+    }
+    await this.fetchData(this.notices.availabilityV2(request), true, () =>
+      void this.getAvailability(onBackToHome, request, distance),
+    ).then((availability) => {
+      loadingOverlay.dismiss();
+      if (availability === null) return;
+      this.isHomeActive = false;
+      this.notifyListeners();
+      const flow = this.bookingFlow();
+      flow.clear();
+      flow.availability = availability;
+      const aux = this.searchCarResponse?.aux;
+      if (aux) flow.aux = aux;
+      flow.immediatePickup = request.immediatePickup ?? this.immediatePickup;
+      void navigator.push(view('bookingFlow', { availability, request, distance, onBackToHome }), {
+        name: BOOKING_FLOW_ROUTE,
+      });
+    }).future;
+  }
+
+  /** The add-ons of page 2 changed; a chosen attraction stays among them. */
+  onBookingAddonsChanged(addOns: AvailableAddons[], drivers: NdClone[], skipPricing: boolean): void {
+    const flow = this.bookingFlow();
+    const attraction = flow.availability.addons.find((a) => a.option === 'attraction');
+    const next = [...addOns];
+    if (attraction !== undefined && !next.includes(attraction)) next.push(attraction);
+    flow.availability.addons = next;
+    if (!skipPricing) {
+      flow.namedDrivers = drivers;
+      flow.carsPriceBreakdown();
+    }
+  }
+
+  /** Pages 1 and 3 leave the flow; after a booking the bookings and the search load again. */
+  leaveBookingFlow(onBackToHome: (() => void) | null, refresh: boolean): void {
+    onBackToHome?.();
+    this.isHomeActive = true;
+    this.notifyListeners();
+    closeFlowPage(true);
+    if (refresh) {
+      void this.getCurrentBooking();
+      void this.searchCar({ showNotify: true });
+      return;
+    }
+    this.later(250, () => this.moveCamera(this.searchedLocation ?? this.session.location));
+  }
+
+  /** The system back key inside the flow; returns the page to show when it stays open. */
+  bookingFlowBack(page: FlowPage, onBackToHome: (() => void) | null): FlowPage | null {
+    const rule = flowBack(page);
+    if (rule === 'previous') return 0;
+    if (rule === 'close') {
+      this.isHomeActive = true;
+      this.notifyListeners();
+      onBackToHome?.();
+      closeFlowPage();
+      return null;
+    }
+    closeFlowPage();
+    onBackToHome?.();
+    this.isHomeActive = true;
+    this.notifyListeners();
+    void this.getCurrentBooking();
+    void this.searchCar({ showNotify: true });
+    return null;
+  }
+
+  private later(ms: number, action: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      action();
+    }, ms);
+    this.timers.add(t);
+  }
+
   // ---- the map ---------------------------------------------------------------------------------
 
   private putMarker(marker: MapMarker): void {
@@ -866,6 +1181,8 @@ export class HomeViewModel extends KVSchedule {
   }
 
   override dispose(): void {
+    this._currentBookingListener?.cancel();
+    this._currentBookingListener = null;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     super.dispose();

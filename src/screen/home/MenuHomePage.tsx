@@ -80,7 +80,7 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
 
   const onTap = (index: number): void => {
     if (!isLoggedIn) {
-      (onGuestTap ?? (() => void showLoginBottomSheet()))();
+      (onGuestTap ?? showLoginBottomSheet)();
       return;
     }
     if (index !== tab) show(index);

@@ -2,13 +2,18 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { vi } from 'vitest';
 import type { CurrentSession } from '../../app/KVCurrentSession';
 import { CarsResponse } from '../../network/cars/CarsResponse';
+import { CurrentBookingResults } from '../../network/booking/Booking';
+import { Result } from '../../network/Result';
 import type { SearchCar } from '../../network/cars/SearchCar';
 import { CarSerchPreV2, CommonModel } from '../../network/location/CarSerchPreV2';
 import { LocationsBookingV2 } from '../../network/location/LocationsBookingV2';
 import type { JsonObject } from '../../network/json/JsonReader';
 import type { MapIcon } from '../../platform/maps';
 import type { LatLng } from '../../utils/locationHelpers';
-import { HomeViewModel, type HomeSearchSource, type HomeViewModelDeps } from './HomeViewModel';
+import { HomeViewModel, type HomeNoticeSource, type HomeSearchSource, type HomeViewModelDeps } from './HomeViewModel';
+import { BookingStepViewModel } from '../booking/BookingStepViewModel';
+import type { Availability, AvailabilityRequest } from '../../network/cars/Availability';
+import type { Announcement } from '../../network/splash/splashRecords';
 
 /** Fakes for the Home view model's tests: a scripted service, device position and pictures. */
 
@@ -86,23 +91,67 @@ export class ScriptedHome implements HomeSearchSource {
     return new Promise((resolve, reject) => this.held.push(() => void settle().then(resolve, reject)));
   }
 
+  currentBookingAnswers: (CurrentBookingResults | Error)[] = [];
+  bookingsAsked = 0;
+  tokensSent = 0;
+
+  currentBookings(): Promise<CurrentBookingResults> {
+    this.bookingsAsked++;
+    const next = this.currentBookingAnswers.shift() ?? new CurrentBookingResults();
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+
+  uploadFcmToken(): Promise<Result> {
+    this.tokensSent++;
+    return Promise.resolve(Result.fromJson({}));
+  }
+
   release(): void {
     for (const r of this.held.splice(0)) r();
   }
 }
 
-/** An in-memory session: the chosen place and the presets. */
-export function fakeSession(stored: LocationsBookingV2 | null = null): CurrentSession {
+/** An in-memory session: the chosen place, the presets, the announcement day and the profile. */
+export function fakeSession(stored: LocationsBookingV2 | null = null): CurrentSession & { announcementDay: string | null } {
   let kept = stored;
-  return {
+  const session = {
     location: new LocationsBookingV2({ id: '0', name: '', cluster: '' }),
     searchPresets: null,
+    user: null,
+    announcementDay: null as string | null,
     setLocation: (p: LocationsBookingV2) => {
       kept = p;
       return Promise.resolve();
     },
     getCurrentLocation: () => Promise.resolve(kept),
-  } as unknown as CurrentSession;
+    getLastShowAnnouncement: () => Promise.resolve(session.announcementDay),
+    saveLastShowAnnouncement: (d: string | null) => {
+      session.announcementDay = d;
+      return Promise.resolve();
+    },
+    setUser: () => Promise.resolve(),
+  };
+  return session as unknown as CurrentSession & { announcementDay: string | null };
+}
+
+/** The notices and availability the home view model asks for, scripted. */
+export class ScriptedNotices implements HomeNoticeSource {
+  readonly asked: string[] = [];
+  readonly availabilityAsked: AvailabilityRequest[] = [];
+  announcementAnswers: Record<string, (Announcement[] | Error)[]> = {};
+  availabilityAnswers: (Availability | Error)[] = [];
+
+  announcements(type: 'splashScreen' | 'banner'): Promise<Announcement[]> {
+    this.asked.push(type);
+    const next = this.announcementAnswers[type]?.shift() ?? [];
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+
+  availabilityV2(request: AvailabilityRequest): Promise<Availability> {
+    this.availabilityAsked.push(request);
+    const next = this.availabilityAnswers.shift() ?? new Error('no availability scripted');
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
 }
 
 const icon = (tag: string): MapIcon => ({ bytes: new TextEncoder().encode(tag), displayWidth: 35, displayHeight: 70 });
@@ -113,7 +162,10 @@ export const lookOf = (i: MapIcon): string => new TextDecoder().decode(i.bytes);
 export interface HomeFakes {
   readonly vm: HomeViewModel;
   readonly home: ScriptedHome;
-  readonly session: CurrentSession;
+  readonly notices: ScriptedNotices;
+  readonly flow: BookingStepViewModel;
+  readonly loginSheets: { count: number };
+  readonly session: CurrentSession & { announcementDay: string | null };
   readonly logged: SearchCar[];
   readonly position: { value: LatLng | null };
   readonly addresses: Map<string, string>;
@@ -125,9 +177,16 @@ export function makeHome(deps: Partial<HomeViewModelDeps> = {}, stored: Location
   const logged: SearchCar[] = [];
   const position: { value: LatLng | null } = { value: { latitude: 1.3, longitude: 103.8 } };
   const addresses = new Map<string, string>();
+  const notices = new ScriptedNotices();
+  const flow = new BookingStepViewModel();
+  const loginSheets = { count: 0 };
   const vm = new HomeViewModel({
     homeRepository: home,
     session,
+    notices,
+    userSource: { getMe: () => Promise.reject(new Error('no profile scripted')) },
+    bookingFlow: () => flow,
+    showLoginSheet: () => loginSheets.count++,
     analytics: { logSearchVehicle: (s) => logged.push(s), logFilterCar: vi.fn(), setCurrentScreen: vi.fn() },
     location: {
       getCurrentLocation: () =>
@@ -150,7 +209,7 @@ export function makeHome(deps: Partial<HomeViewModelDeps> = {}, stored: Location
     screenRatio: () => 0.5,
     ...deps,
   });
-  return { vm, home, session, logged, position, addresses };
+  return { vm, home, notices, flow, loginSheets, session, logged, position, addresses };
 }
 
 /** Lets every pending promise and zero-delay timer run. */

@@ -1,5 +1,9 @@
 import { lazyPage } from '../../app/lazyPage';
 import type { ViewBuilders } from '../../app/viewRequests';
+import type { BookingFlowRequest } from './HomeViewModel';
+import type { FilterPageProps } from './filter/FilterPage';
+import type { AnnouncementDialogProps, HomeReminderProps } from './HomeNoticeDialogs';
+import type { LocationPageProps } from '../location_page/LocationPage';
 import type { MenuHomePageProps } from './MenuHomePage';
 import type { TrialUserDialogProps } from './TrialUserDialog';
 
@@ -9,13 +13,51 @@ declare module '../../app/viewRequests' {
     mainMenu: MenuHomePageProps;
     /** The trial-membership dialog: days remaining, whether the trial has ended, what follows a paid deposit. */
     trialUser: TrialUserDialogProps;
+    /** The vehicle filter: its "Apply" hands back the category, vehicle types and features. */
+    filterPage: FilterPageProps;
+    /** The pick-up place picker: a chosen place, or the device position. */
+    locationPage: LocationPageProps;
+    /** The page holding the three booking pages, for one car and window. */
+    bookingFlow: BookingFlowRequest;
+    /** The sign-in sheet a guest gets from Home. */
+    guestLoginSheet: object;
+    /** The day's announcement. */
+    announcementDialog: AnnouncementDialogProps;
+    /** A reminder after the profile reload: the proof of residence or the PHV documents. */
+    homeReminder: HomeReminderProps;
   }
 }
 
 const MenuHomePageRoute = lazyPage<MenuHomePageProps>(() => import('./MenuHomePage'));
 const TrialUserDialogRoute = lazyPage<TrialUserDialogProps>(() => import('./TrialUserDialog'));
+const FilterPageRoute = lazyPage<FilterPageProps>(() => import('./filter/FilterPage'));
+const LocationPageRoute = lazyPage<LocationPageProps>(() => import('../location_page/LocationPage'));
+const BookingFlowRoute = lazyPage<BookingFlowRequest>(() => import('./BookingFlowPage'));
+const GuestLoginRoute = lazyPage<object>(() => import('./GuestLoginSheet'));
+const AnnouncementRoute = lazyPage<AnnouncementDialogProps>(() =>
+  import('./HomeNoticeDialogs').then((m) => ({ default: m.AnnouncementDialog })),
+);
+const ReminderRoute = lazyPage<HomeReminderProps>(() =>
+  import('./HomeNoticeDialogs').then((m) => ({ default: m.HomeReminder })),
+);
 
-export const homeViews: Pick<ViewBuilders, 'mainMenu' | 'trialUser'> = {
+export const homeViews: Pick<
+  ViewBuilders,
+  | 'mainMenu'
+  | 'trialUser'
+  | 'filterPage'
+  | 'locationPage'
+  | 'bookingFlow'
+  | 'guestLoginSheet'
+  | 'announcementDialog'
+  | 'homeReminder'
+> = {
   mainMenu: (props) => <MenuHomePageRoute {...props} />,
   trialUser: (props) => <TrialUserDialogRoute {...props} />,
+  filterPage: (props) => <FilterPageRoute {...props} />,
+  locationPage: (props) => <LocationPageRoute {...props} />,
+  bookingFlow: (props) => <BookingFlowRoute {...props} />,
+  guestLoginSheet: () => <GuestLoginRoute />,
+  announcementDialog: (props) => <AnnouncementRoute {...props} />,
+  homeReminder: (props) => <ReminderRoute {...props} />,
 };

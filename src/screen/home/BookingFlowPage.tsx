@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { useBackAction } from '../../app/backHandling';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { useViewModel } from '../../app/ViewModelRegistry';
+import { renderView, view } from '../../app/viewRequests';
+import { BookingStepViewModel } from '../booking/BookingStepViewModel';
+import type { FlowPage } from './homeBookingRules';
+import { HomeViewModel, type BookingFlowRequest } from './HomeViewModel';
+
+/** A page move of the booking flow. */
+export const FLOW_SLIDE_MS = 150;
+
+/**
+ * The booking flow: one page holding the price, add-ons and confirmation pages side by side.
+ * Only its own buttons move between them (no swiping); the back key follows the home rules.
+ */
+export default function BookingFlowPage({ availability, request, distance, onBackToHome }: BookingFlowRequest) {
+  const home = useViewModel(HomeViewModel);
+  // Page 2 is built anew on every change of the flow's state.
+  const step = useViewModel(BookingStepViewModel);
+  const [page, setPage] = useState<FlowPage>(0);
+  // The page slid away stays drawn until its move has ended.
+  const [leaving, setLeaving] = useState<FlowPage | null>(null);
+
+  useEffect(() => {
+    if (leaving === null) return;
+    const t = setTimeout(() => setLeaving(null), FLOW_SLIDE_MS);
+    return () => clearTimeout(t);
+  }, [leaving, page]);
+
+  const moveTo = (next: FlowPage): void => {
+    if (next === page) return;
+    setLeaving(page);
+    setPage(next);
+  };
+
+  useBackAction(() => {
+    const stay = home.bookingFlowBack(page, onBackToHome);
+    if (stay !== null) moveTo(stay);
+  });
+
+  const leave = (refresh: boolean): void => home.leaveBookingFlow(onBackToHome, refresh);
+  const aux = home.searchCarResponse?.aux;
+
+  const build = (index: FlowPage) => {
+    if (index === 0) {
+      if (!aux) return null;
+      return renderView(
+        view('bookingStepPage', {
+          availability,
+          aux,
+          immediatePickup: request.immediatePickup ?? false,
+          distance,
+          onBack: leave,
+          onNext: () => moveTo(1),
+        }),
+      );
+    }
+    if (index === 1) {
+      return renderView(
+        view('optionalAddonsPage', {
+          addOns: [...step.availability.addons],
+          namedDrivers: [...step.namedDrivers],
+          onChanged: (addOns, drivers, skipPricing) => home.onBookingAddonsChanged(addOns, drivers, skipPricing),
+          carId: step.availability.car.id ?? 0,
+          availability,
+          corporate: request.corporate ?? false,
+          onPrevious: () => moveTo(0),
+          onSuccess: () => moveTo(2),
+        }),
+      );
+    }
+    if (!aux) return null;
+    return renderView(view('bookingSuccessPage', { onBack: leave, availability, aux, distance }));
+  };
+
+  const pages: FlowPage[] = [0, 1, 2];
+  return (
+    <div
+      data-testid="bookingFlow.page"
+      data-page={page}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: CSS_COLOR.WHITE }}
+    >
+      <div
+        data-testid="bookingFlow.track"
+        style={{
+          display: 'flex',
+          width: '300%',
+          height: '100%',
+          transform: `translateX(${(-100 * page) / 3}%)`,
+          transition: `transform ${FLOW_SLIDE_MS}ms linear`,
+        }}
+      >
+        {pages.map((index) => (
+          <section
+            key={index}
+            data-testid={`bookingFlow.slot.${index}`}
+            aria-hidden={index !== page}
+            style={{ width: `${100 / 3}%`, height: '100%', position: 'relative', overflow: 'auto' }}
+          >
+            {(index === page || index === leaving) && build(index)}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

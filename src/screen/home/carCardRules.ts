@@ -1,0 +1,62 @@
+import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import type { Car } from '../../network/car/Car';
+import type { SearchCarResponse } from '../../network/cars/SearchCarResponse';
+import { formatDate } from '../../utils/DatePattern';
+import { DoubleExtension } from '../../utils/DoubleExtension';
+import { HexColor } from '../../utils/HexColor';
+import { logger } from '../../utils/logger';
+
+/** What a car card shows, decided from the car alone. */
+export interface CarCardLook {
+  /** Book Now (and the tap on the details) is offered. */
+  readonly bookable: boolean;
+  readonly notAvailableMessage: string | null;
+  /** The Book Now button's colour (CSS). */
+  readonly buttonColor: string;
+  readonly priceText: string;
+  /** The next free window, when the car is not free at the searched time. */
+  readonly nextAvailable: string | null;
+  readonly showCalendar: boolean;
+  readonly chips: readonly { readonly icon: string; readonly text: string }[];
+}
+
+const WINDOW = 'dd MMM, HH:mm';
+
+export function carCardLook(car: Car, { isLoggedIn, now }: { isLoggedIn: boolean; now: Date }): CarCardLook {
+  let buttonColor = cssColor(COLOR_CONST.ORANGE);
+  const hex = car.btnColor ?? '';
+  if (hex !== '') {
+    try {
+      buttonColor = cssColor(new HexColor(hex).value);
+    } catch (e) {
+      logger.warn('A car button colour could not be read', e);
+    }
+  }
+  const notAvailable = car.notAvailable === true;
+  const chips: { icon: string; text: string }[] = [
+    { icon: 'assets/new_icon/ic_location_pin.svg', text: Number.isFinite(car.distance) ? `${car.distance} km` : '' },
+  ];
+  const fuel = car.category.model?.fuelType ?? null;
+  if (fuel !== null && fuel !== '') chips.push({ icon: 'assets/new_icon/ic_petrol.svg', text: fuel });
+  if (car.phv === true) chips.push({ icon: 'assets/new_icon/ic_phv.svg', text: 'PHV' });
+  if (car.pPlate === true) chips.push({ icon: 'assets/new_icon/ic_pPlate.svg', text: 'P-Plate' });
+  if (car.malaysia) chips.push({ icon: 'assets/new_icon/ic_malaysia.svg', text: 'Malaysia' });
+  return {
+    bookable: !notAvailable,
+    notAvailableMessage: notAvailable ? (car.notAvailableMessage ?? '') : null,
+    buttonColor,
+    priceText: `$${DoubleExtension.toCurrency(car.price)}`,
+    nextAvailable:
+      car.availableAtSearchTiming === false
+        ? `${formatDate(car.nextAvailableStartDate ?? now, WINDOW)} - ${formatDate(car.nextAvailableEndDate ?? now, WINDOW)}`
+        : null,
+    showCalendar: isLoggedIn,
+    chips,
+  };
+}
+
+/** The cars of a list: corporate results and results, then the suggestions. */
+export function carsOf(response: SearchCarResponse | null): Car[] {
+  if (response === null) return [];
+  return [...response.carAvailable, ...response.suggestions];
+}

@@ -1,0 +1,215 @@
+import { useEffect, useRef, useState } from 'react';
+import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { KVTextStyle } from '../../app/KVTextStyle';
+import { useNotifier } from '../../app/ViewModelRegistry';
+import { BGCrossMode } from '../../models/enums';
+import type { LocationsBookingV2 } from '../../network/location/LocationsBookingV2';
+import { ButtonBack } from '../../widgets/buttons/ButtonBack';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { DialogBlur } from '../../widgets/dialogs/DialogCard';
+import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { useScreenSize } from '../../widgets/hooks/useScreenSize';
+import { LocationViewModel, type LocationModel } from './LocationViewModel';
+
+export interface LocationPageProps {
+  readonly onSelectLocation: (place: LocationsBookingV2) => void;
+  readonly onCurrentLocation: () => void;
+}
+
+/** A result's name as listed: ", Singapore" taken out wherever it stands. */
+export function shownName(name: string): string {
+  return name.replaceAll(', Singapore', '');
+}
+
+const rowStyle = {
+  display: 'block',
+  width: '100%',
+  background: 'none',
+  border: 0,
+  padding: '10px 16px',
+  color: CSS_COLOR.WHITE,
+  textAlign: 'center',
+  ...KVTextStyle.styleUbuntu({ fontSize: 16 }),
+} as const;
+
+function Title({ text, children }: { text: string; children?: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 16px 4px' }}>
+      <span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 })}>{text.toUpperCase()}</span>
+      {children}
+    </div>
+  );
+}
+
+/** The pick-up place picker: stations and place suggestions from one field, recent places, the device position. */
+export default function LocationPage({ onSelectLocation, onCurrentLocation }: LocationPageProps) {
+  const [vm] = useState(() => new LocationViewModel());
+  useNotifier(vm);
+  const close = useCloseDialog();
+  const { height } = useScreenSize();
+  const field = useRef<HTMLTextAreaElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    void vm.start();
+    return () => vm.dispose();
+  }, [vm]);
+
+  const showsResults = vm.showsResults;
+  const nextKey = vm.nextPageKey;
+  // The station list asks for its next page when its end comes into view.
+  useEffect(() => {
+    if (showsResults || nextKey === null) return;
+    const end = sentinel.current;
+    if (end === null || typeof IntersectionObserver === 'undefined') {
+      vm.fetchPage(nextKey);
+      return;
+    }
+    const seen = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) {
+        seen.disconnect();
+        vm.fetchPage(nextKey);
+      }
+    });
+    seen.observe(end);
+    return () => seen.disconnect();
+  }, [vm, showsResults, nextKey]);
+
+  const selected = (place: LocationsBookingV2): void => {
+    close();
+    field.current?.blur();
+    onSelectLocation(place);
+  };
+  const choose = (row: LocationModel): void => void vm.chooseResult(row, selected);
+
+  return (
+    <>
+      <DialogBlur />
+      <div
+        data-testid="location.page"
+        onPointerDown={(e) => {
+          if (e.target !== field.current) field.current?.blur();
+        }}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          color: CSS_COLOR.WHITE,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        <header style={{ position: 'relative', padding: '12px 12px 0', textAlign: 'center' }}>
+          <div style={{ position: 'absolute', left: 12, top: 12 }}>
+            <ButtonBack onTap={close} testId="location.back" />
+          </div>
+          <div style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 })}>Pick Up Location</div>
+          <div style={{ ...KVTextStyle.styleUbuntu({ fontSize: 18, fontWeight: 700 }), marginTop: 4 }}>
+            Choose your pick up location.
+          </div>
+        </header>
+        <textarea
+          ref={field}
+          data-testid="location.field"
+          rows={1}
+          enterKeyHint="done"
+          aria-label="Enter a location"
+          placeholder={focused ? '' : 'Enter a location'}
+          value={vm.keyword}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => vm.onChangeLocationKeyWord(e.target.value.replace(/\n/g, ''))}
+          style={{
+            margin: '16px 24px 8px',
+            resize: 'none',
+            background: 'none',
+            border: 0,
+            borderBottom: `2px dotted ${CSS_COLOR.WHITE}`,
+            color: CSS_COLOR.WHITE,
+            textAlign: 'center',
+            outline: 'none',
+            ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 }),
+          }}
+        />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {showsResults ? (
+            <div data-testid="location.results" style={{ overflowY: 'auto', flex: 1 }}>
+              {vm.dataSearchToShow.map((row) => (
+                <button
+                  key={`${row.type}:${row.id}:${row.name}`}
+                  type="button"
+                  data-testid="location.result"
+                  data-type={row.type}
+                  style={rowStyle}
+                  onClick={() => choose(row)}
+                >
+                  {shownName(row.name)}
+                </button>
+              ))}
+            </div>
+          ) : (
+            <>
+              <Title text="Recent Searches">
+                {vm.previousSearches.length > 0 && (
+                  <button
+                    type="button"
+                    data-testid="location.recent.clear"
+                    onClick={() => void vm.clearPreviousSearch()}
+                    style={{ background: 'none', border: 0, color: CSS_COLOR.WHITE, textDecoration: 'underline', fontSize: 14 }}
+                  >
+                    Clear
+                  </button>
+                )}
+              </Title>
+              <div data-testid="location.recent" style={{ maxHeight: height / 4, overflowY: 'scroll', flexShrink: 0 }}>
+                {vm.previousSearches.map((place, i) => (
+                  <button
+                    key={`${place.id}:${i}`}
+                    type="button"
+                    data-testid="location.recent.row"
+                    style={rowStyle}
+                    onClick={() => selected(place)}
+                  >
+                    {place.name ?? ''}
+                  </button>
+                ))}
+              </div>
+              <Title text="Pick Up Locations" />
+              <div data-testid="location.stations" style={{ overflowY: 'scroll', flex: 1, minHeight: 0 }}>
+                {vm.stationPages.map((place) => (
+                  <button
+                    key={place.id}
+                    type="button"
+                    data-testid="location.station"
+                    style={rowStyle}
+                    onClick={() => selected(place)}
+                  >
+                    {place.name ?? ''}
+                  </button>
+                ))}
+                <div ref={sentinel} style={{ height: 1 }} />
+              </div>
+            </>
+          )}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0 16px' }}>
+          <CustomShapeButton
+            testId="location.current"
+            text="Use Current Location"
+            height={55}
+            width={180}
+            color={COLOR_CONST.ORANGE}
+            textColor={COLOR_CONST.WHITE}
+            mode={BGCrossMode.rightSideAndDown}
+            onTap={() => {
+              close();
+              onCurrentLocation();
+            }}
+          />
+        </div>
+      </div>
+    </>
+  );
+}
