@@ -279,6 +279,7 @@ export class BookingStepViewModel extends KVSchedule {
     this.voucherError = null;
     this.immediatePickup = immediatePickup;
     this.carsPriceBreakdown({ applyAddons: false });
+    this.notifyListeners();
   }
 
   /** The member's credit changed elsewhere (a top-up): the fee sheet and the checks follow it. */

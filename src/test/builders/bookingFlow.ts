@@ -68,3 +68,21 @@ export function bookingCarAnswer(overrides: Record<string, unknown> = {}): Booki
 }
 
 export const driver = (init: Partial<NdClone> = {}): NdClone => new NdClone(init);
+
+interface Pending<T> {
+  readonly resolve: (value: T) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+/** A fake price and booking service whose answers a test hands out one by one. */
+export function fakeFlowService() {
+  const prices: { body: Record<string, unknown>; pending: Pending<PriceBreakdown> }[] = [];
+  const bookings: { body: Record<string, unknown>; pending: Pending<BookingCar> }[] = [];
+  const repo = {
+    priceBreakdown: (request: { toJson(): Record<string, unknown> }) =>
+      new Promise<PriceBreakdown>((resolve, reject) => prices.push({ body: request.toJson(), pending: { resolve, reject } })),
+    bookingCar: (request: { toJson(): Record<string, unknown> }) =>
+      new Promise<BookingCar>((resolve, reject) => bookings.push({ body: request.toJson(), pending: { resolve, reject } })),
+  };
+  return { repo, prices, bookings };
+}
