@@ -11,6 +11,9 @@ const INVALID = 'Invalid promo code. Please try a different code.';
 
 /** From the home list to page 1 of the booking flow, with its first price shown. */
 async function openFlow(app: App, page: Page): Promise<BookingStepPage> {
+  // The day's announcement may open over Home at any moment after sign-in.
+  const announcement = page.getByRole('dialog').getByRole('button', { name: 'Continue' });
+  await page.addLocatorHandler(announcement, (b) => b.click());
   await app.home.showsStations();
   await app.home.viewToggle.click();
   await new CarList(page).bookable().bookNow.click();

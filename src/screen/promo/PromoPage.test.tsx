@@ -66,3 +66,15 @@ describe('the voucher picker', () => {
     await expect(result()).resolves.toBeUndefined();
   });
 });
+
+describe('the voucher details', () => {
+  it('a banner that fails to load gives way to the built-in picture', async () => {
+    open([]);
+    act(() => void navigator.push(view('promoDetails', { promo: details })));
+    const banner = await screen.findByTestId('promoDetails.banner');
+    expect(banner).toHaveAttribute('src', 'b.png');
+    fireEvent.error(banner);
+    expect(banner.getAttribute('src')).toMatch(/default_image\.png$/);
+    expect(screen.getByTestId('promoDetails.code')).toHaveTextContent('KV5OFF');
+  });
+});
