@@ -25,6 +25,11 @@ export const test = base.extend<Fixtures>({
   ],
   member: [ALICIA, { option: true }],
   app: async ({ page }, use) => {
+    // The day's announcement greets the first signed-in visit of Home; flows that are not about it close it.
+    const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
+    await page.addLocatorHandler(announcement, async () => {
+      await announcement.getByTestId('dialog.custom.right').click();
+    });
     await use(new App(page));
   },
   signedIn: async ({ app, member }, use) => {

@@ -57,16 +57,19 @@ test.describe('choosing the pick-up place', () => {
     await expect(app.home.address).toHaveText('Marina Bay Sands, Bayfront Avenue');
   });
 
-  test('by the device position', async ({ signedIn: app, page }) => {
+  test('by the device position', async ({ signedIn: app, page, context }) => {
     const picker = new PlacePicker(page);
     await app.home.showsStations();
+    // The phone has moved since the app started.
+    await context.setGeolocation({ latitude: 1.3048, longitude: 103.8318 });
     await app.home.place.click();
     const searched = nextSearch(page);
     await picker.current.click();
     const body = await searched;
-    expect([Number(body.latitude), Number(body.longitude)]).toEqual([1.3521, 103.8198]);
+    expect([Number(body.latitude), Number(body.longitude)]).toEqual([1.3048, 103.8318]);
     expect(body.location).toBeNull();
     await expect(picker.root).toHaveCount(0);
+    await expect(app.home.address).toHaveText('Orchard Road');
     await app.home.showsStations();
   });
 });

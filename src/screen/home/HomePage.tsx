@@ -120,6 +120,8 @@ function initialCamera(vm: HomeViewModel): CameraPosition {
 }
 
 const iconButton: CSSProperties = {
+  // The slanted box lets touches through; its buttons take them.
+  pointerEvents: 'auto',
   background: 'none',
   border: 0,
   padding: 6,

@@ -214,15 +214,18 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       </div>
       {look.showCalendar && (
         <div data-testid="carCard.calendar" style={{ width: Wc }}>
-          <div style={{ transition: 'opacity 300ms', opacity: isShowCalendar ? 1 : 0 }}>
-            {isShowCalendar && (
-              <SlotAvailabilityPopup
-                date={DateExtension.removeTime(startTime ?? now())}
-                category={String(car.category.id ?? '')}
-                location={String(car.location.id)}
-                reloadStream={reloadStream}
-              />
-            )}
+          {/* Made with the card, so it hears the first opening on the reload stream. */}
+          <div
+            data-testid="carCard.calendarPanel"
+            hidden={!isShowCalendar}
+            style={{ transition: 'opacity 300ms ease-out', opacity: isShowCalendar ? 1 : 0 }}
+          >
+            <SlotAvailabilityPopup
+              date={DateExtension.removeTime(startTime ?? now())}
+              category={String(car.category.id ?? '')}
+              location={String(car.location.id)}
+              reloadStream={reloadStream}
+            />
           </div>
           <div style={{ padding: '8px 16px' }}>
             <BackGroundCross

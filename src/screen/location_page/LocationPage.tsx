@@ -117,7 +117,8 @@ export default function LocationPage({ onSelectLocation, onCurrentLocation }: Lo
           enterKeyHint="done"
           aria-label="Enter a location"
           placeholder={focused ? '' : 'Enter a location'}
-          value={vm.keyword}
+          // The field keeps its own text; each change goes to the view model.
+          defaultValue=""
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => vm.onChangeLocationKeyWord(e.target.value.replace(/\n/g, ''))}

@@ -1,0 +1,82 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Car, LocationBean } from '../../network/car/Car';
+import { CategoryBean, ModelBean } from '../../network/car/CarV2';
+import { carCardLook } from './carCardRules';
+import { Aux, Search, SearchCarResponse } from '../../network/cars/SearchCarResponse';
+import { CarAvailable, SearchResultComponent } from './SearchResultComponent';
+
+const now = new Date(2024, 4, 10, 9, 5);
+
+const car = (over: Partial<ConstructorParameters<typeof Car>[0]> = {}) =>
+  new Car({
+    category: new CategoryBean(new ModelBean({ id: 4, make: 'Toyota', model: 'Corolla', fuelType: 'Petrol' }), 3, 'Sedan'),
+    location: new LocationBean({ id: 7, name: 'Bishan' }),
+    price: 1234.5,
+    malaysia: false,
+    schedule: true,
+    distance: 1.2,
+    corporate: false,
+    btnColor: '2E7D32',
+    locationFlagColor: [],
+    markerColor: '',
+    availableAtSearchTiming: true,
+    ...over,
+  });
+
+afterEach(cleanup);
+
+describe('the car card', () => {
+  it.each([
+    ['an ordinary car', {}, { bookable: true, buttonColor: 'rgb(46, 125, 50)', priceText: '$1,234.50', nextAvailable: null }],
+    ['an empty button colour', { btnColor: '' }, { buttonColor: 'rgb(240, 160, 64)' }],
+    ['no button colour', { btnColor: null }, { buttonColor: 'rgb(240, 160, 64)' }],
+    ['a whole price', { price: 45 }, { priceText: '$45.00' }],
+    ['a car that is not available', { notAvailable: true, notAvailableMessage: 'Fully booked' }, { bookable: false, notAvailableMessage: 'Fully booked' }],
+    ['not available without a message', { notAvailable: true }, { bookable: false, notAvailableMessage: '' }],
+    [
+      'a car free later',
+      { availableAtSearchTiming: false, nextAvailableStartDate: new Date(2024, 4, 11, 8, 0), nextAvailableEndDate: new Date(2024, 4, 11, 12, 30) },
+      { nextAvailable: '11 May, 08:00 - 11 May, 12:30' },
+    ],
+    ['a car free later with its dates missing', { availableAtSearchTiming: false }, { nextAvailable: '10 May, 09:05 - 10 May, 09:05' }],
+  ])('%s', (_case, over, look) => {
+    expect(carCardLook(car(over), { isLoggedIn: true, now })).toMatchObject(look);
+  });
+
+  it.each([
+    [{}, ['1.2 km', 'Petrol']],
+    [{ phv: true, pPlate: true, malaysia: true }, ['1.2 km', 'Petrol', 'PHV', 'P-Plate', 'Malaysia']],
+  ])('chips of %j: %j', (over, texts) => {
+    expect(carCardLook(car(over), { isLoggedIn: true, now }).chips.map((c) => c.text)).toEqual(texts);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('signed in %s: %i calendar toggles', (isLoggedIn, toggles) => {
+    render(<CarAvailable car={car()} onBookNow={vi.fn()} isList startTime={now} isLoggedIn={isLoggedIn} />);
+    expect(screen.queryAllByTestId('carCard.calendarToggle')).toHaveLength(toggles);
+  });
+
+  it('hands a bookable car to Book Now from its button and its details', () => {
+    const onBookNow = vi.fn();
+    const c = car();
+    render(<CarAvailable car={c} onBookNow={onBookNow} isList startTime={now} isLoggedIn={false} />);
+    expect(screen.getByTestId('carCard.price').textContent).toBe('$1,234.50');
+    fireEvent.click(screen.getByTestId('carCard.bookNow'));
+    fireEvent.click(screen.getByTestId('carCard.details'));
+    expect(onBookNow.mock.calls).toEqual([[c], [c]]);
+  });
+
+  it('lists a car that is not available with its message, no button, and a details tap that books nothing', () => {
+    const onBookNow = vi.fn();
+    const c = car({ notAvailable: true, notAvailableMessage: 'Fully booked this week' });
+    const response = new SearchCarResponse({ results: [c], aux: new Aux(new Search({})) });
+    render(<SearchResultComponent response={response} onBookNow={onBookNow} paddingTop={0} paddingBottom={0} isList startTime={now} isLoggedIn />);
+    expect(screen.getByTestId('carCard.notAvailable').textContent).toBe('Fully booked this week');
+    expect(screen.queryByTestId('carCard.bookNow')).toBeNull();
+    fireEvent.click(screen.getByTestId('carCard.details'));
+    expect(onBookNow).not.toHaveBeenCalled();
+  });
+});
