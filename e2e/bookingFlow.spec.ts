@@ -11,12 +11,8 @@ const INVALID = 'Invalid promo code. Please try a different code.';
 
 /** From the home list to page 1 of the booking flow, with its first price shown. */
 async function openFlow(app: App, page: Page): Promise<BookingStepPage> {
-  // The day's announcement may open over Home at any moment after sign-in.
-  const announcement = page.getByTestId('dialog.custom.right.shape');
-  await page.addLocatorHandler(announcement, (b) => b.click());
   await app.home.showsStations();
-  // The current-trip badge lies over the toggle's corner; the keyboard reaches it all the same.
-  await app.home.viewToggle.press('Enter');
+  await app.home.viewToggle.click();
   await new CarList(page).bookable().bookNow.click();
   const step1 = new BookingStepPage(page);
   await expect(step1.root).toBeVisible();
