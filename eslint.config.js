@@ -57,6 +57,8 @@ const vendorSdks = [
   '@sentry/*',
   'jeep-sqlite',
   'sql.js',
+  '@ebarooni/*',
+  'ics',
 ];
 
 export default defineConfig(

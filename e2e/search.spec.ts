@@ -165,7 +165,7 @@ test.describe('car cards', () => {
     const flow = new BookingFlow(page);
     await expect(flow.root).toBeVisible();
     await expect(flow.root).toHaveAttribute('data-page', '0');
-    await expect(flow.placeholderName).toHaveText('bookingStepPage');
+    await expect(flow.root.getByTestId('step1.page')).toBeVisible();
     const [asked, ...more] = await sentTo(AVAILABILITY);
     expect(more).toHaveLength(0);
     expect(asked!.body).toMatchObject({ location: station, category, includeFullDetails: 'true' });

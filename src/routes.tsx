@@ -14,6 +14,7 @@ import { homeViews } from './screen/home/routes';
 import { loginViews } from './screen/login/routes';
 import { moreViews } from './screen/more/routes';
 import { paymentViews } from './screen/payment/routes';
+import { promoViews } from './screen/promo/routes';
 import { registerActions, registerViews } from './screen/register/registerRoutes';
 import { welcomeViews } from './screen/welcome/routes';
 import { splashViews } from './splash/routes';
@@ -40,6 +41,7 @@ export function composeAppViews(): void {
     ...accountViews,
     ...campaignViews,
     ...attractionViews,
+    ...promoViews,
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.

@@ -115,6 +115,16 @@ export const COLOR_CONST = {
   /** The partner-venture poster: sky ground and navy overlines. */
   VENTURE_SKY: argbFromHex('#079BDB'),
   VENTURE_NAVY: argbFromHex('#011B3C'),
+  /** The booking flow: the uncovered red, greyed-out add-on texts, the switch's green and grey, the warning's dark red. */
+  COVER_RED: argbFromHex('#B73737'),
+  ADDON_DISABLED: argbFromHex('#C9C9C9'),
+  ADDON_TEXT: argbFromHex('#474747'),
+  SWITCH_GREEN: argbFromHex('#4CAF50'),
+  SWITCH_OFF_COVER: argbFromHex('#E3E3E3'),
+  WARNING_DARK_RED: argbFromHex('#5C1C1C'),
+  WARNING_LIGHT_RED: argbFromHex('#E54545'),
+  PROMO_NOTE: argbFromHex('#FFF2E1'),
+  DOT_GREY: argbFromHex('#777777'),
 } as const;
 
 /** The same colours as CSS colour texts, for inline styles and SVG attributes. */

@@ -1,7 +1,7 @@
 import { lazyPage } from '../../../app/lazyPage';
 import type { ViewBuilders } from '../../../app/viewRequests';
-import type { BookingFlowPlaceholderProps } from './BookingFlowPlaceholder';
 import type { BookingStepV2PageProps, BookingSuccessPageProps, OptionalAddonsV2PageProps } from './flowViews';
+import type { TotalFeeWidgetProps } from './TotalFeeWidget';
 
 declare module '../../../app/viewRequests' {
   interface ViewRequests {
@@ -9,13 +9,19 @@ declare module '../../../app/viewRequests' {
     bookingStepPage: BookingStepV2PageProps;
     optionalAddonsPage: OptionalAddonsV2PageProps;
     bookingSuccessPage: BookingSuccessPageProps;
+    /** The fee breakdown sheet of the three pages. */
+    totalFeeSheet: TotalFeeWidgetProps;
   }
 }
 
-const PlaceholderRoute = lazyPage<BookingFlowPlaceholderProps>(() => import('./BookingFlowPlaceholder'));
+const BookingStepRoute = lazyPage<BookingStepV2PageProps>(() => import('./BookingStepV2Page'));
+const OptionalAddonsRoute = lazyPage<OptionalAddonsV2PageProps>(() => import('./OptionalAddonsV2Page'));
+const BookingSuccessRoute = lazyPage<BookingSuccessPageProps>(() => import('./BookingSuccessPage'));
+const TotalFeeRoute = lazyPage<TotalFeeWidgetProps>(() => import('./TotalFeeWidget'));
 
-export const bookingFlowViews: Pick<ViewBuilders, 'bookingStepPage' | 'optionalAddonsPage' | 'bookingSuccessPage'> = {
-  bookingStepPage: (props) => <PlaceholderRoute name="bookingStepPage" onBack={() => props.onBack(false)} />,
-  optionalAddonsPage: (props) => <PlaceholderRoute name="optionalAddonsPage" onBack={props.onPrevious} />,
-  bookingSuccessPage: (props) => <PlaceholderRoute name="bookingSuccessPage" onBack={() => props.onBack(true)} />,
+export const bookingFlowViews: Pick<ViewBuilders, 'bookingStepPage' | 'optionalAddonsPage' | 'bookingSuccessPage' | 'totalFeeSheet'> = {
+  bookingStepPage: (props) => <BookingStepRoute {...props} />,
+  optionalAddonsPage: (props) => <OptionalAddonsRoute {...props} />,
+  bookingSuccessPage: (props) => <BookingSuccessRoute {...props} />,
+  totalFeeSheet: (props) => <TotalFeeRoute {...props} />,
 };
