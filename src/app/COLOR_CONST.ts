@@ -115,6 +115,11 @@ export const COLOR_CONST = {
   /** The partner-venture poster: sky ground and navy overlines. */
   VENTURE_SKY: argbFromHex('#079BDB'),
   VENTURE_NAVY: argbFromHex('#011B3C'),
+  /** The start-trip step bar: a done step's circle, a step to come, the line between circles; the checklists' box border. */
+  STEP_DONE: argbFromHex('#E2F3FD'),
+  STEP_TO_COME: argbFromHex('#C9C9C9'),
+  STEP_LINE: argbFromHex('#E3E3E3'),
+  CHECKLIST_BORDER: argbFromHex('#777777'),
 } as const;
 
 /** The same colours as CSS colour texts, for inline styles and SVG attributes. */
