@@ -92,6 +92,17 @@ describe('unlock poll', () => {
     if (outcome === 'done') expect(chain.commandStatusCount).toBe(0);
   });
 
+  it('counts from 0 whenever a poll starts, also after one that gave up', async () => {
+    const r = repo({ commandStatus: vi.fn(() => Promise.resolve(new EntripLock(false, false, 9))) });
+    const chain = new TripStartChain(host(), r);
+    chain.commandStatusCount = 15;
+    chain.callAPICommandStatusStartTrip(9, vi.fn());
+    await flush();
+    expect(chain.commandStatusCount).toBe(1);
+    expect(requestedName(navigator.top)).toBeNull();
+    chain.stopPolling();
+  });
+
   it('never has two requests in flight and stops when its screen closes', async () => {
     let answer: (lock: EntripLock) => void = () => {};
     const r = repo({ commandStatus: vi.fn(() => new Promise<EntripLock>((resolve) => (answer = resolve))) });

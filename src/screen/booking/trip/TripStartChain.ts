@@ -333,6 +333,8 @@ export class TripStartChain extends KVSchedule {
    */
   callAPICommandStatusStartTrip(caId: number | null, onDone: () => void): void {
     this.stopPolling();
+    // Each poll counts its own answers: one that gave up before (then a forced start) does not cut the next one short.
+    this.commandStatusCount = 0;
     this.poll(caId, onDone, this.pollGeneration);
   }
 
