@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInControl, useStandIn } from '../../src/test/standIn';
-import { pictureFile, signInAtStandIn } from '../../src/test/builders/trip';
+import { pictureFile, signInAtStandIn, TRIP_MEMBER } from '../../src/test/builders/trip';
+import { UserRepository } from '../../src/models/repo/UserRepository';
 import { BookingTripRespository } from '../../src/models/repo/BookingTripRespository';
 import { isHttpClientError } from '../../src/network/api/RestClient';
 import { controlHeaders } from '../controlKey';
@@ -38,6 +39,24 @@ describe('trip photo controls', () => {
     await repo.uploadCarImages(7108, pictureFile('/data/x/front.jpg'), 0, 'front', 'carIm', 'Start').catch(() => null);
     await repo.uploadCarImages(7108, pictureFile('/data/x/front.jpg'), 1, 'front', 'carIm', 'Start');
     expect((await photos(7108)).stored).toEqual({ 'Start:front': 1 });
+  });
+
+  it('makes the car leave its unlock unanswered, and refuses an unknown behaviour', async () => {
+    expect((await standInControl(getStandIn(), '__stand-in/trip/7110/scenario', { unlock: 'fails' })).status).toBe(204);
+    const unlock = await repo.startTripUnlock(7110, false);
+    const caId = unlock.caId as number;
+    const answers = [];
+    for (let i = 0; i < 4; i++) answers.push((await repo.commandStatus(7110, caId)).tripStarted);
+    expect(answers).toEqual([false, false, false, false]);
+    expect((await repo.startTripUnlock(7110, true)).tripStarted).toBe(true);
+    expect((await standInControl(getStandIn(), '__stand-in/trip/7110/scenario', { unlock: 'sometimes' })).status).toBe(400);
+    expect((await standInControl(getStandIn(), '__stand-in/trip/7110/scenario', { commandPolls: 0 })).status).toBe(400);
+  });
+
+  it('sets whether a member must send a selfie', async () => {
+    expect((await standInControl(getStandIn(), '__stand-in/member/selfie-request', { email: TRIP_MEMBER, selfieRequest: true })).status).toBe(204);
+    expect((await new UserRepository().getMe()).selfieRequest).toBe(true);
+    expect((await standInControl(getStandIn(), '__stand-in/member/selfie-request', { email: 'nobody@example.com', selfieRequest: true })).status).toBe(404);
   });
 
   it('answers local tooling only', async () => {

@@ -1,16 +1,20 @@
 import type { RouteDef, StandInReply } from '../router';
 import type { StandInState } from '../state';
 import { parseMultipart } from '../multipart';
-import { tripOf, wholeNumber, notFound } from '../tripState';
+import { badRequest, notFound, tripOf, wholeNumber, type UnlockBehaviour } from '../tripState';
+import { memberOf, patchProfile } from './user';
 
 /**
- * Test controls around the trip photos: the connection cut during an upload, and the photos the
- * stand-in car has taken in, by side, with the cut attempts beside them.
+ * Test controls around a trip: the connection cut during a photo upload, the photos the stand-in
+ * car has taken in (by side, with the cut attempts beside them), how the car answers an unlock,
+ * and whether a member must send a selfie.
  *
  *   POST /__stand-in/trip/:id/cut-upload {times}   the next `times` (1) uploads of the booking's car
  *                                                  photos are read in full and then the connection
  *                                                  is dropped without an answer; nothing is stored
  *   GET  /__stand-in/trip/:id/photos               {stored {side: n}, pictures [...], cut [{orientation, type, size}]}
+ *   POST /__stand-in/trip/:id/scenario {unlock?, commandPolls?}   how the booking's car answers from now on
+ *   POST /__stand-in/member/selfie-request {email, selfieRequest} the member's profile flag
  */
 
 interface CutUpload {
@@ -63,4 +67,40 @@ const photos: RouteDef<StandInState> = {
   },
 };
 
-export const routes: RouteDef<StandInState>[] = [cutUpload, photos];
+const UNLOCKS: readonly UnlockBehaviour[] = ['polled', 'fails', 'immediate', 'newBike', 'newBikeUnavailable'];
+
+const scenario: RouteDef<StandInState> = {
+  method: 'POST',
+  path: '/__stand-in/trip/:id/scenario',
+  handle: (req, state): StandInReply => {
+    const id = wholeNumber(req.params.id);
+    if (id === null) return notFound(`No booking '${req.params.id ?? ''}'`);
+    const body = req.body as { unlock?: unknown; commandPolls?: unknown } | null;
+    const trip = tripOf(state, id);
+    if (body?.unlock !== undefined) {
+      const unlock = UNLOCKS.find((u) => u === body.unlock);
+      if (unlock === undefined) return badRequest(`"unlock" is one of ${UNLOCKS.join(', ')}.`);
+      trip.scenario.unlock = unlock;
+    }
+    if (body?.commandPolls !== undefined) {
+      if (typeof body.commandPolls !== 'number' || !Number.isInteger(body.commandPolls) || body.commandPolls < 1) return badRequest('"commandPolls" is a whole number from 1.');
+      trip.scenario.commandPolls = body.commandPolls;
+    }
+    return { status: 204 };
+  },
+};
+
+const selfieRequest: RouteDef<StandInState> = {
+  method: 'POST',
+  path: '/__stand-in/member/selfie-request',
+  handle: (req, state): StandInReply => {
+    const body = req.body as { email?: unknown; selfieRequest?: unknown } | null;
+    const email = typeof body?.email === 'string' ? body.email : '';
+    if (memberOf(state, email) === null) return notFound(`No member '${email}'`);
+    if (typeof body?.selfieRequest !== 'boolean') return badRequest('"selfieRequest" must be a boolean.');
+    patchProfile(state, email, { selfieRequest: body.selfieRequest });
+    return { status: 204 };
+  },
+};
+
+export const routes: RouteDef<StandInState>[] = [cutUpload, photos, scenario, selfieRequest];
