@@ -21,6 +21,9 @@ interface Pending<T> {
 function fakeSchedule() {
   const command: Pending<EntripLock>[] = [];
   const sc: Pending<ScStatus>[] = [];
+  const handOver = vi.fn<(caId: number | null, onDone: () => void) => void>();
+  const forceDialog = vi.fn<(onDone: () => void) => void>();
+  const stopPolling = vi.fn();
   const vm: StartTripSchedule = {
     selectBooking: Booking.fromJson(bookingJson({ id: 7001 })),
     selfieRequest: false,
@@ -37,12 +40,12 @@ function fakeSchedule() {
     startTripUnlockHandle: vi.fn(),
     commandStatus: (caId, onResult, onNetworkError) => void command.push({ id: caId, answer: onResult, fail: onNetworkError }),
     scStatus: (onResult, onNetworkError, scId) => void sc.push({ id: scId, answer: onResult, fail: onNetworkError }),
-    callAPICommandStatusStartTrip: vi.fn(),
-    unlockCarForceStartDialog: vi.fn(),
-    stopPolling: vi.fn(),
+    callAPICommandStatusStartTrip: handOver,
+    unlockCarForceStartDialog: forceDialog,
+    stopPolling,
     currentBookings: vi.fn(),
   };
-  return { vm, command, sc };
+  return { vm, command, sc, handOver, forceDialog, stopPolling };
 }
 
 let fake = fakeSchedule();
@@ -98,7 +101,7 @@ describe('unlocking progress, car mode', () => {
     expect(fake.command).toHaveLength(answers.length);
     expect([onUnlocked.mock.calls.length, onRetry.mock.calls.length]).toEqual(outcome === 'unlocked' ? [1, 0] : [0, 1]);
     expect(progressOpen()).toBe(false);
-    expect(fake.vm.stopPolling).toHaveBeenCalled();
+    expect(fake.stopPolling).toHaveBeenCalled();
   });
 
   it('a failed or unreadable status request ends it at once with the retry', async () => {
@@ -123,7 +126,7 @@ describe('unlocking progress, bike mode', () => {
       await act(() => vi.advanceTimersByTimeAsync(3000));
     }
     expect(fake.sc).toHaveLength(10);
-    expect(fake.vm.unlockCarForceStartDialog).toHaveBeenCalledWith(onUnlocked);
+    expect(fake.forceDialog).toHaveBeenCalledWith(onUnlocked);
     expect(progressOpen()).toBe(false);
   });
 
@@ -134,7 +137,7 @@ describe('unlocking progress, bike mode', () => {
       await act(() => vi.advanceTimersByTimeAsync(3000));
     }
     act(() => fake.sc[9]!.answer(new ScStatus(882)));
-    const handOver = vi.mocked(fake.vm.callAPICommandStatusStartTrip);
+    const handOver = fake.handOver;
     expect(handOver).toHaveBeenCalledWith(882, expect.any(Function));
     expect(progressOpen()).toBe(true);
     act(() => handOver.mock.calls[0]![1]());
