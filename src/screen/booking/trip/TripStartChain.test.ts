@@ -179,6 +179,34 @@ describe('unlock outcome', () => {
   });
 });
 
+describe('an unlock whose answer was lost', () => {
+  const lost = (): AxiosError =>
+    new AxiosError('socket hang up', 'ECONNRESET', { headers: new AxiosHeaders(), url: '/bookings/7101/start-trip/unlock' });
+
+  it.each([
+    { name: 'a trip that can still start is asked again', canstart: true, unlocks: 2, done: 0 },
+    { name: 'a trip that has started goes on without a second unlock', canstart: false, unlocks: 1, done: 1 },
+  ])('reads the pre-check before anything is sent again: $name', async ({ canstart, unlocks, done }) => {
+    vi.useRealTimers();
+    const r = repo({
+      startTripUnlock: vi.fn().mockRejectedValueOnce(lost()).mockResolvedValue(new StartTripUnlock(false, false, 9, false, null)),
+      startTripPre: vi.fn(() => Promise.resolve(new StartTripPre(canstart, canstart ? '' : 'Your trip has already started.'))),
+    });
+    const chain = new TripStartChain(host(), r);
+    const onDone = vi.fn();
+    chain.startTripUnlockHandle(onDone);
+    await vi.waitFor(() => expect(requestedName(navigator.top)).toBe('noConnection'));
+    const screen = navigator.top!;
+    navigator.removeRoute(screen);
+    requested(screen, 'noConnection').onRetry();
+    await vi.waitFor(() => expect(r.startTripPre).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(r.startTripUnlock).toHaveBeenCalledTimes(unlocks);
+    expect(onDone).toHaveBeenCalledTimes(done);
+    chain.stopPolling();
+  });
+});
+
 describe('pre-check and hold', () => {
   function serverRefusal(): AxiosError {
     const config = { headers: new AxiosHeaders(), url: '/bookings/7101/start-trip/pre' };
