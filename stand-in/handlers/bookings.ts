@@ -127,7 +127,8 @@ export function bookingJson(req: StandInRequest, state: StandInState, b: StandIn
     periodEnd: localText(b.end),
     duration: Math.round((b.end.getTime() - b.start.getTime()) / HOUR),
     pickup: localText(b.start),
-    dropoff: localText(b.end),
+    // The actual return: none while the trip has not ended.
+    dropoff: ph === 'past' ? localText(b.end) : '',
     amount: b.amount,
     discount: b.discount,
     gst: b.gst,
