@@ -16,12 +16,12 @@ interface Photos {
   cut: { orientation: string; size: number }[];
 }
 
-/** The member's booking that starts later today, as the service lists it. */
-async function bookingLaterToday(): Promise<number> {
+/** The member's coming booking, second in the Bookings tab after the running one. */
+async function comingBooking(): Promise<number> {
   const res = await fetch(`${STAND_IN}bookings/current`, { headers: { 'X-API-TOKEN': await serviceToken(ALICIA) } });
-  const body = (await res.json()) as { future: { id: number }[] };
-  const id = body.future[0]?.id;
-  if (id === undefined) throw new Error('no booking later today');
+  const body = (await res.json()) as { upcoming: { id: number }[] };
+  const id = body.upcoming[0]?.id;
+  if (id === undefined) throw new Error('no coming booking');
   return id;
 }
 
@@ -29,7 +29,7 @@ async function photosOf(id: number): Promise<Photos> {
   return (await (await standInControl(`__stand-in/trip/${id}/photos`)).json()) as Photos;
 }
 
-/** Signs in with the flows' camera and opens the booking that starts later today. */
+/** Signs in with the flows' camera and starts the trip of the coming booking. */
 async function openStartTrip(app: App): Promise<StartTripPages> {
   await app.shell.markOpenedBefore();
   await app.page.addInitScript(() => localStorage.setItem('kestovan:fakeCamera', 'true'));
@@ -47,43 +47,44 @@ async function openStartTrip(app: App): Promise<StartTripPages> {
 
 test('selfie, damage checklist and four photos, then the forced start when the car does not answer, and the interior check', async ({ app, page }) => {
   test.setTimeout(90_000);
-  const id = await bookingLaterToday();
+  const id = await comingBooking();
   await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: true });
   await standInControl(`__stand-in/trip/${id}/scenario`, { unlock: 'fails' });
   await page.clock.install();
   const trip = await openStartTrip(app);
 
   // Step 1 of 4: the selfie; without a photo the member is told and nothing is sent.
-  await expect(trip.selfie).toBeVisible();
-  await expect(trip.step(1)).toHaveAttribute('data-state', 'current');
-  await expect(page.getByTestId('startTrip.notice.header')).toBeVisible();
-  await trip.confirm.click();
+  await expect(trip.selfie.root).toBeVisible();
+  await expect(trip.selfie.step(1)).toHaveAttribute('data-state', 'current');
+  await expect(trip.selfie.noticeInHeader).toBeVisible();
+  await trip.selfie.confirm.click();
   await expect(app.dialog.content).toHaveText('You must upload selfie with the vehicle (Without mask and car plate shown).');
   await app.dialog.right.click();
   await trip.selfiePhoto.click();
   await expect(page.getByTestId('selfie.photo.image')).toBeVisible();
-  await trip.confirm.click();
+  await trip.selfie.confirm.click();
 
   // Step 2: a scratch with its description and a damage photo.
-  await expect(trip.exterior).toBeVisible();
-  await expect(trip.step(1)).toHaveAttribute('data-state', 'done');
-  await expect(trip.step(2)).toHaveAttribute('data-state', 'current');
+  await expect(trip.exterior.root).toBeVisible();
+  await expect(trip.exterior.step(1)).toHaveAttribute('data-state', 'done');
+  await expect(trip.exterior.step(2)).toHaveAttribute('data-state', 'current');
+  await expect(trip.exterior.noticeInHeader).toHaveCount(0);
   await trip.item('exterior', 'bodyScratches').click();
-  await trip.confirm.click();
+  await trip.exterior.confirm.click();
   await expect(app.singleDialog.message).toHaveText('You need to upload photo damage.');
   await app.singleDialog.button.click();
-  await trip.description.fill('Scratch on the rear bumper');
-  await trip.uploadDamagePhoto.click();
-  await expect(trip.thumb(0)).toBeVisible();
-  await trip.confirm.click();
+  await trip.exterior.description.fill('Scratch on the rear bumper');
+  await trip.exterior.uploadDamagePhoto.click();
+  await expect(trip.exterior.thumb(0)).toBeVisible();
+  await trip.exterior.confirm.click();
 
   // Step 3: with a damage all four sides are needed.
-  await expect(trip.photos).toBeVisible();
+  await expect(trip.photos.root).toBeVisible();
   await expect(page.getByTestId('photos.heading')).toHaveText('Step 3: Exterior Photos');
   await trip.takeSide('front');
   await trip.takeSide('back');
   await trip.takeSide('left');
-  await trip.confirm.click();
+  await trip.photos.confirm.click();
   await expect(app.dialog.content).toHaveText('You need to take photo.');
   await app.dialog.right.click();
   await trip.takeSide('right');
@@ -91,7 +92,7 @@ test('selfie, damage checklist and four photos, then the forced start when the c
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith(`/bookings/${id}/command-status`)) polls++;
   });
-  await trip.confirm.click();
+  await trip.photos.confirm.click();
 
   // The unlock is polled every 3 s; after 15 answers without an open door the forced start is offered.
   await expect(trip.progress).toBeVisible();
@@ -106,13 +107,13 @@ test('selfie, damage checklist and four photos, then the forced start when the c
   await trip.forceStart.click();
 
   // Step 4: the interior check; the notice sits above the step bar on the last step.
-  await expect(trip.interior).toBeVisible();
-  await expect(page.getByTestId('startTrip.notice.aboveBar')).toBeVisible();
+  await expect(trip.interior.root).toBeVisible();
+  await expect(trip.interior.noticeAboveBar).toBeVisible();
   await trip.item('interior', 'dirty').click();
-  await trip.uploadDamagePhoto.click();
-  await expect(trip.thumb(0)).toBeVisible();
-  await trip.description.fill('Sand on the floor mats');
-  await trip.confirm.click();
+  await trip.interior.uploadDamagePhoto.click();
+  await expect(trip.interior.thumb(0)).toBeVisible();
+  await trip.interior.description.fill('Sand on the floor mats');
+  await trip.interior.confirm.click();
   await expect(app.menu.root).toBeVisible();
 
   const photos = await photosOf(id);
@@ -120,11 +121,11 @@ test('selfie, damage checklist and four photos, then the forced start when the c
 });
 
 test('the connection cut during a photo upload: the photo is kept and sent once more, once', async ({ app, page }) => {
-  const id = await bookingLaterToday();
+  const id = await comingBooking();
   const trip = await openStartTrip(app);
-  await expect(trip.exterior).toBeVisible();
-  await trip.confirm.click();
-  await expect(trip.photos).toBeVisible();
+  await expect(trip.exterior.root).toBeVisible();
+  await trip.exterior.confirm.click();
+  await expect(trip.photos.root).toBeVisible();
   await trip.takeSide('front');
 
   await standInControl(`__stand-in/trip/${id}/cut-upload`, { times: 1 });
@@ -143,8 +144,8 @@ test('the connection cut during a photo upload: the photo is kept and sent once 
   expect(photos.stored).toEqual({ 'Start:front': 1, 'Start:back': 1 });
 
   // With two photos and no damage the report needs no sending; the car opens after its polls.
-  await trip.confirm.click();
-  await expect(trip.interior).toBeVisible({ timeout: 15_000 });
-  await trip.confirm.click();
+  await trip.photos.confirm.click();
+  await expect(trip.interior.root).toBeVisible({ timeout: 15_000 });
+  await trip.interior.confirm.click();
   await expect(app.menu.root).toBeVisible();
 });
