@@ -10,8 +10,8 @@ import { memberOf, patchProfile } from './user';
  * and whether a member must send a selfie.
  *
  *   POST /__stand-in/trip/:id/cut-upload {times}   the next `times` (1) uploads of the booking's car
- *                                                  photos are read in full and then the connection
- *                                                  is dropped without an answer; nothing is stored
+ *                                                  photos are read in full, the answer is begun and
+ *                                                  the connection dropped; nothing is stored
  *   GET  /__stand-in/trip/:id/photos               {stored {side: n}, pictures [...], cut [{orientation, type, size}]}
  *   POST /__stand-in/trip/:id/scenario {unlock?, commandPolls?}   how the booking's car answers from now on
  *   POST /__stand-in/member/selfie-request {email, selfieRequest} the member's profile flag
@@ -46,7 +46,8 @@ const cutUpload: RouteDef<StandInState> = {
         const file = parts?.find((p) => p.name === 'file' && p.filename !== null);
         const cuts = cutSlice(s);
         cuts.set(id, [...(cuts.get(id) ?? []), { orientation: field(parts, 'orientation'), type: field(parts, 'type'), size: file?.data.length ?? 0 }]);
-        return { destroy: true };
+        // Begun, then cut: a browser sends a request again by itself when a reused connection closes before any answer.
+        return { destroy: true, destroyAfterHead: true };
       },
       times,
     );
