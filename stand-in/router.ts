@@ -97,7 +97,9 @@ export function send(res: ServerResponse, reply: StandInReply, cors: Record<stri
   if (reply.destroy) {
     if (reply.destroyAfterHead) {
       res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '64' });
-      res.write('{');
+      // Dropped once the begun answer has left: a drop before it would discard it.
+      res.write('{', () => res.socket?.destroy());
+      return;
     }
     res.socket?.destroy();
     return;
