@@ -28,6 +28,8 @@ export interface StandInReply {
   headers?: Record<string, string>;
   /** Drop the connection without answering (a lost connection). */
   destroy?: boolean;
+  /** With `destroy`: start the answer first, so that the browser takes the cut as final and does not send the request again. */
+  destroyAfterHead?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
 }
@@ -93,6 +95,12 @@ export class Router<S> {
 
 export function send(res: ServerResponse, reply: StandInReply, cors: Record<string, string>): void {
   if (reply.destroy) {
+    if (reply.destroyAfterHead) {
+      res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '64' });
+      // Dropped once the begun answer has left: a drop before it would discard it.
+      res.write('{', () => res.socket?.destroy());
+      return;
+    }
     res.socket?.destroy();
     return;
   }

@@ -125,6 +125,11 @@ export const COLOR_CONST = {
   WARNING_LIGHT_RED: argbFromHex('#E54545'),
   PROMO_NOTE: argbFromHex('#FFF2E1'),
   DOT_GREY: argbFromHex('#777777'),
+  /** The start-trip step bar: a done step's circle, a step to come, the line between circles; the checklists' box border. */
+  STEP_DONE: argbFromHex('#E2F3FD'),
+  STEP_TO_COME: argbFromHex('#C9C9C9'),
+  STEP_LINE: argbFromHex('#E3E3E3'),
+  CHECKLIST_BORDER: argbFromHex('#777777'),
 } as const;
 
 /** The same colours as CSS colour texts, for inline styles and SVG attributes. */

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import type { NotificationService } from './NotificationService';
 import { eventBus } from '../utils/eventBus';
 import { afterFirstPaint } from './firstPaint';
+import { handleUncaught } from './guardedZone';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { navigator } from './navigation';
@@ -31,7 +32,7 @@ export function MyApp() {
           ({ NotificationService }) => new NotificationService(),
         );
         void notifications.current.then((service) => service.initialize());
-      });
+      }).catch((e: unknown) => handleUncaught(e));
     });
   }, []);
 

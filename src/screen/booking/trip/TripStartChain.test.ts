@@ -92,6 +92,17 @@ describe('unlock poll', () => {
     if (outcome === 'done') expect(chain.commandStatusCount).toBe(0);
   });
 
+  it('counts from 0 whenever a poll starts, also after one that gave up', async () => {
+    const r = repo({ commandStatus: vi.fn(() => Promise.resolve(new EntripLock(false, false, 9))) });
+    const chain = new TripStartChain(host(), r);
+    chain.commandStatusCount = 15;
+    chain.callAPICommandStatusStartTrip(9, vi.fn());
+    await flush();
+    expect(chain.commandStatusCount).toBe(1);
+    expect(requestedName(navigator.top)).toBeNull();
+    chain.stopPolling();
+  });
+
   it('never has two requests in flight and stops when its screen closes', async () => {
     let answer: (lock: EntripLock) => void = () => {};
     const r = repo({ commandStatus: vi.fn(() => new Promise<EntripLock>((resolve) => (answer = resolve))) });
@@ -165,6 +176,34 @@ describe('unlock outcome', () => {
     expect(chain.forceStart).toBe(true);
     expect(chain.commandStatusCount).toBe(15);
     expect(r.startTripUnlock).toHaveBeenCalledWith(7101, true);
+  });
+});
+
+describe('an unlock whose answer was lost', () => {
+  const lost = (): AxiosError =>
+    new AxiosError('socket hang up', 'ECONNRESET', { headers: new AxiosHeaders(), url: '/bookings/7101/start-trip/unlock' });
+
+  it.each([
+    { name: 'a trip that can still start is asked again', canstart: true, unlocks: 2, done: 0 },
+    { name: 'a trip that has started goes on without a second unlock', canstart: false, unlocks: 1, done: 1 },
+  ])('reads the pre-check before anything is sent again: $name', async ({ canstart, unlocks, done }) => {
+    vi.useRealTimers();
+    const r = repo({
+      startTripUnlock: vi.fn().mockRejectedValueOnce(lost()).mockResolvedValue(new StartTripUnlock(false, false, 9, false, null)),
+      startTripPre: vi.fn(() => Promise.resolve(new StartTripPre(canstart, canstart ? '' : 'Your trip has already started.'))),
+    });
+    const chain = new TripStartChain(host(), r);
+    const onDone = vi.fn();
+    chain.startTripUnlockHandle(onDone);
+    await vi.waitFor(() => expect(requestedName(navigator.top)).toBe('noConnection'));
+    const screen = navigator.top!;
+    navigator.removeRoute(screen);
+    requested(screen, 'noConnection').onRetry();
+    await vi.waitFor(() => expect(r.startTripPre).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(r.startTripUnlock).toHaveBeenCalledTimes(unlocks);
+    expect(onDone).toHaveBeenCalledTimes(done);
+    chain.stopPolling();
   });
 });
 

@@ -9,11 +9,11 @@ import type { PaymentResponse } from '../../../network/payment/PaymentResponse';
 import type { EntripLock, ScStatus } from '../../../network/trip/EndTripRecords';
 import {
   AuthHoldStatusRequest,
+  StartTripUnlock,
   UNABLE_TO_UNLOCK,
   type AuthHoldStatusResponse,
   type StartTipAuthHold,
   type StartTripPre,
-  type StartTripUnlock,
 } from '../../../network/trip/StartTripRecords';
 import type { User } from '../../../network/user/User';
 import { eventBus } from '../../../utils/eventBus';
@@ -277,7 +277,7 @@ export class TripStartChain extends KVSchedule {
     const id = this.bookingId;
     if (id === null) return;
     let reported = false;
-    this.fetchData(this.bookingRepository.startTripUnlock(id, this.forceStart), true, () => this.startTripUnlock(onResult), {
+    this.fetchData(this.bookingRepository.startTripUnlock(id, this.forceStart), true, () => this.recheckUnlock(onResult), {
       onError: (message) => {
         reported = true;
         void navigator.showDialog(
@@ -293,6 +293,21 @@ export class TripStartChain extends KVSchedule {
     }).then((unlock) => {
       loadingOverlay.dismiss();
       if (unlock !== null && !reported) onResult(unlock);
+    });
+  }
+
+  /**
+   * The unlock's answer was lost, so it may have reached the car: the pre-check tells first. A trip
+   * that can still start was not unlocked and is asked again; one that cannot has started.
+   */
+  private recheckUnlock(onResult: (unlock: StartTripUnlock) => void): void {
+    const id = this.bookingId;
+    if (id === null) return;
+    this.fetchData(this.bookingRepository.startTripPre(id), true, () => this.recheckUnlock(onResult)).then((pre) => {
+      loadingOverlay.dismiss();
+      if (pre === null) return;
+      if (pre.canstart) this.startTripUnlock(onResult);
+      else onResult(new StartTripUnlock(true, null, null, false, null));
     });
   }
 
@@ -333,6 +348,8 @@ export class TripStartChain extends KVSchedule {
    */
   callAPICommandStatusStartTrip(caId: number | null, onDone: () => void): void {
     this.stopPolling();
+    // Each poll counts its own answers: one that gave up before (then a forced start) does not cut the next one short.
+    this.commandStatusCount = 0;
     this.poll(caId, onDone, this.pollGeneration);
   }
 

@@ -3,6 +3,7 @@ import type { ViewBuilders } from '../../../app/viewRequests';
 import type { TripPlaceholderProps } from './TripPlaceholderPage';
 import type {
   BikeUnlockProps,
+  CarInspectionProps,
   DuringReportIssuePageProps,
   EndTripConfirmProps,
   ExteriorDamageProps,
@@ -16,6 +17,7 @@ import type {
   ThankYouEndTripProps,
   TripChoiceDialogProps,
   UnlockCarForceStartProps,
+  UnlockingVehicleProps,
   UploadedImagePreviewProps,
   UserReportDamagesProps,
 } from './tripViews';
@@ -32,6 +34,9 @@ declare module '../../../app/viewRequests' {
     /** The first trip-start screen: the selfie, or the exterior checklist when no selfie is needed. */
     startTripUploadImage: StartTripUploadImageProps;
     exteriorDamage: ExteriorDamageProps;
+    /** The exterior photos and the interior checklist of the trip start. */
+    carInspection: CarInspectionProps;
+    unlockingVehicle: UnlockingVehicleProps;
     /** The end-trip screens: the first checklist page and the end-of-trip photos. */
     endTripConfirm: EndTripConfirmProps;
     thankYouEndTrip: ThankYouEndTripProps;
@@ -58,6 +63,14 @@ const RetrievePinPopupRoute = lazyPage<RetrievePinPopupProps>(() => import('../.
 const ThanksForRefuelRoute = lazyPage<ThanksForRefuelPopupProps>(() => import('../../fuel/ThanksForRefuelPopup'));
 const UploadedImagePreviewRoute = lazyPage<UploadedImagePreviewProps>(() => import('./UploadedImagePreview'));
 const DuringReportIssueRoute = lazyPage<DuringReportIssuePageProps>(() => import('./DuringReportIssuePage'));
+const StartTripUploadImageRoute = lazyPage<StartTripUploadImageProps>(() => import('../../start_trip/StartTripUploadImage'));
+const ExteriorDamageRoute = lazyPage<ExteriorDamageProps>(() => import('../../start_trip/ExteriorDamagePage'));
+const CarInspectionRoute = lazyPage<CarInspectionProps>(() => import('../../start_trip/CarInspectionPage'));
+const UnlockingVehicleRoute = lazyPage<UnlockingVehicleProps>(() => import('../../start_trip/UnlockingVehiclePage'));
+const ProceedStartTripRoute = lazyPage<ProceedStartTripProps>(() => import('../../start_trip/ProceedStartTripPage'));
+const BikeUnlockRoute = lazyPage<BikeUnlockProps>(() => import('../../start_trip/BikeUnlockPage'));
+const UnlockCarRoute = lazyPage<UnlockCarForceStartProps>(() => import('../../start_trip/UnlockCarDialog'));
+const UserReportDamagesRoute = lazyPage<UserReportDamagesProps>(() => import('../../start_trip/UserReportDamagesDialog'));
 
 export const tripViews: Pick<
   ViewBuilders,
@@ -68,6 +81,8 @@ export const tripViews: Pick<
   | 'userReportDamages'
   | 'startTripUploadImage'
   | 'exteriorDamage'
+  | 'carInspection'
+  | 'unlockingVehicle'
   | 'endTripConfirm'
   | 'thankYouEndTrip'
   | 'uploadedImagePreview'
@@ -79,12 +94,14 @@ export const tripViews: Pick<
   | 'duringReportIssue'
 > = {
   tripChoiceDialog: (props) => <TripChoiceDialogRoute {...props} />,
-  proceedStartTrip: () => <PlaceholderRoute name="proceedStartTrip" />,
-  bikeUnlock: () => <PlaceholderRoute name="bikeUnlock" />,
-  unlockCarForceStart: () => <PlaceholderRoute name="unlockCarForceStart" />,
-  userReportDamages: () => <PlaceholderRoute name="userReportDamages" />,
-  startTripUploadImage: () => <PlaceholderRoute name="startTripUploadImage" />,
-  exteriorDamage: () => <PlaceholderRoute name="exteriorDamage" />,
+  proceedStartTrip: (props) => <ProceedStartTripRoute {...props} />,
+  bikeUnlock: (props) => <BikeUnlockRoute {...props} />,
+  unlockCarForceStart: (props) => <UnlockCarRoute {...props} />,
+  userReportDamages: (props) => <UserReportDamagesRoute {...props} />,
+  startTripUploadImage: (props) => <StartTripUploadImageRoute {...props} />,
+  exteriorDamage: (props) => <ExteriorDamageRoute {...props} />,
+  carInspection: (props) => <CarInspectionRoute {...props} />,
+  unlockingVehicle: (props) => <UnlockingVehicleRoute {...props} />,
   endTripConfirm: () => <PlaceholderRoute name="endTripConfirm" />,
   thankYouEndTrip: () => <PlaceholderRoute name="thankYouEndTrip" />,
   uploadedImagePreview: (props) => <UploadedImagePreviewRoute {...props} />,

@@ -4,6 +4,7 @@ import type { IssueReportFlow } from './IssueReportFlow';
 import type { DamageReportData } from '../../../network/trip/StartTripRecords';
 import type { LocalFile } from '../../../network/api/Operation';
 import type { StartTripPre, StartTripUnlock } from '../../../network/trip/StartTripRecords';
+import type { ReportIssueRequest } from '../../../network/trip/OngoingTripRecords';
 
 /** Props of the trip-side views; kept apart from the routes so that pages can import them. */
 export interface TripChoiceDialogProps {
@@ -91,3 +92,14 @@ export interface ThankYouEndTripProps {
   readonly forceEnd: boolean;
   readonly fromBookingPage: boolean;
 }
+
+/** The four exterior photos, given the exterior checklist's report and its clean-up. */
+export interface CarInspectionProps {
+  readonly isDamage: boolean;
+  readonly request: ReportIssueRequest;
+  /** Deletes the checklist's own damage photos once the report is accepted. */
+  readonly onCleanUp: () => void;
+}
+
+/** The interior checklist, once the car is unlocked. */
+export type UnlockingVehicleProps = Record<string, never>;

@@ -1,0 +1,167 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { KVTextStyle } from '../../app/KVTextStyle';
+import { loadingOverlay } from '../../app/LoadingOverlay';
+import { navigator } from '../../app/navigation';
+import { view } from '../../app/viewRequests';
+import { assetUrl } from '../../utils/assetUrl';
+import { LeftTopBottomSliceClipper } from '../../widgets/shapes/clippers';
+import { ShadowClip } from '../../widgets/shapes/ShadowClip';
+import type { CarInspectionProps } from '../booking/trip/tripViews';
+import { PhotoKeeper, type PhotoUpload } from './PhotoKeeper';
+import { StartTripPage, useStartTrip } from './StartTrip';
+import { showChoice, showSingle } from './startTripDialogs';
+import { photoConfirm, StartTripTexts, stepOf } from './startTripRules';
+import { CameraIcon, RemoveButton } from './StartTripUploadImage';
+import { takeTripPhoto, useFileUrl } from './tripPhoto';
+
+export const SIDES = [
+  { label: 'Front', side: 'front' },
+  { label: 'Back', side: 'back' },
+  { label: 'Left', side: 'left' },
+  { label: 'Right', side: 'right' },
+] as const;
+
+export const carOutline = (label: string): string => `assets/new_image/ic_car_${label.toLowerCase()}.png`;
+
+/** The lost connection is being answered by the no-connection screen, whose "Try Again" sends the photo again. */
+function retriedElsewhere(): boolean {
+  return navigator.routes.some((r) => r.request?.name === 'noConnection');
+}
+
+function Slot({ keeper, label, side, onTake }: { keeper: PhotoKeeper; label: string; side: string; onTake: () => void }) {
+  const slot = keeper.slot(side);
+  const url = useFileUrl(slot.shown);
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ fontSize: 12, marginBottom: 4 }}>{`${label} Photo`}</div>
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid={`photos.slot.${side}`}
+        data-filled={slot.shown !== null}
+        data-waiting={slot.waiting !== null}
+        onClick={onTake}
+        style={{ position: 'relative', height: 140, maxHeight: 200, background: CSS_COLOR.FILE_BOX_GREY, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      >
+        {slot.shown === null ? (
+          <>
+            <img src={assetUrl(carOutline(label))} alt="" style={{ maxWidth: '60%', maxHeight: 60 }} onError={(e) => (e.currentTarget.style.display = 'none')} />
+            <CameraIcon size={20} />
+            <span style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>{StartTripTexts.openCamera}</span>
+          </>
+        ) : (
+          <>
+            {url !== null && <img data-testid={`photos.slot.${side}.image`} src={url} alt={`${label} photo`} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+            <RemoveButton onTap={() => void keeper.remove(side)} testId={`photos.slot.${side}.remove`} />
+          </>
+        )}
+      </div>
+      {slot.waiting !== null && !slot.sending && (
+        <button type="button" data-testid={`photos.slot.${side}.resend`} onClick={() => void keeper.send(side)} style={{ background: 'none', border: 'none', padding: '4px 0', color: CSS_COLOR.ORANGE, fontSize: 12 }}>
+          {StartTripTexts.notSent}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The four exterior photos, each sent as soon as it is taken; then the report and the unlock. */
+export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarInspectionProps) {
+  const { viewModel, showError } = useStartTrip('CarInspectionPage');
+  const selfie = viewModel.selfieRequest;
+  const step = stepOf('photos', selfie);
+  const bookingId = viewModel.selectBooking.id;
+
+  const keeper = useMemo(() => {
+    const upload: PhotoUpload = (file, side, settle) =>
+      viewModel.uploadCarImage(() => settle(true), file, side, () => settle(false), 'Start');
+    return new PhotoKeeper(`booking-${bookingId}-Start`, upload);
+  }, [viewModel, bookingId]);
+  useSyncExternalStore(
+    (listener) => {
+      keeper.addListener(listener);
+      return () => keeper.removeListener(listener);
+    },
+    () => keeper.changeVersion,
+  );
+  useEffect(() => {
+    // Takes kept from an earlier visit (the app closed before they were accepted) come back to their slots.
+    void keeper.restore();
+  }, [keeper]);
+
+  const send = async (side: string, sending: Promise<'accepted' | 'refused'>): Promise<void> => {
+    if ((await sending) === 'accepted' || retriedElsewhere()) return;
+    showChoice(
+      StartTripTexts.issueTitle,
+      StartTripTexts.notUploaded,
+      StartTripTexts.close,
+      StartTripTexts.tryAgain,
+      () => loadingOverlay.dismiss(),
+      () => void send(side, keeper.send(side)),
+    );
+  };
+
+  const take = async (side: string): Promise<void> => {
+    const path = await takeTripPhoto();
+    if (path === null) return;
+    await send(side, keeper.take(side, path));
+  };
+
+  const postReport = (): void => {
+    viewModel.reportIssue((answer) => {
+      if (answer.status !== 'success') {
+        showError(answer.msg);
+        return;
+      }
+      void keeper.clear();
+      onCleanUp();
+      viewModel.forceStart = false;
+      viewModel.startTripUnlockHandle(() => void navigator.push(view('unlockingVehicle', {})));
+    }, request);
+  };
+
+  const confirm = (): void => {
+    switch (photoConfirm(isDamage, SIDES.filter((s) => keeper.slot(s.side).shown !== null).length)) {
+      case 'needPhotos':
+        showSingle(StartTripTexts.issueTitle, StartTripTexts.needPhotos, StartTripTexts.ok);
+        return;
+      case 'post':
+        postReport();
+        return;
+      case 'remind':
+        showChoice(StartTripTexts.reminderTitle, StartTripTexts.reminder, StartTripTexts.back, StartTripTexts.agree, () => {}, postReport);
+    }
+  };
+
+  const row = (a: (typeof SIDES)[number], b: (typeof SIDES)[number]) => (
+    <div style={{ display: 'flex', gap: 8 }}>
+      <Slot keeper={keeper} label={a.label} side={a.side} onTake={() => void take(a.side)} />
+      <Slot keeper={keeper} label={b.label} side={b.side} onTake={() => void take(b.side)} />
+    </div>
+  );
+
+  const body = (
+    <ShadowClip clipper={new LeftTopBottomSliceClipper(10)} testId="photos.card">
+      <div style={{ background: CSS_COLOR.WHITE, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <h2 data-testid="photos.heading" style={{ fontSize: 16, margin: 0 }}>{`Step ${step}${StartTripTexts.photosHeading}`}</h2>
+        {row(SIDES[0], SIDES[1])}
+        {row(SIDES[2], SIDES[3])}
+      </div>
+    </ShadowClip>
+  );
+
+  return (
+    <StartTripPage
+      testId="photos.page"
+      booking={viewModel.selectBooking}
+      body={body}
+      selfie={selfie}
+      onConfirm={confirm}
+      subtitle={StartTripTexts.photosSubtitle}
+      title={StartTripTexts.photosTitle}
+      step={step}
+      titleBtnConfirm={<span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, hasShadows: true })}>{StartTripTexts.unlockVehicle}</span>}
+    />
+  );
+}

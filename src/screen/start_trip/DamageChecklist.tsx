@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
+import type { StartExtReportChecklist } from '../../network/trip/StartTripRecords';
+import { deleteFile } from '../../utils/fileHelpers';
+import type { StartTripSchedule } from './startTripPort';
+import { nextDamage, StartTripTexts } from './startTripRules';
+import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
+
+export interface DamageChecklist {
+  readonly checkList: StartExtReportChecklist[];
+  readonly isDamage: boolean;
+  readonly listPhoto: readonly string[];
+  readonly isUploadedPhoto: boolean;
+  readonly description: string;
+  readonly setDescription: (text: string) => void;
+  readonly tick: (item: StartExtReportChecklist, value: boolean | null) => void;
+  readonly addPhoto: () => Promise<void>;
+  readonly removePhoto: (path: string) => void;
+  readonly deletePhotos: () => void;
+}
+
+/** The state of one damage checklist: its items, the damage flag, the description and the damage photos. */
+export function useDamageChecklist(viewModel: StartTripSchedule, reportType: 'startExt' | 'startInt', issueCategory: 'StartExterior' | 'StartInterior'): DamageChecklist {
+  const [checkList, setCheckList] = useState<StartExtReportChecklist[]>([]);
+  const [isDamage, setDamage] = useState(false);
+  const [listPhoto, setListPhoto] = useState<string[]>([]);
+  const [description, setDescription] = useState('');
+  const [, redraw] = useState(0);
+  const photos = useRef<string[]>([]);
+  useEffect(() => {
+    photos.current = listPhoto;
+  }, [listPhoto]);
+
+  useEffect(() => {
+    viewModel.dmgReportCheckList((list) => setCheckList(list), reportType);
+  }, [viewModel, reportType]);
+
+  const deletePhotos = useCallback(() => {
+    for (const path of photos.current) void deleteFile(path);
+  }, []);
+
+  const tick = (item: StartExtReportChecklist, value: boolean | null): void => {
+    if (value === null) return;
+    item.isChecked = value;
+    const next = nextDamage(checkList, isDamage, value);
+    if (next.cleared) {
+      setDescription('');
+      deletePhotos();
+      setListPhoto([]);
+    }
+    setDamage(next.isDamage);
+    redraw((n) => n + 1);
+  };
+
+  const addPhoto = async (): Promise<void> => {
+    const path = await takeTripPhoto();
+    if (path === null) return;
+    const file = await localFile(path);
+    if (file === null) return;
+    viewModel.reportIssueUploadImage(
+      (imageUrl) => {
+        if (imageUrl !== null && imageUrl !== '') setListPhoto((list) => [...list, path]);
+      },
+      file,
+      issueCategory,
+    );
+  };
+
+  const removePhoto = (path: string): void => {
+    setListPhoto((list) => list.filter((p) => p !== path));
+    void deleteFile(path);
+  };
+
+  return { checkList, isDamage, listPhoto, isUploadedPhoto: listPhoto.length > 0, description, setDescription, tick, addPhoto, removePhoto, deletePhotos };
+}
+
+function Thumbnail({ path, onOpen, onRemove, index }: { path: string; onOpen: () => void; onRemove: () => void; index: number }) {
+  const url = useFileUrl(path);
+  return (
+    <div data-testid={`damage.thumb.${index}`} style={{ position: 'relative', width: 80, height: 100, background: CSS_COLOR.FILE_BOX_GREY }}>
+      <button type="button" aria-label="Show photo" onClick={onOpen} style={{ width: '100%', height: '100%', border: 'none', padding: 0, background: 'none' }}>
+        {url !== null && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+      </button>
+      <button
+        type="button"
+        aria-label="Remove photo"
+        data-testid={`damage.thumb.${index}.remove`}
+        onClick={onRemove}
+        style={{ position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, border: 'none', background: 'rgba(0,0,0,0.26)', color: CSS_COLOR.WHITE, padding: 0 }}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+/** "Your Description" with its upload link, the text field and the thumbnails of the accepted damage photos. */
+export function DamageBlock({ state, viewModel, hint }: { state: DamageChecklist; viewModel: StartTripSchedule; hint: string }) {
+  const open = (path: string): void => {
+    void localFile(path).then((file) => {
+      if (file !== null) viewModel.previewImage(file);
+    });
+  };
+  return (
+    <div data-testid="damage.block" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontSize: 12, color: CSS_COLOR.BLACK }}>{StartTripTexts.yourDescription}</span>
+        <button type="button" data-testid="damage.upload" onClick={() => void state.addPhoto()} style={{ background: 'none', border: 'none', color: CSS_COLOR.PRIMARY, padding: 0 }}>
+          {StartTripTexts.uploadPhotos}
+        </button>
+      </div>
+      <textarea
+        data-testid="damage.description"
+        rows={1}
+        placeholder={hint}
+        value={state.description}
+        onChange={(e) => state.setDescription(e.target.value)}
+        style={{ resize: 'vertical', minHeight: 24, maxHeight: 120, border: `1px solid ${CSS_COLOR.FIELD_BORDER}`, background: CSS_COLOR.WHITE, padding: 8 }}
+      />
+      {state.listPhoto.length > 0 && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+          {state.listPhoto.map((path, i) => (
+            <Thumbnail key={path} index={i} path={path} onOpen={() => open(path)} onRemove={() => state.removePhoto(path)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,262 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { KVTextStyle } from '../../app/KVTextStyle';
+import { navigator } from '../../app/navigation';
+import { useCurrentRoute } from '../../app/RouteContext';
+import { useImagePicker } from '../../app/useImagePicker';
+import type { Booking } from '../../network/booking/Booking';
+import { copyText, hideKeyboard } from '../../utils/formatHelpers';
+import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
+import { ConfirmSingleBtnDialog } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
+import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
+import { ArrowBackIcon, CheckIcon } from '../../widgets/display/KVIcons';
+import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
+import { NewCardSliceClipper, TopSliceClipper } from '../../widgets/shapes/clippers';
+import { ShadowClip } from '../../widgets/shapes/ShadowClip';
+import { categories, noticePlace, StartTripTexts, stepCircle } from './startTripRules';
+import { useStartTripSchedule, type StartTripSchedule } from './startTripPort';
+
+/** How long "copied" stays after a copy of the booking reference. */
+export const COPIED_MS = 2000;
+
+/** The dialog of the start screens: the focus leaves the field first; its button only closes it. */
+export function showStartTripError(message: string): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  void navigator.showDialog(
+    <ConfirmSingleBtnDialog title={StartTripTexts.issueTitle} message={message} btnText={StartTripTexts.close} />,
+    { barrierDismissible: true },
+  );
+}
+
+export interface StartTripState {
+  readonly viewModel: StartTripSchedule;
+  readonly showError: (message: string) => void;
+  readonly imgFromCamera: () => Promise<string | null>;
+}
+
+/** The base of the four start screens: the booking view model, the screen view, the error dialog. */
+export function useStartTrip(screenName: string): StartTripState {
+  const viewModel = useStartTripSchedule();
+  const { imgFromCamera } = useImagePicker();
+  useEffect(() => {
+    new AnalyticsHelper().setCurrentScreen(screenName);
+  }, [screenName]);
+  return { viewModel, showError: showStartTripError, imgFromCamera };
+}
+
+export function InfoIcon({ color = CSS_COLOR.ORANGE, size = 16 }: { color?: string; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="2" />
+      <path d="M12 10.5v6M12 7.2v.1" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function CopyIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill={CSS_COLOR.PRIMARY} d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z" />
+    </svg>
+  );
+}
+
+/** The light-orange box with the reporting deadline. */
+export function DamageNotice({ testId }: { testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '8px 10px', borderRadius: 2, background: CSS_COLOR.NOTICE_ORANGE_FILL, margin: '8px 0' }}
+    >
+      <InfoIcon />
+      <span style={{ color: CSS_COLOR.ORANGE, fontSize: 12 }}>{StartTripTexts.notice}</span>
+    </div>
+  );
+}
+
+function CopyReference({ reference }: { reference: string }) {
+  const [isCopied, setCopied] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const copy = (): void => {
+    void copyText(reference, {
+      onDone: () => {
+        setCopied(true);
+        // Each copy starts its own reset; none is cancelled.
+        setTimeout(() => {
+          if (alive.current) setCopied(false);
+        }, COPIED_MS);
+      },
+    });
+  };
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <button type="button" aria-label="Copy booking reference" data-testid="startTrip.header.copy" onClick={copy} style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}>
+        <CopyIcon />
+      </button>
+      <span data-testid="startTrip.header.copied" aria-hidden={!isCopied} style={{ opacity: isCopied ? 1 : 0, transition: 'opacity 150ms', fontSize: 12, color: CSS_COLOR.PRIMARY }}>
+        {StartTripTexts.copied}
+      </span>
+    </span>
+  );
+}
+
+function Header({ booking, notice, subtitle, title }: { booking: Booking; notice: boolean; subtitle: string; title: string }) {
+  const picture = booking.car?.imageUrl ?? booking.car?.carModel?.imageurl ?? '';
+  const narrow = window.devicePixelRatio > 3;
+  const reference = booking.bookingReference ?? '';
+  return (
+    <div data-testid="startTrip.header" style={{ padding: '0 16px' }}>
+      <div style={{ position: 'relative', height: 125 }}>
+        <div style={{ position: 'absolute', top: 0, right: 0, width: narrow ? 128 : 160, height: 120 }}>
+          <CachedNetworkImage url={picture} fit="contain" testId="startTrip.header.car" />
+        </div>
+        <div style={{ position: 'absolute', left: 0, top: 32, right: narrow ? 128 : 160 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span data-testid="startTrip.header.reference" style={{ color: CSS_COLOR.PRIMARY, fontWeight: 700 }}>
+              {reference}
+            </span>
+            <CopyReference reference={reference} />
+          </div>
+          <h1
+            data-testid="startTrip.header.title"
+            style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '6px 0 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {title}
+          </h1>
+        </div>
+      </div>
+      <p
+        data-testid="startTrip.header.subtitle"
+        style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 14, margin: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        {subtitle}
+      </p>
+      {notice && <DamageNotice testId="startTrip.notice.header" />}
+    </div>
+  );
+}
+
+const CIRCLE_FILL = { done: CSS_COLOR.STEP_DONE, toCome: CSS_COLOR.STEP_TO_COME } as const;
+const CURRENT_GRADIENT = `linear-gradient(to bottom, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.BLUETEXT}, ${CSS_COLOR.SKY_BLUE})`;
+const STEP_LINE = CSS_COLOR.STEP_LINE;
+
+/** The step bar: one column per label; done steps carry a check mark, the current one the gradient. */
+export function StepBar({ step, labels }: { step: number; labels: readonly string[] }) {
+  return (
+    <div data-testid="startTrip.steps" style={{ display: 'flex', background: 'rgba(255,255,255,0.5)', padding: '12px 0' }}>
+      {labels.map((label, index) => {
+        const position = index + 1;
+        const state = stepCircle(position, step);
+        return (
+          <div key={label} data-testid={`startTrip.step.${position}`} data-state={state} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+            <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+              <div style={{ flex: 1, height: 3, background: STEP_LINE }} />
+              <div
+                data-testid={`startTrip.step.${position}.circle`}
+                style={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: 20,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  background: state === 'current' ? CURRENT_GRADIENT : CIRCLE_FILL[state],
+                  color: CSS_COLOR.WHITE,
+                  fontSize: 16,
+                }}
+              >
+                {state === 'done' ? <CheckIcon size={24} color={CSS_COLOR.PRIMARY} testId={`startTrip.step.${position}.check`} /> : position}
+              </div>
+              <div style={{ flex: 1, height: 3, background: STEP_LINE }} />
+            </div>
+            <span style={{ fontSize: 10, color: state === 'current' ? CSS_COLOR.PRIMARY : CSS_COLOR.TEXTGRAY }}>{`Step ${position}`.toUpperCase()}</span>
+            <span
+              data-testid={`startTrip.step.${position}.label`}
+              style={{ fontSize: 12, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', color: state === 'current' ? CSS_COLOR.BLACK2 : CSS_COLOR.TEXTGRAY }}
+            >
+              {label}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ConfirmBar({ onConfirm, label }: { onConfirm: () => void; label: ReactNode }) {
+  return (
+    <ShadowClip clipper={new TopSliceClipper(10, true)} shadows={[{ color: COLOR_CONST.BLACK8, offset: [0, -4], blurRadius: 8, spreadRadius: 0 }]} testId="startTrip.confirmBar">
+      <div style={{ background: CSS_COLOR.WHITE, padding: '20px 16px', paddingBottom: 'max(16px, calc(env(safe-area-inset-bottom) + 10px))' }}>
+        <button
+          type="button"
+          data-testid="startTrip.confirm"
+          onClick={onConfirm}
+          style={{ width: '100%', height: BUTTON.HEIGHT, border: 'none', borderRadius: 2, background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, fontSize: 16, fontWeight: 700 }}
+        >
+          {label}
+        </button>
+      </div>
+    </ShadowClip>
+  );
+}
+
+export interface StartTripPageProps {
+  readonly booking: Booking;
+  readonly body: ReactNode;
+  readonly selfie: boolean;
+  readonly onConfirm: () => void;
+  readonly subtitle: string;
+  readonly title: string;
+  readonly step?: number;
+  readonly titleBtnConfirm?: ReactNode;
+  readonly testId: string;
+}
+
+/** The frame of a start screen: top bar, header, step card, body and the confirm bar. */
+export function StartTripPage({ booking, body, selfie, onConfirm, subtitle, title, step = 1, titleBtnConfirm, testId }: StartTripPageProps) {
+  const route = useCurrentRoute();
+  const labels = categories(selfie);
+  const notice = noticePlace(step, labels.length);
+  return (
+    <main data-testid={testId} onClick={hideKeyboard} style={{ minHeight: '100%', background: CSS_COLOR.PANEL_GREY, display: 'flex', flexDirection: 'column' }}>
+      <header style={{ background: CSS_COLOR.WHITE, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: 8, height: 56 }}>
+        <button type="button" aria-label="Back" data-testid="startTrip.back" onClick={() => navigator.removeRoute(route)} style={{ background: 'none', border: 'none', padding: '0 12px' }}>
+          <ArrowBackIcon size={24} />
+        </button>
+        <span style={{ fontSize: 18, fontWeight: 700 }}>{StartTripTexts.topTitle}</span>
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <Header booking={booking} notice={notice.header} subtitle={subtitle} title={title} />
+        <ShadowClip clipper={new NewCardSliceClipper(10)} testId="startTrip.stepCard" style={{ margin: '8px 0' }}>
+          <div style={{ background: CSS_COLOR.WHITE, padding: '4px 12px 16px' }}>
+            {notice.aboveBar && <DamageNotice testId="startTrip.notice.aboveBar" />}
+            <StepBar step={step} labels={labels} />
+          </div>
+        </ShadowClip>
+        <div style={{ padding: '0 16px 16px' }}>{body}</div>
+      </div>
+      <ConfirmBar onConfirm={onConfirm} label={titleBtnConfirm ?? StartTripTexts.submit} />
+    </main>
+  );
+}
+
+/** One row of the damage checklists. */
+export function CheckBoxRow({ onChanged, value, description, testId }: { onChanged: (value: boolean) => void; value: boolean | null; description: string | null; testId: string }) {
+  return (
+    <CustomCheckbox
+      isChecked={value === true}
+      onChanged={onChanged}
+      size={18}
+      checkedColor={COLOR_CONST.BLUETEXT}
+      borderColor={COLOR_CONST.CHECKLIST_BORDER}
+      label={<span style={{ fontSize: 14, color: CSS_COLOR.TEXTGRAY }}>{description ?? ''}</span>}
+      testId={testId}
+    />
+  );
+}
