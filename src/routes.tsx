@@ -8,6 +8,7 @@ import { bookingFlowViews } from './screen/booking/flow/routes';
 import { bookingViews } from './screen/booking/routes';
 import { tripViews } from './screen/booking/trip/routes';
 import { campaignViews } from './screen/campaign/routes';
+import { endTripViews } from './screen/end_trip/routes';
 import { eWalletViews } from './screen/eWallet/routes';
 import { forgotPasswordViews } from './screen/forgotPassword/routes';
 import { homeViews } from './screen/home/routes';
@@ -40,6 +41,7 @@ export function composeAppViews(): void {
     ...accountViews,
     ...campaignViews,
     ...attractionViews,
+    ...endTripViews,
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.

@@ -33,6 +33,8 @@ export interface AppSettings {
   /** The fuel-card guide videos, one per fuel company. */
   readonly essoGuideVideoUrl: string;
   readonly shellGuideVideoUrl: string;
+  /** The outside damage-report form, opened after a trip. */
+  readonly damageReportUrl: string;
 }
 
 function env(name: string, fallback = ''): string {
@@ -60,6 +62,7 @@ function fromEnv(): AppSettings {
     hotlineNumber: env('VITE_HOTLINE_NUMBER', '+6562000000'),
     essoGuideVideoUrl: env('VITE_ESSO_GUIDE_VIDEO_URL', 'https://www.kestovan.com/guides/esso-fuel-card'),
     shellGuideVideoUrl: env('VITE_SHELL_GUIDE_VIDEO_URL', 'https://www.kestovan.com/guides/shell-fuel-card'),
+    damageReportUrl: env('VITE_DAMAGE_REPORT_URL', 'https://www.kestovan.com/damage-report'),
   };
 }
 

@@ -58,6 +58,8 @@ const RetrievePinPopupRoute = lazyPage<RetrievePinPopupProps>(() => import('../.
 const ThanksForRefuelRoute = lazyPage<ThanksForRefuelPopupProps>(() => import('../../fuel/ThanksForRefuelPopup'));
 const UploadedImagePreviewRoute = lazyPage<UploadedImagePreviewProps>(() => import('./UploadedImagePreview'));
 const DuringReportIssueRoute = lazyPage<DuringReportIssuePageProps>(() => import('./DuringReportIssuePage'));
+const EndTripConfirmRoute = lazyPage<EndTripConfirmProps>(() => import('../../end_trip/EndTripConfirmPage'));
+const ThankYouEndTripRoute = lazyPage<ThankYouEndTripProps>(() => import('../../end_trip/ThankYouEndTrip'));
 
 export const tripViews: Pick<
   ViewBuilders,
@@ -85,8 +87,8 @@ export const tripViews: Pick<
   userReportDamages: () => <PlaceholderRoute name="userReportDamages" />,
   startTripUploadImage: () => <PlaceholderRoute name="startTripUploadImage" />,
   exteriorDamage: () => <PlaceholderRoute name="exteriorDamage" />,
-  endTripConfirm: () => <PlaceholderRoute name="endTripConfirm" />,
-  thankYouEndTrip: () => <PlaceholderRoute name="thankYouEndTrip" />,
+  endTripConfirm: (props) => <EndTripConfirmRoute {...props} />,
+  thankYouEndTrip: (props) => <ThankYouEndTripRoute {...props} />,
   uploadedImagePreview: (props) => <UploadedImagePreviewRoute {...props} />,
   retrieveBooking: (props) => <RetrieveBookingRoute {...props} />,
   popupFuel: (props) => <PopupFuelRoute {...props} />,
