@@ -381,6 +381,8 @@ export class EndTripConfirmSchedule extends KVSchedule {
    */
   endTripUnlock(): void {
     const overlay = this.lockAttempts >= LOCK_ATTEMPTS;
+    // Up before the command leaves; the guarded call keeps it.
+    if (overlay) this.showLoading();
     this.fetchData(this.lock.send(this.forceEnd), overlay, null).then((step) => {
       loadingOverlay.dismiss();
       if (step === null) {
