@@ -15,8 +15,10 @@ const refused = (): AxiosError =>
   });
 const underWay = (caId: number) => new StartTripUnlock(true, false, caId, false, null);
 
-function port(lock: LockPort['lock'], commandStatus: LockPort['commandStatus'] = vi.fn()): LockPort {
-  return { lock: vi.fn(lock), commandStatus: vi.fn(commandStatus) };
+function port(lock: LockPort['lock'], commandStatus: LockPort['commandStatus'] = () => Promise.reject(new Error('unused'))) {
+  const p = { lock: vi.fn(lock), commandStatus: vi.fn(commandStatus) };
+  const asPort: LockPort = { lock: (f) => p.lock(f), commandStatus: (c) => p.commandStatus(c) };
+  return { ...p, port: asPort };
 }
 
 describe('LockCommand', () => {
@@ -27,7 +29,7 @@ describe('LockCommand', () => {
   it('sends one command at a time: a second send while one is on its way sends nothing', async () => {
     let answer!: (a: StartTripUnlock) => void;
     const p = port(() => new Promise((res) => (answer = res)));
-    const lock = new LockCommand(p);
+    const lock = new LockCommand(p.port);
     const first = lock.send(false);
     expect(await lock.send(false)).toEqual({ kind: 'busy' });
     answer(underWay(881));
@@ -42,7 +44,7 @@ describe('LockCommand', () => {
     ['the car has no lock command at all', new EntripLock(false, true, null), { kind: 'followCommand', commandId: 990 }, 1],
   ] as const)('after a lost answer the car is read first: %s', async (_name, state, step, newCommands) => {
     const p = port(() => Promise.resolve(underWay(881)), () => Promise.resolve(state));
-    const lock = new LockCommand(p);
+    const lock = new LockCommand(p.port);
     await lock.send(false);
     vi.mocked(p.lock).mockRejectedValueOnce(lost());
     await expect(lock.send(false)).rejects.toBeInstanceOf(AxiosError);
@@ -56,7 +58,7 @@ describe('LockCommand', () => {
 
   it('a failed read of the car sends nothing and keeps the answer owed', async () => {
     const p = port(() => Promise.reject(lost()), () => Promise.reject(lost()));
-    const lock = new LockCommand(p);
+    const lock = new LockCommand(p.port);
     await expect(lock.send(false)).rejects.toBeInstanceOf(AxiosError);
     await expect(lock.send(false)).rejects.toBeInstanceOf(AxiosError);
     expect(p.lock).toHaveBeenCalledTimes(1);
@@ -65,7 +67,7 @@ describe('LockCommand', () => {
 
   it('a refused command was answered: the next attempt sends again without reading the car', async () => {
     const p = port(() => Promise.reject(refused()));
-    const lock = new LockCommand(p);
+    const lock = new LockCommand(p.port);
     await expect(lock.send(false)).rejects.toBeInstanceOf(AxiosError);
     await expect(lock.send(false)).rejects.toBeInstanceOf(AxiosError);
     expect(p.lock).toHaveBeenCalledTimes(2);
