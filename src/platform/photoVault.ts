@@ -1,0 +1,157 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isNative } from './runtime';
+
+/**
+ * App-private storage for photos that must outlive the screen (and the app) until they are sent:
+ * on the phone the app's data directory, in the browser IndexedDB. Keys are plain texts.
+ */
+export interface PhotoVault {
+  put(key: string, data: Blob): Promise<void>;
+  /** The stored bytes, or null when there are none under the key. */
+  get(key: string): Promise<Blob | null>;
+  /** The keys that begin with the prefix. */
+  keys(prefix: string): Promise<string[]>;
+  /** Removes the entry; a missing one is not an error. */
+  remove(key: string): Promise<void>;
+}
+
+const FOLDER = 'trip-photos';
+
+/** File names keep only safe characters; the key is encoded so that it can be read back. */
+function fileNameOf(key: string): string {
+  return encodeURIComponent(key).replace(/%/g, '~');
+}
+
+function keyOf(fileName: string): string {
+  return decodeURIComponent(fileName.replace(/~/g, '%'));
+}
+
+function toBase64(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The photo could not be read'));
+    reader.readAsDataURL(data);
+  });
+}
+
+function fromBase64(text: string): Blob {
+  const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type: 'image/jpeg' });
+}
+
+/** The phone: files in the app's own data directory, which no other app reads. */
+export const filesystemVault: PhotoVault = {
+  async put(key, data) {
+    await Filesystem.writeFile({ path: `${FOLDER}/${fileNameOf(key)}`, data: await toBase64(data), directory: Directory.Data, recursive: true });
+  },
+  async get(key) {
+    try {
+      const file = await Filesystem.readFile({ path: `${FOLDER}/${fileNameOf(key)}`, directory: Directory.Data });
+      return typeof file.data === 'string' ? fromBase64(file.data) : file.data;
+    } catch {
+      return null;
+    }
+  },
+  async keys(prefix) {
+    try {
+      const { files } = await Filesystem.readdir({ path: FOLDER, directory: Directory.Data });
+      return files.map((f) => keyOf(f.name)).filter((k) => k.startsWith(prefix));
+    } catch {
+      return [];
+    }
+  },
+  async remove(key) {
+    try {
+      await Filesystem.deleteFile({ path: `${FOLDER}/${fileNameOf(key)}`, directory: Directory.Data });
+    } catch {
+      // Already gone.
+    }
+  },
+};
+
+const DB_NAME = 'kestovan-private';
+const STORE = FOLDER;
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+let opened: Promise<IDBDatabase> | null = null;
+
+function database(): Promise<IDBDatabase> {
+  opened ??= new Promise((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => {
+      opened = null;
+      reject(open.error ?? new Error('IndexedDB could not be opened'));
+    };
+  });
+  return opened;
+}
+
+async function inStore<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await database();
+  return request(run(db.transaction(STORE, mode).objectStore(STORE)));
+}
+
+/** The browser: IndexedDB of the app's origin, which survives a reload. */
+export const indexedDbVault: PhotoVault = {
+  async put(key, data) {
+    await inStore('readwrite', (s) => s.put(data, key));
+  },
+  async get(key) {
+    const value: unknown = await inStore('readonly', (s) => s.get(key));
+    return value instanceof Blob ? value : null;
+  },
+  async keys(prefix) {
+    const all = await inStore('readonly', (s) => s.getAllKeys());
+    return all.filter((k): k is string => typeof k === 'string' && k.startsWith(prefix));
+  },
+  async remove(key) {
+    await inStore('readwrite', (s) => s.delete(key));
+  },
+};
+
+/** In memory: tests, and browsers without IndexedDB. */
+export class MemoryPhotoVault implements PhotoVault {
+  readonly entries = new Map<string, Blob>();
+
+  put(key: string, data: Blob): Promise<void> {
+    this.entries.set(key, data);
+    return Promise.resolve();
+  }
+  get(key: string): Promise<Blob | null> {
+    return Promise.resolve(this.entries.get(key) ?? null);
+  }
+  keys(prefix: string): Promise<string[]> {
+    return Promise.resolve([...this.entries.keys()].filter((k) => k.startsWith(prefix)));
+  }
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+}
+
+let vault: PhotoVault | null = null;
+
+export function photoVault(): PhotoVault {
+  if (vault !== null) return vault;
+  if (isNative()) vault = filesystemVault;
+  else if (typeof indexedDB !== 'undefined') vault = indexedDbVault;
+  else vault = new MemoryPhotoVault();
+  return vault;
+}
+
+/** Tests put their own vault in place; null goes back to the platform's. */
+export function setPhotoVault(next: PhotoVault | null): void {
+  vault = next;
+}
