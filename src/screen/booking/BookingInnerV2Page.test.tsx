@@ -9,13 +9,25 @@ import { CarResponse } from '../../network/booking/CarResponse';
 import { Fuel } from '../../network/fuel/FuelRecords';
 import type { BookingType } from '../../models/enums';
 import type { BookingRespository } from '../../models/repo/BookingRespository';
-import { requested } from '../../test/views';
+import type { UserRepository } from '../../models/repo/UserRepository';
+import { CheckUploadResponse } from '../../network/trip/EndTripRecords';
+import { StartTipAuthHold, StartTripPre } from '../../network/trip/StartTripRecords';
+import { User } from '../../network/user/User';
+import { freshSessionEachTest, userJson } from '../../test/builders/account';
+import { requested, requestedName } from '../../test/views';
 import BookingInnerV2Page from './BookingInnerV2Page';
 import { BookingSchedule } from './BookingSchedule';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-function mount(opened: Booking, loaded: Booking, type: BookingType, showCountdown: boolean, extra: Partial<BookingRespository> = {}) {
+function mount(
+  opened: Booking,
+  loaded: Booking,
+  type: BookingType,
+  showCountdown: boolean,
+  extra: Partial<BookingRespository> = {},
+  users: Partial<UserRepository> = {},
+) {
   const downloadVEP = vi.fn((_id: number, _name: string) => Promise.resolve('/external/SBA1_VEP.pdf'));
   const repo = {
     bookingDetail: vi.fn(() => Promise.resolve(loaded)),
@@ -23,7 +35,7 @@ function mount(opened: Booking, loaded: Booking, type: BookingType, showCountdow
     downloadVEP,
     ...extra,
   } as unknown as BookingRespository;
-  const vm = new BookingSchedule(repo, () => Promise.resolve('tok'));
+  const vm = new BookingSchedule(repo, () => Promise.resolve('tok'), users as UserRepository);
   rootViewModels.set(BookingSchedule, vm);
   render(<BookingInnerV2Page booking={opened} type={type} isShowCountdown={showCountdown} title="" />);
   return { vm, downloadVEP };
@@ -96,5 +108,86 @@ describe('the detail page', () => {
     expect(downloadVEP).toHaveBeenCalledWith(2, 'SBA1_VEP');
     fireEvent.click(screen.getAllByTestId('bookingInner.thumb')[1]!);
     expect(requested(navigator.top, 'photosDialog')).toMatchObject({ initialIndex: 1, title: 'Start Trip Photos', xApiToken: 'tok' });
+  });
+});
+
+describe('the trip entries', () => {
+  freshSessionEachTest();
+  const car = new CarResponse({ id: 4, regPlate: 'SBA1' });
+  const times = { periodStart: '2027-01-05 10:00:00', periodEnd: '2027-01-05 12:00:00' };
+  const pre = new StartTripPre(true, '');
+
+  function startTrip(selfie: boolean) {
+    const booking = new Booking({ id: 3, car, ...times });
+    const bookingDetail = vi.fn(() => Promise.resolve(new Booking({ id: 3, car, ...times })));
+    const trip = {
+      bookingDetail,
+      startTripPre: vi.fn(() => Promise.resolve(pre)),
+      startTripCheckAuthHold: vi.fn(() => Promise.resolve(new StartTipAuthHold(false, ''))),
+    };
+    const users = { getMe: vi.fn(() => Promise.resolve(User.fromJson(userJson({ selfieRequest: selfie })))) };
+    const { vm } = mount(booking, new Booking({ id: 3, car, ...times }), 'upcoming', true, trip, users);
+    return { vm, bookingDetail };
+  }
+
+  it.each([
+    ['no selfie is asked: the exterior checklist', false, 'exteriorDamage', { pre }],
+    ['a selfie is asked: the selfie screen', true, 'startTripUploadImage', { pre, bookingId: 3 }],
+  ] as const)('Start Trip after the checks opens %s', async (_case, selfie, shown, props) => {
+    const { vm } = startTrip(selfie);
+    await settle();
+    vm.numSubmission.left = 2;
+    fireEvent.click(screen.getByTestId('bookingInner.main'));
+    expect(vm.numSubmission.left).toBe(0);
+    await settle();
+    await settle();
+    expect(requestedName(navigator.top)).toBe(shown);
+    expect(navigator.top?.request?.props).toEqual(props);
+  });
+
+  it.each([
+    ['a booking type becomes the page\'s type', 'ongoing', 'Current Booking', 'End Trip'],
+    ['no value brings the opener\'s type back', undefined, 'Booking Details', 'Start Trip'],
+    ['another value is not a type', 'started', 'Booking Details', 'Start Trip'],
+  ])('the first trip screen returns: %s, and the booking is loaded again', async (_case, popped, title, main) => {
+    const { bookingDetail } = startTrip(false);
+    await settle();
+    fireEvent.click(screen.getByTestId('bookingInner.main'));
+    await settle();
+    await settle();
+    expect(requestedName(navigator.top)).toBe('exteriorDamage');
+    act(() => navigator.removeRoute(navigator.top!, popped));
+    await settle();
+    await settle();
+    expect(bookingDetail).toHaveBeenCalledTimes(2);
+    expect([text('bookingInner.title'), text('bookingInner.main')]).toEqual([title, main]);
+  });
+
+  it('End Trip opens the end-trip checklist with the loaded booking', async () => {
+    const loaded = new Booking({ id: 1, car, ...times });
+    mount(new Booking({ id: 1, car, ...times }), loaded, 'ongoing', true);
+    await settle();
+    fireEvent.click(screen.getByTestId('bookingInner.main'));
+    expect(requested(navigator.top, 'endTripConfirm').booking).toBe(loaded);
+  });
+
+  it('Upload End Trip Photo, once allowed, opens the photo page from the booking page and reloads when it closes', async () => {
+    const dropoff = new Date(Date.now() - 60_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const dropoffText = `${dropoff.getFullYear()}-${pad(dropoff.getMonth() + 1)}-${pad(dropoff.getDate())} ${pad(dropoff.getHours())}:${pad(dropoff.getMinutes())}:${pad(dropoff.getSeconds())}`;
+    const loaded = new Booking({ id: 2, car, ...times, dropoff: dropoffText });
+    const checkUploadEndTripPhoto = vi.fn(() => Promise.resolve(new CheckUploadResponse(true)));
+    const { vm } = mount(new Booking({ id: 2, car, ...times }), loaded, 'upcoming', false, { checkUploadEndTripPhoto });
+    await settle();
+    const reloads = vi.spyOn(vm, 'bookingDetail');
+    expect(text('bookingInner.main')).toBe('Upload End Trip Photo');
+    fireEvent.click(screen.getByTestId('bookingInner.main'));
+    await settle();
+    expect(checkUploadEndTripPhoto).toHaveBeenCalledWith(2);
+    expect(requested(navigator.top, 'thankYouEndTrip')).toEqual({ booking: loaded, forceEnd: false, fromBookingPage: true });
+    expect(reloads).not.toHaveBeenCalled();
+    act(() => navigator.removeRoute(navigator.top!));
+    await settle();
+    expect(reloads).toHaveBeenCalledWith(2, null);
   });
 });

@@ -5,6 +5,7 @@ import { useViewModel } from '../../app/ViewModelRegistry';
 import { KVCountdown } from '../../clone_lib/KVCountdown';
 import { BookingType } from '../../models/enums';
 import { BOOKING_TIME_FORMAT, type Booking, type BookingImage } from '../../network/booking/Booking';
+import type { StartTripPre } from '../../network/trip/StartTripRecords';
 import { formatDate, parseDate } from '../../utils/DatePattern';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { copyText } from '../../utils/formatHelpers';
@@ -15,6 +16,7 @@ import {
   countdownView,
   detailTitle,
   helpButtons,
+  isBookingType,
   mainButtonOf,
   showsExtendTrip,
   showsLateReturn,
@@ -70,7 +72,7 @@ function fuelTypeOf(booking: Booking): string {
 /** One booking: its trip, its actions, the car panel, documents, photos and the fee. */
 export default function BookingInnerV2Page({ booking, type, isShowCountdown, title }: BookingInnerV2PageProps) {
   const vm = useViewModel(BookingSchedule);
-  const [bookingType] = useState<BookingType>(type);
+  const [bookingType, setBookingType] = useState<BookingType>(type);
   const [isCopied, setIsCopied] = useState(false);
   const started = useRef(false);
   useEffect(() => {
@@ -97,10 +99,38 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
   const discount = loaded.priceBreakdown?.find((p) => p.type === 'Discount') ?? null;
   const plate = loaded.car?.regPlate ?? '';
 
+  const reload = (callBack: ((booking: Booking) => void) | null = null): void => vm.bookingDetail(vm.selectedBooking?.id ?? -1, callBack);
+
+  /** The first trip-start screen; a value it pops as a booking type becomes the page's type. */
+  const openTripStart = (pre: StartTripPre, reloadOnReturn: boolean): void => {
+    const route = vm.selfieRequest
+      ? navigator.push(view('startTripUploadImage', { pre, bookingId: vm.selectedBooking?.id ?? -1 }))
+      : navigator.push(view('exteriorDamage', { pre }));
+    if (!reloadOnReturn) return;
+    void route.then((popped) => reload(() => setBookingType(isBookingType(popped) ? popped : type)));
+  };
+
   const onMain = (): void => {
     if (main === null) return;
-    const screen = main === 'Upload End Trip Photo' ? 'Upload End Trip Photo' : main;
-    void navigator.push(view('bookingTripPlaceholder', { title: screen }));
+    if (main === 'Upload End Trip Photo') {
+      vm.onClickUploadEndTripPhoto((selected) => {
+        if (selected === null) return;
+        void navigator.push(view('thankYouEndTrip', { booking: selected, forceEnd: false, fromBookingPage: true })).then(() => reload());
+      });
+      return;
+    }
+    if (bookingType === BookingType.ongoing) {
+      void navigator.push(view('endTripConfirm', { booking: loaded }));
+      return;
+    }
+    if (bookingType !== BookingType.upcoming) return;
+    vm.resetNumSubmission();
+    vm.checkUploadLicenseFront(() =>
+      vm.checksBeforeStartTrip(
+        (pre) => openTripStart(pre, true),
+        (hold, pre) => vm.handlePayment(hold, () => openTripStart(pre, false)),
+      ),
+    );
   };
 
   const countdownEnd = epochOf(bookingType === BookingType.ongoing ? loaded.periodEnd : booking.periodStart);

@@ -27,24 +27,6 @@ export function BookingNeedHelp({ buttons, onPress }: BookingNeedHelpProps) {
   );
 }
 
-export interface BookingTripPlaceholderProps {
-  readonly title: string;
-}
-
-/** Where the trip screens open; they come with the trip feature. */
-export function BookingTripPlaceholder({ title }: BookingTripPlaceholderProps) {
-  const close = useCloseDialog();
-  return (
-    <main data-testid="tripPlaceholder.page" className="page">
-      <button type="button" aria-label="Back" onClick={() => close()}>
-        ←
-      </button>
-      <h1>{title}</h1>
-      <p data-testid="tripPlaceholder.text">The trip screens are not part of this build yet.</p>
-    </main>
-  );
-}
-
 export interface OptionalAddOnsPageProps {
   readonly addOns: readonly AvailableAddons[];
   readonly bookingId: number;

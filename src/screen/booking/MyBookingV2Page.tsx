@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { useViewModel } from '../../app/ViewModelRegistry';
@@ -35,15 +36,17 @@ export interface ItemBookingV2Props {
   readonly booking: Booking;
   readonly showCountdown: boolean;
   readonly onTap: () => void;
+  /** Opens the car once more for an item left behind; only past cards get it. */
+  readonly onRetrieve?: (booking: Booking) => void;
   readonly index: number;
   readonly isHistory: boolean;
 }
 
 /** One booking of either list. */
-export function ItemBookingV2({ booking, showCountdown, onTap, index, isHistory }: ItemBookingV2Props) {
+export function ItemBookingV2({ booking, showCountdown, onTap, onRetrieve, index, isHistory }: ItemBookingV2Props) {
   const end = showCountdown ? endTimeOf(booking) : null;
   const model = booking.car?.carModel;
-  return (
+  const card = (
     <button
       type="button"
       className="booking-item"
@@ -79,15 +82,31 @@ export function ItemBookingV2({ booking, showCountdown, onTap, index, isHistory 
       <div style={{ color: 'var(--kv-primary)' }}>View Details &gt;</div>
     </button>
   );
+  if (booking.itemRetrievalFlag !== true) return card;
+  return (
+    <div>
+      {card}
+      <div data-testid="bookings.retrieve" style={{ color: CSS_COLOR.ORANGE, background: CSS_COLOR.NOTICE_ORANGE_FILL, padding: 12, marginTop: -8, marginBottom: 8 }}>
+        <div>Unlock to retrieve item.</div>
+        <div>
+          Once unlocked, the vehicle will lock in<strong> 3:00</strong>!
+        </div>
+        <button type="button" data-testid="bookings.unlockVehicle" onClick={() => onRetrieve?.(booking)}>
+          Unlock Vehicle
+        </button>
+      </div>
+    </div>
+  );
 }
 
 export interface HistoryComponentProps {
   readonly vm: BookingSchedule;
   readonly onTapItem: (booking: Booking) => void;
+  readonly onRetrieve: (booking: Booking) => void;
 }
 
 /** The Past list, page by page as the end comes into view. */
-export function HistoryComponent({ vm, onTapItem }: HistoryComponentProps) {
+export function HistoryComponent({ vm, onTapItem, onRetrieve }: HistoryComponentProps) {
   const end = useRef<HTMLDivElement>(null);
   const lists = vm.lists;
   useEffect(() => {
@@ -103,7 +122,15 @@ export function HistoryComponent({ vm, onTapItem }: HistoryComponentProps) {
     <div data-testid="bookings.past">
       {lists.pastBookings.length === 0 ? <EmptyData message="The past is a place of reference, not residence." testId="bookings.pastEmpty" /> : null}
       {lists.pastBookings.map((b, i) => (
-        <ItemBookingV2 key={`${b.id ?? 'x'}-${i}`} booking={b} showCountdown={false} isHistory index={i} onTap={() => onTapItem(b)} />
+        <ItemBookingV2
+          key={`${b.id ?? 'x'}-${i}`}
+          booking={b}
+          showCountdown={false}
+          isHistory
+          index={i}
+          onTap={() => onTapItem(b)}
+          onRetrieve={onRetrieve}
+        />
       ))}
       {lists.pastHasMore ? (
         <div ref={end} data-testid="bookings.pastMore">
@@ -153,7 +180,7 @@ export default function MyBookingV2Page() {
           ))}
         </div>
       ) : (
-        <HistoryComponent vm={vm} onTapItem={(b) => open(b, false)} />
+        <HistoryComponent vm={vm} onTapItem={(b) => open(b, false)} onRetrieve={(b) => vm.onClickRetrieve(b, () => vm.lists.restartPast())} />
       )}
     </div>
   );

@@ -3,7 +3,7 @@ import type { ViewBuilders } from '../../app/viewRequests';
 import type { WebViewPageProps } from '../webview/WebViewPage';
 import type { BookingInnerV2PageProps } from './BookingInnerV2Page';
 import { BookingCancelDialog, BookingChoiceDialog, type BookingCancelDialogProps, type BookingChoiceDialogProps } from './BookingDialogs';
-import type { BookingNeedHelpProps, BookingTripPlaceholderProps, OptionalAddOnsPageProps } from './BookingSheets';
+import type { BookingNeedHelpProps, OptionalAddOnsPageProps } from './BookingSheets';
 import type { ExtendBookingPageProps, PriceDetailsWidgetProps } from './ExtendBookingPage';
 import type { FeeDetailsWidgetProps } from './FeeDetailsWidget';
 import type { PhotosDialogProps } from './PhotosDialog';
@@ -22,8 +22,6 @@ declare module '../../app/viewRequests' {
     bookingWebPage: WebViewPageProps;
     /** The help entries of a booking. */
     bookingNeedHelp: BookingNeedHelpProps;
-    /** Where a trip screen opens until the trip feature is in. */
-    bookingTripPlaceholder: BookingTripPlaceholderProps;
     /** The fee sheet of a booking. */
     feeDetails: FeeDetailsWidgetProps;
     /** The late-fee appeal of the selected booking. */
@@ -43,9 +41,6 @@ const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('
 const MyBookingV2PageRoute = lazyPage<object>(() => import('./MyBookingV2Page'));
 const WebViewPageRoute = lazyPage<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 const NeedHelpRoute = lazyPage<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
-const TripPlaceholderRoute = lazyPage<BookingTripPlaceholderProps>(() =>
-  import('./BookingSheets').then((m) => ({ default: m.BookingTripPlaceholder })),
-);
 const FeeDetailsRoute = lazyPage<FeeDetailsWidgetProps>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.FeeDetailsWidget })));
 const AppealRoute = lazyPage<object>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.AppealLateFee })));
 const ExtendRoute = lazyPage<ExtendBookingPageProps>(() => import('./ExtendBookingPage'));
@@ -60,7 +55,6 @@ type BookingViewName =
   | 'bookingCancelDialog'
   | 'bookingWebPage'
   | 'bookingNeedHelp'
-  | 'bookingTripPlaceholder'
   | 'feeDetails'
   | 'appealLateFee'
   | 'extendBooking'
@@ -75,7 +69,6 @@ export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   bookingCancelDialog: (props) => <BookingCancelDialog {...props} />,
   bookingWebPage: (props) => <WebViewPageRoute {...props} />,
   bookingNeedHelp: (props) => <NeedHelpRoute {...props} />,
-  bookingTripPlaceholder: (props) => <TripPlaceholderRoute {...props} />,
   feeDetails: (props) => <FeeDetailsRoute {...props} />,
   appealLateFee: () => <AppealRoute />,
   extendBooking: (props) => <ExtendRoute {...props} />,

@@ -22,8 +22,6 @@ export const ControlTexts = {
  */
 export class RemoteControls extends KVSchedule {
   fuel: Fuel | null = null;
-  /** The fuel plan's level band; empty until the first reading. */
-  fuelLevel = '';
   private lockedFlag: boolean | null = null;
   private chargingFlag: boolean | null = null;
 
@@ -115,17 +113,6 @@ export class RemoteControls extends KVSchedule {
       loadingOverlay.dismiss();
       if (fuel === null) return;
       this.fuel = fuel;
-      this.notifyListeners();
-    });
-  }
-
-  /** The fuel plan's quiet re-read: no overlay, and a failure keeps the last level. */
-  readingFuel(): void {
-    const carId = this.selected()?.car?.id ?? null;
-    if (carId === null) return;
-    void this.fetchData(this.bookingRepository.readingFuel(carId), false, null, { onError: () => undefined }).then((fuel) => {
-      if (fuel === null) return;
-      this.fuelLevel = fuel.fuelLevel;
       this.notifyListeners();
     });
   }

@@ -1,6 +1,6 @@
 import type { Booking, BookingButton } from '../../../network/booking/Booking';
 import type { Fuel } from '../../../network/fuel/FuelRecords';
-import type { BookingType } from '../../../models/enums';
+import { BookingType } from '../../../models/enums';
 import type { RemainingTime } from '../../../clone_lib/RemainingTime';
 import { isTokenAddress } from '../../../utils/apiAddress';
 import { formatDate, parseDate } from '../../../utils/DatePattern';
@@ -44,6 +44,11 @@ export function helpButtons(loaded: Booking): BookingButton[] {
 }
 
 export type MainButton = 'Upload End Trip Photo' | 'End Trip' | 'Start Trip' | null;
+
+/** A value popped by a trip screen counts only when it is one of the local booking types. */
+export function isBookingType(value: unknown): value is BookingType {
+  return typeof value === 'string' && (Object.values(BookingType) as string[]).includes(value);
+}
 
 export function mainButtonOf({ type, showCountdown }: DetailOpening, loaded: Booking): MainButton {
   if (loaded.showUploadEndTripPhotoBtn) return 'Upload End Trip Photo';

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../app/navigation';
 import { Booking } from '../../../network/booking/Booking';
@@ -19,7 +20,7 @@ const notify = vi.fn();
 
 function host(car: Record<string, unknown> = {}): TripHost {
   return {
-    selectBooking: Booking.fromJson(bookingJson({ id: 7105, car: { id: 5001, regPlate: 'SBA1234A', ...car } })),
+    selectedBooking: Booking.fromJson(bookingJson({ id: 7105, car: { id: 5001, regPlate: 'SBA1234A', ...car } })),
     notifyListeners: notify,
     reloadActiveSelection: vi.fn(() => Promise.resolve(true)),
   };
@@ -64,6 +65,29 @@ describe('refuelling', () => {
     const names = navigator.routes.map((route) => route.request?.name);
     expect(names).not.toContain('selectFuelCard');
     expect(navigator.routes.map((route) => route.request?.name === 'messageDialog' && (route.request.props as { content: string }).content)).toContain(FuelTexts.noCard);
+  });
+
+  it.each([
+    ['the quiet re-read keeps the last level and shows nothing', {}, []],
+    ['the chain\'s reading shows the failure', { loading: true, callBack: () => undefined }, ['messageDialog']],
+  ])('a failed reading: %s', async (_case, options, shown) => {
+    const config = { headers: new AxiosHeaders(), url: '/fuel/get-fuel-reading/5001' };
+    const refusal = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
+      status: 500,
+      statusText: 'Server Error',
+      headers: {},
+      config,
+      data: { status: 500, title: 'Server Error', detail: 'Car offline' },
+    });
+    const readingFuel = vi.fn().mockResolvedValueOnce(new Fuel('25% - 50%')).mockRejectedValueOnce(refusal);
+    const flow = new FuelCardFlow(host(), fuelRepo({ readingFuel }));
+    flow.readingFuel();
+    await flush();
+    flow.readingFuel(options);
+    await flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(flow.fuelLevel).toBe('25% - 50%');
+    expect(navigator.routes.filter((r) => r.kind === 'dialog').map((r) => r.request?.name)).toEqual(shown);
   });
 
   it('the third card asks the PIN with its own id and the car-club question comes first', async () => {

@@ -28,7 +28,8 @@ export interface ReadingFuelOptions {
  * reading. The PIN travels only in the callbacks to its sheet; it is never kept or logged.
  */
 export class FuelCardFlow extends KVSchedule {
-  fuelLevel: string | null = null;
+  /** The fuel plan's level band; empty until the first reading. */
+  fuelLevel = '';
 
   constructor(
     private readonly host: TripHost,
@@ -49,13 +50,15 @@ export class FuelCardFlow extends KVSchedule {
   }
 
   readingFuel({ loading = false, callBack }: ReadingFuelOptions = {}): void {
-    const carId = this.host.selectBooking?.car?.id ?? null;
+    const carId = this.host.selectedBooking?.car?.id ?? null;
     if (carId === null) {
       callBack?.(null);
       return;
     }
     if (loading) this.showLoading();
-    this.fetchData(this.bookingRepository.readingFuel(carId), loading).then((fuel) => {
+    // The detail page's quiet re-read (no overlay, no callback) keeps the last level on a failure.
+    const quiet = !loading && callBack === undefined;
+    this.fetchData(this.bookingRepository.readingFuel(carId), loading, null, quiet ? { onError: () => undefined } : {}).then((fuel) => {
       if (loading) loadingOverlay.dismiss();
       callBack?.(fuel);
       if (fuel !== null) {
@@ -66,7 +69,7 @@ export class FuelCardFlow extends KVSchedule {
   }
 
   getFuelCard(callBack: (cards: FuelCard[] | null) => void): void {
-    const id = this.host.selectBooking?.id ?? null;
+    const id = this.host.selectedBooking?.id ?? null;
     if (id === null) {
       callBack(null);
       return;
@@ -90,7 +93,7 @@ export class FuelCardFlow extends KVSchedule {
   }
 
   private onSelect(card: FuelCard): void {
-    if (this.host.selectBooking?.car?.isCarClub === true) {
+    if (this.host.selectedBooking?.car?.isCarClub === true) {
       void this.openDialog(
         view('tripChoiceDialog', {
           title: '',
@@ -128,7 +131,7 @@ export class FuelCardFlow extends KVSchedule {
   }
 
   retrievePin(callBack: (pin: RetrievePin | null) => void, cardId: number): void {
-    const id = this.host.selectBooking?.id ?? null;
+    const id = this.host.selectedBooking?.id ?? null;
     if (id === null) {
       callBack(null);
       return;

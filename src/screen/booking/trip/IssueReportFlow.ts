@@ -25,7 +25,7 @@ export class IssueReportFlow extends KVSchedule {
   }
 
   midReportCheckList(onResult: (list: MidReportChecklist[]) => void): void {
-    const id = this.host.selectBooking?.id ?? null;
+    const id = this.host.selectedBooking?.id ?? null;
     if (id === null) return;
     this.fetchData(this.bookingRepository.midDmgReportCheckList(id), true, () => this.midReportCheckList(onResult)).then((list) => {
       loadingOverlay.dismiss();
@@ -34,7 +34,7 @@ export class IssueReportFlow extends KVSchedule {
   }
 
   reportIssueMid(onResult: (answer: ReportIssue) => void, request: MidReportIssueRequest): void {
-    const id = this.host.selectBooking?.id ?? null;
+    const id = this.host.selectedBooking?.id ?? null;
     if (id === null) return;
     this.fetchData(this.bookingRepository.reportIssueMid(id, request), true, () => this.reportIssueMid(onResult, request)).then((answer) => {
       loadingOverlay.dismiss();
@@ -44,7 +44,7 @@ export class IssueReportFlow extends KVSchedule {
 
   /** One call per failure reaches erorrCallBack: a reported failure's missing answer is not passed on twice. */
   reportIssueUpload(file: LocalFile, issueCategory: string, onDone: (upload: ReportIssueUpload) => void, erorrCallBack?: () => void): void {
-    const id = this.host.selectBooking?.id ?? null;
+    const id = this.host.selectedBooking?.id ?? null;
     if (id === null) {
       erorrCallBack?.();
       return;

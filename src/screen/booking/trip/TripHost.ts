@@ -2,8 +2,8 @@ import type { Booking } from '../../../network/booking/Booking';
 
 /** What the trip collaborators read of the booking view model that owns them. */
 export interface TripHost {
-  /** The booking every trip call is about. */
-  readonly selectBooking: Booking | null;
+  /** The booking every trip call is about; null until a detail page has chosen one. */
+  readonly selectedBooking: Booking | null;
   notifyListeners(): void;
   /**
    * Reloads the current bookings and, when the selected booking is still active, makes it the
@@ -17,5 +17,5 @@ export const ISSUE_TITLE = 'Uh oh! There is an issue.';
 
 /** The id of the selected booking; 0 when there is none, as the poll sends it. */
 export function bookingIdOf(host: TripHost): number | null {
-  return host.selectBooking?.id ?? null;
+  return host.selectedBooking?.id ?? null;
 }

@@ -14,7 +14,7 @@ import type { TripHost } from './TripHost';
 
 function host(): TripHost {
   return {
-    selectBooking: Booking.fromJson(bookingJson({ id: 7101 })),
+    selectedBooking: Booking.fromJson(bookingJson({ id: 7101 })),
     notifyListeners: vi.fn(),
     reloadActiveSelection: vi.fn(() => Promise.resolve(true)),
   };

@@ -62,7 +62,7 @@ export class TripStartChain extends KVSchedule {
   }
 
   private get bookingId(): number | null {
-    return this.host.selectBooking?.id ?? null;
+    return this.host.selectedBooking?.id ?? null;
   }
 
   resetNumSubmission(): void {

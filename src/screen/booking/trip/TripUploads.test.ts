@@ -17,7 +17,7 @@ const flush = async (): Promise<void> => {
 };
 
 const host: TripHost = {
-  selectBooking: Booking.fromJson(bookingJson({ id: 7102 })),
+  selectedBooking: Booking.fromJson(bookingJson({ id: 7102 })),
   notifyListeners: () => {},
   reloadActiveSelection: () => Promise.resolve(true),
 };

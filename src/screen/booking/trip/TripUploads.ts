@@ -47,7 +47,7 @@ export class TripUploads extends KVSchedule {
   }
 
   private get bookingId(): number | null {
-    return this.host.selectBooking?.id ?? null;
+    return this.host.selectedBooking?.id ?? null;
   }
 
   uploadFile(bookingId: number, onDone: () => void, file: LocalFile): void {
@@ -166,7 +166,7 @@ export class TripUploads extends KVSchedule {
     this.fetchData(this.bookingRepository.checkUploadEndTripPhoto(id), true, () => this.onClickUploadEndTripPhoto(callBack)).then((answer) => {
       loadingOverlay.dismiss();
       if (answer === null) this.showError(UploadTexts.notUploaded);
-      else if (answer.canUpload) callBack?.(this.host.selectBooking);
+      else if (answer.canUpload) callBack?.(this.host.selectedBooking);
       else this.showError(answer.errormsg !== null && answer.errormsg !== '' ? answer.errormsg : UploadTexts.notUploaded);
     });
   }

@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => stop());
 
 const host = (id: number, carId: number): TripHost => ({
-  selectBooking: Booking.fromJson(bookingJson({ id, car: { id: carId, regPlate: 'SBA1234A' } })),
+  selectedBooking: Booking.fromJson(bookingJson({ id, car: { id: carId, regPlate: 'SBA1234A' } })),
   notifyListeners: () => {},
   reloadActiveSelection: () => Promise.resolve(true),
 });
