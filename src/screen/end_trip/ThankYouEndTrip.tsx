@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../app/COLOR_CONST';
 import { useBackAction } from '../../app/backHandling';
 import { navigator } from '../../app/navigation';
@@ -14,7 +14,9 @@ import { CustomDialog } from '../../widgets/dialogs/CustomDialog';
 import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 import { BookingSchedule } from '../booking/BookingSchedule';
 import type { ThankYouEndTripProps } from '../booking/trip/tripViews';
+import { carImageUpload, PhotoKeeper } from '../start_trip/PhotoKeeper';
 import { EndTripHeader } from './widget/EndTripHeader';
+import { EndTripPhotoSlots } from './widget/EndTripPhotoSlots';
 import { openLink } from './widget/ChecklistItems';
 
 export const ThankYouTexts = {
@@ -49,7 +51,15 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
   const vm = useViewModelOnce(BookingSchedule);
   const route = useCurrentRoute();
   const opened = useRef(false);
+  const [keeper] = useState(
+    () => new PhotoKeeper(`booking-${booking.id ?? 0}-End`, carImageUpload((...args) => vm.uploadCarImage(...args), 'End')),
+  );
   useBackAction('refuse');
+
+  useEffect(() => {
+    // Takes kept from an earlier visit that never went through wait in their slots to be sent.
+    void keeper.restore();
+  }, [keeper]);
 
   useEffect(() => {
     if (opened.current) return;
@@ -90,7 +100,8 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
     );
   };
 
-  const next = (): void => {
+  const next = async (): Promise<void> => {
+    await keeper.clear();
     if (fromBookingPage) {
       goHome();
       return;
@@ -125,6 +136,7 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
       <div style={{ flex: 1, overflowY: 'auto', padding: '12px 0' }}>
         <section data-testid="thankYou.photos" style={{ background: CSS_COLOR.WHITE, padding: 16 }}>
           <h2 style={{ fontSize: 16, margin: '0 0 12px' }}>{ThankYouTexts.photos}</h2>
+          <EndTripPhotoSlots keeper={keeper} />
           <button
             type="button"
             data-testid="thankYou.feedback"
@@ -147,7 +159,7 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
         <button
           type="button"
           data-testid="thankYou.next"
-          onClick={next}
+          onClick={() => void next()}
           style={{ flex: 1, height: BUTTON.HEIGHT, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, fontWeight: 700 }}
         >
           {ThankYouTexts.next}
