@@ -129,11 +129,7 @@ export class EndTripPreRequest {
   mobileLat: number;
   mobileLon: number;
   returnAndRemoveConsent: boolean;
-  /**
-   * The phone gave no position: the two coordinates go as null and the service is told so,
-   * rather than being sent a made-up 0, 0.
-   */
-  positionMissing = false;
+  #positionMissing = false;
 
   constructor(init: EndTripPreRequestInit = {}) {
     this.sameMileage = init.sameMileage ?? false;
@@ -146,6 +142,18 @@ export class EndTripPreRequest {
     this.mobileLat = init.mobileLat ?? 0;
     this.mobileLon = init.mobileLon ?? 0;
     this.returnAndRemoveConsent = init.returnAndRemoveConsent ?? true;
+  }
+
+  /**
+   * The phone gave no position: the two coordinates go as null and the service is told so,
+   * rather than being sent a made-up 0, 0. Not a wire field of its own.
+   */
+  get positionMissing(): boolean {
+    return this.#positionMissing;
+  }
+
+  set positionMissing(missing: boolean) {
+    this.#positionMissing = missing;
   }
 
   static fromJson(this: void, json: unknown, path = 'EndTripPreRequest'): EndTripPreRequest {
@@ -173,11 +181,11 @@ export class EndTripPreRequest {
       chainLose: this.chainLose,
       upPhotoOrCertNoDamage: this.upPhotoOrCertNoDamage,
       fuelCardConsent: this.fuelCardConsent,
-      mobileLat: this.positionMissing ? null : this.mobileLat,
-      mobileLon: this.positionMissing ? null : this.mobileLon,
+      mobileLat: this.#positionMissing ? null : this.mobileLat,
+      mobileLon: this.#positionMissing ? null : this.mobileLon,
       returnAndRemoveConsent: this.returnAndRemoveConsent,
     };
-    if (this.positionMissing) json[POSITION_MISSING_KEY] = true;
+    if (this.#positionMissing) json[POSITION_MISSING_KEY] = true;
     return json;
   }
 
