@@ -93,6 +93,18 @@ describe('the end of a running booking', () => {
     expect((await standInControl(getStandIn(), `__stand-in/end-trip/${id}/scenario`, { lock: 'sometimes' })).status).toBe(400);
   });
 
+  it('makes a forced lock a command of its own when asked, and counts it', async () => {
+    const id = await ongoingId();
+    await standInControl(getStandIn(), `__stand-in/end-trip/${id}/scenario`, { lock: 'fails', forcedLock: 'polled', commandPolls: 1 });
+    const plain = await repo.endTripUnlock(id, false);
+    expect(plain.tripEnded).toBe(false);
+    expect((await repo.commandStatus(id, plain.caId as number)).tripEnded).toBe(false);
+    const forced = await repo.endTripUnlock(id, true);
+    expect(forced.tripEnded).toBe(false);
+    expect((await repo.commandStatus(id, forced.caId as number)).tripEnded).toBe(true);
+    expect(await counts(id)).toMatchObject({ phase: 'ended', lockCommands: 2, lockAttempts: 2 });
+  });
+
   it('takes six stars in a review', async () => {
     const id = await ongoingId();
     const review = { q1: 6, q2: 6, q3: 0, q4: 1, q5: 5, q6: 'IU (Not Working)', q7: '' };

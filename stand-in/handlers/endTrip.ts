@@ -1,8 +1,19 @@
 import type { Json, RouteDef, StandInReply, StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { fleetSlice, phaseOf } from '../fleetState';
-import { seenRequests } from '../seenRequests';
-import { addRunningBooking, notFound, tripOf, wholeNumber, type LockBehaviour } from '../tripState';
+import { recorded, seenRequests } from '../seenRequests';
+import { authed } from '../state';
+import {
+  addRunningBooking,
+  beginIfRunning,
+  isReply,
+  memberTrip,
+  newCommand,
+  notFound,
+  tripOf,
+  wholeNumber,
+  type LockBehaviour,
+} from '../tripState';
 import { routes as tripRoutes } from './trip';
 
 /**
@@ -11,7 +22,9 @@ import { routes as tripRoutes } from './trip';
  * car takes a lock.
  *
  *   GET  /__stand-in/end-trip/:id                 {phase, lockCommands, lockAttempts, preChecks, positionMissing}
- *   POST /__stand-in/end-trip/:id/scenario        {lock?, commandPolls?}   how the car answers its locks
+ *   POST /__stand-in/end-trip/:id/scenario        {lock?, commandPolls?, forcedLock?}   how the car answers
+ *                                                 its locks; forcedLock "polled" makes even a forced lock
+ *                                                 a command that is done after `commandPolls` polls
  *   POST /__stand-in/end-trip/:id/cut-lock        {times}   the next `times` (1) lock commands reach the
  *                                                 car (it acts on them) and then the connection drops
  *                                                 before the answer
@@ -38,6 +51,24 @@ function bookingOf(req: StandInRequest): number | StandInReply {
   const id = wholeNumber(req.params.id);
   return id === null ? notFound(`No booking '${req.params.id ?? ''}'`) : id;
 }
+
+function bodyForce(req: StandInRequest): boolean {
+  const body = req.body as { forceEnd?: unknown } | null;
+  return body?.forceEnd === true;
+}
+
+/** A forced lock the car still has to carry out: a command like any other. */
+const forcedLockPolled = recorded(
+  authed((req, state, email) => {
+    const trip = memberTrip(state, req.params.id, email);
+    if (isReply(trip)) return trip;
+    beginIfRunning(state, trip);
+    if (trip.phase === 'ended') return { json: { tripEnded: true, tripStarted: true, newBike: false, caId: null } };
+    trip.lockAttempts += 1;
+    const cmd = newCommand(state, trip, 'lock', true);
+    return { json: { tripEnded: false, tripStarted: true, newBike: false, caId: cmd.id } };
+  }),
+);
 
 const counts: RouteDef<StandInState> = {
   method: 'GET',
@@ -66,7 +97,7 @@ const scenario: RouteDef<StandInState> = {
   handle: (req, state) => {
     const id = bookingOf(req);
     if (typeof id !== 'number') return id;
-    const body = (req.body ?? {}) as { lock?: unknown; commandPolls?: unknown };
+    const body = (req.body ?? {}) as { lock?: unknown; commandPolls?: unknown; forcedLock?: unknown };
     const trip = tripOf(state, id);
     if (body.lock !== undefined) {
       if (!LOCKS.includes(body.lock as LockBehaviour)) return { status: 400, json: { status: 400, detail: `lock: one of ${LOCKS.join(', ')}` } };
@@ -77,6 +108,12 @@ const scenario: RouteDef<StandInState> = {
         return { status: 400, json: { status: 400, detail: 'commandPolls: a whole number' } };
       }
       trip.scenario.commandPolls = body.commandPolls;
+    }
+    if (body.forcedLock !== undefined) {
+      if (body.forcedLock !== 'polled') return { status: 400, json: { status: 400, detail: 'forcedLock: "polled"' } };
+      const lock = lockHandler();
+      // Every lock of the booking from now on: forced ones become commands, the others go on as before.
+      state.injectFault(lockPathOf(id), (lockReq, s) => (bodyForce(lockReq) ? forcedLockPolled(lockReq, s) : lock(lockReq, s)), 1000);
     }
     return { status: 204 };
   },
