@@ -47,6 +47,8 @@ async function openRunningBooking(app: App): Promise<string> {
 
 /** From "End Trip" through both pages to the lock's question, and "Proceed". */
 async function throughTheChecklists(app: App, end: EndTripPages): Promise<void> {
+  // The emulated position answers one request after each setting; the Home tab took the first.
+  await app.page.context().setGeolocation(CAR_PARK);
   await new BookingDetail(app.page).main.click();
   await expect(end.page1).toBeVisible();
   // The fuel-gauge reminder comes up by itself.

@@ -30,9 +30,28 @@ export interface PositionSource {
   openSettings(): Promise<boolean>;
 }
 
+/** A phone that gives no fix within this time counts as giving none; the pre-check does not wait longer. */
+export const POSITION_WAIT_MS = 10_000;
+
+function withinWait(position: Promise<LatLng>): Promise<LatLng> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No position within the wait')), POSITION_WAIT_MS);
+    position.then(
+      (p) => {
+        clearTimeout(timer);
+        resolve(p);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
 const devicePosition: PositionSource = {
   requestPermission: () => requestPermission('location'),
-  position: () => getCurrentLocation(),
+  position: () => withinWait(getCurrentLocation()),
   openSettings: () => openAppSettings(),
 };
 
@@ -72,6 +91,7 @@ export class EndTripConfirmSchedule extends KVSchedule {
   private readonly lock: LockCommand;
   private preCheckInFlight = false;
   private locationExplained = false;
+  private locating: Promise<boolean> | null = null;
   private thankYouOpened = false;
   private loadGeneration = 0;
 
@@ -235,9 +255,17 @@ export class EndTripConfirmSchedule extends KVSchedule {
 
   /**
    * Asks for the location permission where the platform still may, then for one position. Without
-   * one the member is told why it is wanted, once per end of a trip; the position stays unknown.
+   * the permission the member is told why it is wanted, once per end of a trip; without a position
+   * it stays unknown. A request already on its way is waited for rather than repeated.
    */
-  async locate(): Promise<boolean> {
+  locate(): Promise<boolean> {
+    this.locating ??= this.askPosition().finally(() => {
+      this.locating = null;
+    });
+    return this.locating;
+  }
+
+  private async askPosition(): Promise<boolean> {
     let status: PermissionStatus;
     try {
       status = await this.location.requestPermission();
@@ -245,18 +273,19 @@ export class EndTripConfirmSchedule extends KVSchedule {
       logger.warn('The location permission could not be asked', error);
       status = 'restricted';
     }
-    if (status === 'granted' || status === 'limited') {
-      try {
-        const position = await this.location.position();
-        this.mobileLat = position.latitude;
-        this.mobileLon = position.longitude;
-        return true;
-      } catch (error) {
-        logger.warn('The phone gave no position', error);
-      }
+    if (status !== 'granted' && status !== 'limited') {
+      this.explainLocation();
+      return false;
     }
-    this.explainLocation();
-    return false;
+    try {
+      const position = await this.location.position();
+      this.mobileLat = position.latitude;
+      this.mobileLon = position.longitude;
+      return true;
+    } catch (error) {
+      logger.warn('The phone gave no position', error);
+      return false;
+    }
   }
 
   private explainLocation(): void {
