@@ -28,6 +28,11 @@ export interface StandInReply {
   headers?: Record<string, string>;
   /** Drop the connection without answering (a lost connection). */
   destroy?: boolean;
+  /**
+   * Drop the connection halfway through the answer: the headers and part of the body go out. A
+   * browser does not send such a request again by itself, as it may one dropped before any answer.
+   */
+  cutMidAnswer?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
 }
@@ -94,6 +99,12 @@ export class Router<S> {
 export function send(res: ServerResponse, reply: StandInReply, cors: Record<string, string>): void {
   if (reply.destroy) {
     res.socket?.destroy();
+    return;
+  }
+  if (reply.cutMidAnswer) {
+    res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '64' });
+    res.write('{"trip');
+    setTimeout(() => res.socket?.destroy(), 50);
     return;
   }
   const status = reply.status ?? 200;

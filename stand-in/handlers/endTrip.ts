@@ -27,7 +27,7 @@ import { routes as tripRoutes } from './trip';
  *                                                 a command that is done after `commandPolls` polls
  *   POST /__stand-in/end-trip/:id/cut-lock        {times}   the next `times` (1) lock commands reach the
  *                                                 car (it acts on them) and then the connection drops
- *                                                 before the answer
+ *                                                 halfway through the answer
  */
 
 // A booking of the booking list whose time has come is driven already.
@@ -132,7 +132,8 @@ const cutLock: RouteDef<StandInState> = {
       lockPathOf(id),
       async (lockReq, s) => {
         await lock(lockReq, s);
-        return { destroy: true };
+        // Cut once the answer has begun, so that no client sends the command again by itself.
+        return { cutMidAnswer: true };
       },
       times,
     );
