@@ -143,6 +143,28 @@ describe('the pre-check body', () => {
     expect(vm.hasPosition).toBe(false);
   });
 
+  it('a granted permission without a fix asks nothing more, and the pre-check goes flagged', async () => {
+    const position = vi.fn(() => Promise.reject(new Error('No position within the wait')));
+    const source: PositionSource = {
+      requestPermission: vi.fn(() => Promise.resolve('granted' as const)),
+      position,
+      openSettings: vi.fn(() => Promise.resolve(true)),
+    };
+    const r = repo();
+    const vm = new EndTripConfirmSchedule(r, source);
+    vm.init(booking());
+    const first = vm.locate();
+    // One request at a time: a second ask waits for the first.
+    expect(vm.locate()).toBe(first);
+    expect(await first).toBe(false);
+    expect(navigator.top).toBeUndefined();
+    vm.submitCheckList();
+    await flush();
+    expect(position).toHaveBeenCalledTimes(2);
+    expect(sentBody(r)).toContain('"mobileLat":null,"mobileLon":null');
+    expect(sentBody(r)).toContain('"mobilePositionMissing":true');
+  });
+
   it('a reopened page 1 clears the answers and reloads the list', async () => {
     const r = repo();
     const vm = await opened(r);
