@@ -7,8 +7,7 @@ import { standInControl } from './support';
 
 /**
  * The trip side reached from the Bookings tab: item retrieval from a past card, refuelling and
- * the mid-trip report from the running booking, and the trip-start and end-trip entries. Trip
- * screens that are not in this build show their placeholder under their view name.
+ * the mid-trip report from the running booking, and the trip-start and end-trip entries.
  */
 
 const PHOTO = {
@@ -77,18 +76,18 @@ test.describe('trip side', () => {
 
   test('Start Trip passes the checks and opens the exterior checklist; End Trip opens the end-trip checklist', async ({ signedIn: app }) => {
     const bookings = await openBookings(app);
-    const sheets = new TripSheets(app.page);
     // The booking in a few days: its member takes no selfie.
     await bookings.open(1);
     const detail = new BookingDetail(app.page);
     await expect(detail.main).toHaveText('Start Trip');
     await detail.main.click();
-    await expect(sheets.placeholder).toHaveText('exteriorDamage');
-    await app.page.getByTestId('tripPlaceholder.close').click();
+    await expect(app.page.getByTestId('exterior.page')).toBeVisible();
+    await app.page.getByTestId('startTrip.back').click();
+    await expect(app.page.getByTestId('exterior.page')).toBeHidden();
     await app.page.getByTestId('bookingInner.back').click();
     await bookings.open(0);
     await expect(detail.main).toHaveText('End Trip');
     await detail.main.click();
-    await expect(sheets.placeholder).toHaveText('endTripConfirm');
+    await expect(app.page.getByTestId('endTrip1.page')).toBeVisible();
   });
 });

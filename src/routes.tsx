@@ -8,6 +8,7 @@ import { bookingFlowViews } from './screen/booking/flow/routes';
 import { bookingViews } from './screen/booking/routes';
 import { tripViews } from './screen/booking/trip/routes';
 import { campaignViews } from './screen/campaign/routes';
+import { endTripViews } from './screen/end_trip/routes';
 import { eWalletViews } from './screen/eWallet/routes';
 import { forgotPasswordViews } from './screen/forgotPassword/routes';
 import { homeViews } from './screen/home/routes';
@@ -42,6 +43,7 @@ export function composeAppViews(): void {
     ...campaignViews,
     ...attractionViews,
     ...promoViews,
+    ...endTripViews,
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.

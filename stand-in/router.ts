@@ -30,6 +30,11 @@ export interface StandInReply {
   destroy?: boolean;
   /** With `destroy`: start the answer first, so that the browser takes the cut as final and does not send the request again. */
   destroyAfterHead?: boolean;
+  /**
+   * Drop the connection halfway through the answer: the headers and part of the body go out. A
+   * browser does not send such a request again by itself, as it may one dropped before any answer.
+   */
+  cutMidAnswer?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
 }
@@ -102,6 +107,12 @@ export function send(res: ServerResponse, reply: StandInReply, cors: Record<stri
       return;
     }
     res.socket?.destroy();
+    return;
+  }
+  if (reply.cutMidAnswer) {
+    res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '64' });
+    res.write('{"trip');
+    setTimeout(() => res.socket?.destroy(), 50);
     return;
   }
   const status = reply.status ?? 200;

@@ -152,6 +152,24 @@ function memberFor(state: StandInState, bookingId: number): string | null {
   return String(bookingId) in fixtures.scenarios ? fixtures.member : null;
 }
 
+/** Whether a booking kept elsewhere is running by its own times, so its trip counts as under way. */
+export type RunningBooking = (state: StandInState, bookingId: number) => boolean;
+const runningResolvers: RunningBooking[] = [];
+
+export function addRunningBooking(resolve: RunningBooking): void {
+  runningResolvers.push(resolve);
+}
+
+/**
+ * A booking that is running by its times is under way even when no start went through here (the
+ * seeded running booking): its end begins from a started trip.
+ */
+export function beginIfRunning(state: StandInState, trip: TripBooking): void {
+  if (trip.phase !== 'booked' || !runningResolvers.some((running) => running(state, trip.bookingId))) return;
+  trip.phase = 'started';
+  trip.car.locked = false;
+}
+
 function carIdFor(state: StandInState, bookingId: number): number {
   for (const resolve of carResolvers) {
     const id = resolve(state, bookingId);

@@ -8,7 +8,6 @@ export class TripSheets {
   readonly fuelPin: Locator;
   readonly report: Locator;
   /** A trip screen that is not in this build shows its view name here. */
-  readonly placeholder: Locator;
 
   constructor(private readonly page: Page) {
     this.retrieval = page.getByTestId('retrieve.page');
@@ -16,7 +15,6 @@ export class TripSheets {
     this.fuelCards = page.getByTestId('fuelCard.sheet');
     this.fuelPin = page.getByTestId('fuelPin.sheet');
     this.report = page.getByTestId('reportIssue.page');
-    this.placeholder = page.getByTestId('tripPlaceholder.name');
   }
 
   async expectUnlocked(): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { KVSchedule } from './KVSchedule';
-import { useViewModel, ViewModelProvider, ViewModelRegistry } from './ViewModelRegistry';
+import { useViewModel, ViewModelProvider, ViewModelRegistry, type ViewModelClass } from './ViewModelRegistry';
 import { HomeViewModel } from '../screen/home/HomeViewModel';
 import { RegisterFileViewModel } from '../screen/register/RegisterFileViewModel';
 import { RegisterViewModel } from '../screen/register/RegisterViewModel';
@@ -25,7 +25,7 @@ import { RetrieveViewModel } from '../screen/retrieve_booking/RetrieveViewModel'
 import { MoreViewModel } from '../screen/more/MoreViewModel';
 import { PromoViewModel } from '../screen/promo/PromoViewModel';
 
-const ROOT_VIEW_MODELS = [
+const ROOT_VIEW_MODELS: readonly ViewModelClass<KVSchedule>[] = [
   HomeViewModel,
   RegisterFileViewModel,
   RegisterViewModel,

@@ -33,6 +33,8 @@ export interface AppSettings {
   /** The fuel-card guide videos, one per fuel company; empty when the build names none. */
   readonly essoGuideVideoUrl: string;
   readonly shellGuideVideoUrl: string;
+  /** The outside damage-report form, opened after a trip. */
+  readonly damageReportUrl: string;
 }
 
 function env(name: string, fallback = ''): string {
@@ -61,6 +63,7 @@ function fromEnv(): AppSettings {
     hotlineNumber: env('VITE_HOTLINE_NUMBER'),
     essoGuideVideoUrl: env('VITE_ESSO_GUIDE_VIDEO_URL'),
     shellGuideVideoUrl: env('VITE_SHELL_GUIDE_VIDEO_URL'),
+    damageReportUrl: env('VITE_DAMAGE_REPORT_URL'),
   };
 }
 

@@ -405,10 +405,10 @@ const notifyLate: BookingHandler = (_req, state, b) => {
 const review: BookingHandler = (req, _state, b) => {
   const body = bodyOf(req);
   const stars = ['q1', 'q2', 'q3', 'q4', 'q5'].every(
-    (k) => Number.isInteger(body?.[k]) && (body![k] as number) >= 0 && (body![k] as number) <= 5,
+    (k) => Number.isInteger(body?.[k]) && (body![k] as number) >= 0 && (body![k] as number) <= 6,
   );
   if (!body || !stars || typeof body.q6 !== 'string' || typeof body.q7 !== 'string') {
-    return badRequest('"q1" to "q5" must be ratings from 0 to 5, "q6" and "q7" texts.');
+    return badRequest('"q1" to "q5" must be ratings from 0 to 6, "q6" and "q7" texts.');
   }
   b.review = body as Json;
   return { json: { status: 'success', msg: 'Thank you for rating your trip!' } };

@@ -7,6 +7,7 @@ import { resolveImages, imageUrl } from './images';
 import {
   TRIP_FIXTURES,
   badRequest,
+  beginIfRunning,
   isReply,
   memberTrip,
   newActivation,
@@ -342,10 +343,17 @@ const END_ANSWER_TYPES: Record<string, 'boolean' | 'number' | 'string'> = {
   returnAndRemoveConsent: 'boolean',
 };
 
-const endTripPre = onTrip((req, _state, trip) => {
+/** A phone without a position sends null coordinates and says so. */
+function positionMissingAt(body: Record<string, unknown>, key: string): boolean {
+  return (key === 'mobileLat' || key === 'mobileLon') && body[key] === null && body.mobilePositionMissing === true;
+}
+
+const endTripPre = onTrip((req, state, trip) => {
+  beginIfRunning(state, trip);
   const body = bodyObject(req);
   if (body === null) return badRequest('Expected the end-trip answers.');
   for (const [key, type] of Object.entries(END_ANSWER_TYPES)) {
+    if (positionMissingAt(body, key)) continue;
     if (typeof body[key] !== type) return badRequest(`"${key}" must be a ${type}.`);
   }
   if (trip.phase !== 'started') return badRequest('This trip is not ongoing.');
@@ -366,7 +374,7 @@ const endTripPre = onTrip((req, _state, trip) => {
 const notifyOps = onTrip((req, _state, trip) => {
   const body = bodyObject(req);
   const numbers = ['carStateLat', 'carStateLon', 'mobileLat', 'mobileLon', 'distance'];
-  if (body === null || numbers.some((k) => typeof body[k] !== 'number') || typeof body.distanceIsFrom !== 'string') {
+  if (body === null || numbers.some((k) => typeof body[k] !== 'number' && !positionMissingAt(body, k)) || typeof body.distanceIsFrom !== 'string') {
     return badRequest('The notice needs both positions, the distance and what it is measured from.');
   }
   trip.opsNotices.push(structuredClone(body) as Json);
@@ -376,6 +384,7 @@ const notifyOps = onTrip((req, _state, trip) => {
 const endLock = onTrip((req, state, trip) => {
   const force = bodyObject(req)?.forceEnd;
   if (typeof force !== 'boolean') return badRequest('"forceEnd" must be a boolean.');
+  beginIfRunning(state, trip);
   if (trip.phase === 'ended') return { json: { tripEnded: true, tripStarted: true, newBike: false, caId: null } };
   if (trip.phase !== 'started') return badRequest('This trip is not ongoing.');
   trip.lockAttempts += 1;
@@ -395,6 +404,7 @@ const endLock = onTrip((req, state, trip) => {
 const commandStatus = onTrip((req, state, trip) => {
   const caId = bodyObject(req)?.caId;
   if (typeof caId !== 'number' || !Number.isInteger(caId)) return badRequest('"caId" must be an integer.');
+  if (caId === 0) return { json: carState(state, trip) };
   const cmd = tripSlice(state).commands.get(caId);
   if (!cmd || cmd.bookingId !== trip.bookingId) return notFound(`No command ${caId} for this booking.`);
   if (cmd.completes && cmd.pollsLeft > 0) cmd.pollsLeft -= 1;
@@ -410,6 +420,15 @@ const commandStatus = onTrip((req, state, trip) => {
   }
   return { json: { tripEnded: trip.phase === 'ended', tripStarted: trip.phase !== 'booked', caId: cmd.id } };
 });
+
+/** Without a command: the trip's state and its latest lock command, which a phone asks for after a lost answer. */
+function carState(state: StandInState, trip: TripBooking): Record<string, Json> {
+  let latest: number | null = null;
+  for (const cmd of tripSlice(state).commands.values()) {
+    if (cmd.bookingId === trip.bookingId && cmd.kind === 'lock' && (latest === null || cmd.id > latest)) latest = cmd.id;
+  }
+  return { tripEnded: trip.phase === 'ended', tripStarted: trip.phase !== 'booked', caId: latest };
+}
 
 const scStatus = onTrip((req, state, trip) => {
   const scId = bodyObject(req)?.scId;

@@ -129,6 +129,7 @@ export class EndTripPreRequest {
   mobileLat: number;
   mobileLon: number;
   returnAndRemoveConsent: boolean;
+  #positionMissing = false;
 
   constructor(init: EndTripPreRequestInit = {}) {
     this.sameMileage = init.sameMileage ?? false;
@@ -141,6 +142,18 @@ export class EndTripPreRequest {
     this.mobileLat = init.mobileLat ?? 0;
     this.mobileLon = init.mobileLon ?? 0;
     this.returnAndRemoveConsent = init.returnAndRemoveConsent ?? true;
+  }
+
+  /**
+   * The phone gave no position: the two coordinates go as null and the service is told so,
+   * rather than being sent a made-up 0, 0. Not a wire field of its own.
+   */
+  get positionMissing(): boolean {
+    return this.#positionMissing;
+  }
+
+  set positionMissing(missing: boolean) {
+    this.#positionMissing = missing;
   }
 
   static fromJson(this: void, json: unknown, path = 'EndTripPreRequest'): EndTripPreRequest {
@@ -160,7 +173,7 @@ export class EndTripPreRequest {
   }
 
   toJson(): Record<string, unknown> {
-    return {
+    const json: Record<string, unknown> = {
       sameMileage: this.sameMileage,
       altMileage: Math.trunc(this.altMileage),
       sameParking: this.sameParking,
@@ -168,10 +181,12 @@ export class EndTripPreRequest {
       chainLose: this.chainLose,
       upPhotoOrCertNoDamage: this.upPhotoOrCertNoDamage,
       fuelCardConsent: this.fuelCardConsent,
-      mobileLat: this.mobileLat,
-      mobileLon: this.mobileLon,
+      mobileLat: this.#positionMissing ? null : this.mobileLat,
+      mobileLon: this.#positionMissing ? null : this.mobileLon,
       returnAndRemoveConsent: this.returnAndRemoveConsent,
     };
+    if (this.#positionMissing) json[POSITION_MISSING_KEY] = true;
+    return json;
   }
 
   toString(): string {
@@ -187,6 +202,9 @@ export class EndTripPreRequest {
     });
   }
 }
+
+/** Sent, as true, beside null coordinates when the phone gave no position. */
+export const POSITION_MISSING_KEY = 'mobilePositionMissing';
 
 /** One reason with its pop-up; for the car-park reason also where the car is. */
 export class ReasonData {
@@ -308,22 +326,25 @@ export class NotifyOpsTeam {
   constructor(
     readonly carStateLat: number,
     readonly carStateLon: number,
-    readonly mobileLat: number,
-    readonly mobileLon: number,
+    /** Null when the phone gave no position; the notice then says so. */
+    readonly mobileLat: number | null,
+    readonly mobileLon: number | null,
     readonly distanceIsFrom: string,
     readonly distance: number,
   ) {}
 
   /**
-   * The notice for a car-park reason and the phone's position. The reason must carry the car's
-   * position and the distance; a reason without them cannot be reported.
+   * The notice for a car-park reason and the phone's position (null when there is none). The
+   * reason must carry the car's position and the distance; a reason without them cannot be
+   * reported.
    */
-  static fromReason(reason: ReasonData, mobileLat: number, mobileLon: number): NotifyOpsTeam {
+  static fromReason(reason: ReasonData, mobileLat: number | null, mobileLon: number | null): NotifyOpsTeam {
     const { carStateLat, carStateLon, distanceIsFrom, distance } = reason;
     if (carStateLat === null || carStateLon === null || distanceIsFrom === null || distance === null) {
       throw new JsonFormatError('ReasonData', 'ReasonData: the car-park reason lacks the car position or distance');
     }
-    return new NotifyOpsTeam(carStateLat, carStateLon, mobileLat, mobileLon, distanceIsFrom, distance);
+    const missing = mobileLat === null || mobileLon === null;
+    return new NotifyOpsTeam(carStateLat, carStateLon, missing ? null : mobileLat, missing ? null : mobileLon, distanceIsFrom, distance);
   }
 
   static fromJson(this: void, json: unknown, path = 'NotifyOpsTeam'): NotifyOpsTeam {
@@ -339,7 +360,7 @@ export class NotifyOpsTeam {
   }
 
   toJson(): Record<string, unknown> {
-    return {
+    const json: Record<string, unknown> = {
       carStateLat: this.carStateLat,
       carStateLon: this.carStateLon,
       mobileLat: this.mobileLat,
@@ -347,6 +368,8 @@ export class NotifyOpsTeam {
       distanceIsFrom: this.distanceIsFrom,
       distance: this.distance,
     };
+    if (this.mobileLat === null || this.mobileLon === null) json[POSITION_MISSING_KEY] = true;
+    return json;
   }
 
   toString(): string {

@@ -1,6 +1,5 @@
 import { lazyPage } from '../../../app/lazyPage';
 import type { ViewBuilders } from '../../../app/viewRequests';
-import type { TripPlaceholderProps } from './TripPlaceholderPage';
 import type {
   BikeUnlockProps,
   CarInspectionProps,
@@ -55,7 +54,6 @@ declare module '../../../app/viewRequests' {
 }
 
 const TripChoiceDialogRoute = lazyPage<TripChoiceDialogProps>(() => import('./TripChoiceDialog'));
-const PlaceholderRoute = lazyPage<TripPlaceholderProps>(() => import('./TripPlaceholderPage'));
 const RetrieveBookingRoute = lazyPage<RetrieveBookingPageProps>(() => import('../../retrieve_booking/RetrieveBookingPage'));
 const PopupFuelRoute = lazyPage<PopupFuelProps>(() => import('../../fuel/PopupFuel'));
 const SelectFuelCardRoute = lazyPage<SelectFuelCardProps>(() => import('../../fuel/SelectFuelCard'));
@@ -71,6 +69,8 @@ const ProceedStartTripRoute = lazyPage<ProceedStartTripProps>(() => import('../.
 const BikeUnlockRoute = lazyPage<BikeUnlockProps>(() => import('../../start_trip/BikeUnlockPage'));
 const UnlockCarRoute = lazyPage<UnlockCarForceStartProps>(() => import('../../start_trip/UnlockCarDialog'));
 const UserReportDamagesRoute = lazyPage<UserReportDamagesProps>(() => import('../../start_trip/UserReportDamagesDialog'));
+const EndTripConfirmRoute = lazyPage<EndTripConfirmProps>(() => import('../../end_trip/EndTripConfirmPage'));
+const ThankYouEndTripRoute = lazyPage<ThankYouEndTripProps>(() => import('../../end_trip/ThankYouEndTrip'));
 
 export const tripViews: Pick<
   ViewBuilders,
@@ -102,8 +102,8 @@ export const tripViews: Pick<
   exteriorDamage: (props) => <ExteriorDamageRoute {...props} />,
   carInspection: (props) => <CarInspectionRoute {...props} />,
   unlockingVehicle: (props) => <UnlockingVehicleRoute {...props} />,
-  endTripConfirm: () => <PlaceholderRoute name="endTripConfirm" />,
-  thankYouEndTrip: () => <PlaceholderRoute name="thankYouEndTrip" />,
+  endTripConfirm: (props) => <EndTripConfirmRoute {...props} />,
+  thankYouEndTrip: (props) => <ThankYouEndTripRoute {...props} />,
   uploadedImagePreview: (props) => <UploadedImagePreviewRoute {...props} />,
   retrieveBooking: (props) => <RetrieveBookingRoute {...props} />,
   popupFuel: (props) => <PopupFuelRoute {...props} />,
