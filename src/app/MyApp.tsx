@@ -31,7 +31,7 @@ export function MyApp() {
         notifications.current ??= import('./NotificationService').then(
           ({ NotificationService }) => new NotificationService(),
         );
-        void notifications.current.then((service) => service.initialize());
+        void notifications.current.then((service) => service.initialize()).catch((e: unknown) => handleUncaught(e));
       }).catch((e: unknown) => handleUncaught(e));
     });
   }, []);
