@@ -8,18 +8,36 @@ import { ALICIA, MARCUS, serviceToken, STAND_IN, type Member } from './support';
 
 const RAVI: Member = { email: 'ravi.kumar@example.com', password: 'TrialRun!55', name: 'Ravi Kumar s/o Subramaniam', balance: '$0.00' };
 
-/** Opens the tab; `popup` is the title of the member's pop-up, closed with "Cancel". */
-async function openAccount(app: App, { popup = null }: { popup?: string | null } = {}): Promise<AccountTab> {
+/** A reminder that the tab's profile reload shows: its title, and how the member puts it away. */
+type Reminder = { readonly title: string; readonly close: 'barrier' | 'left' };
+
+/**
+ * Opens the tab; `popup` is the title of the member's pop-up, closed with "Cancel"; `reminders` are the
+ * profile reload's reminders, top first (the trial days left, the proof of residence, the PHV documents),
+ * put away before the flow goes on.
+ */
+async function openAccount(
+  app: App,
+  { popup = null, reminders = [] }: { popup?: string | null; reminders?: readonly Reminder[] } = {},
+): Promise<AccountTab> {
   await app.menu.tab(0).click();
   const tab = new AccountTab(app.page);
   await expect(tab.root).toBeVisible();
-  if (popup !== null) {
-    await expect(app.dialog.title).toHaveText(popup);
-    await app.dialog.left.click();
-    await expect(app.dialog.title).toHaveCount(0);
+  for (const [title, close] of [
+    ...(popup === null ? [] : [[popup, 'left'] as const]),
+    ...reminders.map((r) => [r.title, r.close] as const),
+  ]) {
+    await expect(app.dialog.title.filter({ hasText: title })).toBeVisible();
+    if (close === 'left') await app.dialog.left.click();
+    else await app.page.getByTestId('navigator.barrier').last().click({ position: { x: 5, y: 5 } });
+    await expect(app.dialog.title.filter({ hasText: title })).toHaveCount(0);
   }
   return tab;
 }
+
+const TRIAL_REMINDER: Reminder = { title: 'Did you enjoy using Kestovan?', close: 'barrier' };
+const PROOF_REMINDER: Reminder = { title: 'Uh oh! There is an issue.', close: 'left' };
+const PHV_REMINDER: Reminder = { title: 'Please Upload Your PHV Documents', close: 'left' };
 
 const ALICIA_POPUP = { popup: 'Drive to Malaysia' };
 
@@ -68,7 +86,7 @@ async function serviceGet(member: Member, path: string): Promise<unknown> {
 test.describe('a trial member', () => {
   test.use({ member: RAVI });
   test('sees the trial countdown and the cards', async ({ signedIn: app }) => {
-    const tab = await openAccount(app);
+    const tab = await openAccount(app, { reminders: [TRIAL_REMINDER, PROOF_REMINDER] });
     await expect(tab.trialStrip).toBeVisible();
     await expect(tab.stripText).toHaveText('Your Trial Account ends in 5 Day(s).\nUpgrade now to keep your account.');
     await expect(tab.subscriptionFooter).toContainText('FIND OUT MORE >');
@@ -77,7 +95,7 @@ test.describe('a trial member', () => {
 
   test('changes the contact number with a code, counting down and resending', async ({ signedIn: app }) => {
     await codesWithoutDuration(app.page);
-    await (await openAccount(app)).editProfile.click();
+    await (await openAccount(app, { reminders: [TRIAL_REMINDER, PROOF_REMINDER] })).editProfile.click();
     const profile = new EditProfile(app.page);
     await profile.editContact.click();
     await profile.sheetValue.fill('91234567');
@@ -99,7 +117,7 @@ test.describe('a trial member', () => {
 
   test('changes the e-mail and is signed out to the carousel', async ({ signedIn: app }) => {
     await codesWithoutDuration(app.page);
-    await (await openAccount(app)).editProfile.click();
+    await (await openAccount(app, { reminders: [TRIAL_REMINDER, PROOF_REMINDER] })).editProfile.click();
     const profile = new EditProfile(app.page);
     await profile.editEmail.click();
     await profile.changeWithCode('ravi.new@example.com', '123456');
@@ -112,7 +130,7 @@ test.describe('a trial member', () => {
 test.describe('a subscriber and PHV driver', () => {
   test.use({ member: MARCUS });
   test('sees the held subscription card and uploads the PDVL with its expiry date', async ({ signedIn: app }) => {
-    const tab = await openAccount(app);
+    const tab = await openAccount(app, { reminders: [PHV_REMINDER] });
     await expect(tab.subscriptionFooter).toContainText('View');
     await expect(tab.subscriptionFooter).toContainText('VALID TILL ');
     await tab.editProfile.click();

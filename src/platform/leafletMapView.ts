@@ -131,7 +131,8 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
           entry.marker.setLatLng([wanted.position.latitude, wanted.position.longitude]);
         }
         if (was.zIndex !== wanted.zIndex) entry.marker.setZIndexOffset(wanted.zIndex * 1000);
-        entry.marker.getElement()?.setAttribute('data-testid', `map.marker.${wanted.id}`);
+        // A new icon is a new element: it takes the test id again.
+        if (was.icon !== wanted.icon) entry.marker.getElement()?.setAttribute('data-testid', `map.marker.${wanted.id}`);
       }
     },
     setCircles(circles: readonly MapCircle[]) {

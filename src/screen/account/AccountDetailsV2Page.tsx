@@ -10,7 +10,7 @@ import { ArrowForwardIcon } from '../../widgets/display/KVIcons';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import { NewLeftCardSliceClipper, SubscriptionClipper } from '../../widgets/shapes/clippers';
 import { AlertViewModel } from '../alert/AlertViewModel';
-import { LoginSchedule } from '../login/LoginSchedule';
+import { HomeViewModel } from '../home/HomeViewModel';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { AccountTabSchedule } from './AccountTabSchedule';
 import { AccountTexts, cardFooter, noticeStrip } from './accountTabRules';
@@ -23,21 +23,23 @@ export default function AccountDetailsV2Page() {
   const more = useViewModel(MoreViewModel);
   const [tab] = useState(() => new AccountTabSchedule(more));
   useNotifier(tab);
-  const login = useViewModelOnce(LoginSchedule);
+  const home = useViewModel(HomeViewModel);
   const alerts = useViewModel(AlertViewModel);
   const subscription = useViewModelOnce(SubscriptionViewModel);
 
   useEffect(() => {
     let mounted = true;
     void tab.readBiometric();
-    void login.getMe(() => {
-      if (mounted) void tab.refreshUI();
+    void home.getMe({
+      onDone: () => {
+        if (mounted) void tab.refreshUI();
+      },
     });
     void tab.getOfferMore();
     return () => {
       mounted = false;
     };
-  }, [tab, login]);
+  }, [tab, home]);
   useEffect(() => () => tab.dispose(), [tab]);
 
   const strip = noticeStrip(KVCurrentSession.user);

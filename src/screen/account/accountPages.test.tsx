@@ -17,6 +17,7 @@ import { freshSessionEachTest, userJson } from '../../test/builders/account';
 import { requested } from '../../test/views';
 import { AlertViewModel, type NotificationSource } from '../alert/AlertViewModel';
 import AlertV2Screen, { cardClipperKind } from '../alert/AlertV2Screen';
+import { HomeViewModel } from '../home/HomeViewModel';
 import { LoginSchedule, type LoginUserSource } from '../login/LoginSchedule';
 import AccountDetailsV2Page from './AccountDetailsV2Page';
 import ChangePasswordPage from './change_pass/ChangePasswordPage';
@@ -68,6 +69,7 @@ afterEach(() => {
 describe('the Account tab', () => {
   function open(unread: string, more: OfferMore | null): void {
     rootViewModels.set(LoginSchedule, loginWith());
+    rootViewModels.set(HomeViewModel, new HomeViewModel({ userSource: { getMe: () => Promise.resolve(User.fromJson(profile)) } }));
     const alerts = new AlertViewModel({ getNotification: unused, readNotification: unused });
     alerts.notificationResponse = new NotificationResponse([], 0, 0, 0, unread);
     rootViewModels.set(AlertViewModel, alerts);
@@ -83,8 +85,9 @@ describe('the Account tab', () => {
     expect(screen.getByTestId('account.bell.dot')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('account.card.subscription.validTill').textContent).toBe('VALID TILL 03/12/2025 >'));
     expect(within(screen.getByTestId('account.card.seasonPass')).getByText('FIND OUT MORE >')).toBeInTheDocument();
-    // The member's pop-up list was empty.
-    expect(navigator.routes.filter((r) => r.kind === 'dialog')).toEqual([]);
+    // The member's pop-up list was empty; the profile reload reminds a trial member of the days left.
+    await waitFor(() => expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1));
+    expect(requested(navigator.routes.find((r) => r.kind === 'dialog'), 'trialUser')).toMatchObject({ daysRemain: 5, isEnded: false });
   });
 
   it('"0" unread shows no dot; the banner shows for a full member; the "Biometric Login" row itself does nothing', async () => {

@@ -995,15 +995,23 @@ export class HomeViewModel extends KVSchedule {
       this.moveCamera(this.searchedLocation ?? this.session.location);
     }
     void this.drawCurrentLocationMarker();
-    for (const station of stations) {
+    // The pictures are asked for together (equal looks share one drawing), then the markers go on in
+    // answer order without waiting in between, so the map takes them in one pass, not one per station.
+    const icons = await Promise.allSettled(
+      stations.map((station) =>
+        Promise.resolve().then(() =>
+          this.pictures.getMarkerIconV2(station.totalCarAvailableAtSearchTiming, new HexColor(station.btnColor).value, {
+            locationFlagColor: station.locationFlagColor ?? [],
+          }),
+        ),
+      ),
+    );
+    for (const [i, station] of stations.entries()) {
       const bean = beanOf(station);
-      const icon = await this.pictures.getMarkerIconV2(
-        station.totalCarAvailableAtSearchTiming,
-        new HexColor(station.btnColor).value,
-        { locationFlagColor: station.locationFlagColor ?? [] },
-      );
+      const icon = icons[i]!;
+      if (icon.status === 'rejected') throw icon.reason;
       const position = pointOfTexts(station.latitude, station.longitude);
-      this.putMarker({ id: station.id, position, icon, zIndex: 0, onTap: () => void this.selectStation(bean) });
+      this.putMarker({ id: station.id, position, icon: icon.value, zIndex: 0, onTap: () => void this.selectStation(bean) });
       this.notifyListeners();
     }
   }
