@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
-import { AddOnsPage, BookingStepPage, BookingSuccessPage } from './pages/BookingFlowPages';
+import { Attractions, PackageOptions } from './pages/Attractions';
+import { AddOnsPage, BookingStepPage, BookingSuccessPage, FeeSheet } from './pages/BookingFlowPages';
 import { CarList, sentTo } from './pages/HomeSearch';
 import { ALICIA, STAND_IN, serviceToken, standInControl } from './support';
 
@@ -125,5 +126,87 @@ test.describe('booking a car', () => {
     await step2.proceed.click();
     await expect(app.singleDialog.message).toHaveText('You have insufficient e-Wallet balance. Please top-up and try again.');
     expect(await bookingsSent()).toHaveLength(0);
+  });
+});
+
+/** The attraction tickets of each price request page 1 sent, in arrival order. */
+async function ticketsPriced(): Promise<unknown[]> {
+  const seen = (await sentTo('/v2/cars/price-breakdown')) as { body: { addOns?: { option: string; params: unknown }[] } }[];
+  return seen.map((r) => r.body.addOns?.find((a) => a.option === 'attraction')?.params ?? null);
+}
+
+test.describe('attraction tickets in the booking', () => {
+  test('a package with a visit day, a time and tickets is added on page 1; Back from an edit leaves the booking as it was', async ({ signedIn: app, page }) => {
+    const step1 = await openFlow(app, page);
+    await expect(step1.ticketButton).toHaveText('Add Ticket');
+    await step1.ticketButton.click();
+
+    const attractions = new Attractions(page);
+    await attractions.openCard('Sentosa Adventure Park');
+    const options = new PackageOptions(page);
+    await options.chip('Express Pass').click();
+    await expect(options.chip('Express Pass')).toHaveAttribute('aria-pressed', 'true');
+
+    // The window opens on January 2025; its Tuesdays are closed for maintenance.
+    await options.date.click();
+    await expect(options.day('2025-01-07')).toHaveAttribute('data-state', 'blocked');
+    // A tap on it still reaches the calendar, which ignores it.
+    await options.day('2025-01-07').click({ force: true });
+    await expect(options.calendar).toBeVisible();
+    await expect(options.date).not.toContainText('January');
+    await options.day('2025-01-08').click();
+    await expect(options.calendar).toHaveCount(0);
+    await expect(options.date).toContainText('08 January 2025');
+
+    await expect(options.time.locator('option')).toHaveText(['10:00 AM', '01:00 PM', '04:00 PM']);
+    await options.time.selectOption({ label: '01:00 PM' });
+    await options.more('Standard').click();
+    await options.more('Standard').click();
+    await expect(options.quantities).toHaveText(['2']);
+    const pricedBefore = (await ticketsPriced()).length;
+    await options.add.click();
+
+    await expect(step1.root).toBeVisible();
+    await expect(attractions.root).toHaveCount(0);
+    await expect(step1.chosenTickets).toContainText('Sentosa Adventure Park');
+    await expect(step1.chosenTickets).toContainText('Express Pass');
+    await expect(step1.chosenTickets).toContainText('Date/Time: 08 January 2025 01:00 PM');
+    await expect(step1.chosenTickets).toContainText('Qty: 2 Standard');
+    await expect(step1.ticketButton).toHaveText('Edit Tickets');
+    await expect.poll(async () => (await ticketsPriced()).length).toBe(pricedBefore + 1);
+    await step1.priced();
+
+    // An edit left with Back hands nothing to the booking.
+    const chosen = await step1.chosenTickets.textContent();
+    const total = await step1.total.textContent();
+    await step1.ticketButton.click();
+    await expect(attractions.detailName).toHaveText('Sentosa Adventure Park');
+    await expect(options.chip('Express Pass')).toHaveAttribute('aria-pressed', 'true');
+    await expect(options.date).toContainText('08 January 2025');
+    await expect(options.quantities).toHaveText(['2']);
+    await expect(options.add).toHaveCount(0);
+    await options.more('Standard').click();
+    await options.date.click();
+    await options.day('2025-01-09').click();
+    await expect(options.date).toContainText('09 January 2025');
+    await attractions.back.click();
+
+    await expect(attractions.root).toHaveCount(0);
+    await expect(step1.chosenTickets).toHaveText(chosen ?? '');
+    await expect(step1.total).toHaveText(total ?? '');
+    expect(await ticketsPriced()).toHaveLength(pricedBefore + 1);
+
+    await step1.ticketButton.click();
+    await expect(options.date).toContainText('08 January 2025');
+    await expect(options.quantities).toHaveText(['2']);
+    await attractions.back.click();
+    await expect(attractions.root).toHaveCount(0);
+
+    // The booking's price carries the tickets as they were added.
+    const step2 = await toAddOns(step1, page);
+    expect((await ticketsPriced()).at(-1)).toEqual([{ ticketId: 10121, quantity: 2 }]);
+    await step2.viewDetails.click();
+    const sheet = new FeeSheet(page);
+    await expect(sheet.tickets).toHaveText(/Attraction Tickets\s*\$240\.00/);
   });
 });

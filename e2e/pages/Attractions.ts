@@ -51,3 +51,39 @@ export class Attractions {
     return this.filterPage.getByTestId('attraction.filter.chip').filter({ hasText: name });
   }
 }
+
+/** "Package Options" of an attraction opened by the booking flow: chips, visit day, time and ticket steppers. */
+export class PackageOptions {
+  readonly root: Locator;
+  readonly date: Locator;
+  readonly calendar: Locator;
+  readonly time: Locator;
+  readonly quantities: Locator;
+  readonly add: Locator;
+  readonly save: Locator;
+  readonly remove: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('attraction.packages');
+    this.date = this.root.getByTestId('attraction.packages.date');
+    this.calendar = this.root.getByTestId('attraction.packages.calendar');
+    this.time = this.root.getByTestId('attraction.packages.time');
+    this.quantities = this.root.getByTestId('attraction.packages.quantity');
+    this.add = this.root.getByTestId('attraction.packages.add');
+    this.save = this.root.getByTestId('attraction.packages.save');
+    this.remove = this.root.getByTestId('attraction.packages.remove');
+  }
+
+  chip(name: string): Locator {
+    return this.root.getByTestId('attraction.packages.chip').filter({ hasText: name });
+  }
+
+  /** A day of the open visit-date calendar, as "yyyy-MM-dd". */
+  day(ymd: string): Locator {
+    return this.calendar.getByTestId(`monthCalendar.day.${ymd}`);
+  }
+
+  more(variant: string): Locator {
+    return this.root.getByRole('button', { name: `More ${variant}`, exact: true });
+  }
+}

@@ -26,9 +26,15 @@ export class BookingStepPage {
   readonly total: Locator;
   readonly saved: Locator;
   readonly next: Locator;
+  readonly ticketButton: Locator;
+  readonly chosenTickets: Locator;
+  readonly viewDetails: Locator;
 
   constructor(page: Page) {
     this.root = page.getByTestId('step1.page');
+    this.ticketButton = this.root.getByTestId('step1.tickets.button');
+    this.chosenTickets = this.root.getByTestId('step1.tickets.chosen');
+    this.viewDetails = this.root.getByTestId('flow.viewDetails');
     this.promo = new PromoSection(this.root);
     this.total = this.root.getByTestId('flow.total');
     this.saved = this.root.getByTestId('flow.saved');
@@ -49,9 +55,11 @@ export class AddOnsPage {
   readonly saved: Locator;
   readonly terms: Locator;
   readonly proceed: Locator;
+  readonly viewDetails: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('step2.page');
+    this.viewDetails = this.root.getByTestId('flow.viewDetails');
     this.promo = new PromoSection(this.root);
     this.total = this.root.getByTestId('flow.total');
     this.saved = this.root.getByTestId('flow.saved');
@@ -99,5 +107,18 @@ export class BookingSuccessPage {
     this.reference = this.root.getByTestId('step3.reference');
     this.total = this.root.getByTestId('flow.total');
     this.home = this.root.getByTestId('step3.home');
+  }
+}
+
+/** The price sheet opened by "View Details >". */
+export class FeeSheet {
+  readonly root: Locator;
+  readonly tickets: Locator;
+  readonly back: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('totalFee.sheet');
+    this.tickets = this.root.getByTestId('totalFee.tickets');
+    this.back = this.root.getByTestId('totalFee.back');
   }
 }

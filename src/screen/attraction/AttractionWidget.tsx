@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactN
 import { CSS_COLOR } from '../../app/COLOR_CONST';
 import { useViewModel, useViewModelOnce } from '../../app/ViewModelRegistry';
 import type { Attraction, AttractionPackage } from '../../network/attraction/Attraction';
+import { AttractionRequest } from '../../network/attraction/AttractionResponses';
 import { assetUrl } from '../../utils/assetUrl';
 import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
@@ -13,7 +14,7 @@ import { AttractionFilterWidget } from './AttractionFilterWidget';
 import { AttractionListPager } from './AttractionListPager';
 import { AttractionPackageSection } from './AttractionPackageSection';
 import { AttractionPlaceMap } from './AttractionPlaceMap';
-import { priceLine, sortedBlockedDates } from './attractionRules';
+import { PAGE_SIZE, priceLine, sortedBlockedDates } from './attractionRules';
 import { AttractionViewModel } from './AttractionViewModel';
 import { PackageEditor, type BlockDatesLoader, type TimeSlotsLoader } from './PackageEditor';
 
@@ -249,13 +250,22 @@ export default function AttractionWidget({
   const openId = chosenPackage?.attractionId ?? attractionId;
   const more = useViewModelOnce(MoreViewModel);
   const vm = useViewModel(AttractionViewModel);
+  // The More tab starts from the page its view model loaded; the booking flow's picker loads its own.
   const [pager] = useState(
-    () => new AttractionListPager((request, loading) => vm.getAttraction(request, loading), [...more.attractions]),
+    () =>
+      new AttractionListPager(
+        (request, loading) => vm.getAttraction(request, loading),
+        fromBooking ? [] : [...more.attractions],
+      ),
   );
   useChanges(pager);
   useEffect(() => () => pager.dispose(), [pager]);
-  const [attraction, setAttraction] = useState<Attraction | null>(more.attractionDetail);
-  const openedDirectly = useRef(more.attractionDetail !== null || openId !== null);
+  useEffect(() => {
+    if (fromBooking && openId === null) void pager.search(true, new AttractionRequest({ page: 1, limit: PAGE_SIZE }));
+  }, [pager, fromBooking, openId]);
+  const shownFirst = fromBooking ? null : more.attractionDetail;
+  const [attraction, setAttraction] = useState<Attraction | null>(shownFirst);
+  const openedDirectly = useRef(shownFirst !== null || openId !== null);
   useEffect(() => {
     if (openId === null) return;
     void vm.getAttractionDetail(openId).then((a) => {
