@@ -586,7 +586,7 @@ export const routes: RouteDef<StandInState>[] = [
   { method: 'GET', path: '/bookings/:id/download-vep', handle: onBooking(documentOf('vep')) },
   { method: 'GET', path: '/bookings/:id/additional-add-ons-checks', handle: onBooking(addOnsCheck) },
   { method: 'GET', path: '/bookings/:id/add-ons-price-breakdown', handle: onBooking(addOnsPrice) },
-  { method: 'POST', path: '/bookings/:id/process-additional-add-ons', handle: recorded(onBooking(addDrivers)) },
+  { method: 'POST', path: '/bookings/:id/process-additional-add-ons', handle: onBooking(addDrivers) },
   { method: 'GET', path: '/bookings/:id/extend-price-breakdown', handle: onBooking(extendPrice) },
   { method: 'PUT', path: '/bookings/:id/extend', handle: onBooking(extend) },
   { method: 'PUT', path: '/bookings/:id/appeal-late-fee', handle: onBooking(appeal) },
