@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
+import { AddDriversPage } from './pages/AddDriversPage';
 import type { App } from './pages/App';
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
+import { sentTo } from './pages/HomeSearch';
 import { TAB } from './pages/MainMenu';
 import { MARCUS, standInControl } from './support';
 
@@ -58,6 +60,30 @@ test('a coming booking is cancelled after the question, with the refund told', a
   await expect(app.page.getByText('Shall we cancel the booking?')).toBeVisible();
   await app.dialog.right.click();
   await expect(app.page.getByText('The booking has been cancelled. A refund of $', { exact: false })).toBeVisible();
+});
+
+test('a coming booking takes a member as an added driver, sent once', async ({ signedIn: app, page }) => {
+  const bookings = await openBookings(app);
+  const bookingId = await bookings.activeIdAt(1);
+  await bookings.open(1);
+  const detail = new BookingDetail(page);
+  await detail.shows('Booking Details');
+  const drivers = await AddDriversPage.open(page, detail.needHelp);
+  await expect(drivers.root).toBeVisible();
+  await drivers.addDriver.click();
+  const row = drivers.driver(0);
+  await row.nric.fill('G1234567N');
+  await row.lookup.click();
+  await expect(row.membership).toHaveText('Member');
+  await expect(drivers.fees).toBeVisible();
+  // A second tap while the drivers are on their way sends nothing.
+  await drivers.done.dblclick();
+  await expect(app.dialog.content).toHaveText('1 driver(s) added to your booking.');
+  await app.dialog.right.click();
+  await expect(drivers.root).toHaveCount(0);
+  await detail.shows('Booking Details');
+  const sent = await sentTo(`/bookings/${bookingId}/process-additional-add-ons`);
+  expect(sent.map((r) => Object.keys(r.body as object))).toEqual([['G1234567N']]);
 });
 
 test('a past booking with a late fee is appealed with a reason', async ({ signedIn: app }) => {

@@ -2,7 +2,7 @@ import type { Json, RouteDef, StandInReply, StandInRequest } from '../router';
 import { authed, type StandInState } from '../state';
 import { recorded } from '../seenRequests';
 import { imageUrl } from './images';
-import { memberOf } from './user';
+import { isMemberNric, memberOf } from './user';
 import { chargeBooking, creditWallet, walletProfileFields } from './wallet';
 import { addCarOfBooking, addMemberOfBooking, tripSlice } from '../tripState';
 import { simplePdf } from '../pdf';
@@ -488,7 +488,9 @@ const addDrivers: BookingHandler = (req, state, b) => {
   for (const [nric, v] of Object.entries(body)) {
     const d = typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : null;
     const texts = ['nric', 'fullName', 'email', 'licenseClass', 'contact'].every((k) => typeof d?.[k] === 'string');
-    if (!d || !texts || d.nric !== nric)
+    // A member is known by the identity number alone; the service has the rest.
+    const member = typeof d?.nric === 'string' && isMemberNric(state, d.nric);
+    if (!d || !(texts || member) || d.nric !== nric)
       return badRequest(`The driver under "${nric}" needs nric, fullName, email, licenseClass and contact.`);
     if (d.agreement === false)
       return badRequest(`The driver ${d.fullName as string} must meet the age and experience rule.`);

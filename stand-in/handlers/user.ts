@@ -53,6 +53,12 @@ export function memberOf(state: StandInState, email: string): Member | null {
   return userSlice(state).members.get(email) ?? null;
 }
 
+/** Whether an identity number belongs to one of the members. */
+export function isMemberNric(state: StandInState, nric: string): boolean {
+  const wanted = nric.trim().toUpperCase();
+  return [...userSlice(state).members.values()].some((m) => String(m.profile.nric).toUpperCase() === wanted);
+}
+
 /** Adds a member made from a finished registration; returns its profile. */
 export function addMember(state: StandInState, profile: Profile, password: string | null = null): Profile {
   const slice = userSlice(state);

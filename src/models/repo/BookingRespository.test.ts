@@ -369,6 +369,14 @@ describe('changing a booking', () => {
     );
   });
 
+  it('takes a member by identity number alone, and refuses a stranger without details', async () => {
+    const member = new NdClone({ nric: 'G1234567N', isMember: true });
+    await repo.submitAddOnsDriver(UPCOMING, addDriversBody([member]));
+    expect((await repo.checkAdditionalAddOns(UPCOMING)).availableSlot).toBe(2);
+    const stranger = new NdClone({ nric: 'S0000000Z', isMember: true });
+    await expect(repo.submitAddOnsDriver(UPCOMING, addDriversBody([stranger]))).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
   it('takes a trip review with all seven answers', async () => {
     expect((await repo.bookingReview(COMPLETED, REVIEW)).status).toBe('success');
     expect(booking(COMPLETED).review).toEqual(REVIEW);

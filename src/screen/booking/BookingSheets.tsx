@@ -1,4 +1,3 @@
-import type { AvailableAddons } from '../../network/cars/Availability';
 import type { BookingButton } from '../../network/booking/Booking';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 
@@ -24,36 +23,5 @@ export function BookingNeedHelp({ buttons, onPress }: BookingNeedHelpProps) {
         </button>
       ))}
     </div>
-  );
-}
-
-export interface OptionalAddOnsPageProps {
-  readonly addOns: readonly AvailableAddons[];
-  readonly bookingId: number;
-  readonly carId: number;
-  /** Runs after the page has closed; `cancel` is true when nothing was added. */
-  readonly onClose: (cancel: boolean) => void;
-}
-
-/** "Add Additional Drivers": the free driver slots of the booking. */
-export function OptionalAddOnsPage({ addOns, onClose }: OptionalAddOnsPageProps) {
-  const close = useCloseDialog();
-  const slots = addOns[0]?.availableSlot ?? 0;
-  return (
-    <main data-testid="optionalAddOns.page" className="page">
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => {
-          close();
-          onClose(true);
-        }}
-      >
-        ←
-      </button>
-      <h1>Add Additional Drivers</h1>
-      <p data-testid="optionalAddOns.slots">{`${slots}`}</p>
-      <p data-testid="optionalAddOns.text">Adding drivers is not part of this build yet.</p>
-    </main>
   );
 }

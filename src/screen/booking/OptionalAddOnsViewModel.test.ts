@@ -3,9 +3,9 @@ import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { SubmitAddOnsResponse } from '../../network/booking/AddOn';
 import { IsRegisteredDriver } from '../../network/cars/Availability';
-import { driver, priceAnswer } from '../../test/builders/bookingFlow';
-import { shownText } from '../../test/views';
-import { ADD_DRIVER_DONE, OptionalAddOnsViewModel } from './OptionalAddOnsViewModel';
+import { addOn, driver, priceAnswer } from '../../test/builders/bookingFlow';
+import { requested, shownText } from '../../test/views';
+import { ADD_DRIVER_DONE, NO_DRIVER, OptionalAddOnsViewModel, PROBATION_REFUSED } from './OptionalAddOnsViewModel';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -82,5 +82,101 @@ describe('the add-ons view model', () => {
       B: { nric: 'B', fullName: 'Second', email: null, licenseClass: null, contact: null, agreement: false, dob: '1990-03-05' },
     });
     expect(shownText(navigator.top!)).toBe(ADD_DRIVER_DONE);
+  });
+});
+
+describe('drivers added to a booking', () => {
+  const driverAddOn = (overrides: Record<string, unknown> = {}) => {
+    const a = addOn('additionalDriver', { default: true, availableSlot: 2, ...overrides });
+    a.probationCar = overrides.probationCar === true;
+    return a;
+  };
+
+  it('starts from copies of the add-ons without "attraction", keeping the probation flag the copy would drop', () => {
+    const { vm } = model();
+    const offered = [driverAddOn({ probationCar: true }), addOn('attraction')];
+    const rows = [driver({ nric: 'A' })];
+    vm.startDrivers(offered, rows);
+    expect(vm.addOns.map((a) => [a.option, a.probationCar, a.availableSlot])).toEqual([['additionalDriver', true, 2]]);
+    expect(vm.addOns[0]).not.toBe(offered[0]);
+    expect(vm.namedDrivers).toEqual(rows);
+    expect(vm.namedDrivers).not.toBe(rows);
+  });
+
+  it('"Add Driver" puts a fresh row first, only while rows are fewer than the slots; removing one re-prices', async () => {
+    const { vm, repo } = model();
+    vm.startDrivers([driverAddOn()], []);
+    vm.addDriverRow();
+    vm.namedDrivers[0]!.nric = 'OLD';
+    vm.addDriverRow();
+    expect(vm.namedDrivers.map((d) => d.nric)).toEqual([null, 'OLD']);
+    expect(vm.canAddDriver).toBe(false);
+    vm.addDriverRow();
+    expect(vm.namedDrivers).toHaveLength(2);
+
+    vm.removeDriverRow(0, 9);
+    expect([vm.canAddDriver, vm.namedDrivers.map((d) => d.nric)]).toEqual([true, ['OLD']]);
+    await settle();
+    expect(repo.getAddOnsPrice).toHaveBeenCalledWith(9, 0);
+    expect(vm.priceBreakdown?.total).toBe(10);
+
+    vm.removeDriverRow(0, 9);
+    expect([vm.priceBreakdown, repo.getAddOnsPrice.mock.calls.length]).toEqual([null, 1]);
+  });
+
+  it.each([
+    ['a probation driver, car for experienced drivers', true, true, PROBATION_REFUSED, null],
+    ['a probation driver, any car', true, false, null, true],
+    ['an experienced driver, car for experienced drivers', false, true, null, true],
+  ] as const)('the lookup of %s', async (_name, isProbation, probationCar, refusal, isMember) => {
+    const { vm, repo } = model();
+    vm.startDrivers([driverAddOn({ probationCar })], [driver({ nric: 'S1' })]);
+    const row = vm.namedDrivers[0]!;
+    vm.acceptLookup(row, new IsRegisteredDriver(true, isProbation), 4);
+    await settle();
+    expect(row.isMember).toBe(isMember);
+    expect(navigator.top === undefined ? null : shownText(navigator.top)).toBe(refusal);
+    expect(repo.getAddOnsPrice.mock.calls).toEqual(refusal === null ? [[4, 1]] : []);
+  });
+
+  it.each([
+    ['no driver taken: the add-on goes off and the rows empty', true, [{ isMember: null }], false, []],
+    ['a member and a confirmed non-member are handed back', true, [{ nric: 'M', isMember: true }, { nric: 'N', isMember: false, isAdd: true }, { nric: 'X', isMember: false }], true, ['M', 'N']],
+    ['an add-on already off empties the rows', false, [{ nric: 'M', isMember: true }], false, []],
+  ] as const)('closing after "Done": %s', (_name, on, rows, stillOn, handed) => {
+    const { vm } = model();
+    vm.startDrivers([driverAddOn({ default: on })], rows.map((r) => driver(r)));
+    const back = vm.closeDrivers();
+    expect([back.addOns[0]?.defaultBool, back.drivers.map((d) => d.nric)]).toEqual([stillOn, handed]);
+    if (handed.length === 0) expect(vm.namedDrivers).toEqual([]);
+  });
+
+  it('"Done" sends the taken drivers once however often it is tapped, and closes after the dialog', async () => {
+    const { vm, repo } = model();
+    let answer: (v: SubmitAddOnsResponse) => void = () => undefined;
+    repo.submitAddOnsDriver.mockImplementation(() => new Promise((r) => (answer = r)));
+    vm.startDrivers([driverAddOn()], [driver({ nric: 'M', isMember: true }), driver({ nric: 'X', isMember: false })]);
+    const done = vi.fn();
+    vm.submit(3, done);
+    vm.submit(3, done);
+    expect(repo.submitAddOnsDriver.mock.calls.map(([id, body]) => [id, Object.keys(body)])).toEqual([[3, ['M']]]);
+    answer(new SubmitAddOnsResponse('1 driver(s) added to your booking.', 'success'));
+    await settle();
+    const dialog = requested(navigator.top, 'messageDialog');
+    expect(dialog.content).toBe('1 driver(s) added to your booking.');
+    expect(done).not.toHaveBeenCalled();
+    dialog.onPress?.();
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    // Once answered, the next tap is a submission of its own.
+    vm.submit(3, done);
+    expect(repo.submitAddOnsDriver).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Done" with no taken driver refuses and sends nothing', () => {
+    const { vm, repo } = model();
+    vm.startDrivers([driverAddOn()], [driver({ nric: 'X', isMember: false }), driver({ nric: 'Y' })]);
+    vm.submit(3, vi.fn());
+    expect([repo.submitAddOnsDriver.mock.calls.length, shownText(navigator.top!)]).toEqual([0, NO_DRIVER]);
   });
 });

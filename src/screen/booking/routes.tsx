@@ -3,9 +3,10 @@ import type { ViewBuilders } from '../../app/viewRequests';
 import type { WebViewPageProps } from '../webview/WebViewPage';
 import type { BookingInnerV2PageProps } from './BookingInnerV2Page';
 import { BookingCancelDialog, BookingChoiceDialog, type BookingCancelDialogProps, type BookingChoiceDialogProps } from './BookingDialogs';
-import type { BookingNeedHelpProps, OptionalAddOnsPageProps } from './BookingSheets';
+import type { BookingNeedHelpProps } from './BookingSheets';
 import type { ExtendBookingPageProps, PriceDetailsWidgetProps } from './ExtendBookingPage';
 import type { FeeDetailsWidgetProps } from './FeeDetailsWidget';
+import type { OptionalAddOnsPageProps } from './OptionalAddOnsPage';
 import type { PhotosDialogProps } from './PhotosDialog';
 import type { ProfileReviewProps } from './UpdateDrivingDialog';
 
@@ -48,7 +49,7 @@ const FeeDetailsRoute = lazyPage<FeeDetailsWidgetProps>(() => import('./FeeDetai
 const AppealRoute = lazyPage<object>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.AppealLateFee })));
 const ExtendRoute = lazyPage<ExtendBookingPageProps>(() => import('./ExtendBookingPage'));
 const ExtendFeeRoute = lazyPage<PriceDetailsWidgetProps>(() => import('./ExtendBookingPage').then((m) => ({ default: m.PriceDetailsWidget })));
-const OptionalAddOnsRoute = lazyPage<OptionalAddOnsPageProps>(() => import('./BookingSheets').then((m) => ({ default: m.OptionalAddOnsPage })));
+const OptionalAddOnsRoute = lazyPage<OptionalAddOnsPageProps>(() => import('./OptionalAddOnsPage'));
 const PhotosRoute = lazyPage<PhotosDialogProps>(() => import('./PhotosDialog'));
 const ProfileReviewRoute = lazyPage<ProfileReviewProps>(() => import('./UpdateDrivingDialog'));
 

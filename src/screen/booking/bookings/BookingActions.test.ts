@@ -199,6 +199,19 @@ describe('drivers added to a booking', () => {
       return;
     }
     const page = requested(navigator.top, 'optionalAddOns');
-    expect([page.bookingId, page.carId, page.addOns[0]?.availableSlot]).toEqual([6, 31, shown]);
+    expect([page.bookingId, page.carId, page.addOns[0]?.availableSlot, page.namedDrivers]).toEqual([6, 31, shown, []]);
+  });
+
+  it('the drivers page reloads the booking when closed after "Done", not after "Cancel"', async () => {
+    const booking = new Booking({ id: 6, car: new CarResponse({ id: 31 }) });
+    const checkAdditionalAddOns = vi.fn((_id: number) => Promise.resolve(answer(1)));
+    const reload = vi.fn();
+    new BookingActions(fakeRepo({ checkAdditionalAddOns }), () => booking).checkAdditionalDriver(reload);
+    await settle();
+    const page = requested(navigator.top, 'optionalAddOns');
+    page.onClose(page.addOns.slice(), [], true);
+    expect(reload).not.toHaveBeenCalled();
+    page.onClose(page.addOns.slice(), [], false);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

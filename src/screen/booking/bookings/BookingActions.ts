@@ -257,9 +257,10 @@ export class BookingActions extends KVSchedule {
       void navigator.push(
         view('optionalAddOns', {
           addOns: [answer.addOns],
+          namedDrivers: [],
           bookingId,
           carId: booking.car?.id ?? -1,
-          onClose: (cancel: boolean) => {
+          onClose: (_addOns, _drivers, cancel) => {
             if (!cancel) onClosed();
           },
         }),

@@ -4,6 +4,7 @@ import { CSS_COLOR } from '../../../app/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { showScreenError, showScreenSuccess } from '../../../app/useKVState';
 import { NdClone } from '../../../network/booking/AddOn';
+import type { IsRegisteredDriver } from '../../../network/cars/Availability';
 import { assetUrl } from '../../../utils/assetUrl';
 import type { OptionalAddOnsViewModel } from '../OptionalAddOnsViewModel';
 import { ADD_DRIVER_DONE } from '../OptionalAddOnsViewModel';
@@ -17,6 +18,14 @@ export interface DriverRowsProps {
   readonly onTapSubmit: () => void;
   /** Redraws the page after a row changed in place. */
   readonly redraw: () => void;
+  /**
+   * Drivers added to a booking already made: the lookup's answer goes to the page, every row has a
+   * close icon, a member needs nothing more and a non-member only "Add".
+   */
+  readonly toBooking?: {
+    readonly onLookedUp: (driver: NdClone, answer: IsRegisteredDriver) => void;
+    readonly onRemove: (index: number) => void;
+  };
 }
 
 const fieldBox = (locked: boolean): CSSProperties => ({
@@ -68,7 +77,7 @@ function TextField(props: {
 }
 
 /** The named-driver form under the additional-driver card: one row per driver being edited. */
-export function DriverRows({ viewModel, carId, onTapSubmit, redraw }: DriverRowsProps) {
+export function DriverRows({ viewModel, carId, onTapSubmit, redraw, toBooking }: DriverRowsProps) {
   const rows = viewModel.namedDrivers;
   const labels = [...viewModel.licenseClasses];
   return (
@@ -84,7 +93,7 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw }: DriverRows
         const lookUp = (): void => {
           if (d.nric === null || d.nric.trim() === '') return;
           viewModel.isRegisteredDriver(
-            (answer) => edit({ isMember: answer.isMember }),
+            (answer) => (toBooking === undefined ? edit({ isMember: answer.isMember }) : toBooking.onLookedUp(d, answer)),
             carId,
             d.nric,
           );
@@ -133,7 +142,12 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw }: DriverRows
         return (
           <div key={index} data-testid={testId} data-state={state} style={{ display: 'grid', gap: 16 }}>
             <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, fontWeight: 500 }}>
-              <span>{`Driver ${index + 1}’s Details`}</span>
+              <span>{toBooking === undefined ? `Driver ${index + 1}’s Details` : 'Driver’s Details'}</span>
+              {toBooking !== undefined && (
+                <button type="button" aria-label="Remove driver" data-testid={`${testId}.remove`} onClick={() => toBooking.onRemove(index)} style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 16 }}>
+                  ✕
+                </button>
+              )}
               {d.isMember !== null && (
                 <span data-testid={`${testId}.membership`} style={{ color: CSS_COLOR.PRIMARY, fontSize: 12, display: 'flex', gap: 4 }}>
                   <img src={assetUrl('assets/new_icon/ic_check.svg')} alt="" height={16} />
@@ -149,7 +163,7 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw }: DriverRows
               readOnly={d.isMember !== null}
               onChange={(t) => edit({ nric: t })}
               suffix={
-                locked ? (
+                locked && toBooking === undefined ? (
                   <button type="button" aria-label="Delete driver" data-testid={`${testId}.delete`} onClick={remove} style={{ border: 'none', background: 'none', fontSize: 18 }}>
                     🗑
                   </button>
@@ -158,7 +172,7 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw }: DriverRows
             />
             {state === 'new' && (
               <button type="button" data-testid={`${testId}.lookup`} style={orangeButton} onClick={lookUp}>
-                Add Driver
+                {toBooking === undefined ? 'Add Driver' : 'Search'}
               </button>
             )}
             {(state === 'nonMember' || state === 'nonMemberConfirmed') && (
@@ -199,7 +213,12 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw }: DriverRows
                 </button>
               </>
             )}
-            {state !== 'new' && (offersNextDriver(rows) || state !== 'memberConfirmed') && (
+            {toBooking !== undefined && state === 'nonMember' && (
+              <button type="button" data-testid={`${testId}.confirm`} onClick={confirm} style={orangeButton}>
+                Add
+              </button>
+            )}
+            {toBooking === undefined && state !== 'new' && (offersNextDriver(rows) || state !== 'memberConfirmed') && (
               <div style={{ display: 'flex', gap: 12 }}>
                 {offersNextDriver(rows) && (
                   <button
