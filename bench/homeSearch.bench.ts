@@ -56,6 +56,11 @@ try {
   });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
   const page = await context.newPage();
+  // The day's announcement greets the first visit of Home; the bench closes it wherever it shows.
+  const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
+  await page.addLocatorHandler(announcement, async () => {
+    await announcement.getByTestId('dialog.custom.right').click();
+  });
   await page.goto(APP);
   await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
   await page.getByTestId('login.sheet.email.input').fill(ALICIA.email);
@@ -83,8 +88,13 @@ try {
   // The tab's first search asks for a pick-up now, which only some stations offer; the warm-up is
   // that search and then one for a later pick-up, which every station answers, as the timed runs do.
   console.log(`first answer (pick-up now): ${await settled()} station markers`);
-  const later = await page.getByTestId('home.search.pickup').locator('option').nth(4).getAttribute('value');
-  await page.getByTestId('home.search.pickup').selectOption(later);
+  // The pick-up dialog's hour wheel, two hours on.
+  await page.getByTestId('home.search.pickup').click();
+  await page.getByTestId('customDatePicker.timeWheel.hour').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.getByTestId('customDatePicker.continue').click();
+  const later = await page.getByTestId('home.search.pickup.large').textContent();
   await page.getByTestId('home.search.find').click();
   await page.waitForTimeout(500);
   console.log(`warm-up answer (pick-up ${later}): ${await settled()} station markers`);
