@@ -7,6 +7,7 @@ import { sessionExit } from '../../app/sessionExit';
 import { view } from '../../app/viewRequests';
 import type { OfferMore } from '../../network/offer/Offer';
 import type { User } from '../../network/user/User';
+import { upgradeDepositPage } from '../register/registerPages';
 import { preferences } from '../../platform/preferences';
 import { logger } from '../../utils/logger';
 import { MoreViewModel } from '../more/MoreViewModel';
@@ -131,11 +132,7 @@ export class AccountTabSchedule extends KVSchedule {
         probation: user.probation === true,
         onUpgrade: () =>
           void navigator.push(
-            view('registerPayment', {
-              isMyInfo: user.signUpMethod === 'myInfoApp' || user.signUpMethod === 'myInfoWeb',
-              isEPass: user.isEPass,
-              isUpgrade: true,
-            }),
+            upgradeDepositPage(user),
           ),
       }),
     );

@@ -1,7 +1,6 @@
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
-import { view } from '../../app/viewRequests';
-import { SignUpMethod } from '../../models/enums';
+import { upgradeDepositPage } from '../register/registerPages';
 import { settings } from '../../env/settings';
 import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 
@@ -60,12 +59,7 @@ function TrialBody({ daysRemain, isEnded }: { daysRemain: number; isEnded: boole
 /** The trial-membership dialog; "Upgrade" opens the security deposit in upgrade mode. */
 export default function TrialUserDialog({ daysRemain, isEnded, onAfterPayment }: TrialUserDialogProps) {
   const upgrade = (): void => {
-    const user = KVCurrentSession.user;
-    const isMyInfo =
-      user !== null && (user.signUpMethod === SignUpMethod.myInfoApp || user.signUpMethod === SignUpMethod.myInfoWeb);
-    void navigator.push(
-      view('registerPayment', { isMyInfo, isEPass: user?.isEPass ?? false, isUpgrade: true, onDone: onAfterPayment }),
-    );
+    void navigator.push(upgradeDepositPage(KVCurrentSession.user, onAfterPayment));
   };
   return (
     <div data-testid="trialUser.dialog" data-ended={isEnded} data-days={daysRemain}>

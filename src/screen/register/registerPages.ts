@@ -1,5 +1,7 @@
 import { view, type ViewRequest } from '../../app/viewRequests';
 import type { RegisterTncResponse } from '../../network/register/registerRecords';
+import type { User } from '../../network/user/User';
+import { SignUpMethod } from '../../models/enums';
 
 // The registration's pages as requests; the root renders them through the views in registerRoutes.
 
@@ -23,3 +25,15 @@ export const validateRefSuccess = (message: string, onContinue: () => void): Vie
 /** The security deposit that ends the sign-up. */
 export const registerPaymentPage = (isMyInfo: boolean, isEPass: boolean): ViewRequest =>
   view('registerPayment', { isMyInfo, isEPass, isUpgrade: false });
+
+/** The security deposit paid by a trial member who upgrades; `onDone` runs once it is paid. */
+export const upgradeDepositPage = (
+  user: Pick<User, 'signUpMethod' | 'isEPass'> | null,
+  onDone?: () => void,
+): ViewRequest =>
+  view('registerPayment', {
+    isMyInfo: user !== null && (user.signUpMethod === SignUpMethod.myInfoApp || user.signUpMethod === SignUpMethod.myInfoWeb),
+    isEPass: user?.isEPass ?? false,
+    isUpgrade: true,
+    ...(onDone === undefined ? {} : { onDone }),
+  });

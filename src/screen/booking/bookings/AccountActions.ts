@@ -7,6 +7,7 @@ import { checkCameraPermissionForSingpass } from '../../../app/permissionDialogs
 import { view } from '../../../app/viewRequests';
 import { UserRepository } from '../../../models/repo/UserRepository';
 import { DrivingLicenceResponse, type User } from '../../../network/user/User';
+import { upgradeDepositPage } from '../../register/registerPages';
 import { logger } from '../../../utils/logger';
 import type { PageResultCallback } from '../../../widgets/browser/KVInAppBrowser';
 
@@ -85,15 +86,11 @@ export class AccountActions extends KVSchedule {
         probation: user.probation === true,
         onUpgrade: () =>
           void navigator.push(
-            view('registerPayment', {
-              isMyInfo: user.signUpMethod === 'myInfoApp' || user.signUpMethod === 'myInfoWeb',
-              isEPass: user.isEPass,
-              isUpgrade: true,
-              onDone: () =>
-                this.showSuccess(AccountActionTexts.welcome, {
-                  onPress: () => void navigator.replaceAll(view('mainMenu', { initialIndex: 2, isLoggedIn: true })),
-                }),
-            }),
+            upgradeDepositPage(user, () =>
+              this.showSuccess(AccountActionTexts.welcome, {
+                onPress: () => void navigator.replaceAll(view('mainMenu', { initialIndex: 2, isLoggedIn: true })),
+              }),
+            ),
           ),
       }),
     );
