@@ -82,8 +82,8 @@ test('"End Trip": checklists, pre-check, three failed locks and a forced fourth,
 }) => {
   const end = new EndTripPages(app.page);
   const id = await openRunningBooking(app);
-  // The car never reports its plain locks done; the forced one it carries out after one poll.
-  await standInControl(`__stand-in/end-trip/${id}/scenario`, { lock: 'fails', forcedLock: 'polled', commandPolls: 1 });
+  // The car never reports its plain locks done; the forced one it carries out after three polls, so its progress shows a while.
+  await standInControl(`__stand-in/end-trip/${id}/scenario`, { lock: 'fails', forcedLock: 'polled', commandPolls: 3 });
   // The status of the first three lock commands cannot be read: each attempt gives up at once.
   await standInControl('__stand-in/fault', { path: `/bookings/${id}/command-status`, fixture: 'server-error', times: 3 });
 
