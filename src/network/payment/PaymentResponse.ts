@@ -39,6 +39,18 @@ export class PaymentResponse {
     this.payment_intent = init.payment_intent ?? null;
   }
 
+  /** The card sheet's input from a subscription or season-pass answer, whose keys may be missing. */
+  static fromIntent(
+    this: void,
+    answer: { readonly publishable_key?: string | null; readonly client_secret?: string | null; readonly payment_status?: string | null },
+  ): PaymentResponse {
+    return new PaymentResponse({
+      publishableKey: answer.publishable_key ?? '',
+      clientSecret: answer.client_secret ?? '',
+      payment_status: answer.payment_status ?? null,
+    });
+  }
+
   static fromJson(this: void, json: unknown, path = 'PaymentResponse'): PaymentResponse {
     const r = JsonReader.of(json, path);
     return new PaymentResponse({

@@ -229,12 +229,7 @@ export class SubscriptionViewModel extends KVSchedule {
           this.showError(SubscriptionTexts.tryLater);
           return;
         }
-        const response = new PaymentResponse({
-          publishableKey: answer.publishable_key ?? '',
-          clientSecret: answer.client_secret ?? '',
-          payment_status: answer.payment_status,
-        });
-        eventBus.fire(new PaymentEvent(response, paymentMethodId));
+        eventBus.fire(new PaymentEvent(PaymentResponse.fromIntent(answer), paymentMethodId));
       },
       priceId,
       { paymentMethodId, idempotencyKey, loading: false },

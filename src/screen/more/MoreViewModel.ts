@@ -504,12 +504,7 @@ export class MoreViewModel extends KVSchedule {
           this.showError(FailureTexts.retryMessage);
           return;
         }
-        const response = new PaymentResponse({
-          publishableKey: answer.publishable_key ?? '',
-          clientSecret: answer.client_secret ?? '',
-          payment_status: answer.payment_status,
-        });
-        eventBus.fire(new PaymentEvent(response, paymentMethodId));
+        eventBus.fire(new PaymentEvent(PaymentResponse.fromIntent(answer), paymentMethodId));
       },
       {
         pmId: paymentMethodId,
