@@ -1,14 +1,79 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { SPLASH_BACKGROUND, SPLASH_FONT_FILE } from './src/splash/splashArt.ts';
+
+// The splash's artwork and wordmark face are fetched with the script, not once the page has laid
+// out, so its first frame does not wait on a second round of requests.
+function preloadSplash(): Plugin {
+  let base = '/';
+  return {
+    name: 'kestovan-preload-splash',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.path.endsWith('/index.html') || !ctx.bundle) return [];
+        const font = Object.keys(ctx.bundle).find((file) => SPLASH_FONT_FILE.test(file));
+        if (!font) throw new Error('The splash font is not in the bundle');
+        return [
+          { tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${SPLASH_BACKGROUND}` }, injectTo: 'head' },
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${font}`, crossorigin: '' },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+// Most of the start-up chunk runs at once: Chromium compiles it whole while it streams in, off the
+// main thread, instead of function by function as each is first called. The hint must open the
+// file, so it goes in after minifying; the source map moves down one line with it.
+function compileEntryEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'kestovan-compile-entry-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = hint + chunk.code;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          } else if (chunk.map) {
+            chunk.map.mappings = `;${chunk.map.mappings}`;
+          }
+        }
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadSplash(), compileEntryEagerly()],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
     // The UI kit page (kit.html) is built only for the local run and the browser checks, never for release.
-    rollupOptions: mode === 'production' ? {} : { input: { main: 'index.html', kit: 'kit.html' } },
+    rollupOptions: {
+      ...(mode === 'production' ? {} : { input: { main: 'index.html', kit: 'kit.html' } }),
+      // React in a file of its own: the browser parses it beside the app's start-up code, not before it.
+      output: {
+        codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+      },
+    },
   },
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

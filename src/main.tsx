@@ -24,7 +24,6 @@ async function main(): Promise<void> {
   await lockPortrait();
   await checkDeepLink();
   handleAddressBarLink();
-  installBackButton();
   Environment.initConfig();
   // The splash is on the stack before the first render, so the first commit already paints it.
   if (navigator.routes.length === 0) void navigator.replaceAll(view('splash', {}), { name: '/' });
@@ -37,6 +36,8 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // No member reaches the back key before the first frame; its history entries wait for it.
+  afterFirstPaint(() => installBackButton());
   // The crash-report SDK loads once the first page has painted; reports made before it are kept.
   afterFirstPaint(
     () => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)),

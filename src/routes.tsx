@@ -1,4 +1,4 @@
-import { sessionExit } from './app/sessionExit';
+import { configureSessionExit } from './app/sessionExitConfig';
 import { shellViews } from './app/shellViews';
 import { rootViewModels } from './app/ViewModelRegistry';
 import { composeViews, view, type ViewBuilders } from './app/viewRequests';
@@ -47,5 +47,5 @@ export function composeAppViews(): void {
   } satisfies ViewBuilders;
   composeViews(views, registerActions);
   // A member who leaves lands on the welcome carousel.
-  sessionExit.configure({ registry: rootViewModels, destination: (images) => view('welcome', { images }) });
+  configureSessionExit({ registry: rootViewModels, destination: (images) => view('welcome', { images }) });
 }

@@ -1,18 +1,9 @@
 import { logger } from '../utils/logger';
 import { KVCurrentSession, type CurrentSession } from './KVCurrentSession';
-import { navigator, withName, type RouteView } from './navigation';
+import { navigator, withName } from './navigation';
 import { clearCardDetails } from '../platform/cardPayments';
 import { preferences } from '../platform/preferences';
-import type { ViewModelRegistry } from './ViewModelRegistry';
-
-/** Where a member lands after leaving; the root hands it in. */
-export type ExitDestination = (images: readonly { readonly image: string }[]) => RouteView;
-
-export interface SessionExitConfig {
-  readonly registry: ViewModelRegistry;
-  readonly destination: ExitDestination;
-  readonly session?: CurrentSession;
-}
+import { configureSessionExit, sessionExitConfig } from './sessionExitConfig';
 
 export interface SignOutOptions {
   /** "aboveRoot" keeps the root route "/" under the carousel; "alone" replaces the whole stack. */
@@ -23,13 +14,6 @@ export interface SignOutOptions {
   readonly alreadyCleared?: boolean;
   /** The carousel's pictures; empty shows the kept splash backgrounds. */
   readonly images?: readonly { readonly image: string }[];
-}
-
-let config: SessionExitConfig | null = null;
-
-function configured(): SessionExitConfig {
-  if (config === null) throw new Error('The session exit is not configured by the root');
-  return config;
 }
 
 /**
@@ -56,26 +40,24 @@ async function clearSession(session: CurrentSession, keepNothing: boolean): Prom
  * next member or the guest sees nothing of the last one.
  */
 export const sessionExit = {
-  configure(next: SessionExitConfig): void {
-    config = next;
-  },
+  configure: configureSessionExit,
 
   /** Clears the session only; the move follows later (a dialog's button) with `alreadyCleared`. */
   async clearOnly(): Promise<void> {
-    const { session = KVCurrentSession } = configured();
+    const { session = KVCurrentSession } = sessionExitConfig();
     await clearSession(session, false);
   },
 
   /** Clears the session, then drops the root view models; the caller decides where to go next. */
   async endSession({ keepNothing = false }: { keepNothing?: boolean } = {}): Promise<void> {
-    const { registry, session = KVCurrentSession } = configured();
+    const { registry, session = KVCurrentSession } = sessionExitConfig();
     await clearSession(session, keepNothing);
     registry.reset();
   },
 
   /** Signs out and shows the welcome carousel; dialogs and pages above it close. */
   async signOut({ placement = 'aboveRoot', waitForClear = true, alreadyCleared = false, images = [] }: SignOutOptions = {}): Promise<void> {
-    const { registry, destination, session = KVCurrentSession } = configured();
+    const { registry, destination, session = KVCurrentSession } = sessionExitConfig();
     session.forgetMember();
     if (!alreadyCleared) {
       const clearing = clearSession(session, false);

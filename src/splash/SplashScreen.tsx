@@ -4,8 +4,7 @@ import { assetUrl } from '../utils/assetUrl';
 import { KestovanLogo } from '../widgets/display/KestovanLogo';
 import { useBackAction } from '../app/backHandling';
 import { afterFirstPaint } from '../app/firstPaint';
-
-export const SPLASH_BACKGROUND = 'assets/new_image/background.png';
+import { SPLASH_BACKGROUND } from './splashArt';
 
 // The artwork is fetched and decoded while React starts, so the first frame does not wait for it.
 const splashArt = typeof Image === 'undefined' ? null : new Image();

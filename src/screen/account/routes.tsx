@@ -1,25 +1,10 @@
 import { lazyPage } from '../../app/lazyPage';
 import type { ViewBuilders } from '../../app/viewRequests';
-import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
-import { LazySafeHtml } from '../../widgets/display/LazySafeHtml';
+import type { AccountDialogRequest } from './AccountDialog';
 import type { BackActionProps } from './viewProps';
 import type { UploadDocumentPageProps } from './UploadDocumentPage';
 import type { UpdateEmailContactBottomSheetProps } from './components/UpdateEmailContactBottomSheet';
 import type { UpgradeAccountViewProps } from './components/UpgradeAccountView';
-
-/** A two-button (or one-button) dialog of the Account pages; `html` renders the content as service HTML. */
-export interface AccountDialogRequest {
-  readonly title: string;
-  readonly content: string;
-  readonly btnLeftText: string;
-  readonly btnText: string;
-  readonly isShowLeftBtn: boolean;
-  readonly isShowBackIcon: boolean;
-  readonly onPress: () => void;
-  readonly onPressLeft?: () => void;
-  readonly html?: boolean;
-}
-
 
 declare module '../../app/viewRequests' {
   interface ViewRequests {
@@ -41,6 +26,7 @@ declare module '../../app/viewRequests' {
   }
 }
 
+const AccountDialogRoute = lazyPage<AccountDialogRequest>(() => import('./AccountDialog'));
 const AccountTab = lazyPage<object>(() => import('./AccountDetailsV2Page'));
 const EditProfile = lazyPage<object>(() => import('./EditProfilePage'));
 const UpdateEmailContact = lazyPage<UpdateEmailContactBottomSheetProps>(() => import('./components/UpdateEmailContactBottomSheet'));
@@ -85,17 +71,5 @@ export const accountViews: Pick<ViewBuilders, AccountViewName> = {
   upgradeAccount: (props) => <UpgradeAccount {...props} />,
   changePassword: () => <ChangePassword />,
   deleteAccount: (props) => <DeleteAccount {...props} />,
-  accountDialog: ({ title, content, btnLeftText, btnText, isShowLeftBtn, isShowBackIcon, onPress, onPressLeft, html = false }) => (
-    <CustomDialogV2
-      title={title}
-      content={content}
-      messageBuilder={html ? (c) => <LazySafeHtml html={c} /> : (c) => <span style={{ whiteSpace: 'pre-line' }}>{c}</span>}
-      btnLeftText={btnLeftText}
-      btnText={btnText}
-      onPressLeft={onPressLeft ?? (() => {})}
-      onPress={onPress}
-      isShowLeftBtn={isShowLeftBtn}
-      isShowBackIcon={isShowBackIcon}
-    />
-  ),
+  accountDialog: (props) => <AccountDialogRoute {...props} />,
 };

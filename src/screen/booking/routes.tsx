@@ -2,7 +2,7 @@ import { lazyPage } from '../../app/lazyPage';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { WebViewPageProps } from '../webview/WebViewPage';
 import type { BookingInnerV2PageProps } from './BookingInnerV2Page';
-import { BookingCancelDialog, BookingChoiceDialog, type BookingCancelDialogProps, type BookingChoiceDialogProps } from './BookingDialogs';
+import type { BookingCancelDialogProps, BookingChoiceDialogProps } from './BookingDialogs';
 import type { BookingNeedHelpProps } from './BookingSheets';
 import type { ExtendBookingPageProps, PriceDetailsWidgetProps } from './ExtendBookingPage';
 import type { FeeDetailsWidgetProps } from './FeeDetailsWidget';
@@ -41,6 +41,8 @@ declare module '../../app/viewRequests' {
   }
 }
 
+const ChoiceDialogRoute = lazyPage<BookingChoiceDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingChoiceDialog })));
+const CancelDialogRoute = lazyPage<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
 const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'));
 const MyBookingV2PageRoute = lazyPage<object>(() => import('./MyBookingV2Page'));
 const WebViewPageRoute = lazyPage<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
@@ -71,8 +73,8 @@ type BookingViewName =
 export const bookingViews: Pick<ViewBuilders, BookingViewName> = {
   bookingDetail: (props) => <BookingInnerV2PageRoute {...props} />,
   bookingsTab: () => <MyBookingV2PageRoute />,
-  bookingChoiceDialog: (props) => <BookingChoiceDialog {...props} />,
-  bookingCancelDialog: (props) => <BookingCancelDialog {...props} />,
+  bookingChoiceDialog: (props) => <ChoiceDialogRoute {...props} />,
+  bookingCancelDialog: (props) => <CancelDialogRoute {...props} />,
   bookingWebPage: (props) => <WebViewPageRoute {...props} />,
   bookingNeedHelp: (props) => <NeedHelpRoute {...props} />,
   feeDetails: (props) => <FeeDetailsRoute {...props} />,

@@ -1,6 +1,6 @@
 import { lazyPage } from '../../app/lazyPage';
 import type { ViewBuilders } from '../../app/viewRequests';
-import { MoreDialog, type MoreDialogProps } from './MoreDialog';
+import type { MoreDialogProps } from './MoreDialog';
 import type { MorePlaceholderPageProps } from './MorePlaceholderPage';
 import type { SeasonPassWidgetProps } from './SeasonPassWidget';
 
@@ -17,13 +17,14 @@ declare module '../../app/viewRequests' {
   }
 }
 
+const MoreDialogRoute = lazyPage<MoreDialogProps>(() => import('./MoreDialog').then((m) => ({ default: m.MoreDialog })));
 const MorePageRoute = lazyPage<object>(() => import('./MorePage'));
 const MorePlaceholderPageRoute = lazyPage<MorePlaceholderPageProps>(() => import('./MorePlaceholderPage'));
 const SeasonPassWidgetRoute = lazyPage<SeasonPassWidgetProps>(() => import('./SeasonPassWidget'));
 
 export const moreViews: Pick<ViewBuilders, 'moreTab' | 'moreDialog' | 'morePlaceholder' | 'seasonPass'> = {
   moreTab: () => <MorePageRoute />,
-  moreDialog: (props) => <MoreDialog {...props} />,
+  moreDialog: (props) => <MoreDialogRoute {...props} />,
   morePlaceholder: (props) => <MorePlaceholderPageRoute {...props} />,
   seasonPass: (props) => <SeasonPassWidgetRoute {...props} />,
 };

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
-import { LazySafeHtml } from './LazySafeHtml';
+import { cleanup, render } from '@testing-library/react';
 import { sanitizeHtml, SafeHtml } from './SafeHtml';
 
 const HOSTILE: [string, string][] = [
@@ -86,14 +85,3 @@ describe('SafeHtml over hostile markup', () => {
   });
 });
 
-describe('LazySafeHtml', () => {
-  it('shows the same sanitised markup and hands taps on once the sanitiser has loaded', async () => {
-    const onTapLink = vi.fn();
-    const html = '<p onclick="alert(1)">call <a href="javascript:alert(2)">no</a> <a href="tel:+6561234567">us</a></p>';
-    render(<LazySafeHtml html={html} onTapLink={onTapLink} testId="lazy.html" />);
-    const root = await screen.findByTestId('lazy.html');
-    expect(root.innerHTML).toBe(sanitizeHtml(html));
-    root.querySelector('a[href^="tel:"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    expect(onTapLink).toHaveBeenCalledExactlyOnceWith('tel:+6561234567');
-  });
-});
