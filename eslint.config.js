@@ -6,7 +6,7 @@ import { defineConfig } from 'eslint/config';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const screens = ['./src/screen', './src/splash', './src/kit', './src/routes.tsx', './src/main.tsx'];
+const screens = ['./src/screen', './src/splash', './src/kit', './src/routes.tsx', './src/laterViews.tsx', './src/main.tsx'];
 
 /** Each zone: files in `target` may not import from `from`. */
 const layers = [

@@ -6,7 +6,7 @@ import { checkDeepLink, handleAddressBarLink } from './app/deepLinks';
 import { installBackButton } from './app/backHandling';
 import { MyApp } from './app/MyApp';
 import { navigator } from './app/navigation';
-import { view } from './app/viewRequests';
+import { loadLaterViews, view } from './app/viewRequests';
 import { Environment } from './env/Environment';
 import { initializeAppCore } from './platform/appCore';
 import { crashReportOptions, startCrashReporter } from './platform/crashReporter';
@@ -36,6 +36,8 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The features' views come in once the splash is up; a link's page waits for them if it comes first.
+  afterFirstPaint(() => void loadLaterViews().catch((e: unknown) => handleUncaught(e)));
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());
   // The crash-report SDK loads once the first page has painted; reports made before it are kept.

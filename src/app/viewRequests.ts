@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, Suspense, use, type ReactNode } from 'react';
 
 /**
  * The views that code outside a feature asks for by name: the shell, view models and other
@@ -41,21 +41,78 @@ export type ViewBuilders = { readonly [K in ViewName]: (props: ViewRequests[K]) 
 let builders: Partial<ViewBuilders> = {};
 let actions: Partial<ViewActions> = {};
 
+/** The views and actions that load after the first page. */
+export interface LaterViews {
+  readonly views: Partial<ViewBuilders>;
+  readonly actions: Partial<ViewActions>;
+}
+
+let loadLater: (() => Promise<LaterViews>) | null = null;
+let loading: Promise<void> | null = null;
+let loaded = false;
+
 /** The root hands in every feature's views and actions once, at start-up. */
 export function composeViews(views: Partial<ViewBuilders>, featureActions: Partial<ViewActions> = {}): void {
   builders = { ...builders, ...views };
   actions = { ...actions, ...featureActions };
 }
 
-export function renderView(request: ViewRequest): ReactNode {
-  const build = builders[request.name] as ((props: unknown) => ReactNode) | undefined;
+/**
+ * The root hands in the loader of the views the first page does not need; they load on
+ * `loadLaterViews` or when a view among them is first asked for.
+ */
+export function composeViewsLater(load: () => Promise<LaterViews>): void {
+  loadLater = load;
+  loading = null;
+  loaded = false;
+}
+
+/** Loads the later views once; a failed load is tried again on the next call. */
+export function loadLaterViews(): Promise<void> {
+  const load = loadLater;
+  if (load === null) return Promise.resolve();
+  loading ??= load().then(
+    (later) => {
+      composeViews(later.views, later.actions);
+      loaded = true;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function builderOf(request: ViewRequest): ((props: unknown) => ReactNode) | undefined {
+  return builders[request.name] as ((props: unknown) => ReactNode) | undefined;
+}
+
+function LaterView({ request }: { request: ViewRequest }): ReactNode {
+  use(loadLaterViews());
+  const build = builderOf(request);
   if (build === undefined) throw new Error(`No view is composed for "${request.name}"`);
   return build(request.props);
 }
 
-/** A feature action composed by the root. */
+export function renderView(request: ViewRequest): ReactNode {
+  const build = builderOf(request);
+  if (build !== undefined) return build(request.props);
+  // Asked for before the later views have come in (a link that opens a page at start-up).
+  if (loadLater !== null && !loaded) return createElement(Suspense, { fallback: null }, createElement(LaterView, { request }));
+  throw new Error(`No view is composed for "${request.name}"`);
+}
+
+/** A feature action composed by the root; one that has not loaded yet waits for it (actions return promises). */
 export function viewAction<K extends keyof ViewActions>(name: K): ViewActions[K] {
   const action = actions[name];
-  if (action === undefined) throw new Error(`No action is composed for "${String(name)}"`);
-  return action;
+  if (action !== undefined) return action;
+  if (loadLater === null || loaded) throw new Error(`No action is composed for "${String(name)}"`);
+  const later = async (...args: unknown[]): Promise<unknown> => {
+    await loadLaterViews();
+    const loaded = actions[name] as ((...a: unknown[]) => Promise<unknown>) | undefined;
+    if (loaded === undefined) throw new Error(`No action is composed for "${String(name)}"`);
+    return loaded(...args);
+  };
+  return later as ViewActions[K];
 }

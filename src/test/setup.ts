@@ -1,8 +1,10 @@
 import '@testing-library/jest-dom/vitest';
+import { loadLaterViews } from '../app/viewRequests';
 import { composeAppViews } from '../routes';
 
-// Every test sees the views and the session exit as the root composes them.
+// Every test sees the views and the session exit as the root composes them, the features' views loaded.
 composeAppViews();
+await loadLaterViews();
 
 // jsdom lacks the observers and media queries that the carousels measure with; these inert ones do.
 if (typeof window !== 'undefined') {
