@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { isNative } from './runtime';
 
 export interface LinkSubscription {
@@ -24,13 +23,17 @@ export function isOwnLink(url: URL): boolean {
 
 /** The link that launched the app, if any. */
 export async function getInitialLink(): Promise<string | null> {
-  if (isNative()) return (await App.getLaunchUrl())?.url ?? null;
+  if (isNative()) {
+    const { App } = await import('@capacitor/app');
+    return (await App.getLaunchUrl())?.url ?? null;
+  }
   return null;
 }
 
 /** Links that open the app while it runs. `onError` receives failures of the link source. */
 export async function onLink(onUrl: (url: string | null) => void, _onError: (e: unknown) => void): Promise<LinkSubscription> {
   if (isNative()) {
+    const { App } = await import('@capacitor/app');
     const handle = await App.addListener('appUrlOpen', (event) => onUrl(event.url ?? null));
     return { cancel: () => void handle.remove() };
   }

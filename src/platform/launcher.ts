@@ -1,3 +1,5 @@
+import { isNative } from './runtime';
+
 /**
  * Opens links outside the app: web pages, phone calls and mail. Only these schemes are ever
  * handed to the system; anything else (javascript:, file:, intent:, data:, plain http) is refused.
@@ -68,8 +70,7 @@ export interface MapsLauncher {
 
 const appLauncherMaps: MapsLauncher = {
   async canOpen(url) {
-    const { Capacitor } = await import('@capacitor/core');
-    if (!Capacitor.isNativePlatform()) return false;
+    if (!isNative()) return false;
     const { AppLauncher } = await import('@capacitor/app-launcher');
     return (await AppLauncher.canOpenUrl({ url })).value;
   },
@@ -78,8 +79,7 @@ const appLauncherMaps: MapsLauncher = {
     return (await AppLauncher.openUrl({ url })).completed;
   },
   async openCoordinates(latitude, longitude) {
-    const { Capacitor } = await import('@capacitor/core');
-    if (!Capacitor.isNativePlatform()) return false;
+    if (!isNative()) return false;
     const { AppLauncher } = await import('@capacitor/app-launcher');
     const point = `${latitude},${longitude}`;
     return (await AppLauncher.openUrl({ url: `geo:${point}?q=${point}` })).completed;

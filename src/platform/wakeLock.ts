@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from './runtime';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 
 /** Keeps the screen on while a flow needs the member to watch it. */
@@ -47,7 +47,7 @@ function browserWakeLock(): WakeLock {
 let current: WakeLock | null = null;
 
 export function wakeLock(): WakeLock {
-  current ??= Capacitor.isNativePlatform() ? phoneWakeLock : browserWakeLock();
+  current ??= isNative() ? phoneWakeLock : browserWakeLock();
   return current;
 }
 
