@@ -84,6 +84,9 @@ export function loadLaterViews(): Promise<void> {
   return loading;
 }
 
+const noView = (name: string): Error => new Error(`No view is composed for "${name}"`);
+const noAction = (name: string): Error => new Error(`No action is composed for "${name}"`);
+
 function builderOf(request: ViewRequest): ((props: unknown) => ReactNode) | undefined {
   return builders[request.name] as ((props: unknown) => ReactNode) | undefined;
 }
@@ -91,7 +94,7 @@ function builderOf(request: ViewRequest): ((props: unknown) => ReactNode) | unde
 function LaterView({ request }: { request: ViewRequest }): ReactNode {
   use(loadLaterViews());
   const build = builderOf(request);
-  if (build === undefined) throw new Error(`No view is composed for "${request.name}"`);
+  if (build === undefined) throw noView(request.name);
   return build(request.props);
 }
 
@@ -100,19 +103,19 @@ export function renderView(request: ViewRequest): ReactNode {
   if (build !== undefined) return build(request.props);
   // Asked for before the later views have come in (a link that opens a page at start-up).
   if (loadLater !== null && !loaded) return createElement(Suspense, { fallback: null }, createElement(LaterView, { request }));
-  throw new Error(`No view is composed for "${request.name}"`);
+  throw noView(request.name);
 }
 
 /** A feature action composed by the root; one that has not loaded yet waits for it (actions return promises). */
 export function viewAction<K extends keyof ViewActions>(name: K): ViewActions[K] {
   const action = actions[name];
   if (action !== undefined) return action;
-  if (loadLater === null || loaded) throw new Error(`No action is composed for "${String(name)}"`);
+  if (loadLater === null || loaded) throw noAction(String(name));
   const later = async (...args: unknown[]): Promise<unknown> => {
     await loadLaterViews();
-    const loaded = actions[name] as ((...a: unknown[]) => Promise<unknown>) | undefined;
-    if (loaded === undefined) throw new Error(`No action is composed for "${String(name)}"`);
-    return loaded(...args);
+    const arrived = actions[name] as ((...a: unknown[]) => Promise<unknown>) | undefined;
+    if (arrived === undefined) throw noAction(String(name));
+    return arrived(...args);
   };
   return later as ViewActions[K];
 }

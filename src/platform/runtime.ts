@@ -16,7 +16,7 @@ export function platformName(): 'android' | 'ios' | 'web' {
   return 'web';
 }
 
-/** True inside the Android shell; false in a browser and in tests. */
+/** True inside a phone shell; false in a browser and in tests. */
 export function isNative(): boolean {
   return platformName() !== 'web';
 }
