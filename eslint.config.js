@@ -115,7 +115,9 @@ export default defineConfig(
           paths: [{ name: 'react', message: 'View models build no UI: ask for a view by name.', allowTypeImports: true }],
           patterns: [
             { group: vendorSdks, message: 'Only src/platform/ talks to the platform and vendor SDKs.' },
-            { group: ['**/widgets/**', '**/routes', '**/*Page', '**/*Dialog', '**/*Sheet'], message: 'View models build no UI: ask for a view by name.' },
+            { group: ['**/routes', '**/*Page', '**/*Dialog', '**/*Sheet'], message: 'View models build no UI: ask for a view by name.' },
+            // The kit's theme (palette and text styles) is data, not a widget.
+            { regex: '(^|/)widgets/(?!theme/)', message: 'View models build no UI: ask for a view by name.' },
           ],
         },
       ],
@@ -142,7 +144,7 @@ export default defineConfig(
   },
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },
   {
-    // Screens take their colours from the palette in src/app/COLOR_CONST.ts.
+    // Screens take their colours from the palette in src/widgets/theme/COLOR_CONST.ts.
     files: ['src/screen/**', 'src/splash/**'],
     rules: {
       'no-restricted-syntax': [

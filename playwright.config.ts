@@ -1,8 +1,26 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const standInPort = 8787;
-const appPort = 4173;
+// Another checkout's flows may run beside these: KV_STAND_IN_PORT and KV_APP_PORT move both servers.
+const standInPort = Number(process.env.KV_STAND_IN_PORT ?? 8787);
+const appPort = Number(process.env.KV_APP_PORT ?? 4173);
+const standInBase = `http://127.0.0.1:${standInPort}/api/`;
+process.env.KV_STAND_IN_API ??= standInBase;
+
+/** The stand-in's addresses for the build, over the ones .env.standin names (Vite lets the process's win). */
+const buildEnv: Record<string, string> =
+  standInPort === 8787
+    ? {}
+    : {
+        VITE_PROD_API_BASE: standInBase,
+        VITE_DEV_API_BASE: standInBase,
+        VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/1`,
+        VITE_DEV_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/2`,
+        VITE_PLACES_BASE: `${standInBase}__places/`,
+        VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
+        VITE_ESSO_GUIDE_VIDEO_URL: `${standInBase}__guides/esso-fuel-card`,
+        VITE_SHELL_GUIDE_VIDEO_URL: `${standInBase}__guides/shell-fuel-card`,
+      };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,6 +64,7 @@ export default defineConfig({
     {
       command: `npx vite build --mode standin --outDir dist-standin --logLevel warn && npx vite preview --mode standin --outDir dist-standin --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
+      env: buildEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
       stdout: 'ignore',

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './app/theme.css';
+import './widgets/theme/theme.css';
 import { installGuardedZone, handleUncaught } from './app/guardedZone';
 import { checkDeepLink, handleAddressBarLink } from './app/deepLinks';
 import { installBackButton } from './app/backHandling';
@@ -45,7 +45,7 @@ async function main(): Promise<void> {
     () => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)),
   );
   // The first page is Latin text only; the faces for other scripts need not hold back its paint.
-  afterFirstPaint(() => void import('./app/fontSubsets.css').catch((e: unknown) => handleUncaught(e)));
+  afterFirstPaint(() => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)));
 }
 
 installGuardedZone();

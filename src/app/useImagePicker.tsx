@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { imagePicker, type ImagePickerAdapter } from '../platform/imagePicker';
 import { compressIfNeed, saveImage } from '../utils/fileHelpers';
-import { KVTextStyle } from './KVTextStyle';
+import { KVTextStyle } from '../widgets/theme/KVTextStyle';
 import { navigator } from './navigation';
 import { useCloseDialog } from '../widgets/dialogs/useCloseDialog';
 

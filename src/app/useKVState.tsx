@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
 import { FailureTexts } from './failureTexts';
-import { KVTextStyle } from './KVTextStyle';
+import { KVTextStyle } from '../widgets/theme/KVTextStyle';
 import type { KVSchedule } from './KVSchedule';
 import { loadingOverlay, LOADING_INDICATOR } from './LoadingOverlay';
 import { navigator } from './navigation';

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../app/theme.css';
-import '../app/fontSubsets.css';
+import '../widgets/theme/theme.css';
+import '../widgets/theme/fontSubsets.css';
 import { navigator } from '../app/navigation';
 import { NavigatorView } from '../app/NavigatorView';
 import { Environment } from '../env/Environment';

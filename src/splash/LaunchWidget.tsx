@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackAction } from '../app/backHandling';
-import { BUTTON, COLOR_CONST, cssColor } from '../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, cssColor } from '../widgets/theme/COLOR_CONST';
 import { BGCrossMode } from '../models/enums';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import { CustomShapeButton } from '../widgets/buttons/CustomShapeButton';

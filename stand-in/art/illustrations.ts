@@ -5,7 +5,7 @@
  * fifth plain ground for the carousel's fade and buttons.
  */
 
-/** The app's palette (src/app/COLOR_CONST.ts). */
+/** The app's palette (src/widgets/theme/COLOR_CONST.ts). */
 const C = {
   blue: '#0D79BF',
   deep: '#0A6299',

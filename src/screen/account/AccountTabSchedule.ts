@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession, SessionKeys } from '../../app/KVCurrentSession';
 import { KVSchedule } from '../../app/KVSchedule';
 import { navigator } from '../../app/navigation';

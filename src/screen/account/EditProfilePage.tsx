@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator, type Route } from '../../app/navigation';
 import { useViewModelOnce } from '../../app/ViewModelRegistry';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { Debouncer } from '../../models/Debouncer';

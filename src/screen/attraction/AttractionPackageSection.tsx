@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import type { AttractionPackage } from '../../network/attraction/Attraction';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { MonthCalendar } from '../../widgets/pickers/MonthCalendar';

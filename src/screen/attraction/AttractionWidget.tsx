@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useViewModel, useViewModelOnce } from '../../app/ViewModelRegistry';
 import type { Attraction, AttractionPackage } from '../../network/attraction/Attraction';
 import { AttractionRequest } from '../../network/attraction/AttractionResponses';

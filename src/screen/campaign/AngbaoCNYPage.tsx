@@ -1,6 +1,6 @@
 import confetti from 'canvas-confetti';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import type { AngbaoModel } from '../../network/campaign/AngbaoModel';

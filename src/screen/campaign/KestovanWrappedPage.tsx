@@ -8,7 +8,7 @@ import {
   type CSSProperties,
   type PointerEvent,
 } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import { view } from '../../app/viewRequests';

@@ -1,5 +1,5 @@
 import { forwardRef, type CSSProperties } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import type { WrappedModel } from '../../network/campaign/WrappedModel';
 import { assetUrl } from '../../utils/assetUrl';
 import { generateRibbonModel, RIBBON_IMAGE } from './ribbons';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import type { XmasContent, XmasData } from '../../network/offer/XmasResponse';
 import { assetUrl } from '../../utils/assetUrl';

@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import type { WrappedModel } from '../../network/campaign/WrappedModel';
 
 /** Record values are text for the slides' HTML, never markup. */

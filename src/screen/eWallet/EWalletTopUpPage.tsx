@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator as appNavigator, type AppNavigator, type Route } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import { useKestovanState } from '../../app/useKestovanState';

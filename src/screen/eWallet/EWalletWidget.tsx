@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { CardSliceClipper } from '../../widgets/shapes/clippers';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useBackAction } from '../../app/backHandling';
 import { BGCrossMode } from '../../models/enums';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';

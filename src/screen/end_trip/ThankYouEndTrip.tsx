@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../widgets/theme/COLOR_CONST';
 import { useBackAction } from '../../app/backHandling';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';

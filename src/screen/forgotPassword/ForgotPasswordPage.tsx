@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { BUTTON, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { useKVState } from '../../app/useKVState';
 import { BGCrossMode } from '../../models/enums';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';

@@ -1,4 +1,4 @@
-import { CSS_COLOR, secondaryButtonFrame, COLOR_CONST } from '../../app/COLOR_CONST';
+import { CSS_COLOR, secondaryButtonFrame, COLOR_CONST } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { SafeHtml } from '../../widgets/display/SafeHtml';

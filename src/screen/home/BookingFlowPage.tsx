@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBackAction } from '../../app/backHandling';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { renderView, view } from '../../app/viewRequests';
 import { BookingStepViewModel } from '../booking/BookingStepViewModel';

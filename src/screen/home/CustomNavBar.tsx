@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { assetUrl } from '../../utils/assetUrl';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import {

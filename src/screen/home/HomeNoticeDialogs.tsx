@@ -1,7 +1,7 @@
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { settings } from '../../env/settings';
 import type { Announcement } from '../../network/splash/splashRecords';
 import type { User } from '../../network/user/User';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../app/ChangeNotifier';
-import { COLOR_CONST } from '../../app/COLOR_CONST';
+import { COLOR_CONST } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession, type CurrentSession } from '../../app/KVCurrentSession';
 import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';

@@ -1,5 +1,5 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import type { LocationBean } from '../../network/car/Car';
 import { SearchCarResponse } from '../../network/cars/SearchCarResponse';
 import { convertToCar } from '../../utils/carHelpers';

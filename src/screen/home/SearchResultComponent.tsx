@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BGCrossMode } from '../../models/enums';
 import { MyStream } from '../../models/MyStream';
 import type { Car } from '../../network/car/Car';

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { cssColor } from '../../app/COLOR_CONST';
+import { cssColor } from '../../widgets/theme/COLOR_CONST';
 import { useNotifier } from '../../app/ViewModelRegistry';
 import { SlotState } from '../../models/enums';
 import type { MyStream } from '../../models/MyStream';
@@ -8,7 +8,7 @@ import { selectionClick } from '../../platform/haptics';
 import { SlotAvailabilityViewModel, type SchedulerSource, type TimeWidgetProps } from './SlotAvailabilityViewModel';
 import { formatDate } from '../../utils/DatePattern';
 import { assetUrl } from '../../utils/assetUrl';
-import { COLOR_CONST } from '../../app/COLOR_CONST';
+import { COLOR_CONST } from '../../widgets/theme/COLOR_CONST';
 import type { PageController } from '../../app/PageController';
 import { useElementSize } from '../../widgets/hooks/useElementSize';
 import styles from './SlotAvailabilityPopup.module.css';

@@ -1,4 +1,4 @@
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../../widgets/theme/COLOR_CONST';
 import type { Car } from '../../network/car/Car';
 import type { SearchCarResponse } from '../../network/cars/SearchCarResponse';
 import { formatDate } from '../../utils/DatePattern';

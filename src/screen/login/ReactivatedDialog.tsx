@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { CustomDialog } from '../../widgets/dialogs/CustomDialog';
 import { LoginTexts } from './LoginSchedule';
 

@@ -1,6 +1,6 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { genericFailureText } from '../../app/failureTexts';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { openUrl } from '../../platform/launcher';
 import { assetUrl } from '../../utils/assetUrl';
 import { SafeHtml } from '../../widgets/display/SafeHtml';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useBackAction } from '../../app/backHandling';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import type { SeasonPassDetail, SeasonPassVoucher, SeasonSubcriptionDetail } from '../../network/seasonPass/SeasonPass';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../app/COLOR_CONST';
+import { cssColor } from '../../widgets/theme/COLOR_CONST';
 import { HexColor } from '../../utils/HexColor';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { CardFormModel } from '../../network/CardFormModel';
 import { eventBus } from '../../utils/eventBus';
 import { ValidateCardFormEvent } from '../../utils/events';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';

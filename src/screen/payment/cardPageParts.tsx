@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { BUTTON, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import type { PaymentMethod } from '../../network/payment/PaymentMethod';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { DIALOG_VECTOR } from '../../widgets/dialogs/DialogCard';

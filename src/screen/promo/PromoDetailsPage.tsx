@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
+import { BUTTON, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import type { PromoDetailsModel } from '../../network/promo/PromoModel';

@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 
 /** The digital identity's mark beside its sign-up choice: a red badge and its name, drawn as a vector. */
 export function MyInfoLogo({ height }: { height: number }) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';

@@ -1,4 +1,4 @@
-import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
+import { BUTTON, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { BGCrossMode } from '../../models/enums';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { InputText } from '../../widgets/inputs/InputText';

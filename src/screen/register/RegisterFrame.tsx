@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { ClipButton } from '../../widgets/buttons/ClipButton';
 import { BottomRightSliceClipper, TopLeftSliceClipper } from '../../widgets/shapes/clippers';
 import { assetUrl } from '../../utils/assetUrl';

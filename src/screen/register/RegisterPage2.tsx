@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
 import { useKVState } from '../../app/useKVState';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { wakeLock } from '../../platform/wakeLock';
 import { ButtonBack } from '../../widgets/buttons/ButtonBack';

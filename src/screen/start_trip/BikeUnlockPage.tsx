@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBackAction } from '../../app/backHandling';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { assetUrl } from '../../utils/assetUrl';

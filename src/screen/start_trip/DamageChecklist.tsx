@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import type { StartExtReportChecklist } from '../../network/trip/StartTripRecords';
 import { deleteFile } from '../../utils/fileHelpers';
 import type { StartTripSchedule } from './startTripPort';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBackAction } from '../../app/backHandling';
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { settings } from '../../env/settings';
 import { BGCrossMode } from '../../models/enums';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';

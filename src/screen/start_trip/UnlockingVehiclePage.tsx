@@ -1,5 +1,5 @@
 import { useBackAction } from '../../app/backHandling';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { ReportIssueRequest, Start } from '../../network/trip/OngoingTripRecords';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { CustomDialog } from '../../widgets/dialogs/CustomDialog';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { ArrowForwardIcon } from '../../widgets/display/KVIcons';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
 import { SingpassHandoff } from '../../widgets/browser/SingpassHandoff';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';

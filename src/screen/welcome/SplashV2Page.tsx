@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import type { ImageModelLike } from '../../app/routeTypes';
 import { BGCrossMode } from '../../models/enums';
 import { BackgroundModel, ImageModel } from '../../network/splash/splashRecords';

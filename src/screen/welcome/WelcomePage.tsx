@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { BUTTON, COLOR_CONST } from '../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { BGCrossMode } from '../../models/enums';
 import { BackgroundModel } from '../../network/splash/splashRecords';

@@ -1,4 +1,4 @@
-import { COLOR_CONST } from '../../app/COLOR_CONST';
+import { COLOR_CONST } from '../theme/COLOR_CONST';
 import type { ReactNode } from 'react';
 import { BGCrossMode } from '../../models/enums';
 import { BackGroundCross } from '../shapes/BackGroundCross';

@@ -1,4 +1,4 @@
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../theme/COLOR_CONST';
 import { BGCrossMode } from '../../models/enums';
 import { BackGroundCross } from '../shapes/BackGroundCross';
 import { IosBackIcon } from '../display/KVIcons';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import type { KVClipper } from '../shapes/clippers';
 import { ShadowClip, type BoxShadow } from '../shapes/ShadowClip';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CSS_COLOR, cssColor } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { CSS_COLOR, cssColor } from '../theme/COLOR_CONST';
+import { KVTextStyle } from '../theme/KVTextStyle';
 import { BGCrossModeEnum, type BGCrossMode } from '../../models/enums';
 import { BackGroundCross } from '../shapes/BackGroundCross';
 import { FitText } from '../display/FitText';

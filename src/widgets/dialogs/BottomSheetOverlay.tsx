@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { cssColor } from '../../app/COLOR_CONST';
+import { cssColor } from '../theme/COLOR_CONST';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
 import { useKeyboardInset, useScreenSize } from '../hooks/useScreenSize';
 import styles from './BottomSheetOverlay.module.css';

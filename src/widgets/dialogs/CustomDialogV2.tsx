@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { COLOR_CONST, CSS_COLOR } from '../theme/COLOR_CONST';
+import { KVTextStyle } from '../theme/KVTextStyle';
 import { BGCrossMode } from '../../models/enums';
 import { BackGroundCross } from '../shapes/BackGroundCross';
 import { DialogCard } from './DialogCard';

@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../theme/COLOR_CONST';
 import type { CSSProperties, ReactNode } from 'react';
 import { KVConstants } from '../../app/KVConstants';
 import { assetUrl } from '../../utils/assetUrl';

@@ -1,5 +1,5 @@
-import { BUTTON, CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { BUTTON, CSS_COLOR } from '../theme/COLOR_CONST';
+import { KVTextStyle } from '../theme/KVTextStyle';
 import { BGCrossMode } from '../../models/enums';
 import { CustomShapeButton } from '../buttons/CustomShapeButton';
 import { DialogBlur } from './DialogCard';

@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../theme/COLOR_CONST';
 import type { ReactNode } from 'react';
 import { CustomDialog } from './CustomDialog';
 import { ChevronRightIcon } from '../display/KVIcons';

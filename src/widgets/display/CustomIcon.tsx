@@ -1,4 +1,4 @@
-import { cssColor } from '../../app/COLOR_CONST';
+import { cssColor } from '../theme/COLOR_CONST';
 import { assetUrl } from '../../utils/assetUrl';
 
 export interface IconCloseArgs {

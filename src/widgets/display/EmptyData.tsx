@@ -1,4 +1,4 @@
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { KVTextStyle } from '../theme/KVTextStyle';
 
 export interface EmptyDataProps {
   message: string;

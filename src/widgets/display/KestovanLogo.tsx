@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../theme/COLOR_CONST';
 
 /** The drawing's own size: every use keeps this ratio. */
 const VIEW_WIDTH = 280;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CSS_COLOR } from '../../app/COLOR_CONST';
+import { CSS_COLOR } from '../theme/COLOR_CONST';
 
 /** Draws page 1 of a PDF's bytes into a canvas `width` CSS pixels wide. */
 export type PdfPageRenderer = (data: Uint8Array, canvas: HTMLCanvasElement, width: number) => Promise<void>;

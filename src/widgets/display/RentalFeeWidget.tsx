@@ -1,5 +1,5 @@
-import { CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { CSS_COLOR } from '../theme/COLOR_CONST';
+import { KVTextStyle } from '../theme/KVTextStyle';
 import type { PriceBreakdown } from '../../network/price/PriceBreakdown';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { assetUrl } from '../../utils/assetUrl';

@@ -1,4 +1,4 @@
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { KVTextStyle } from '../theme/KVTextStyle';
 import type { Prices } from '../../network/price/PriceBreakdown';
 import { feeLineOf, rateLabel } from './feeLine';
 

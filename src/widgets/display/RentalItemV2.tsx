@@ -1,4 +1,4 @@
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import type { Prices } from '../../network/price/PriceBreakdown';
 import { feeLineOf } from './feeLine';
 

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { cssColor } from '../../app/COLOR_CONST';
+import { cssColor } from '../theme/COLOR_CONST';
 import { CheckBoxIcon } from '../display/KVIcons';
 
 export interface CustomCheckboxProps {

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { COLOR_CONST, CSS_COLOR, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR, cssColor } from '../theme/COLOR_CONST';
 import { EdgeInsets } from '../shapes/EdgeInsets';
 import { DropDownIcon } from '../display/KVIcons';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { COLOR_CONST, CSS_COLOR, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR, cssColor } from '../theme/COLOR_CONST';
 import { EdgeInsets } from '../shapes/EdgeInsets';
 import { inputModeOf, type KeyboardType } from './keyboardType';
 import { useFormValidator, type Validator } from './KVForm';

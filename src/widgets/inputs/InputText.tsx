@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import { EdgeInsets } from '../shapes/EdgeInsets';
 import type { FocusNode } from './FocusNode';
 import { EyeOutlinedIcon, EyeSolidIcon } from '../display/KVIcons';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../theme/COLOR_CONST';
+import { KVTextStyle } from '../theme/KVTextStyle';
 import { BGCrossMode, WheelDateTimePickerMode } from '../../models/enums';
 import { DateExtension } from '../../utils/DateExtension';
 import { assetUrl } from '../../utils/assetUrl';

@@ -1,6 +1,6 @@
-import { COLOR_CONST, CSS_COLOR } from '../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../theme/COLOR_CONST';
 import { useState } from 'react';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { KVTextStyle } from '../theme/KVTextStyle';
 import { WheelDateTimePickerMode } from '../../models/enums';
 import { formatDate } from '../../utils/DatePattern';
 import { IosBackIcon } from '../display/KVIcons';

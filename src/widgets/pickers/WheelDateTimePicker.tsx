@@ -1,7 +1,7 @@
-import { COLOR_CONST } from '../../app/COLOR_CONST';
+import { COLOR_CONST } from '../theme/COLOR_CONST';
 import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
-import { IosStyleLabels } from '../../app/IosStyleLabels';
-import { KVTextStyle } from '../../app/KVTextStyle';
+import { IosStyleLabels } from '../theme/IosStyleLabels';
+import { KVTextStyle } from '../theme/KVTextStyle';
 import { WheelDateTimePickerMode } from '../../models/enums';
 import { useElementSize } from '../hooks/useElementSize';
 import { WheelColumn, WheelController } from './WheelColumn';

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import type { BGCrossMode } from '../../models/enums';
 import { crossCut, crossShadow, isParallelogram, MyPaint } from './MyPaint';
 import { svgPath } from './outline';

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import { useElementSize } from '../hooks/useElementSize';
 
 /** A linear gradient: ARGB stops spread evenly from `begin` to `end` (fractions of the box). */

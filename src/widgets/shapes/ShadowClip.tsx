@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { COLOR_CONST, cssColor } from '../../app/COLOR_CONST';
+import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import type { KVClipper } from './clippers';
 import { blurRadiusToSigma, cssPolygon, svgPath, translate } from './outline';
 import { useElementSize } from '../hooks/useElementSize';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { KVConstants } from '../../../app/KVConstants';
 import { hideLoading } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { COLOR_CONST, CSS_COLOR, cssColor } from '../../../app/COLOR_CONST';
-import { KVTextStyle } from '../../../app/KVTextStyle';
+import { COLOR_CONST, CSS_COLOR, cssColor } from '../../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { ArrowBackIcon, ChevronRightIcon } from '../../../widgets/display/KVIcons';
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, TopSliceClipper } from '../../../widgets/shapes/clippers';

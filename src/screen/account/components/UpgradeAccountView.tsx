@@ -1,5 +1,5 @@
-import { COLOR_CONST, CSS_COLOR } from '../../../app/COLOR_CONST';
-import { KVTextStyle } from '../../../app/KVTextStyle';
+import { COLOR_CONST, CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { SafeHtml } from '../../../widgets/display/SafeHtml';
 import { useCloseDialog } from '../../../widgets/dialogs/useCloseDialog';

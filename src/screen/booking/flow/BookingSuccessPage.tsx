@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { useKVState } from '../../../app/useKVState';
 import type { BookingCar } from '../../../network/booking/BookingRequest';
 import { deviceCalendar, type CalendarEntry } from '../../../platform/calendar';

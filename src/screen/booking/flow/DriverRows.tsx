@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DefaultDatePicker } from '../../../widgets/pickers/DefaultDatePicker';
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { showScreenError, showScreenSuccess } from '../../../app/useKVState';
 import { NdClone } from '../../../network/booking/AddOn';

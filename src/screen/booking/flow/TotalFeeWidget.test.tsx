@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { ExtendPriceBreakdown } from '../../../network/price/PriceBreakdown';
 import { availability, priceAnswer } from '../../../test/builders/bookingFlow';
 import TotalFeeWidget from './TotalFeeWidget';

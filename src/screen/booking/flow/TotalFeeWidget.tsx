@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import type { Availability } from '../../../network/cars/Availability';
 import { DoubleExtension } from '../../../utils/DoubleExtension';
 import { RentalItemV2 } from '../../../widgets/display/RentalItemV2';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { view } from '../../../app/viewRequests';
 import type { Availability } from '../../../network/cars/Availability';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
-import { KVTextStyle } from '../../../app/KVTextStyle';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { FitText } from '../../../widgets/display/FitText';
 
 export const BALANCE_BACKGROUND = 'assets/new_image/bg_balance.png';

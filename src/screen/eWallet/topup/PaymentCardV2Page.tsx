@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { hideKeyboard } from '../../../utils/formatHelpers';

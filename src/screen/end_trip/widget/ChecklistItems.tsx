@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { DmgIDEnum, DmgTypeEnum } from '../../../models/enums';
 import type { DmgReportChecklist } from '../../../network/trip/EndTripRecords';
 import { launchURL } from '../../../utils/linkHelpers';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CSS_COLOR, secondaryButtonFrame, COLOR_CONST, BUTTON } from '../../../app/COLOR_CONST';
+import { CSS_COLOR, secondaryButtonFrame, COLOR_CONST, BUTTON } from '../../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import type { Booking } from '../../../network/booking/Booking';

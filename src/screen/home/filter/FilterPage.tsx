@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../../app/COLOR_CONST';
-import { KVTextStyle } from '../../../app/KVTextStyle';
+import { COLOR_CONST, CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { useNotifier, useViewModelOnce } from '../../../app/ViewModelRegistry';
 import { BGCrossMode } from '../../../models/enums';
 import type { CategoriesCar, Feature } from '../../../network/location/CarSerchPreV2';

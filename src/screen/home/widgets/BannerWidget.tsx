@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import type { Announcement } from '../../../network/splash/splashRecords';
 import { assetUrl } from '../../../utils/assetUrl';
 import { SafeHtml } from '../../../widgets/display/SafeHtml';

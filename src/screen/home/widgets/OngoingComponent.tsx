@@ -1,4 +1,4 @@
-import { CSS_COLOR, COLOR_CONST } from '../../../app/COLOR_CONST';
+import { CSS_COLOR, COLOR_CONST } from '../../../widgets/theme/COLOR_CONST';
 import { KVCountdown } from '../../../clone_lib/KVCountdown';
 import type { RemainingTime } from '../../../clone_lib/RemainingTime';
 import { BGCrossMode, BookingType } from '../../../models/enums';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../../app/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { BGCrossMode } from '../../../models/enums';
 import { Offer } from '../../../network/offer/Offer';
 import { formatDate } from '../../../utils/DatePattern';

@@ -1,5 +1,5 @@
-import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../../app/COLOR_CONST';
-import { KVTextStyle } from '../../../app/KVTextStyle';
+import { BUTTON, COLOR_CONST, CSS_COLOR, secondaryButtonFrame } from '../../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { BGCrossMode } from '../../../models/enums';
 import { assetUrl } from '../../../utils/assetUrl';
 import { CustomShapeButton } from '../../../widgets/buttons/CustomShapeButton';

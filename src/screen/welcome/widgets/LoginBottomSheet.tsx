@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR, cssColor } from '../../../app/COLOR_CONST';
+import { BUTTON, COLOR_CONST, CSS_COLOR, cssColor } from '../../../widgets/theme/COLOR_CONST';
 import { SessionKeys } from '../../../app/KVCurrentSession';
-import { KVTextStyle } from '../../../app/KVTextStyle';
+import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { useViewModel } from '../../../app/ViewModelRegistry';
 import { BGCrossMode } from '../../../models/enums';
 import type { BiometricType } from '../../../platform/biometrics';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CSS_COLOR } from '../../../app/COLOR_CONST';
+import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { useFormValidator, type Validator } from '../../../widgets/inputs/KVForm';
 import { useControllerText, type TextEditingController } from '../../../widgets/inputs/TextEditingController';
 

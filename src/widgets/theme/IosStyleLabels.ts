@@ -1,4 +1,4 @@
-import { MONTHS } from '../utils/DatePattern';
+import { MONTHS } from '../../utils/DatePattern';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
