@@ -17,5 +17,12 @@ export {
   LockOpen as UnlockIcon,
   Volume2 as HornIcon,
   Lightbulb as LightsIcon,
+  CheckCheck as DoubleCheckIcon,
+  TriangleAlert as WarningIcon,
+  Image as ImageIcon,
+  CalendarDays as CalendarIcon,
+  CircleCheck as CheckCircleIcon,
+  ChevronUp as ChevronUpIcon,
+  Funnel as FunnelIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';
