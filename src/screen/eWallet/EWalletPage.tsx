@@ -118,7 +118,7 @@ function AuthorisationHold({ hold }: { hold: UserCreditHold | null }) {
   );
 }
 
-const rowText: CSSProperties = { fontFamily: 'Ubuntu, system-ui, sans-serif' };
+const rowText: CSSProperties = { fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif" };
 
 /**
  * The tab's state outside React: the paging controller and the reload. A ledger answer that was

@@ -103,7 +103,7 @@ export interface CardFormProps {
 
 type Field = 'number' | 'expiry' | 'name' | 'cvv';
 
-const captionStyle: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: 'Ubuntu, system-ui, sans-serif' };
+const captionStyle: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif" };
 
 function boxStyle(look: CardFieldDecoration['look']): CSSProperties {
   return {
@@ -126,7 +126,7 @@ const inputStyle: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   padding: 0,
-  fontFamily: "'Open Sans', system-ui, sans-serif",
+  fontFamily: "'Open Sans', 'Noto Sans SC', system-ui, sans-serif",
   fontSize: 16,
   color: CSS_COLOR.BLACK,
 };
