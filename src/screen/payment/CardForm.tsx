@@ -5,6 +5,7 @@ import { eventBus } from '../../utils/eventBus';
 import { ValidateCardFormEvent } from '../../utils/events';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { StringExtension } from '../../utils/StringExtension';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const CARD_NUMBER_MASK = '0000 0000 0000 0000';
 export const EXPIRY_MASK = '00/00';
@@ -247,14 +248,13 @@ export function CardForm(props: CardFormProps) {
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: nameRowPadding }}>
         <span style={captionStyle}>{NAME_CAPTION}</span>
         {onUseSavedCard !== null && (
-          <button
-            type="button"
-            onClick={onUseSavedCard}
-            data-testid={`${testId}.useSavedCard`}
+          <PlainButton
+            onTap={onUseSavedCard}
+            testId={`${testId}.useSavedCard`}
             style={{ border: 'none', background: 'none', padding: 0, fontSize: 12, fontWeight: 500, color: CSS_COLOR.PRIMARY, cursor: 'pointer' }}
           >
             Use Saved Card &gt;
-          </button>
+          </PlainButton>
         )}
       </div>
       {input('name', nameDecoration, { numeric: false, next: 'done' })}
