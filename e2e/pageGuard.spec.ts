@@ -67,3 +67,21 @@ test('a removed picture that broke still counts', async ({ page }) => {
     expect.arrayContaining([expect.stringMatching(/broken image: .*gone\.png/), expect.stringMatching(/asset answered 404/)]),
   );
 });
+
+test('an error declared during the flow passes from then on', async ({ page }) => {
+  const guard = await open(page, '<p>ready</p>');
+  await page.evaluate(() => console.error('planted before'));
+  guard.expectConsoleError('planted');
+  guard.expectPageError(/planted throw/);
+  await page.evaluate(() => {
+    console.error('planted after');
+    setTimeout(() => {
+      throw new Error('planted throw');
+    });
+    // An undeclared line after the throw: once it is seen, the throw was seen and passed.
+    setTimeout(() => console.error('undeclared end'));
+  });
+  await expect
+    .poll(() => guard.collect())
+    .toEqual([expect.stringMatching(/console error: planted before/), expect.stringMatching(/console error: undeclared end/)]);
+});

@@ -21,6 +21,16 @@ declare global {
   }
 }
 
+/**
+ * Chromium's line for a script in a page the in-app browser shows: it shows other sites' pages
+ * in a frame without scripts on purpose, so flows through it declare this.
+ */
+export const SANDBOXED_PAGE_SCRIPT = /^Blocked script execution in 'about:(?:blank|srcdoc)' because the document's frame is sandboxed/;
+
+function matches(expected: readonly ExpectedConsoleError[], text: string): boolean {
+  return expected.some((e) => (typeof e === 'string' ? text.includes(e) : e.test(text)));
+}
+
 const PICTURE_KINDS = new Set(['image', 'font', 'media']);
 
 function isAssetRequest(response: Response): boolean {
@@ -35,14 +45,15 @@ function isAssetRequest(response: Response): boolean {
  */
 export class PageGuard {
   private readonly faults: string[] = [];
-  private readonly expected: readonly ExpectedConsoleError[];
+  private readonly expected: ExpectedConsoleError[];
+  private readonly expectedPageErrors: ExpectedConsoleError[] = [];
   private readonly serviceBase: string | undefined;
 
   constructor(
     private readonly page: Page,
     options: PageGuardOptions = {},
   ) {
-    this.expected = options.expectedConsoleErrors ?? [];
+    this.expected = [...(options.expectedConsoleErrors ?? [])];
     this.serviceBase = options.serviceBase;
   }
 
@@ -62,7 +73,9 @@ export class PageGuard {
       );
     });
     this.page.on('response', (response) => this.onResponse(response));
-    this.page.on('pageerror', (error) => this.faults.push(`uncaught error: ${error.message}`));
+    this.page.on('pageerror', (error) => {
+      if (!matches(this.expectedPageErrors, error.message)) this.faults.push(`uncaught error: ${error.message}`);
+    });
     this.page.on('console', (message) => this.onConsole(message));
   }
 
@@ -82,8 +95,18 @@ export class PageGuard {
     const text = message.text();
     const from = message.location().url;
     if (this.serviceBase !== undefined && from.startsWith(this.serviceBase) && text.startsWith('Failed to load resource')) return;
-    if (this.expected.some((e) => (typeof e === 'string' ? text.includes(e) : e.test(text)))) return;
+    if (matches(this.expected, text)) return;
     this.faults.push(`console error: ${text}${from === '' ? '' : ` (${from})`}`);
+  }
+
+  /** Declares console errors the flow is about to provoke (from here on). */
+  expectConsoleError(...errors: ExpectedConsoleError[]): void {
+    this.expected.push(...errors);
+  }
+
+  /** Declares an uncaught error the flow throws on purpose (from here on). */
+  expectPageError(...errors: ExpectedConsoleError[]): void {
+    this.expectedPageErrors.push(...errors);
   }
 
   /** The faults seen so far, the pictures now broken on the page included. */

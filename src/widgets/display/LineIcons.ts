@@ -24,5 +24,10 @@ export {
   CircleCheck as CheckCircleIcon,
   ChevronUp as ChevronUpIcon,
   Funnel as FunnelIcon,
+  ArrowLeft as ArrowLeftIcon,
+  ArrowRight as ArrowRightIcon,
+  ChevronLeft as ChevronLeftLineIcon,
+  ChevronRight as ChevronRightLineIcon,
+  Check as CheckLineIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';
