@@ -126,7 +126,10 @@ test('a season pass bought by card, then cancelled', async ({ signedIn: app }) =
 test('each kind of banner leads to its page; an outside link opens only over https', async ({
   signedIn: app,
   page,
+  pageGuard,
 }) => {
+  // The plain-http banner is refused, and the refusal is logged.
+  pageGuard.expectConsoleError(/LaunchError: Could not launch http:\/\//);
   await recordOpenedLinks(page);
   await page.reload();
   await app.menu.reachedAfterSignIn();

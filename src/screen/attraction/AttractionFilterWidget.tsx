@@ -7,6 +7,7 @@ import type { AttractionRequest } from '../../network/attraction/AttractionRespo
 import { AttractionFilterPage } from './AttractionFilterPage';
 import { isFiltered } from './attractionRules';
 import { AttractionViewModel } from './AttractionViewModel';
+import { CloseIcon, FunnelIcon, SearchIcon } from '../../widgets/display/LineIcons';
 
 export const shadow = '0 1px 1px 1px rgba(0, 0, 0, 0.26)';
 
@@ -85,7 +86,7 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
         />
         {showClear ? (
           <button type="button" data-testid="attraction.search.clear" aria-label="Clear" onClick={onClear}>
-            ×
+            <CloseIcon size="1em" aria-hidden="true" />
           </button>
         ) : null}
         <button
@@ -95,7 +96,7 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
           onClick={() => onSearch(true, filterRequest.current)}
           style={{ color: CSS_COLOR.PRIMARY, border: 'none', background: 'transparent', fontSize: 20 }}
         >
-          ⌕
+          <SearchIcon size="1em" aria-hidden="true" />
         </button>
       </div>
       {facets !== null ? (
@@ -114,7 +115,7 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
             color: filtered ? CSS_COLOR.PRIMARY : CSS_COLOR.BLACK,
           }}
         >
-          {filtered ? '▼ on' : '▽'}
+          <FunnelIcon size="1em" aria-hidden="true" fill={filtered ? 'currentColor' : 'none'} />
         </button>
       ) : null}
     </div>

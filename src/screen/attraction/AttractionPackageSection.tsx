@@ -5,6 +5,7 @@ import { DoubleExtension } from '../../utils/DoubleExtension';
 import { MonthCalendar } from '../../widgets/pickers/MonthCalendar';
 import { ageText, canDecrease, canIncrease, visitDateText } from './attractionRules';
 import type { PackageEditor } from './PackageEditor';
+import { CalendarIcon, ChevronLeftLineIcon, ChevronRightLineIcon } from '../../widgets/display/LineIcons';
 
 function useEditor(editor: PackageEditor): void {
   useSyncExternalStore(
@@ -85,7 +86,7 @@ export function AttractionPackageSection({
               onClick={() => setCalendarOpen(true)}
               style={{ display: 'block', width: '100%', minHeight: 35, border: `1px solid ${CSS_COLOR.BORDER_GREY}` }}
             >
-              📅 {visitDateText(selected.selectedDate)}
+              <CalendarIcon size="1em" aria-hidden="true" /> {visitDateText(selected.selectedDate)}
             </button>
           </div>
         ) : null}
@@ -153,7 +154,7 @@ export function AttractionPackageSection({
               onClick={() => editor.decrease(t)}
               style={{ width: 38, height: 38 }}
             >
-              ◀
+              <ChevronLeftLineIcon size="1em" aria-hidden="true" />
             </button>
             <span
               data-testid="attraction.packages.quantity"
@@ -168,7 +169,7 @@ export function AttractionPackageSection({
               onClick={() => editor.increase(t)}
               style={{ width: 38, height: 38, color: CSS_COLOR.PRIMARY }}
             >
-              ▶
+              <ChevronRightLineIcon size="1em" aria-hidden="true" />
             </button>
           </div>
         ))}

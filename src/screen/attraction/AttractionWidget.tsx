@@ -17,6 +17,7 @@ import { AttractionPlaceMap } from './AttractionPlaceMap';
 import { PAGE_SIZE, priceLine, sortedBlockedDates } from './attractionRules';
 import { AttractionViewModel } from './AttractionViewModel';
 import { PackageEditor, type BlockDatesLoader, type TimeSlotsLoader } from './PackageEditor';
+import { ArrowRightIcon } from '../../widgets/display/LineIcons';
 
 export interface AttractionWidgetProps {
   /** Opened by the booking flow to pick tickets. */
@@ -76,7 +77,7 @@ export function ItemAttraction({
         onClick={onTap}
         style={{ width: '100%', height: 50, background: CSS_COLOR.PRIMARY, color: CSS_COLOR.WHITE, fontWeight: 700 }}
       >
-        View Details →
+        View Details <ArrowRightIcon size="1em" aria-hidden="true" />
       </button>
     </article>
   );

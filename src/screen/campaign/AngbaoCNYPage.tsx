@@ -9,6 +9,7 @@ import { GradientText } from '../../widgets/display/GradientText';
 import type { LinearGradient } from '../../widgets/shapes/GradientBorder';
 import { insideCircle, luckyGapBelow, luckyGapTop } from './angbaoLayout';
 import { CampaignArt } from './campaignArt';
+import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
 
 export interface AngbaoCNYPageProps {
   readonly angbaoModel: AngbaoModel;
@@ -192,7 +193,7 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
           border: 0,
         }}
       >
-        ←
+        <ArrowLeftIcon size="1em" aria-hidden="true" />
       </button>
     </div>
   );

@@ -11,6 +11,7 @@ import { ButtonBack } from '../../widgets/buttons/ButtonBack';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { openPartnerOffer } from './CampaignViewModel';
 import { CampaignArt } from './campaignArt';
+import { ArrowRightIcon } from '../../widgets/display/LineIcons';
 
 export interface RezadovuzarePageProps {
   readonly details: RezadovuzareDetails;
@@ -136,7 +137,7 @@ export default function RezadovuzarePage({ details }: RezadovuzarePageProps) {
               color: CSS_COLOR.WHITE,
             }}
           >
-            VIEW MY DIGITAL PASSPORT <span style={{ marginLeft: 20 }}>→</span>
+            VIEW MY DIGITAL PASSPORT <ArrowRightIcon size="1em" aria-hidden="true" style={{ marginLeft: 20 }} />
           </button>
           <h2 style={{ ...title, marginTop: 100 }}>Participating Partners</h2>
           <p style={{ ...text, marginTop: 12 }}>Find these promos in the ‘More’ page on Kestovan’s app</p>

@@ -12,6 +12,7 @@ import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { carCardLook, carsOf } from './carCardRules';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
+import { ChevronRightLineIcon, InfoIcon } from '../../widgets/display/LineIcons';
 
 export interface SearchResultComponentProps {
   readonly response: SearchCarResponse | null;
@@ -172,7 +173,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             {look.nextAvailable !== null && (
               <div data-testid="carCard.nextAvailable" style={{ flex: 1 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...text(12) }}>
-                  <span style={{ color: CSS_COLOR.BLUETEXT, fontSize: 16 }}>ⓘ</span>
+                  <span style={{ color: CSS_COLOR.BLUETEXT, fontSize: 16 }}><InfoIcon size="1em" aria-hidden="true" /></span>
                   Next available timing
                 </div>
                 <div style={{ ...text(12, 700), marginTop: 3 }}>{look.nextAvailable}</div>
@@ -206,7 +207,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 </span>
                 {isList && <span style={{ ...text(12, 700, CSS_COLOR.WHITE) }}>Book Now</span>}
               </span>
-              <span aria-hidden>›</span>
+              <ChevronRightLineIcon size="1em" aria-hidden="true" />
             </button>
           </div>
         )}

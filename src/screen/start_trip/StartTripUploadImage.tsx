@@ -10,6 +10,7 @@ import { InfoIcon, StartTripPage, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showPrompt, showSingle } from './startTripDialogs';
 import { selfieConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
+import { CloseIcon } from '../../widgets/display/LineIcons';
 
 export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_frame.png';
 
@@ -39,7 +40,7 @@ export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: str
       }}
       style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: 'rgba(0,0,0,0.5)', color: CSS_COLOR.WHITE, lineHeight: '24px', padding: 0 }}
     >
-      ×
+      <CloseIcon size="1em" aria-hidden="true" />
     </button>
   );
 }

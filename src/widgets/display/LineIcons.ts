@@ -17,5 +17,17 @@ export {
   LockOpen as UnlockIcon,
   Volume2 as HornIcon,
   Lightbulb as LightsIcon,
+  CheckCheck as DoubleCheckIcon,
+  TriangleAlert as WarningIcon,
+  Image as ImageIcon,
+  CalendarDays as CalendarIcon,
+  CircleCheck as CheckCircleIcon,
+  ChevronUp as ChevronUpIcon,
+  Funnel as FunnelIcon,
+  ArrowLeft as ArrowLeftIcon,
+  ArrowRight as ArrowRightIcon,
+  ChevronLeft as ChevronLeftLineIcon,
+  ChevronRight as ChevronRightLineIcon,
+  Check as CheckLineIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';
