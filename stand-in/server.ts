@@ -12,6 +12,8 @@ export interface StandIn {
   readonly apiBase: string;
   readonly port: number;
   readonly state: StandInState;
+  /** Requests received and not yet answered, and every request received so far. */
+  readonly traffic: { readonly inFlight: number; readonly received: number };
   close(): Promise<void>;
 }
 
@@ -55,7 +57,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const key = controlKey();
   const controlHeader = CONTROL_HEADER.toLowerCase();
 
+  const traffic = { inFlight: 0, received: 0 };
   const server: Server = createServer((req, res) => {
+    traffic.inFlight += 1;
+    traffic.received += 1;
+    res.once('close', () => (traffic.inFlight -= 1));
     void (async () => {
       const origin = req.headers.origin;
       const cors: Record<string, string> = {};
@@ -141,6 +147,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     apiBase: `${url}/api/`,
     port,
     state,
+    traffic,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
