@@ -11,10 +11,10 @@ export default class NoSkipsReporter implements Reporter {
     if (result.status === 'skipped') this.skipped.push(test.titlePath().filter(Boolean).join(' › '));
   }
 
-  onEnd(result: FullResult): { status: FullResult['status'] } | undefined {
-    if (this.skipped.length === 0) return undefined;
+  onEnd(result: FullResult): Promise<{ status: FullResult['status'] } | undefined> {
+    if (this.skipped.length === 0) return Promise.resolve(undefined);
     console.error(`\n${this.skipped.length} flow(s) skipped; a run with skipped flows fails:`);
     for (const title of this.skipped) console.error(`  - ${title}`);
-    return { status: result.status === 'passed' ? 'failed' : result.status };
+    return Promise.resolve({ status: result.status === 'passed' ? 'failed' : result.status });
   }
 }
