@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
+import { BODY_CHECKS, checkBody } from './bodyChecks';
 import { Router, isControl, send, type RouteDef, type StandInRequest } from './router';
 import { CONTROL_HEADER, controlKey } from './controlKey';
 import { StandInState } from './state';
@@ -27,7 +28,7 @@ export interface StandInOptions {
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** Every module in handlers/ (tests aside) that exports `routes`. */
-async function loadRoutes(): Promise<RouteDef<StandInState>[]> {
+export async function loadRoutes(): Promise<RouteDef<StandInState>[]> {
   const dir = join(here, 'handlers');
   const files = readdirSync(dir)
     .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f))
@@ -125,7 +126,16 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
           rawBody,
           token: typeof token === 'string' && token.length > 0 ? token : null,
         };
-        const handle = state.takeFault(path) ?? found.def.handle;
+        // A body the service would refuse never reaches the route's own logic; a fault a test
+        // planted answers in the service's place, whatever the body.
+        const fault = state.takeFault(path);
+        const check = fault === null ? BODY_CHECKS[`${method} ${found.def.path}`] : undefined;
+        const refused = check === undefined ? null : checkBody(check, sr);
+        if (refused !== null) {
+          send(res, refused, cors);
+          return;
+        }
+        const handle = fault ?? found.def.handle;
         const reply = await handle(sr, state);
         if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
         send(res, reply, cors);
