@@ -29,7 +29,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // A skipped flow fails the run: the check must not pass on flows that never ran.
+  reporter: [['list'], ['./e2e/noSkipsReporter.ts']],
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
