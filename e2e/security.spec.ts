@@ -1,7 +1,10 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { sentTo } from './pages/HomeSearch';
 import { TAB } from './pages/MainMenu';
+import { StartTripPages } from './pages/StartTripPages';
+import { ALICIA, MARCUS, serviceToken, STAND_IN, standInControl } from './support';
 
 /**
  * What an adversarial member (or a quick thumb) could get out of the app: a second charge from one
@@ -27,4 +30,66 @@ test('two presses of "Extend Trip" in one task extend and charge once, with one 
   await expect(page.getByText('Booking successfully extended until', { exact: false })).toBeVisible();
   await expect(page.getByText('Booking successfully extended until', { exact: false })).toHaveCount(1);
   expect(await sentTo(`/bookings/${id}/extend`)).toHaveLength(1);
+});
+
+/** Every key the page keeps in IndexedDB, as "<database>/<store>/<key>". */
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const out: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (info.name === undefined) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(new Error(String(open.error)));
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const req = db.transaction(store, 'readonly').objectStore(store).getAllKeys();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(new Error(String(req.error)));
+        });
+        for (const key of keys) out.push(`${info.name}/${store}/${typeof key === 'string' ? key : JSON.stringify(key)}`);
+      }
+      db.close();
+    }
+    return out;
+  });
+}
+
+const takes = (keys: string[]) => keys.filter((k) => k.includes('/trip-photos/'));
+
+test('a photo kept for upload is gone after sign-out, and the next member signed in finds none', async ({ app, page }) => {
+  const current = await fetch(`${STAND_IN}bookings/current`, { headers: { 'X-API-TOKEN': await serviceToken(ALICIA) } });
+  const id = ((await current.json()) as { upcoming: { id: number }[] }).upcoming[0]!.id;
+  await app.shell.markOpenedBefore();
+  await page.addInitScript(() => localStorage.setItem('kestovan:fakeCamera', 'true'));
+  await app.shell.open();
+  await app.signIn(ALICIA);
+  await app.menu.tab(TAB.bookings).click();
+  const bookings = new BookingsTab(page);
+  await expect(bookings.root).toBeVisible();
+  await bookings.open(1);
+  const detail = new BookingDetail(page);
+  await expect(detail.main).toHaveText('Start Trip');
+  await detail.main.click();
+  const trip = new StartTripPages(page);
+  await expect(trip.exterior.root).toBeVisible();
+  await trip.exterior.confirm.click();
+  await expect(trip.photos.root).toBeVisible();
+
+  // The upload is cut: the take stays in the vault, to be sent again.
+  await standInControl(`__stand-in/trip/${id}/cut-upload`, { times: 1 });
+  await trip.slot('back').click();
+  await expect(app.noConnection.root).toBeVisible();
+  await expect.poll(async () => takes(await storedKeys(page))).toEqual([`kestovan-private/trip-photos/member-1042/booking-${id}-Start/back`]);
+
+  // The app is opened again and the member signs out.
+  await page.reload();
+  await app.menu.openWallet();
+  await app.signOutFromWallet();
+  expect(takes(await storedKeys(page))).toEqual([]);
+
+  await app.signIn(MARCUS);
+  expect(takes(await storedKeys(page))).toEqual([]);
 });
