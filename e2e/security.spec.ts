@@ -4,7 +4,7 @@ import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { sentTo } from './pages/HomeSearch';
 import { TAB } from './pages/MainMenu';
 import { StartTripPages } from './pages/StartTripPages';
-import { ALICIA, MARCUS, serviceToken, STAND_IN, standInControl } from './support';
+import { ALICIA, crashReports, MARCUS, serviceToken, STAND_IN, standInControl } from './support';
 
 /**
  * What an adversarial member (or a quick thumb) could get out of the app: a second charge from one
@@ -92,4 +92,20 @@ test('a photo kept for upload is gone after sign-out, and the next member signed
 
   await app.signIn(MARCUS);
   expect(takes(await storedKeys(page))).toEqual([]);
+});
+
+test("a crash report holds none of the signed-in member's identity number, birth date or phone", async ({ signedIn: app, page }) => {
+  await expect(app.menu.root).toBeVisible();
+  const values = ['S8812345D', '1988-04-12', '12/04/1988', '12 Apr 1988', '+6591234567', '91234567', '9123 4567'];
+  const text = `e2e-member licence check failed for S8812345D (born 1988-04-12, 12/04/1988, 12 Apr 1988), phone +6591234567 / 9123 4567`;
+  const mine = async () => (await crashReports()).filter((r) => r.exceptions.some((e) => e.value?.startsWith('e2e-member')));
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message);
+    }, 0);
+  }, text);
+  await expect.poll(async () => (await mine()).length).toBeGreaterThan(0);
+  const sent = JSON.stringify(await mine());
+  expect(values.filter((v) => sent.includes(v))).toEqual([]);
+  expect(sent).toContain('e2e-member licence check failed for *****');
 });
