@@ -109,3 +109,53 @@ test("a crash report holds none of the signed-in member's identity number, birth
   expect(values.filter((v) => sent.includes(v))).toEqual([]);
   expect(sent).toContain('e2e-member licence check failed for *****');
 });
+
+declare global {
+  interface Window {
+    cspViolations?: string[];
+  }
+}
+
+test('the page runs under its Content-Security-Policy, and sign-in, the map, bookings, a card top-up and sign-out break none of it', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) => window.cspViolations!.push(`${e.effectiveDirective} ${e.blockedURI}`), true);
+  });
+  const violations = () => page.evaluate(() => window.cspViolations ?? []);
+  await app.shell.markOpenedBefore();
+  await app.shell.open();
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  expect(policy).toContain(`connect-src 'self' ${new URL(STAND_IN).origin}`);
+
+  await app.signIn(ALICIA);
+  await app.menu.tab(TAB.bookings).click();
+  const bookings = new BookingsTab(page);
+  await expect(bookings.activeItems.first()).toBeVisible();
+  await bookings.open(0);
+  await new BookingDetail(page).shows('Current Booking');
+  await app.shell.pressBack();
+
+  await app.menu.openWallet();
+  await app.wallet.openTopUp();
+  const card = await app.topUp.pickFixed('50');
+  await card.typeNewCard('alicia tan', '4242424242424242');
+  await card.pay.click();
+  await expect(app.dialog.content).toHaveText('Payment was successful!');
+  await app.dialog.right.click();
+  await app.topUp.close();
+  await app.signOutFromWallet();
+  expect(await violations()).toEqual([]);
+
+  // The policy is in force: a script the page did not ship is refused.
+  await page.evaluate(() => {
+    const s = document.createElement('script');
+    s.textContent = 'window.injected = true;';
+    document.head.append(s);
+  });
+  await expect.poll(violations).toEqual(['script-src-elem inline']);
+  expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
+});
