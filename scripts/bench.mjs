@@ -173,29 +173,27 @@ async function once(browser, target, throttle) {
 // A signed-in member on the main menu: the Bookings tab opened, left for Home and opened again;
 // then a booking's detail opened, closed and opened again. Each open is timed from the tap's
 // pointer-down to two frames after the page (with its list, for the tab) is in the document.
-const MEMBER = { username: 'alicia.tan@example.com', password: 'Kestovan#2024', deviceType: 'Android', deviceId: 'bench' };
+const MEMBER = { username: 'alicia.tan@example.com', password: 'Kestovan#2024' };
 async function opens(browser, throttle) {
-  const res = await fetch(`${standInBase}tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(MEMBER) });
-  if (!res.ok) throw new Error(`sign-in failed: ${res.status}`);
-  const { token } = await res.json();
   const { context, page } = await newPage(browser, throttle);
-  await page.addInitScript(
-    (t) => {
-      localStorage.setItem('CapacitorStorage.first_time', 'false');
-      localStorage.setItem('CapacitorStorage.token_key', JSON.stringify(t));
-    },
-    token,
-  );
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
   await page.addInitScript(probe({}));
   // The day's announcement greets the first visit of Home; it is closed as a member would.
   const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
   await page.addLocatorHandler(announcement, async () => {
     await announcement.getByTestId('dialog.custom.right').click();
   });
+  // Signed in once, then the app opened again: the run starts from a cold start with a session.
   await page.goto(appOrigin + '/');
+  await page.getByTestId('welcome.login').last().click({ timeout: 30_000 });
+  await page.getByTestId('login.sheet.email.input').fill(MEMBER.username);
+  await page.getByTestId('login.sheet.password.input').fill(MEMBER.password);
+  await page.getByTestId('login.sheet.login').click();
+  await page.getByTestId('menuHome.page').waitFor({ timeout: 30_000 });
+  await page.reload();
   await page.getByTestId('menuHome.page').waitFor({ timeout: 30_000 });
   await page.getByTestId('home.page').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(1500);
   const timedTap = async (locator, selector) => {
     await page.evaluate(() => (window.__tapAt = 0));
     await locator.click();
