@@ -155,6 +155,9 @@ async function once(browser, target, throttle) {
   const { context, page, cdp } = await newPage(browser, throttle);
   const requests = [];
   cdp.on('Network.requestWillBeSent', (e) => requests.push({ id: e.requestId, url: e.request.url, type: e.type, at: e.timestamp }));
+  const ends = new Map();
+  cdp.on('Network.loadingFinished', (e) => ends.set(e.requestId, e.timestamp));
+  cdp.on('Network.loadingFailed', (e) => ends.set(e.requestId, e.timestamp));
   await page.addInitScript(probe(target.selectors));
   await page.goto(target.origin + '/');
   const { fcp, shown, usable } = await page.evaluate(async () => ({
@@ -167,6 +170,7 @@ async function once(browser, target, throttle) {
   // The largest paint is final once the member acts; read it as it stands then.
   const lcp = await page.evaluate(() => window.__lcp);
   await context.close();
+  for (const q of requests) q.end = ends.get(q.id);
   return { fcp, shown, usable, lcp, requests };
 }
 
@@ -340,6 +344,13 @@ try {
 
   console.log(`\nFetched after the first paint (within 1.5 s), one unthrottled run:`);
   for (const q of after) console.log(`  ${q.path.padEnd(48)} ${kib(sizeOf(q.path).gz).padStart(10)} gzip  at ${ms(q.t)}`);
+  // The road to the first usable page: every request of that run up to it, with when it ended.
+  console.log(`\nRequests up to the first usable page (${ms(lastApp.usable)}), same run:`);
+  for (const q of timed.filter((x) => x.t <= lastApp.usable)) {
+    const name = q.path ?? new URL(q.url).pathname;
+    const end = q.end === undefined ? '' : `  ended ${ms(pageTime(lastApp, q.end))}`;
+    console.log(`  ${name.slice(0, 60).padEnd(60)} at ${ms(q.t).padStart(7)}${end}`);
+  }
   console.log(`  crash-report SDK loaded in the start-up's first 1.5 s: ${crashSdkEarly ? 'yes' : 'no (it loads with the first report)'}`);
 } finally {
   stop();
