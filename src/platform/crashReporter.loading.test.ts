@@ -77,7 +77,7 @@ describe('the crash-report SDK', () => {
     const b = new Error('b');
     await Promise.all([r.reportError(a), r.reportError(b)]);
     expect(sdk.init).toHaveBeenCalledTimes(1);
-    expect(sdk.captureException.mock.calls.map(([e]) => e)).toEqual([a, b]);
+    expect(sdk.captureException.mock.calls.map((call: unknown[]) => call[0])).toEqual([a, b]);
   });
 
   it('without an endpoint drops every report and never loads', async () => {

@@ -25,10 +25,10 @@ function device({ honoursLimit = true } = {}) {
   setLocationBackend({
     currentPosition: (limit) =>
       new Promise<DevicePosition>((resolve, reject) => {
-        const request = { resolve, reject, settled: false };
+        const request: (typeof open)[number] = { resolve, reject, settled: false };
         const end = (): void => void (request.settled = true);
         request.resolve = (p) => (end(), resolve(p));
-        request.reject = (e) => (end(), reject(e));
+        request.reject = (e: Error) => (end(), reject(e));
         open.push(request);
         if (honoursLimit) setTimeout(() => request.reject(new PositionTimeoutError(limit)), limit);
       }),
