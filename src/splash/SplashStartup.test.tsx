@@ -260,9 +260,9 @@ describe('the local database', () => {
   it('opens once the start-up has left the splash, not beside its checks', async () => {
     const init = vi.spyOn(DbHelper, 'init').mockResolvedValue();
     let opensAtRouting = -1;
-    vi.spyOn(navigator, 'replaceAll').mockImplementationOnce((...args) => {
+    const replaceAll = vi.spyOn(navigator, 'replaceAll').mockImplementationOnce((...args) => {
       opensAtRouting = init.mock.calls.length;
-      vi.mocked(navigator.replaceAll).mockRestore();
+      replaceAll.mockRestore();
       return navigator.replaceAll(...args);
     });
     const startup = new SplashStartup(new SplashSchedule(), pages);
