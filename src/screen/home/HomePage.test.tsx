@@ -6,7 +6,11 @@ import { BookingType } from '../../models/enums';
 import { Booking } from '../../network/booking/Booking';
 import { Announcement } from '../../network/splash/splashRecords';
 import { LocationBean } from '../../network/car/Car';
-import { homeBack, panPlace, usePanHandler } from './HomePage';
+import { loadingOverlay } from '../../app/LoadingOverlay';
+import { CurrentBookingResults } from '../../network/booking/Booking';
+import { CarResponse } from '../../network/booking/CarResponse';
+import { homeBack, NO_CURRENT_BOOKING, openCurrentTrip, panPlace, usePanHandler } from './HomePage';
+import { OngoingComponent } from './widgets/OngoingComponent';
 import { addressToShow } from './HomePage';
 import { makeHome } from './homeTestKit';
 import { ViewMode } from './HomeViewModel';
@@ -106,6 +110,46 @@ describe('the current-trip badge', () => {
     const b = booking(type);
     expect(badgeLabel(b)).toBe(label);
     expect(badgeCountdownText(b, remaining)).toBe(text);
+  });
+
+  it.each([
+    ['a reloaded trip opens its detail page', [new CurrentBookingResults(null, [new Booking({ id: 9, type: BookingType.ongoing })])], 'bookingDetail'],
+    ['no current booking any more', [new CurrentBookingResults()], 'dialog'],
+    ['a failed reload', [new Error('offline')], 'dialog'],
+  ])('the tap reloads the current bookings under the overlay: %s', async (_case, answers, outcome) => {
+    const { vm, home } = makeHome();
+    // What the badge showed before the tap.
+    vm.currentBookings = [new Booking({ id: 1, type: BookingType.upcoming })];
+    home.currentBookingAnswers = answers;
+    const seenOverlay: boolean[] = [];
+    loadingOverlay.addListener(() => seenOverlay.push(loadingOverlay.isShown));
+    const asked = home.bookingsAsked;
+    await openCurrentTrip(vm);
+    await vi.waitFor(() => expect(navigator.routes.length).toBeGreaterThan(0));
+    expect(home.bookingsAsked).toBe(asked + 1);
+    expect(seenOverlay[0]).toBe(true);
+    expect(loadingOverlay.isShown).toBe(false);
+    const top = navigator.top!;
+    if (outcome === 'bookingDetail') {
+      expect(top.request?.name).toBe('bookingDetail');
+      expect(top.request?.props).toMatchObject({ booking: { id: 9 }, type: BookingType.ongoing, isShowCountdown: true });
+      expect(vm.isHomeActive).toBe(false);
+    } else {
+      render(<>{top.content}</>);
+      expect(screen.getByText(NO_CURRENT_BOOKING.message)).toBeInTheDocument();
+      expect(screen.getByText(NO_CURRENT_BOOKING.title)).toBeInTheDocument();
+    }
+  });
+
+  it('lays its label and plate over the right part of the blue shape, not in the shape\'s own content box', () => {
+    const b = new Booking({ periodStart: '2024-05-10 10:00:00', periodEnd: '2024-05-10 12:00:00', type: BookingType.ongoing });
+    b.car = new CarResponse({ regPlate: 'SKV1234A' });
+    render(<OngoingComponent booking={b} width={400} onTap={() => undefined} />);
+    const texts = screen.getByTestId('home.badge.texts');
+    expect(texts.parentElement).toBe(screen.getByTestId('home.badge'));
+    expect([texts.style.left, texts.style.right, texts.style.top, texts.style.bottom]).toEqual(['50px', '4px', '4px', '30px']);
+    expect(texts).toHaveTextContent('Current Trip');
+    expect(screen.getByTestId('home.badge.plate')).toHaveTextContent('SKV1234A');
   });
 
   it('counts to the end of a running trip and to the start of any other', () => {

@@ -16,6 +16,7 @@ import { assetUrl } from '../../utils/assetUrl';
 import { eventBus } from '../../utils/eventBus';
 import { ExtendTripEvent } from '../../utils/events';
 import { logger } from '../../utils/logger';
+import { ConfirmSingleBtnDialog } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
 import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
@@ -87,11 +88,39 @@ export function homeBack(vm: HomeViewModel, signOut: () => void = showSignOut): 
   else void vm.onHideLocationResult();
 }
 
+export const NO_CURRENT_BOOKING = {
+  title: 'Uh oh! There is an issue.',
+  message: 'You do not have any upcoming bookings today.',
+  button: 'Close',
+} as const;
+
 /** The badge opens its booking; Home is off while the booking page lies over it. */
 async function openBooking(vm: HomeViewModel, booking: Booking): Promise<void> {
   vm.setHomeActive(false);
   await navigator.push(view('bookingDetail', { booking, type: vm.currentBookingType, isShowCountdown: true, title: '' }));
   vm.setHomeActive(true);
+}
+
+/** The badge's tap: the current bookings load again under the overlay, then the first one opens. */
+export function openCurrentTrip(vm: HomeViewModel): Promise<void> {
+  return vm.getCurrentBooking({
+    showLoading: true,
+    callback: (answer) => {
+      const first = vm.currentBookings[0];
+      if (answer !== null && first !== undefined) {
+        void openBooking(vm, first);
+        return;
+      }
+      void navigator.showDialog(
+        <ConfirmSingleBtnDialog
+          title={NO_CURRENT_BOOKING.title}
+          message={NO_CURRENT_BOOKING.message}
+          btnText={NO_CURRENT_BOOKING.button}
+        />,
+        { barrierDismissible: true, useSafeArea: false },
+      );
+    },
+  });
 }
 
 /** The map pan rule: ignored while searching or with a panel open; else one place per 500 ms drag. */
@@ -206,7 +235,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
 
       {booking !== undefined && isMap && (
         <div style={{ position: 'absolute', right: 0, bottom: 74 + 8 }}>
-          <OngoingComponent booking={booking} width={W} onTap={(b) => void openBooking(vm, b)} />
+          <OngoingComponent booking={booking} width={W} onTap={() => void openCurrentTrip(vm)} />
         </div>
       )}
 
