@@ -17,5 +17,10 @@ export {
   LockOpen as UnlockIcon,
   Volume2 as HornIcon,
   Lightbulb as LightsIcon,
+  CircleDollarSign as DollarCircleIcon,
+  LocateFixed as MyLocationIcon,
+  List as ListIcon,
+  Map as MapIcon,
+  ChevronUp as ChevronUpIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';
