@@ -9,7 +9,7 @@ import { LocationBean } from '../../network/car/Car';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { CurrentBookingResults } from '../../network/booking/Booking';
 import { CarResponse } from '../../network/booking/CarResponse';
-import { homeBack, NO_CURRENT_BOOKING, openCurrentTrip, panPlace, usePanHandler } from './HomePage';
+import { homeBack, homeLayout, NO_CURRENT_BOOKING, openCurrentTrip, panPlace, SEARCHING, StatusLabel, usePanHandler } from './HomePage';
 import { OngoingComponent } from './widgets/OngoingComponent';
 import { addressToShow } from './HomePage';
 import { makeHome } from './homeTestKit';
@@ -211,5 +211,38 @@ describe('texts of the Home tab', () => {
     expect(text.innerHTML).not.toMatch(/onerror|script/);
     rerender(<BannerWidget announcement={new Announcement('t', '')} onClose={() => undefined} />);
     expect(screen.queryByTestId('home.banner')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    // height, top inset, banner shown → A, card height, card's top inset, list top
+    [915, 0, false, 250, 187.5, 0, 2 * 250 / 3 - 12],
+    [700, 0, false, 700 / 3, 175, 0, (2 * 700) / 9 - 12],
+    [915, 24, false, 274, 205.5, 24, (2 * 274) / 3 - 12],
+    [915, 24, true, 250, 187.5, 0, 2 * 250 / 3 - 12],
+  ])('at height %i with a top inset of %i (banner %s) A is %d and the list starts 2A/3 - 12 down', (height, topInset, bannerShown, A, card, cardTop, listTop) => {
+    const l = homeLayout({ height, topInset, bannerShown });
+    expect(l.A).toBeCloseTo(A);
+    expect(l.cardHeight).toBeCloseTo(card);
+    expect(l.cardTopInset).toBe(cardTop);
+    expect(l.listTop).toBeCloseTo(listTop);
+  });
+
+  it('the status swaps the searching animation and the answer\'s text with a cross-fade', () => {
+    const { rerender } = render(<StatusLabel text={SEARCHING} />);
+    const searching = screen.getByTestId('home.status');
+    expect(searching).toHaveAttribute('data-searching', 'true');
+    expect(searching).toHaveTextContent(SEARCHING);
+    expect(screen.queryByTestId('home.status.previous')).toBeNull();
+
+    rerender(<StatusLabel text="8 cars available around you" />);
+    const answer = screen.getByTestId('home.status');
+    expect(answer).toHaveAttribute('data-searching', 'false');
+    expect(answer).toHaveTextContent('8 cars available around you');
+    expect(answer).toHaveClass('home-fade-in');
+    const previous = screen.getByTestId('home.status.previous');
+    expect(previous).toHaveClass('home-fade-out');
+    expect(previous).toHaveAttribute('aria-hidden', 'true');
   });
 });

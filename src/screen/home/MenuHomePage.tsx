@@ -53,6 +53,11 @@ function TabPage({ index, isLoggedIn }: { index: number; isLoggedIn: boolean }) 
   return page ?? <p data-testid="menuHome.tabs.current">{data[index]?.label ?? `Tab ${index}`}</p>;
 }
 
+/** Home chosen from the bar: the booking flow's held page goes. */
+function dropHeldPage(flow: BookingStepViewModel): void {
+  flow.child = null;
+}
+
 /** The main menu: five tab pages that never swipe, under the painted bar. */
 export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuestTap }: MenuHomePageProps) {
   const home = useViewModelOnce(HomeViewModel);
@@ -96,7 +101,7 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
     if (index !== tab) show(index);
     if (index === HOME) {
       home.onTapReturnMap();
-      bookingFlow.child = null;
+      dropHeldPage(bookingFlow);
     }
     if (index === 0) eventBus.fire(new OnClickMenuAccount());
   };

@@ -59,8 +59,6 @@ const clip = {
 const blue = CSS_COLOR.BLUETEXT;
 const bold = (fontSize: number): CSSProperties => ({ ...KVTextStyle.styleUbuntu({ fontSize, fontWeight: 700 }), color: blue });
 
-const fill: CSSProperties = { width: '100%', height: '100%' };
-
 function Field({
   testId,
   label,
