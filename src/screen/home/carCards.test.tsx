@@ -83,7 +83,7 @@ describe('the car card', () => {
       model: { id: 4, make: 'Toyota', model: 'Corolla' },
       price: 40,
       malaysia: false,
-      btnColor: '#2E7D32',
+      btnColor: '2E7D32',
       nextAvailableStartDate: '2024-05-10T02:00:00.000Z',
       nextAvailableEndDate: '2024-05-10T04:00:00.000Z',
     });
