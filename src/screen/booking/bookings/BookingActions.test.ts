@@ -83,7 +83,7 @@ describe('cancel and notify late', () => {
     expect(done.content).toBe('The booking has been cancelled. A refund of $1,234.50 has been made to your e-Wallet.');
     done.onPress();
     await settle();
-    expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 0, isLoggedIn: true });
+    expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 2, isLoggedIn: true });
   });
 
   it('a refused notice shows "Failed to notify." and keeps the flag', async () => {

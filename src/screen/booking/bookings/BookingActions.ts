@@ -48,6 +48,9 @@ export function cancellationPolicyUrl(): string {
   return `${settings().websiteUrl.replace(/\/$/, '')}/help/cancellation-policy`;
 }
 
+/** The main menu's Home tab. */
+const HOME_TAB = 2;
+
 const PHONE = /^\+?[0-9][0-9 ()-]*$/;
 
 /** What a button of a given type opens outside the app, or null: only web pages and phone numbers. */
@@ -125,7 +128,7 @@ export class BookingActions extends KVSchedule {
         return;
       }
       this.showSuccess(BookingActionTexts.cancelled.replace('%s', DoubleExtension.toCurrency(result.refund)), {
-        onPress: () => void navigator.replaceAll(view('mainMenu', { initialIndex: 0, isLoggedIn: true })),
+        onPress: () => void navigator.replaceAll(view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true })),
       });
     });
   }
