@@ -168,9 +168,7 @@ export class BookingActions extends KVSchedule {
   }
 
   private download(fetch: () => Promise<string>, done: string, retry: () => void): void {
-    let failed = false;
     const onError = (message: string, error: ErrorResponse | null): void => {
-      failed = true;
       const details = error?.details;
       const title = typeof error?.title === 'string' && error.title !== '' ? error.title : BookingActionTexts.downloadErrorTitle;
       this.showError(typeof details === 'string' ? details : error === null ? message : '', { title });
@@ -178,8 +176,7 @@ export class BookingActions extends KVSchedule {
     void this.fetchData(fetch(), true, retry, { onError }).then(async (file) => {
       if (file === null) {
         loadingOverlay.dismiss();
-        // One dialog per failure: the handler has spoken already.
-        if (!failed) this.showError(genericFailureText());
+        // One message per failure: its dialog or the no-connection screen is up already.
         return;
       }
       try {
