@@ -111,7 +111,7 @@ describe('the trip side', () => {
     await settle();
     const page = requested(navigator.top, 'optionalAddOns');
     page.onClose(page.addOns.slice(), [], true);
-    expect(repo.bookingDetail).not.toHaveBeenCalled();
+    expect((repo.bookingDetail as ReturnType<typeof vi.fn>).mock.calls).toEqual([]);
     page.onClose(page.addOns.slice(), [], false);
     expect((repo.bookingDetail as ReturnType<typeof vi.fn>).mock.calls).toEqual([[5]]);
   });
