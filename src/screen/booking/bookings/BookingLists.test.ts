@@ -70,7 +70,7 @@ describe('the Past list, ten at a time', () => {
         h.asked.push(2);
         return Promise.reject(new Error('server down'));
       }
-      return (h.repo.bookings as (r: GetBookingRequest) => Promise<BookingResults>)(request);
+      return (h.repo.bookings)(request);
     });
     const lists = new BookingLists({ bookings } as unknown as BookingRespository);
     lists.restartPast();
