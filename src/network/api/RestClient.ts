@@ -107,14 +107,25 @@ export function fileNameOf(path: string): string {
   return segments[segments.length - 1] ?? path;
 }
 
-/** A multipart body: text fields first, in order, then the files that were given, in order. */
+/** A multipart body: text fields first, in order, then the files that were given, in order (or files first when asked). */
 export function multipartOf(body: Extract<OperationBody, { kind: 'multipart' }>): FormData {
   const form = new FormData();
-  for (const [k, v] of body.fields) {
-    if (v !== null && v !== undefined) form.append(k, String(v));
-  }
-  for (const [k, file] of body.files) {
-    if (file) form.append(k, file.data, fileNameOf(file.path));
+  const fields = (): void => {
+    for (const [k, v] of body.fields) {
+      if (v !== null && v !== undefined) form.append(k, String(v));
+    }
+  };
+  const files = (): void => {
+    for (const [k, file] of body.files) {
+      if (file) form.append(k, file.data, fileNameOf(file.path));
+    }
+  };
+  if (body.filesFirst === true) {
+    files();
+    fields();
+  } else {
+    fields();
+    files();
   }
   return form;
 }
