@@ -23,6 +23,8 @@ import AccountDetailsV2Page from './AccountDetailsV2Page';
 import ChangePasswordPage from './change_pass/ChangePasswordPage';
 import { ChangePassSchedule } from './ChangePassSchedule';
 import ChatWithUs from './chat/ChatWithUs';
+import HelpPage from './HelpPage';
+import { overrideSettings, resetSettings, settings } from '../../env/settings';
 import UpdateEmailContactBottomSheet from './components/UpdateEmailContactBottomSheet';
 import UpgradeAccountView from './components/UpgradeAccountView';
 import ReferAFriendWidget from './referral/ReferAFriendWidget';
@@ -204,5 +206,28 @@ describe('support chat, referral and the upgrade offer', () => {
     fireEvent.click(screen.getByTestId('upgrade.go'));
     expect(upgrade).toHaveBeenCalledTimes(1);
     expect(openDialogsAtUpgrade).toEqual([0]);
+  });
+});
+
+describe('the help page', () => {
+  afterEach(() => resetSettings());
+  it.each([
+    ['http://127.0.0.1:8787/api/__site/support/home', 'frame'],
+    ['', 'notice'],
+  ])('with the help-desk address %j shows the %s', (address, shown) => {
+    overrideSettings({ helpDeskUrl: address });
+    render(<HelpPage onBack={() => {}} />);
+    if (shown === 'frame') {
+      expect(screen.getByTestId('help.frame')).toHaveAttribute('src', address);
+      expect(screen.queryByTestId('help.unavailable')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('help.frame')).toBeNull();
+      expect(screen.getByTestId('help.unavailable')).toHaveTextContent('The help pages are not available right now.');
+    }
+  });
+
+  it('names no outside help-desk site of its own', () => {
+    resetSettings();
+    expect(settings().helpDeskUrl).not.toMatch(/^https?:\/\/(?!127\.0\.0\.1)/);
   });
 });

@@ -19,6 +19,7 @@ import {
 } from '../../network/seasonPass/SeasonPass';
 import * as clipboard from '../../platform/clipboard';
 import { attraction } from '../../test/builders/attractions';
+import { requested } from '../../test/views';
 import { facets } from '../../../stand-in/fixtures/attractions';
 import { AttractionViewModel } from '../attraction/AttractionViewModel';
 import MorePage from './MorePage';
@@ -147,6 +148,16 @@ describe('the More page', () => {
     expect(screen.queryByTestId('more.banners')).toBeNull();
     expect(screen.queryByTestId('more.offers')).toBeNull();
     expect(screen.queryByTestId('more.attractions')).toBeNull();
+  });
+
+  it('Help asks for the help page, whose back action closes it', async () => {
+    install();
+    render(<MorePage />);
+    fireEvent.pointerDown(await screen.findByTestId('more.help.shape'), { button: 0 });
+    const help = requested(navigator.routes.at(-1), 'helpPage');
+    const popped = vi.spyOn(navigator, 'pop').mockImplementation(() => true);
+    help.onBack();
+    expect(popped).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -115,7 +115,7 @@ export function MorePageMain() {
           <div style={{ height: 140, flexShrink: 0 }} />
           <BottomLeftButton
             testId="more.help"
-            onTap={() => void navigator.push(view('morePlaceholder', { title: 'Help' }))}
+            onTap={() => void navigator.push(view('helpPage', { onBack: () => void navigator.pop() }))}
           >
             Help
             <img src={assetUrl('assets/new_icon/ic_help.svg')} alt="" width={18} height={18} />
