@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
@@ -14,7 +15,7 @@ import { User } from '../../network/user/User';
 import { localSupportChat } from '../../platform/supportChat';
 import { setSharerForTests } from '../../platform/share';
 import { freshSessionEachTest, userJson } from '../../test/builders/account';
-import { requested } from '../../test/views';
+import { requested, requestedName } from '../../test/views';
 import { AlertViewModel, type NotificationSource } from '../alert/AlertViewModel';
 import AlertV2Screen, { cardClipperKind } from '../alert/AlertV2Screen';
 import { HomeViewModel } from '../home/HomeViewModel';
@@ -69,15 +70,32 @@ afterEach(() => {
 });
 
 describe('the Account tab', () => {
-  function open(unread: string, more: OfferMore | null): void {
+  function open(unread: string, more: OfferMore | null, { strict = false }: { strict?: boolean } = {}): void {
     rootViewModels.set(LoginSchedule, loginWith());
     rootViewModels.set(HomeViewModel, new HomeViewModel({ userSource: { getMe: () => Promise.resolve(User.fromJson(profile)) } }));
     const alerts = new AlertViewModel({ getNotification: unused, readNotification: unused });
     alerts.notificationResponse = new NotificationResponse([], 0, 0, 0, unread);
     rootViewModels.set(AlertViewModel, alerts);
     vi.spyOn(OfferRepository.prototype, 'getOfferMore').mockImplementation(() => (more === null ? Promise.reject(new Error('x')) : Promise.resolve(more)));
-    act(() => void navigator.push(<AccountDetailsV2Page />));
+    if (strict) render(<StrictMode><AccountDetailsV2Page /></StrictMode>);
+    else act(() => void navigator.push(<AccountDetailsV2Page />));
   }
+
+  it.each([
+    ['a PHV driver', { pdvlReminder: true, popup: [] }, ['homeReminder']],
+    [
+      'a trial member with the proof of residence due',
+      { isTrialUser: true, trialDaysRemain: 5, proof: 'nothing', signUpMethod: 'myInfoApp', isEPass: false, popup: [] },
+      ['homeReminder', 'trialUser'],
+    ],
+    ['a member with one pop-up', {}, ['accountDialog']],
+  ])('%s gets each reminder once, even when the page is mounted twice in a row', async (_name, patch, views) => {
+    profile = userJson(patch);
+    open('0', new OfferMore([]), { strict: true });
+    await waitFor(() => expect(navigator.routes.filter((r) => r.kind === 'dialog').length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(navigator.routes.filter((r) => r.kind === 'dialog').map((r) => requestedName(r))).toEqual(views);
+  });
 
   it('a trial member sees the trial strip over the banner, the dot for unread ones, and the held card', async () => {
     profile = userJson({ isTrialUser: true, trialDaysRemain: 5, popup: [] });
