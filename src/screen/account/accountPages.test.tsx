@@ -185,6 +185,9 @@ describe('support chat, referral and the upgrade offer', () => {
   it('"Start Chat" names the member twice with +65, then opens the conversation; without a contact nothing is sent', () => {
     KVCurrentSession.user = User.fromJson(userJson({ contact: '91234567' }));
     act(() => void navigator.push(<ChatWithUs onBack={() => {}} />));
+    // The logo is drawn by the app, not a picture file that may be missing.
+    expect(screen.getByTestId('chat.logo')).toHaveAccessibleName('kestovan');
+    expect(screen.getByTestId('chat.info').querySelector('img')).toBeNull();
     fireEvent.click(screen.getByTestId('chat.start'));
     expect(localSupportChat.calls).toEqual(['setUser', 'showConversations']);
     expect(localSupportChat.user).toEqual({
