@@ -23,6 +23,7 @@ import { requested } from '../../test/views';
 import { facets } from '../../../stand-in/fixtures/attractions';
 import { AttractionViewModel } from '../attraction/AttractionViewModel';
 import MorePage from './MorePage';
+import { TicketStub } from './component/moreParts';
 import { MORE_TAB } from './moreRules';
 import { MoreViewModel, type OfferSource, type SeasonPassSource } from './MoreViewModel';
 import OfferWidget from './OfferWidget';
@@ -148,6 +149,17 @@ describe('the More page', () => {
     expect(screen.queryByTestId('more.banners')).toBeNull();
     expect(screen.queryByTestId('more.offers')).toBeNull();
     expect(screen.queryByTestId('more.attractions')).toBeNull();
+  });
+
+  it('a ticket stub names the end of the offer only when the offer has one', () => {
+    render(
+      <>
+        <TicketStub validEnd={new Date(2026, 11, 31)} gap={24} onTap={() => {}} testId="dated" />
+        <TicketStub validEnd={null} gap={24} onTap={() => {}} testId="open" />
+      </>,
+    );
+    expect(screen.getByTestId('dated')).toHaveTextContent('Valid Until31 Dec 2026');
+    expect(screen.getByTestId('open')).toHaveTextContent(/^View$/);
   });
 
   it('Help asks for the help page, whose back action closes it', async () => {
