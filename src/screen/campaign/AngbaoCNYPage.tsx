@@ -115,13 +115,17 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
       <img
         alt=""
         src={assetUrl(CampaignArt.angbaoOpened)}
+        data-testid="angbao.opened.picture"
         style={{
           position: 'absolute',
           left: 10,
           right: 10,
           bottom: 50,
           width: 'calc(100% - 20px)',
+          // On a short screen the envelope shrinks to the height left, so its top stays on screen.
+          height: 'calc(100% - 50px)',
           objectFit: 'contain',
+          objectPosition: 'center bottom',
         }}
       />
       <div
