@@ -204,7 +204,7 @@ describe('the More page', () => {
       [1, 'Detail 2'],
       [2, 'Detail 3'],
     ] as const) {
-      const items = await screen.findAllByTestId('more.attractions.item');
+      const items = await screen.findAllByTestId('more.attractions.item.view');
       fireEvent.click(items[card]!);
       expect(await screen.findByTestId('attraction.detail.name')).toHaveTextContent(name);
       expect(screen.getByTestId('more.page').dataset.tab).toBe(String(MORE_TAB.attractions));

@@ -17,5 +17,10 @@ export {
   LockOpen as UnlockIcon,
   Volume2 as HornIcon,
   Lightbulb as LightsIcon,
+  Calendar as CalendarIcon,
+  Clock as ClockIcon,
+  Trash2 as BinIcon,
+  Save as SaveIcon,
+  Play as TriangleRightIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';
