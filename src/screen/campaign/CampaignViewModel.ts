@@ -63,46 +63,46 @@ function pushOnce(request: ViewRequest): void {
 
 /** The review's banner: fetches the record and opens the page with the picture already at hand. */
 export function openWrapped(host: CampaignHost): void {
-  openOnce(host, 'kestovanWrapped', (done) =>
-    host
+  openOnce(host, 'kestovanWrapped', (done) => {
+    void host
       .fetchData(host.offerRepository.getWrapped2024(), true, () => openWrapped(host))
       .then((model) => {
         loadingOverlay.dismiss();
         void downloadWrappedImage(host, model?.carStealHeartImage ?? '');
         done();
         if (model !== null) pushOnce(view('kestovanWrapped', { wrappedModel: model, imagePath: host.wrappedImagePath }));
-      }),
-  );
+      });
+  });
 }
 
 export function openLuckyNumber(host: CampaignHost): void {
-  openOnce(host, 'angbaoCNY', (done) =>
-    host
+  openOnce(host, 'angbaoCNY', (done) => {
+    void host
       .fetchData(host.offerRepository.cnyAngbao(), true, () => openLuckyNumber(host))
       .then((model) => {
         loadingOverlay.dismiss();
         done();
         if (model !== null) pushOnce(view('angbaoCNY', { angbaoModel: model }));
-      }),
-  );
+      });
+  });
 }
 
 export function goRezadovuzare(host: CampaignHost): void {
-  openOnce(host, 'rezadovuzare', (done) =>
-    host
+  openOnce(host, 'rezadovuzare', (done) => {
+    void host
       .fetchData(host.gameRepository.getRezadovuzareDetails(), true, () => goRezadovuzare(host))
       .then((details) => {
         loadingOverlay.dismiss();
         done();
         if (details !== null) pushOnce(view('rezadovuzare', { details }));
-      }),
-  );
+      });
+  });
 }
 
 /** A clickable partner: its offer becomes the one the offer view shows, pushed as its own page. */
 export function openPartnerOffer(host: CampaignHost, id: number): void {
-  openOnce(host, 'partnerOffer', (done) =>
-    host
+  openOnce(host, 'partnerOffer', (done) => {
+    void host
       .fetchData(host.gameRepository.getRezadovuzarePartnerDetails(id), true, () => openPartnerOffer(host, id))
       .then((detail) => {
         loadingOverlay.dismiss();
@@ -111,8 +111,8 @@ export function openPartnerOffer(host: CampaignHost, id: number): void {
         host.offerDetail = detail;
         host.notifyListeners();
         pushOnce(view('partnerOffer', { isPushed: true }));
-      }),
-  );
+      });
+  });
 }
 
 /** The Christmas page's content, without the overlay; null after a failure. */
