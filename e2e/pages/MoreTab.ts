@@ -68,25 +68,6 @@ export class OffersTab {
   }
 }
 
-/** A page of the More tab that this build does not have yet. */
-export class MorePlaceholder {
-  readonly root: Locator;
-  readonly title: Locator;
-  readonly back: Locator;
-
-  constructor(page: Page) {
-    this.root = page.getByTestId('morePlaceholder.page');
-    this.title = page.getByTestId('morePlaceholder.title');
-    this.back = page.getByTestId('morePlaceholder.back');
-  }
-
-  async expectTitled(title: string): Promise<void> {
-    await expect(this.title).toHaveText(title);
-    await this.back.click();
-    await expect(this.root).toHaveCount(0);
-  }
-}
-
 /** The season-pass page. */
 export class SeasonPassPage {
   readonly root: Locator;
