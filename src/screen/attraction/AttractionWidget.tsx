@@ -31,7 +31,6 @@ import { AttractionPlaceMap } from './AttractionPlaceMap';
 import { attractionTags, bulletHtml, hoursText, PAGE_SIZE, priceLine, sortedBlockedDates } from './attractionRules';
 import { AttractionViewModel } from './AttractionViewModel';
 import { PackageEditor, type BlockDatesLoader, type TimeSlotsLoader } from './PackageEditor';
-import { ArrowRightIcon } from '../../widgets/display/LineIcons';
 
 const trapeze = new TrapezeClipper(30);
 
