@@ -110,12 +110,16 @@ export function fileNameOf(path: string): string {
 /** A multipart body: text fields first, in order, then the files that were given, in order. */
 export function multipartOf(body: Extract<OperationBody, { kind: 'multipart' }>): FormData {
   const form = new FormData();
-  for (const [k, v] of body.fields) {
-    if (v !== null && v !== undefined) form.append(k, String(v));
-  }
+  const appendFields = (fields: readonly (readonly [string, FormValue])[]): void => {
+    for (const [k, v] of fields) {
+      if (v !== null && v !== undefined) form.append(k, String(v));
+    }
+  };
+  appendFields(body.fields);
   for (const [k, file] of body.files) {
     if (file) form.append(k, file.data, fileNameOf(file.path));
   }
+  appendFields(body.trailingFields ?? []);
   return form;
 }
 

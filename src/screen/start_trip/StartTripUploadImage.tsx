@@ -6,7 +6,7 @@ import { assetUrl } from '../../utils/assetUrl';
 import { deleteFile } from '../../utils/fileHelpers';
 import { RegisterDialog } from '../../widgets/dialogs/RegisterDialog';
 import type { StartTripUploadImageProps } from '../booking/trip/tripViews';
-import { InfoIcon, StartTripPage, useStartTrip } from './StartTrip';
+import { InfoIcon, StartTrip, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showPrompt, showSingle } from './startTripDialogs';
 import { selfieConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
@@ -133,7 +133,7 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
   );
 
   return (
-    <StartTripPage
+    <StartTrip
       testId="selfie.page"
       booking={viewModel.selectBooking}
       body={body}

@@ -29,5 +29,9 @@ export {
   ChevronLeft as ChevronLeftLineIcon,
   ChevronRight as ChevronRightLineIcon,
   Check as CheckLineIcon,
+  CircleDollarSign as DollarCircleIcon,
+  LocateFixed as MyLocationIcon,
+  List as ListIcon,
+  Map as MapIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';
