@@ -22,6 +22,10 @@ const buildEnv: Record<string, string> =
         VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
         VITE_ESSO_GUIDE_VIDEO_URL: `${standInBase}__guides/esso-fuel-card`,
         VITE_SHELL_GUIDE_VIDEO_URL: `${standInBase}__guides/shell-fuel-card`,
+        VITE_HELP_DESK_URL: `${standInBase}__site/support/home`,
+        VITE_WEBSITE_URL: `${standInBase}__site`,
+        VITE_COMMUNITY_URL: `${standInBase}__site/community`,
+        VITE_DAMAGE_REPORT_URL: `${standInBase}__site/damage-report`,
       };
 
 export default defineConfig({

@@ -32,7 +32,7 @@ test('the review opens with its prefetched picture, steps every 5 s and on taps,
 
   await page.clock.runFor(5000);
   await review.expectSlide(1);
-  await expect(review.title).toHaveText('Hello Alex Tan');
+  await expect(review.title).toHaveText('Hello Alicia Tan Mei Ling');
   await review.tapHalf('right');
   await review.expectSlide(2);
   await expect(page.getByTestId('wrapped.subtitle')).toHaveText('You booked a total of 3 categories.');

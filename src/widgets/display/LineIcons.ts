@@ -33,5 +33,9 @@ export {
   LocateFixed as MyLocationIcon,
   List as ListIcon,
   Map as MapIcon,
+  Clock as ClockIcon,
+  Trash2 as BinIcon,
+  Save as SaveIcon,
+  Play as TriangleRightIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';

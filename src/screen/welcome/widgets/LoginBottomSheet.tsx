@@ -40,7 +40,8 @@ export const FINGERPRINT = 'assets/new_icon/ic_fingerprint.svg';
 
 export interface LoginBottomSheetProps {
   /** The typed (or kept) e-mail and password, the biometric-login switch as read, and whether the fingerprint released them. */
-  readonly onLogin: (email: string, password: string, biometricLogin: boolean, fingerprint: boolean) => void;
+  /** Resolves whether the sign-in was accepted; the sheet closes only then. */
+  readonly onLogin: (email: string, password: string, biometricLogin: boolean, fingerprint: boolean) => Promise<boolean>;
   readonly onCreateAccount: () => void;
   readonly onForgotPassword: () => void;
 }
@@ -76,15 +77,16 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
 
   const login = (): void => {
     if (!form.validate()) return;
-    onLogin(email.text, password.text, biometric.enabled, false);
-    close();
+    // A refused sign-in leaves the sheet with what the member typed.
+    void onLogin(email.text, password.text, biometric.enabled, false).then((accepted) => {
+      if (accepted) close();
+    });
   };
 
   const loginWithFingerprint = async (): Promise<void> => {
     const [keptEmail, keptPassword] = await new BiometricService().getCredential();
     if (keptEmail === '' || keptPassword === '') return;
-    onLogin(keptEmail, keptPassword, biometric.enabled, true);
-    close();
+    if (await onLogin(keptEmail, keptPassword, biometric.enabled, true)) close();
   };
 
   const label = { ...KVTextStyle.text14Bold, display: 'block', margin: '16px 0 8px' } as const;
