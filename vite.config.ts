@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './src/env/contentSecurityPolicy.ts';
@@ -78,8 +81,39 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+// A picture missing under the assets folder answers 404, not the page: the app's own fallback to
+// index.html would hide it behind a broken-image mark in development and in the preview.
+export function missingAssets404(): Plugin {
+  const guard =
+    (dir: string, base: string) =>
+    (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+      let path: string;
+      try {
+        path = decodeURIComponent((req.url ?? '').split(/[?#]/)[0] ?? '');
+      } catch {
+        path = '';
+      }
+      if (path.startsWith(`${base}assets/`) && !existsSync(join(dir, path.slice(base.length)))) {
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end(`Not found: ${path}`);
+        return;
+      }
+      next();
+    };
+  return {
+    name: 'kestovan-missing-assets-404',
+    configureServer(server) {
+      server.middlewares.use(guard(server.config.publicDir, server.config.base));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(guard(resolve(server.config.root, server.config.build.outDir), server.config.base));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyMeta(), preloadSplash(), compileEntryEagerly()],
+  plugins: [react(), contentSecurityPolicyMeta(), preloadSplash(), compileEntryEagerly(), missingAssets404()],
   build: {
     outDir: 'dist',
     target: 'es2022',

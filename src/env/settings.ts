@@ -60,11 +60,11 @@ function fromEnv(): AppSettings {
     paymentsBase: env('VITE_PAYMENTS_BASE', LOCAL_PAYMENTS_BASE),
     storeUrl: env('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kestovan.member'),
     supportEmail: env('VITE_SUPPORT_EMAIL', 'support@kestovan.com'),
-    helpDeskUrl: env('VITE_HELP_DESK_URL', 'https://help.kestovan.com/support/home'),
     depositBankName: env('VITE_DEPOSIT_BANK_NAME', 'DBS Bank'),
     depositAccountType: env('VITE_DEPOSIT_ACCOUNT_TYPE', 'Current Account'),
     depositAccountNumber: env('VITE_DEPOSIT_ACCOUNT_NUMBER', '072-900123-4'),
-    // No made-up number or address: a build that names none offers no call and no video.
+    // No made-up number or address: a build that names none offers no call, no video and no help page.
+    helpDeskUrl: env('VITE_HELP_DESK_URL'),
     hotlineNumber: env('VITE_HOTLINE_NUMBER'),
     essoGuideVideoUrl: env('VITE_ESSO_GUIDE_VIDEO_URL'),
     shellGuideVideoUrl: env('VITE_SHELL_GUIDE_VIDEO_URL'),

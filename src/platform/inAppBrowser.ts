@@ -56,13 +56,29 @@ function visibleText(doc: Document): string {
   return typeof inner === 'string' ? inner : (root.textContent ?? '');
 }
 
-function button(label: string, text: string, testId: string): HTMLButtonElement {
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** A bar button drawing one stroked path (24 × 24), so no glyph of a font is needed. */
+function button(label: string, path: string, testId: string): HTMLButtonElement {
   const b = document.createElement('button');
   b.type = 'button';
-  b.textContent = text;
+  const icon = document.createElementNS(SVG, 'svg');
+  icon.setAttribute('width', '22');
+  icon.setAttribute('height', '22');
+  icon.setAttribute('viewBox', '0 0 24 24');
+  icon.setAttribute('aria-hidden', 'true');
+  const line = document.createElementNS(SVG, 'path');
+  line.setAttribute('d', path);
+  line.setAttribute('fill', 'none');
+  line.setAttribute('stroke', 'currentColor');
+  line.setAttribute('stroke-width', '2.4');
+  line.setAttribute('stroke-linecap', 'round');
+  line.setAttribute('stroke-linejoin', 'round');
+  icon.append(line);
+  b.append(icon);
   b.setAttribute('aria-label', label);
   b.dataset['testid'] = testId;
-  b.style.cssText = 'border:none;background:transparent;color:#fff;font-size:18px;padding:8px 12px;cursor:pointer';
+  b.style.cssText = 'display:flex;border:none;background:transparent;color:#fff;padding:8px 12px;cursor:pointer';
   return b;
 }
 
@@ -222,8 +238,8 @@ export const overlayBrowser: InAppBrowserPlatform = {
       'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#fff;font-family:system-ui,sans-serif';
     const bar = document.createElement('div');
     bar.style.cssText = 'display:flex;align-items:center;background:#0d79bf;color:#fff;min-height:48px';
-    const close = button('Close', '✕', 'inAppBrowser.close');
-    const back = button('Back', '‹', 'inAppBrowser.back');
+    const close = button('Close', 'M6 6l12 12M18 6L6 18', 'inAppBrowser.close');
+    const back = button('Back', 'M15 5l-7 7 7 7', 'inAppBrowser.back');
     const titles = document.createElement('div');
     titles.style.cssText = 'flex:1;min-width:0;display:flex;flex-direction:column;padding:4px 0';
     const title = document.createElement('span');

@@ -17,8 +17,7 @@ export class LaunchError extends Error {
  * addresses are ever handed over; any other fails like an address nothing can open.
  */
 export async function launchURL(url: string): Promise<boolean> {
-  // The outside browser handles plain http too; service HTML and the in-app browser stay stricter.
-  if (!canOpenUrl(url, { allowHttp: true }) || !(await openUrl(url, { allowHttp: true }))) throw new LaunchError(url);
+  if (!canOpenUrl(url) || !(await openUrl(url))) throw new LaunchError(url);
   return true;
 }
 

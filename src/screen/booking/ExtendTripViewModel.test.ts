@@ -69,13 +69,19 @@ describe('the balance', () => {
 });
 
 describe('submitting', () => {
-  it('short of credit: the e-wallet tab, nothing extended', async () => {
-    const { vm, extend } = model(price(80, 50));
+  it.each([
+    ['short of credit: the e-wallet tab, nothing extended', 80, 'Top Up Wallet', 'mainMenu', 0],
+    ['a credit exactly the price: extended, as the label says', 50, 'Extend Trip', 'messageDialog', 1],
+  ])('%s', async (_case, total, label, shown, extended) => {
+    const { vm, extend } = model(price(total, 50));
     vm.onChoose(7, '2');
     await settle();
+    expect(vm.buttonLabel).toBe(label);
     vm.onSubmit(7, vi.fn(), vi.fn());
-    expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 1, isLoggedIn: true });
-    expect(extend).not.toHaveBeenCalled();
+    await settle();
+    expect(requestedName(navigator.top)).toBe(shown);
+    if (shown === 'mainMenu') expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 1, isLoggedIn: true });
+    expect(extend).toHaveBeenCalledTimes(extended);
   });
 
   it('two hours paid from the e-wallet: the new end, then the sheet closes and the home page hears', async () => {
