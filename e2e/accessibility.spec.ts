@@ -40,7 +40,11 @@ test('the welcome carousel, the sign-in sheet and Home as a guest', async ({ app
   await expectAccessible(app.page, 'Home as a guest');
 });
 
-test("a member's Home, its list, the Account, e-Wallet and More tabs and the attractions", async ({ signedIn: app, page }) => {
+test("a member's Home, its list, the Account, e-Wallet and More tabs and the attractions", async ({
+  signedIn: app,
+  page,
+}) => {
+  test.setTimeout(90_000);
   await app.home.showsStations();
   await expectAccessible(page, 'Home');
   await app.home.viewToggle.click();
@@ -48,6 +52,11 @@ test("a member's Home, its list, the Account, e-Wallet and More tabs and the att
   await expectAccessible(page, 'the Home list');
 
   await app.menu.tab(TAB.account).click();
+  // The member's pop-up greets the tab.
+  await expect(app.dialog.title).toHaveText('Drive to Malaysia');
+  await expectAccessible(page, "the Account tab's pop-up");
+  await app.dialog.left.click();
+  await expect(app.dialog.title).toHaveCount(0);
   await expect(page.getByTestId('account.menu.signOut')).toBeVisible();
   await expectAccessible(page, 'the Account tab');
 
@@ -108,8 +117,15 @@ test('a keyboard alone goes from the tab bar to a booking and back', async ({ si
   const bookings = new BookingsTab(page);
   const first = bookings.activeItems.first();
   await expect(first).toBeVisible();
-  const card = first.locator('button, [tabindex="0"]').first().or(first.and(page.locator('button, [tabindex="0"]')));
-  for (let i = 0; i < 80 && !(await card.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))); i++) {
+  const card = first
+    .locator('button, [tabindex="0"]')
+    .first()
+    .or(first.and(page.locator('button, [tabindex="0"]')));
+  for (
+    let i = 0;
+    i < 80 && !(await card.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)));
+    i++
+  ) {
     await page.keyboard.press('Tab');
   }
   await page.keyboard.press('Enter');
