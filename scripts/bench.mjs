@@ -266,7 +266,7 @@ try {
         const r = await once(browser, t, throttle);
         const key = `${t.name}@${throttle}`;
         (results[key] ??= []).push(r);
-        if (t.name === 'app' && throttle === 1) lastApp = r;
+        if (t.name === 'app' && throttle === Number(process.env.BENCH_TRACE_CPU ?? 1)) lastApp = r;
       }
     }
   }

@@ -15,11 +15,20 @@ import { preferences, type PreferencesStore } from '../platform/preferences';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import { openStore } from '../utils/linkHelpers';
 import { logger } from '../utils/logger';
-import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
-import MainTainPage from '../screen/maintain_page/MainTainPage';
+import type { ConfirmSingleBtnDialogProps } from '../widgets/dialogs/ConfirmSingleBtnDialog';
+import type { MainTainPageProps } from '../screen/maintain_page/MainTainPage';
 import WelcomePage from '../screen/welcome/WelcomePage';
-import LaunchWidget, { type IntroItem } from './LaunchWidget';
+import type { IntroItem } from './LaunchWidget';
+import { lazyPage } from '../app/lazyPage';
 import type { SplashSchedule } from './SplashSchedule';
+
+// Pages that only a service fault, an old version or intro items lead to load when they do,
+// so the first run's page does not wait for their code.
+const MainTainPage = lazyPage<MainTainPageProps>(() => import('../screen/maintain_page/MainTainPage'));
+const LaunchWidget = lazyPage<{ items: readonly IntroItem[]; onContinue: () => void }>(() => import('./LaunchWidget'));
+const ConfirmSingleBtnDialog = lazyPage<ConfirmSingleBtnDialogProps>(() =>
+  import('../widgets/dialogs/ConfirmSingleBtnDialog').then((m) => ({ default: m.ConfirmSingleBtnDialog })),
+);
 
 export const UPDATE_PROMPT = {
   title: FailureTexts.errorTitle,
