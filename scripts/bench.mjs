@@ -354,6 +354,14 @@ try {
   for (const [src, n] of [...modules].sort((a, b) => b[1] - a[1]).slice(0, 12))
     console.log(`    ${src.replace(/^(\.\.\/)+/, '').padEnd(70)} ${kib(n)}`);
 
+  // Faces: the Latin ones may come before the paint; the other scripts' (Chinese above all) never.
+  const faces = timed.filter((q) => q.path && /\.(woff2?|ttf|otf)$/.test(q.path));
+  const facesBefore = faces.filter((q) => q.t <= paintAt);
+  console.log(`\nFaces fetched before the first contentful paint: ${facesBefore.length}`);
+  for (const q of facesBefore) console.log(`  ${q.path.padEnd(48)} ${kib(statSync(join(appOut, q.path)).size).padStart(10)}  at ${ms(q.t)}`);
+  const cjkBefore = facesBefore.filter((q) => /noto-sans-sc/.test(q.path));
+  console.log(`  of them Chinese (noto-sans-sc): ${cjkBefore.length}; Chinese faces fetched in the run at all: ${faces.filter((q) => /noto-sans-sc/.test(q.path)).length}`);
+
   console.log(`\nFetched after the first paint (within 1.5 s), one unthrottled run:`);
   for (const q of after) console.log(`  ${q.path.padEnd(48)} ${kib(sizeOf(q.path).gz).padStart(10)} gzip  at ${ms(q.t)}`);
   // The road to the first usable page: every request of that run up to it, with when it ended.

@@ -14,7 +14,7 @@ import { setPackageInfoForTests } from '../platform/packageInfo';
 import { preferences, resetPreferencesForTests } from '../platform/preferences';
 import { resetSecureStoreForTests } from '../platform/secureStore';
 import { localSupportChat } from '../platform/supportChat';
-import { useStandIn } from '../test/standIn';
+import { settled, useStandIn } from '../test/standIn';
 import type { ConfirmSingleBtnDialogProps } from '../widgets/dialogs/ConfirmSingleBtnDialog';
 import { isOutdated, SplashSchedule } from './SplashSchedule';
 import { SplashStartup, UPDATE_PROMPT, type SplashPages } from './SplashStartup';
@@ -34,7 +34,7 @@ const pages: SplashPages = {
 const top = () => navigator.top?.content;
 const dialogs = () => navigator.routes.filter((r) => r.kind === 'dialog');
 const requests = (path: string) => seenRequests(standIn().state).filter((r) => r.path === path);
-const flush = () => new Promise((r) => setTimeout(r, 30));
+const flush = () => settled(standIn());
 
 async function storeSession({ expiresInSeconds }: { expiresInSeconds: number }) {
   const issued = standIn().state.issueTokens(EMAIL);
