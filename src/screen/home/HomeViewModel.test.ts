@@ -428,6 +428,26 @@ describe('stations on the map', () => {
   });
 
   it.each([
+    ['"Find"', true],
+    ['a quiet pan search', false],
+  ])('%s whose answer holds the same stations never shows the map without them, and draws them in one step', async (_name, moveCamera) => {
+    const { vm, home } = await withStations();
+    home.searchAnswers = [[{}, [station('1'), station('2'), station('4')]]];
+    const seen: string[][] = [];
+    const listener = () => seen.push(vm.markers.filter((m) => m.zIndex === 0).map((m) => m.id));
+    vm.addListener(listener);
+    await vm.searchCar({ moveCamera, showNotify: moveCamera });
+    await settle();
+    vm.removeListener(listener);
+    const ids = vm.markers.filter((m) => m.zIndex === 0).map((m) => m.id);
+    expect(ids.sort()).toEqual(['1', '2', '4']);
+    // What the map was given, each change once: "Find" keeps the old stations until the answer is
+    // drawn; a quiet search empties the map while it asks. Either way the answer comes in one step.
+    const steps = seen.map((list) => [...list].sort().join(',')).filter((list, i, all) => i === 0 || all[i - 1] !== list);
+    expect(moveCamera ? steps : steps.slice(-2)).toEqual(moveCamera ? ['1,2', '1,2,4'] : ['', '1,2,4']);
+  });
+
+  it.each([
     [1080 / 1920, 8],
     [1080 / 2340, 14],
   ])('at a screen ratio of %f the own-position icon is %i wide', async (ratio, size) => {
