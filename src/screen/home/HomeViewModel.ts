@@ -1021,7 +1021,7 @@ export class HomeViewModel extends KVSchedule {
       ),
     );
     const drawn = new Map<string, MapMarker>();
-    let failure: unknown = null;
+    let failure: Error | null = null;
     for (const [i, station] of stations.entries()) {
       const icon = icons[i]!;
       let position: MapPoint;
@@ -1029,7 +1029,7 @@ export class HomeViewModel extends KVSchedule {
         if (icon.status === 'rejected') throw icon.reason;
         position = pointOfTexts(station.latitude, station.longitude);
       } catch (e) {
-        failure = e;
+        failure = e instanceof Error ? e : new Error(String(e));
         break;
       }
       const bean = beanOf(station);
