@@ -60,8 +60,31 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+// The phone's map plug-in brings a browser form (the Google Maps script and its marker clusterer)
+// that no build of ours runs: the phone uses the plug-in's native map and the browser the Leaflet
+// one. Its lazily loaded browser form is replaced by a stub, so neither ships.
+const PHONE_MAP_WEB_STUB = '\0kestovan-phone-map-web';
+export function phoneMapWithoutWebForm(): Plugin {
+  return {
+    name: 'kestovan-phone-map-without-web-form',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './web' || importer === undefined) return null;
+      return /[\\/]@capacitor[\\/]google-maps[\\/]/.test(importer) ? PHONE_MAP_WEB_STUB : null;
+    },
+    load(id) {
+      if (id !== PHONE_MAP_WEB_STUB) return null;
+      return [
+        'export class CapacitorGoogleMapsWeb {',
+        "  constructor() { throw new Error('The phone map runs only on the phone; the browser draws the Leaflet map.'); }",
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadSplash(), compileEntryEagerly()],
+  plugins: [react(), preloadSplash(), compileEntryEagerly(), phoneMapWithoutWebForm()],
   build: {
     outDir: 'dist',
     target: 'es2022',
