@@ -256,6 +256,20 @@ describe('map pans', () => {
     home.release();
   });
 
+  it.each([
+    ['the first band\'s upper zoom', 12, 3, false],
+    ['the first band\'s upper zoom', 12, 6, true],
+    ['the second band\'s lower zoom', 13, 1.2, true],
+    ['the second band\'s upper zoom', 21, 0.8, false],
+    ['the second band\'s upper zoom', 21, 1.2, true],
+  ])('a pan at %s (zoom %i, %f km) searches: %s', async (_name, zoom, km, searches) => {
+    const { vm, home } = await searchedHome();
+    vm.zoom = zoom;
+    vm.setLocation(pan(north(km), zoom), { needMoveCamera: false });
+    await settle();
+    expect(home.searches).toHaveLength(searches ? 2 : 1);
+  });
+
   it('at zoom 12.5 no band holds, so the last decision stands', async () => {
     const { vm, home } = await searchedHome();
     vm.needAutoSearch = true;
