@@ -22,6 +22,10 @@ const buildEnv: Record<string, string> =
         VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
         VITE_ESSO_GUIDE_VIDEO_URL: `${standInBase}__guides/esso-fuel-card`,
         VITE_SHELL_GUIDE_VIDEO_URL: `${standInBase}__guides/shell-fuel-card`,
+        VITE_HELP_DESK_URL: `${standInBase}__site/support/home`,
+        VITE_WEBSITE_URL: `${standInBase}__site`,
+        VITE_COMMUNITY_URL: `${standInBase}__site/community`,
+        VITE_DAMAGE_REPORT_URL: `${standInBase}__site/damage-report`,
       };
 
 export default defineConfig({
@@ -31,7 +35,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // A skipped flow fails the run: the check must not pass on flows that never ran.
+  reporter: [['list'], ['./e2e/noSkipsReporter.ts']],
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -44,6 +44,8 @@ export interface StandInBooking {
   lateFee: number | null;
   appealed: boolean;
   review: Json | null;
+  /** The trip runs already without a start here (the member's seeded running booking). */
+  tripStarted: boolean;
 }
 
 interface FleetSlice {
@@ -251,6 +253,7 @@ export function addBooking(
     lateFee: null,
     appealed: false,
     review: null,
+    tripStarted: false,
   };
   s.bookings.set(id, b);
   return b;
@@ -258,10 +261,14 @@ export function addBooking(
 
 export type Phase = 'upcoming' | 'today' | 'ongoing' | 'past';
 
-/** Where a booking stands now. A trip the trip handlers ended counts as finished. */
+/**
+ * Where a booking stands now. It runs once its trip has been started, not when its pick-up time
+ * comes: a booking whose time has come waits for Start Trip. A trip that was ended is finished.
+ */
 export function phaseOf(b: StandInBooking, tripPhase: 'booked' | 'started' | 'ended' | null, now = new Date()): Phase {
   if (b.state !== 'booked' || tripPhase === 'ended' || b.end <= now) return 'past';
-  if (tripPhase === 'started' || b.start <= now) return 'ongoing';
+  if (tripPhase === 'started' || b.tripStarted) return 'ongoing';
+  if (b.start <= now) return 'upcoming';
   return localDay(b.start) === localDay(now) ? 'today' : 'upcoming';
 }
 
@@ -282,8 +289,8 @@ export function seedMember(s: FleetSlice, email: string): void {
     s.fleet.cars.find((c) => (malaysia === null || c.malaysia === malaysia) && isFree(s, c.id, start, end)) ?? null;
   const electric = (start: Date, end: Date): FleetCar | null =>
     s.fleet.cars.find((c) => modelOf(s.fleet, c.modelId).make === 'Tesla' && isFree(s, c.id, start, end)) ?? null;
-  const plan: { start: Date; end: Date; malaysia?: boolean; state?: BookingState; lateFee?: number }[] = [
-    { start: hourStart(-1), end: hourStart(3), malaysia: true },
+  const plan: { start: Date; end: Date; malaysia?: boolean; state?: BookingState; lateFee?: number; running?: boolean }[] = [
+    { start: hourStart(-1), end: hourStart(3), malaysia: true, running: true },
     { start: hourStart(2), end: hourStart(5) },
     { start: hourStart(72), end: hourStart(96) },
     { start: hourStart(-240), end: hourStart(-236), state: 'completed' },
@@ -298,6 +305,7 @@ export function seedMember(s: FleetSlice, email: string): void {
     const b = addBooking(s, email, car, p.start, p.end);
     b.state = p.state ?? 'booked';
     b.lateFee = p.lateFee ?? null;
+    b.tripStarted = p.running === true;
     b.addOns = [{ option: 'cdw', title: 'Collision Damage Waiver', enabled: true }];
   }
   seedNamedBookings(s, email);

@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { handleBack } from './backHandling';
+import { useModalFocus } from './modalFocus';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
 import { renderView } from './viewRequests';
@@ -27,17 +29,46 @@ function RouteFrame({
 }) {
   if (route.kind === 'page') {
     return (
-      <section
-        className="kv-route kv-page"
-        data-route-name={route.name ?? undefined}
-        aria-hidden={covered || undefined}
-        // Covered pages stay mounted (their state lives on), but take no input.
-        inert={covered}
-      >
+      <PageFrame route={route} covered={covered}>
         {children}
-      </section>
+      </PageFrame>
     );
   }
+  return (
+    <ModalFrame nav={nav} route={route} covered={covered}>
+      {children}
+    </ModalFrame>
+  );
+}
+
+function PageFrame({ route, covered, children }: { route: Route; covered: boolean; children: ReactNode }) {
+  return (
+    <section
+      className="kv-route kv-page"
+      data-route-name={route.name ?? undefined}
+      aria-hidden={covered || undefined}
+      // Covered pages stay mounted (their state lives on), but take no input.
+      inert={covered}
+    >
+      {children}
+    </section>
+  );
+}
+
+function ModalFrame({
+  nav,
+  route,
+  covered,
+  children,
+}: {
+  nav: AppNavigator;
+  route: Route;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const onEscape = useCallback(() => handleBack(nav), [nav]);
+  useModalFocus(bodyRef, onEscape, !covered);
   const onBarrier = (): void => {
     if (route.barrierDismissible) nav.removeRoute(route);
   };
@@ -51,8 +82,10 @@ function RouteFrame({
       />
       <div
         className={route.kind === 'sheet' ? 'kv-sheet-body' : 'kv-dialog-body'}
+        ref={bodyRef}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         data-safe-area={route.useSafeArea || undefined}
       >
         {children}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
@@ -27,20 +27,27 @@ export default function AccountDetailsV2Page() {
   const alerts = useViewModel(AlertViewModel);
   const subscription = useViewModelOnce(SubscriptionViewModel);
 
+  // One load per opening of the tab: a remount of the same page (React's StrictMode check does one)
+  // must not reload the profile again, or its reminders and pop-ups would stack twice.
+  const opened = useRef(false);
+  const mounted = useRef(false);
   useEffect(() => {
-    let mounted = true;
-    void tab.readBiometric();
-    void home.getMe({
-      onDone: () => {
-        if (mounted) void tab.refreshUI();
-      },
-    });
-    void tab.getOfferMore();
+    mounted.current = true;
+    if (!opened.current) {
+      opened.current = true;
+      void tab.readBiometric();
+      void home.getMe({
+        onDone: () => {
+          if (mounted.current) void tab.refreshUI();
+        },
+      });
+      void tab.getOfferMore();
+    }
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   }, [tab, home]);
-  useEffect(() => () => tab.dispose(), [tab]);
+  // The tab's schedule owns no timer or subscription; the screen's listener goes with `useNotifier`.
 
   const strip = noticeStrip(KVCurrentSession.user);
 

@@ -6,6 +6,7 @@ import type { PromoDetailsModel } from '../../network/promo/PromoModel';
 import { assetUrl } from '../../utils/assetUrl';
 import { launchURL } from '../../utils/linkHelpers';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
+import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
 
 export interface PromoDetailsPageProps {
   readonly promo: PromoDetailsModel;
@@ -34,7 +35,7 @@ export default function PromoDetailsPage({ promo }: PromoDetailsPageProps) {
           onClick={() => navigator.removeRoute(route)}
           style={{ position: 'absolute', top: 8, left: 8, border: 'none', background: 'none', color: CSS_COLOR.WHITE, fontSize: 22 }}
         >
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
       </div>
       <div style={{ margin: '-40px 24px 0', padding: 16, background: CSS_COLOR.WHITE, boxShadow: `0 4px 10px ${CSS_COLOR.BLACK8}`, position: 'relative', textAlign: 'center' }}>

@@ -9,6 +9,7 @@ import { assetUrl } from '../../utils/assetUrl';
 import { formatDate } from '../../utils/DatePattern';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { isUsable, PromoViewModel } from './PromoViewModel';
+import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
 
 export interface PromoPageProps {
   readonly request: PromoRequest;
@@ -100,7 +101,7 @@ export default function PromoPage({ request }: PromoPageProps) {
     <div data-testid="promo.page" style={{ background: CSS_COLOR.WHITE, minHeight: '100%' }} onClick={hideKeyboard}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56, padding: '0 8px' }}>
         <button type="button" aria-label="Back" data-testid="promo.back" onClick={() => navigator.removeRoute(route)} style={{ border: 'none', background: 'none', fontSize: 22 }}>
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <strong style={{ fontSize: 16 }}>Promo Code</strong>
       </header>

@@ -10,6 +10,7 @@ import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { WelcomeLoginFlow } from './WelcomeLoginFlow';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const CarouselTexts = {
   signUp: 'Sign Up Now',
@@ -134,13 +135,12 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
       >
         <div data-testid="welcome.dots" style={{ display: 'flex', justifyContent: 'center', gap: 6, marginBottom: 16 }}>
           {slides.map((_slide, i) => (
-            <button
+            <PlainButton
               key={i}
-              type="button"
-              data-testid="welcome.dot"
+              testId="welcome.dot"
               data-active={i === current || undefined}
               aria-label={`Slide ${i + 1}`}
-              onClick={() => goTo(i, false)}
+              onTap={() => goTo(i, false)}
               style={{
                 border: 'none',
                 padding: 0,
@@ -162,10 +162,9 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           mode={BGCrossMode.rightSideAndDown}
           onTap={() => flow.signUp()}
         />
-        <button
-          type="button"
-          data-testid="welcome.guest"
-          onClick={() => flow.browseAsGuest()}
+        <PlainButton
+          testId="welcome.guest"
+          onTap={() => flow.browseAsGuest()}
           style={{
             width: '100%',
             marginTop: 12,
@@ -174,13 +173,12 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           }}
         >
           {CarouselTexts.guest}
-        </button>
+        </PlainButton>
         <p style={{ ...KVTextStyle.text14BlackNormal, textAlign: 'center', margin: '16px 0 0', whiteSpace: 'pre' }}>
           {CarouselTexts.haveAccount}
-          <button
-            type="button"
-            data-testid="welcome.login"
-            onClick={() => void flow.showLoginBottomSheet()}
+          <PlainButton
+            testId="welcome.login"
+            onTap={() => void flow.showLoginBottomSheet()}
             style={{
               border: 'none',
               background: 'transparent',
@@ -192,7 +190,7 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
             }}
           >
             {CarouselTexts.login}
-          </button>
+          </PlainButton>
         </p>
       </div>
     </main>

@@ -4,6 +4,7 @@ import { ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { SafeHtml } from '../../../widgets/display/SafeHtml';
 import { useCloseDialog } from '../../../widgets/dialogs/useCloseDialog';
 import { iconButton } from './AccountParts';
+import { CloseIcon } from '../../../widgets/display/LineIcons';
 
 export interface UpgradeAccountViewProps {
   /** The profile's probation flag (false when absent). */
@@ -43,7 +44,7 @@ export default function UpgradeAccountView({ probation, onUpgrade }: UpgradeAcco
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button type="button" aria-label="Close" data-testid="upgrade.close" style={{ ...iconButton, color: CSS_COLOR.WHITE, fontSize: 24 }} onClick={close}>
-          ×
+          <CloseIcon size="1em" aria-hidden="true" />
         </button>
       </div>
       <img src="assets/new_icon/ic_double_chevron.svg" alt="" width={60} height={60} />

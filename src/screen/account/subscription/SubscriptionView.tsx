@@ -13,6 +13,7 @@ import { iconButton, softCardShadow, WideButton } from '../components/AccountPar
 import { SubscriptionViewModel } from '../SubscriptionViewModel';
 import type { BackActionProps } from '../viewProps';
 import { blackoutRow, feeLines, packageEnd, tripLines, tripsLink, visibleTrips } from './subscriptionLayout';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../widgets/display/LineIcons';
 
 const heading = { ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 12px' };
 
@@ -91,7 +92,7 @@ export default function SubscriptionView({ onBack }: BackActionProps) {
             })}
             {tripsLink(trips.length, showAllTrips) !== null && (
               <button type="button" data-testid="subscription.trips.more" style={{ ...iconButton, margin: '16px auto 0', color: CSS_COLOR.PRIMARY }} onClick={() => setShowAllTrips((v) => !v)}>
-                {tripsLink(trips.length, showAllTrips)} {showAllTrips ? '▲' : '▼'}
+                {tripsLink(trips.length, showAllTrips)} {showAllTrips ? <ChevronUpIcon size="1em" aria-hidden="true" /> : <ChevronDownIcon size="1em" aria-hidden="true" />}
               </button>
             )}
           </Card>
