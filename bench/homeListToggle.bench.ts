@@ -155,7 +155,8 @@ try {
   const blankCdp = await context.newCDPSession(blankPage);
   await blankCdp.send('Performance.enable');
 
-  // The list's cards, counted once.
+  // The list's cards, counted once. A page behind another gets no frames: each tap brings its own to the front.
+  await page.bringToFront();
   await tap(page, appCdp, 'home.options.view');
   const cards = await page.getByTestId('carCard').count();
   await tap(page, appCdp, 'home.options.view');
