@@ -1,6 +1,6 @@
 // The Home tab's list-view toggle beside a blank React tap: from the tap (the pointer's own time
 // stamp) to the next frame, with the layout passes the tap cost, unthrottled and at 4x CPU, over
-// interleaved runs. Prints medians and the ratio; asserts nothing.
+// interleaved runs (the tap is a click sent in the page, as a tap ends). Prints medians and the ratio; asserts nothing.
 // Run: `npx tsx bench/homeListToggle.bench.ts` (KV_STAND_IN_PORT / KV_APP_PORT move its servers).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -79,17 +79,21 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-/** Arms a one-shot probe: the tap's time stamp to the first frame after its handlers ran. */
-const ARM = `window.__tap = new Promise((done) => {
-  addEventListener('pointerdown', (e) => {
-    const t0 = e.timeStamp;
-    addEventListener('click', () => requestAnimationFrame(() => {
+/**
+ * Taps in the page itself (a click, as a tap ends) and waits for the next frame: the time from the
+ * tap to the task after that frame's paint.
+ */
+const TAP = (testId: string): Promise<number> =>
+  new Promise((done) => {
+    const el = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+    const t0 = performance.now();
+    el.click();
+    requestAnimationFrame(() => {
       const ch = new MessageChannel();
       ch.port1.onmessage = () => done(performance.now() - t0);
       ch.port2.postMessage(0);
-    }), { once: true });
-  }, { once: true, capture: true });
-});`;
+    });
+  });
 
 async function layouts(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -97,10 +101,8 @@ async function layouts(cdp: CDPSession): Promise<number> {
 }
 
 async function tap(page: Page, cdp: CDPSession, testId: string): Promise<{ ms: number; layouts: number }> {
-  await page.evaluate(ARM);
   const before = await layouts(cdp);
-  await page.getByTestId(testId).tap();
-  const ms = await page.evaluate<number>('window.__tap');
+  const ms = await page.evaluate(TAP, testId);
   // Let the frame's trailing work finish before the next count.
   await page.waitForTimeout(300);
   return { ms, layouts: (await layouts(cdp)) - before };
@@ -117,6 +119,7 @@ try {
     await preview({ root: blankSrc, configFile: false, build: { outDir: blankOut }, preview: { port: blankPort, strictPort: true }, logLevel: 'warn' }),
   );
   await Promise.all([waitFor(`${standInBase}__stand-in/ping`), waitFor(app), waitFor(blank)]);
+  console.error('servers up; signing in');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -146,6 +149,7 @@ try {
   await map.or(skip).first().waitFor({ timeout: 20_000 });
   if (await skip.isVisible()) await skip.click();
   await page.locator('[data-testid^="map.marker."]').first().waitFor({ timeout: 20_000 });
+  console.error('signed in; timing');
   const appCdp = await context.newCDPSession(page);
   await appCdp.send('Performance.enable');
 

@@ -122,6 +122,19 @@ test.describe('a signed-in member', () => {
     expect(fits).toBe(true);
   });
 
+  test('"Book Now" on a car free only later books its next free window', async ({ signedIn: app, page }) => {
+    await app.home.showsStations();
+    await app.home.viewToggle.tap();
+    const later = page.getByTestId('carCard').filter({ has: page.getByTestId('carCard.nextAvailable') }).first();
+    await expect(later).toBeVisible();
+    const asked = page.waitForRequest((r) => r.url().includes('cars/availability'));
+    await later.getByTestId('carCard.bookNow').tap();
+    const body = (await asked).postDataJSON() as { startDateTime: string; immediatePickup: boolean };
+    expect(body.immediatePickup).toBe(false);
+    await expect(page.getByTestId('step1.page')).toBeVisible();
+    await expect(page.getByText('This car has just been booked', { exact: false })).toHaveCount(0);
+  });
+
   test('the trip badge shows its label and plate over the blue shape, and its tap reloads before opening', async ({
     signedIn: app,
     page,
