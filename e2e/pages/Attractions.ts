@@ -83,6 +83,16 @@ export class PackageOptions {
     return this.calendar.getByTestId(`monthCalendar.day.${ymd}`);
   }
 
+  /** The times the drop-down offers, once opened. */
+  timeOptions(): Locator {
+    return this.root.getByRole('option');
+  }
+
+  async chooseTime(label: string): Promise<void> {
+    await this.time.getByTestId('attraction.packages.time.button').click();
+    await this.timeOptions().filter({ hasText: label }).click();
+  }
+
   more(variant: string): Locator {
     return this.root.getByRole('button', { name: `More ${variant}`, exact: true });
   }

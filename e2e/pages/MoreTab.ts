@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The More tab: banners, the Offers strip, and its inner tabs. */
 export class MoreTab {
