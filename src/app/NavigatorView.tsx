@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
 import { renderView } from './viewRequests';
@@ -38,8 +38,16 @@ function RouteFrame({
       </section>
     );
   }
-  const onBarrier = (): void => {
-    if (route.barrierDismissible) nav.removeRoute(route);
+  // Only a tap that started on this barrier closes the route: a button of the dialog above closes
+  // on its press, and the click that follows it must not reach the barrier that comes to lie under it.
+  const onBarrierDown = (e: PointerEvent<HTMLDivElement>): void => {
+    e.currentTarget.dataset.pressed = 'true';
+  };
+  const onBarrier = (e: MouseEvent<HTMLDivElement>): void => {
+    // A click with no press of its own (detail 0) comes from the keyboard or a script, and counts.
+    const pressed = e.currentTarget.dataset.pressed === 'true' || e.detail === 0;
+    delete e.currentTarget.dataset.pressed;
+    if (pressed && route.barrierDismissible) nav.removeRoute(route);
   };
   return (
     <div className={`kv-route kv-modal kv-${route.kind}`} inert={covered} role="presentation">
@@ -47,6 +55,7 @@ function RouteFrame({
         className="kv-barrier"
         data-testid="navigator.barrier"
         style={route.barrierColor === null ? undefined : { background: route.barrierColor }}
+        onPointerDown={onBarrierDown}
         onClick={onBarrier}
       />
       <div
