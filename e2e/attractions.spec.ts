@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { Attractions, PackageOptions } from './pages/Attractions';
 import { TAB } from './pages/MainMenu';
+import { expectCountStays } from './support';
 import { MoreTab } from './pages/MoreTab';
 import { BookingStepPage } from './pages/BookingFlowPages';
 import { CarList } from './pages/HomeSearch';
@@ -45,8 +46,8 @@ test('the list pages by 10 to its end', async ({ signedIn }) => {
   await expect(attractions.more).toHaveCount(0);
   expect(seen.map((q) => [q.get('page'), q.get('limit')])).toEqual([['2', '10']]);
   await attractions.scrollToEnd();
-  await signedIn.page.waitForTimeout(300);
-  expect(seen).toHaveLength(1);
+  // At the end the list asks for nothing more, however long it is watched.
+  await expectCountStays(() => seen.length, 1);
 });
 
 test('typing searches once, 1000 ms after the last letter', async ({ signedIn }) => {

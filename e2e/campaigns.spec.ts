@@ -7,13 +7,8 @@ import { MoreTab, OffersTab } from './pages/MoreTab';
 /** The seasonal campaign pages that the More tab's banners open, against the stand-in. */
 
 async function openMore(app: App): Promise<MoreTab> {
-  await app.menu.tab(TAB.more).click();
   const more = new MoreTab(app.page);
-  const stillPlaceholder = app.page.getByTestId('menuHome.tabs.current');
-  await expect(more.root.or(stillPlaceholder)).toBeVisible();
-  // Until the main menu shows its More tab by the view name, these flows cannot reach it.
-  test.fixme(await stillPlaceholder.isVisible(), 'the main menu does not show the More tab yet');
-  await expect(more.root).toBeVisible();
+  await app.menu.openTabPage(TAB.more, more.root);
   return more;
 }
 

@@ -11,13 +11,8 @@ import { MoreTab, OffersTab, PayWithCard, SeasonPassPage } from './pages/MoreTab
  */
 
 async function openMore(app: App): Promise<MoreTab> {
-  await app.menu.tab(TAB.more).click();
   const more = new MoreTab(app.page);
-  const stillPlaceholder = app.page.getByTestId('menuHome.tabs.current');
-  await expect(more.root.or(stillPlaceholder)).toBeVisible();
-  // Until the main menu shows its More tab by the view name, these flows cannot reach it.
-  test.fixme(await stillPlaceholder.isVisible(), 'the main menu does not show the More tab yet');
-  await expect(more.root).toBeVisible();
+  await app.menu.openTabPage(TAB.more, more.root);
   return more;
 }
 
@@ -126,7 +121,10 @@ test('a season pass bought by card, then cancelled', async ({ signedIn: app }) =
 test('each kind of banner leads to its page; an outside link opens only over https', async ({
   signedIn: app,
   page,
+  pageGuard,
 }) => {
+  // The plain-http banner is refused, and the refusal is logged.
+  pageGuard.expectConsoleError(/LaunchError: Could not launch http:\/\//);
   await recordOpenedLinks(page);
   await page.reload();
   await app.menu.reachedAfterSignIn();

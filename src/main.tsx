@@ -25,6 +25,8 @@ async function main(): Promise<void> {
   await checkDeepLink();
   handleAddressBarLink();
   Environment.initConfig();
+  // Cheap: the SDK itself loads with the first report, and reports made before it are kept.
+  void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e));
   // The splash is on the stack before the first render, so the first commit already paints it.
   if (navigator.routes.length === 0) void navigator.replaceAll(view('splash', {}), { name: '/' });
   const root = document.getElementById('root');
@@ -40,10 +42,6 @@ async function main(): Promise<void> {
   afterFirstPaint(() => void loadLaterViews().catch((e: unknown) => handleUncaught(e)));
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());
-  // The crash-report SDK loads once the first page has painted; reports made before it are kept.
-  afterFirstPaint(
-    () => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)),
-  );
   // The first page is Latin text only; the faces for other scripts need not hold back its paint.
   afterFirstPaint(() => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)));
 }

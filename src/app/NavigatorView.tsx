@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { handleBack } from './backHandling';
+import { useModalFocus } from './modalFocus';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
 import { renderView } from './viewRequests';
@@ -27,17 +29,46 @@ function RouteFrame({
 }) {
   if (route.kind === 'page') {
     return (
-      <section
-        className="kv-route kv-page"
-        data-route-name={route.name ?? undefined}
-        aria-hidden={covered || undefined}
-        // Covered pages stay mounted (their state lives on), but take no input.
-        inert={covered}
-      >
+      <PageFrame route={route} covered={covered}>
         {children}
-      </section>
+      </PageFrame>
     );
   }
+  return (
+    <ModalFrame nav={nav} route={route} covered={covered}>
+      {children}
+    </ModalFrame>
+  );
+}
+
+function PageFrame({ route, covered, children }: { route: Route; covered: boolean; children: ReactNode }) {
+  return (
+    <section
+      className="kv-route kv-page"
+      data-route-name={route.name ?? undefined}
+      aria-hidden={covered || undefined}
+      // Covered pages stay mounted (their state lives on), but take no input.
+      inert={covered}
+    >
+      {children}
+    </section>
+  );
+}
+
+function ModalFrame({
+  nav,
+  route,
+  covered,
+  children,
+}: {
+  nav: AppNavigator;
+  route: Route;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const onEscape = useCallback(() => handleBack(nav), [nav]);
+  useModalFocus(bodyRef, onEscape, !covered);
   // Only a tap that started on this barrier closes the route: a button of the dialog above closes
   // on its press, and the click that follows it must not reach the barrier that comes to lie under it.
   const onBarrierDown = (e: PointerEvent<HTMLDivElement>): void => {
@@ -60,8 +91,10 @@ function RouteFrame({
       />
       <div
         className={route.kind === 'sheet' ? 'kv-sheet-body' : 'kv-dialog-body'}
+        ref={bodyRef}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         data-safe-area={route.useSafeArea || undefined}
       >
         {children}

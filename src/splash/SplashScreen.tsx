@@ -22,22 +22,24 @@ export default function SplashScreen() {
     () => rootViewModels.generation,
   );
   useEffect(() => {
-    // The checks and the service frame load once the artwork has painted, so they never hold it back.
+    // The checks and the service frame load beside the first paint and start once it is up, so
+    // they never hold it back and do not wait for it either.
     let stop: (() => void) | null = null;
     let gone = false;
-    const start = (): void =>
-      void import('./splashRun').then(
-        ({ runSplash }) => {
-          if (!gone) stop = runSplash(rootViewModels);
-        },
-        (e: unknown) => {
-          // A page already left has nothing to start; otherwise the failure is the app's to report.
-          if (!gone) throw e;
-        },
-      );
-    afterFirstPaint(() => {
-      if (!gone) start();
-    });
+    const checks = import('./splashRun');
+    checks.catch(() => undefined);
+    afterFirstPaint(
+      () =>
+        void checks.then(
+          ({ runSplash }) => {
+            if (!gone) stop = runSplash(rootViewModels);
+          },
+          (e: unknown) => {
+            // A page already left has nothing to start; otherwise the failure is the app's to report.
+            if (!gone) throw e;
+          },
+        ),
+    );
     return () => {
       gone = true;
       stop?.();

@@ -8,6 +8,7 @@ import { sessionExit } from '../app/sessionExit';
 import { view } from '../app/viewRequests';
 import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
+import { whenIdle } from '../app/firstPaint';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
 import { exposeLocalAnalytics } from '../platform/analyticsInspector';
 import { preferences, type PreferencesStore } from '../platform/preferences';
@@ -27,6 +28,8 @@ export const UPDATE_PROMPT = {
 } as const;
 
 const HOME_TAB = 2;
+/** The local database opens by then even when the start-up has not moved on. */
+const DB_OPEN_LATEST_MS = 5000;
 
 /** The pages the start-up may end on; tests replace them to see where it went. */
 export interface SplashPages {
@@ -65,6 +68,9 @@ export class SplashStartup {
   /** The checks run once per start-up, and the stack is replaced at most once. */
   private positioned = false;
   private replaced = false;
+  private dbTimer: ReturnType<typeof setTimeout> | null = null;
+  private dbStarted = false;
+  private dbOpen: () => Promise<void> = () => DbHelper.init();
 
   constructor(
     private readonly viewModel: SplashSchedule,
@@ -89,10 +95,34 @@ export class SplashStartup {
     this.disposed = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    // The database outlives the splash: what was to open it later opens it at the next quiet moment.
+    if (this.dbTimer !== null) {
+      clearTimeout(this.dbTimer);
+      this.dbTimer = null;
+      this.openDbWhenIdle();
+    }
   }
 
+  /**
+   * Opens the local database beside the checks without holding them back: once the start-up has
+   * left the splash and the page is quiet, or after a few seconds when it stays. The recent
+   * places open it themselves if they come first.
+   */
   initDB(): void {
-    DbHelper.init().catch((e: unknown) => logger.error('The local database did not open', e));
+    this.dbOpen = DbHelper.initLater();
+    this.dbTimer = setTimeout(() => this.openDb(), DB_OPEN_LATEST_MS);
+  }
+
+  private openDb(): void {
+    if (this.dbTimer !== null) clearTimeout(this.dbTimer);
+    this.dbTimer = null;
+    if (this.dbStarted) return;
+    this.dbStarted = true;
+    this.dbOpen().catch((e: unknown) => logger.error('The local database did not open', e));
+  }
+
+  private openDbWhenIdle(): void {
+    if (!this.dbStarted) whenIdle(() => this.openDb());
   }
 
   /** The overlay: a black mask at 50 % over the screen that takes every touch. */
@@ -179,6 +209,7 @@ export class SplashStartup {
 
   private showUpdatePrompt(): void {
     loadingOverlay.dismiss();
+    this.openDbWhenIdle();
     void navigator.showDialog(
       <ConfirmSingleBtnDialog
         title={UPDATE_PROMPT.title}
@@ -195,5 +226,6 @@ export class SplashStartup {
     if (this.replaced && !overrides) return;
     this.replaced = true;
     void navigator.replaceAll(page);
+    this.openDbWhenIdle();
   }
 }

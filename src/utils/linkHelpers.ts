@@ -1,6 +1,7 @@
 import { settings } from '../env/settings';
 import { canOpenUrl, mapsLauncher, openUrl } from '../platform/launcher';
 import { isApiAddress } from './apiAddress';
+import { quotedValue } from './quotedValue';
 
 /** Opening links, maps and the store page outside the app. */
 
@@ -31,7 +32,7 @@ export async function openStore(): Promise<void> {
 
 export class CoordinateFormatError extends Error {
   constructor(readonly source: string) {
-    super(`Invalid double: ${source}`);
+    super(`Invalid double: ${quotedValue(source)}`);
     this.name = 'FormatException';
   }
 }

@@ -221,3 +221,19 @@ export const HttpClientProvider = {
     return client;
   },
 };
+
+const PICTURE_TIME_OUT = 30000;
+
+/**
+ * A picture fetched as bytes through the app's client, with exactly the headers given (the caller's
+ * token rule for the first address); every redirect is followed hop by hop, so the token never
+ * reaches a hop off the service. Fails unless a success status comes back.
+ */
+export async function fetchPicture(url: string, headers: Readonly<Record<string, string>>): Promise<Blob> {
+  const client = await HttpClientProvider.instance(PICTURE_TIME_OUT);
+  // Only the caller decides whether this picture goes with the token.
+  delete client.defaults.headers[TOKEN_HEADER];
+  const response = await client.get<ArrayBuffer>(url, { headers: { ...headers, Accept: 'image/*' }, responseType: 'arraybuffer' });
+  const type: unknown = response.headers['content-type'];
+  return new Blob([response.data], typeof type === 'string' ? { type } : {});
+}

@@ -471,3 +471,32 @@ describe('stations on the map', () => {
     expect(home.searches).toHaveLength(2);
   });
 });
+
+describe('a device position that cannot be had', () => {
+  const timedOut = () => Promise.reject(new Error('The position did not come in time.'));
+
+  it('the my-location button: the overlay goes and the place and map stay as they were', async () => {
+    const f = makeHome({
+      location: { getCurrentLocation: timedOut, getLocationAddress: timedOut, getAddressByLocation: timedOut },
+    });
+    const before = f.vm.pendingLocation;
+    const searches = f.home.searches.length;
+    await f.vm.setCurrentLocaion();
+    expect(loadingOverlay.isShown).toBe(false);
+    expect(f.vm.pendingLocation).toBe(before);
+    expect(f.home.searches.length).toBe(searches);
+  });
+
+  it('"Use Current Location" in the place picker: the overlay goes when the request fails', async () => {
+    const f = makeHome({
+      location: { getCurrentLocation: timedOut, getLocationAddress: timedOut, getAddressByLocation: timedOut },
+    });
+    f.vm.onShowSearchLocation();
+    await vi.waitFor(() => expect(navigator.top?.request?.name).toBe('locationPage'));
+    const props = navigator.top!.request!.props as { onCurrentLocation: () => void };
+    props.onCurrentLocation();
+    expect(loadingOverlay.isShown).toBe(true);
+    await settle();
+    expect(loadingOverlay.isShown).toBe(false);
+  });
+});

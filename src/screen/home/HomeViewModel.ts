@@ -774,12 +774,13 @@ export class HomeViewModel extends KVSchedule {
     this.notifyListeners();
   }
 
-  /** The Home tab tapped again: a clean map and a fresh search. */
+  /** The Home tab tapped again: a clean map, the current bookings and a fresh search. */
   onTapReturnMap(): void {
     void this.onHideLocationResult();
     this.circles = [];
     this.markers = [];
     this.notifyListeners();
+    void this.getCurrentBooking();
     void this.searchCar({ showNotify: true });
   }
 

@@ -10,6 +10,9 @@ import { DateExtension } from '../../utils/DateExtension';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
+import { PlainButton } from '../../widgets/buttons/KVButton';
+import { ChevronRightIcon } from '../../widgets/display/KVIcons';
+import { ChevronUpIcon, InfoIcon } from '../../widgets/display/LineIcons';
 import { carCardLook, carsOf } from './carCardRules';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
 
@@ -127,10 +130,18 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
           justifyContent: 'space-between',
         }}
       >
-        <div
-          data-testid="carCard.details"
-          onClick={book}
-          style={{ padding: isList ? '10px 10px 0 15px' : '0 12px 0 24px', cursor: book ? 'pointer' : 'default' }}
+        <PlainButton
+          testId="carCard.details"
+          onTap={book ?? undefined}
+          aria-disabled={book === undefined}
+          aria-label={`${car.category.name}, ${model?.make ?? ''} ${model?.model ?? ''}`.trim()}
+          style={{
+            display: 'block',
+            width: '100%',
+            textAlign: 'left',
+            padding: isList ? '10px 10px 0 15px' : '0 12px 0 24px',
+            cursor: book ? 'pointer' : 'default',
+          }}
         >
           {!isList && <div style={{ ...text(18, 700), width: 175 }}>{car.category.name}</div>}
           <div style={{ paddingTop: 28 }}>
@@ -156,7 +167,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               ))}
             </div>
           </div>
-        </div>
+        </PlainButton>
         <div style={{ height: 0.5, background: CSS_COLOR.TEXTGRAY, margin: '0 16px 0 12px' }} />
         <div style={{ height: look.bookable ? 6 : 2 }} />
         {look.notAvailableMessage !== null ? (
@@ -172,19 +183,18 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             {look.nextAvailable !== null && (
               <div data-testid="carCard.nextAvailable" style={{ flex: 1 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...text(12) }}>
-                  <span style={{ color: CSS_COLOR.BLUETEXT, fontSize: 16 }}>ⓘ</span>
+                  <InfoIcon size={16} color={CSS_COLOR.BLUETEXT} aria-hidden />
                   Next available timing
                 </div>
                 <div style={{ ...text(12, 700), marginTop: 3 }}>{look.nextAvailable}</div>
               </div>
             )}
-            <button
-              type="button"
-              data-testid="carCard.bookNow"
+            <PlainButton
+              testId="carCard.bookNow"
               data-color={look.buttonColor}
-              onClick={book}
+              aria-label={`Book Now ${look.priceText}`}
+              onTap={book}
               style={{
-                border: 0,
                 background: look.buttonColor,
                 color: CSS_COLOR.WHITE,
                 height: isList ? 50 : 35,
@@ -206,8 +216,8 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 </span>
                 {isList && <span style={{ ...text(12, 700, CSS_COLOR.WHITE) }}>Book Now</span>}
               </span>
-              <span aria-hidden>›</span>
-            </button>
+              <ChevronRightIcon size={16} color={CSS_COLOR.WHITE} />
+            </PlainButton>
           </div>
         )}
         <div style={{ height: 4 }} />
@@ -243,7 +253,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             >
               <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, height: 30, ...text(10, 700, CSS_COLOR.WHITE) }}>
                 {isShowCalendar ? (
-                  <span aria-hidden>˄</span>
+                  <ChevronUpIcon size={14} color={CSS_COLOR.WHITE} aria-hidden />
                 ) : (
                   <img src={assetUrl('assets/new_icon/ic_calendar_available.svg')} alt="" width={14} height={14} />
                 )}

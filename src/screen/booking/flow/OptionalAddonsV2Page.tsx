@@ -35,6 +35,7 @@ import { DriverRows } from './DriverRows';
 import type { OptionalAddonsV2PageProps } from './flowViews';
 import { PromoCodeSection } from './PromoCodeSection';
 import { YesNoSwitch } from './YesNoSwitch';
+import { ArrowLeftIcon, ArrowRightIcon } from '../../../widgets/display/LineIcons';
 
 const HAND_OVER_DELAY_MS = 150;
 const TERMS_TITLE = 'Terms and Conditions';
@@ -74,7 +75,7 @@ function KestoShieldSheet({ addOns }: { addOns: readonly AvailableAddons[] }) {
     <div data-testid="kestoShield.sheet" style={{ background: CSS_COLOR.WHITE, padding: 20, display: 'grid', gap: 12 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <button type="button" aria-label="Back" onClick={close} style={{ border: 'none', background: 'none', fontSize: 22 }}>
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <strong style={{ fontSize: 16 }}>KestoShield and CDW</strong>
       </div>
@@ -135,7 +136,7 @@ function CoverageWarning({ addOn, onWithout, onAdd }: { addOn: AvailableAddons; 
         >
           Add KestoShield
           <br />
-          And Proceed →
+          And Proceed <ArrowRightIcon size="1em" aria-hidden="true" />
         </button>
       </div>
     </div>

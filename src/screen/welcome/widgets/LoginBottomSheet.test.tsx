@@ -11,12 +11,18 @@ import { BiometricKeys } from '../BiometricService';
 import { LoginBottomSheet, LoginSheetTexts, type LoginBottomSheetProps } from './LoginBottomSheet';
 
 let store: MemorySecureStore;
-let device: { types: ('fingerprint' | 'face')[]; passes: boolean };
+let device: { types: ('fingerprint' | 'face')[]; passes: boolean; reads: number; prompts: number };
 const auth: BiometricAuthenticator = {
   isDeviceSupported: () => Promise.resolve(device.types.length > 0),
-  canCheckBiometrics: () => Promise.resolve(device.types.length > 0),
+  canCheckBiometrics: () => {
+    device.reads += 1;
+    return Promise.resolve(device.types.length > 0);
+  },
   getAvailableBiometrics: () => Promise.resolve(device.types),
-  authenticate: () => Promise.resolve(device.passes),
+  authenticate: () => {
+    device.prompts += 1;
+    return Promise.resolve(device.passes);
+  },
 };
 
 const callbacks = (accepted = true) => ({
@@ -30,8 +36,9 @@ async function openSheet(cb: LoginBottomSheetProps = callbacks()) {
   render(<NavigatorView />);
   act(() => void navigator.showModalBottomSheet(<LoginBottomSheet {...cb} />));
   await screen.findByTestId('login.sheet');
-  // Both reads (the preference and the biometric type) have finished.
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  // Both reads (the preference and the biometric type) have finished, and their answer has landed.
+  await waitFor(() => expect(device.reads).toBeGreaterThan(0));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 const tapLogin = () =>
   act(() => void fireEvent.pointerDown(screen.getByTestId('login.sheet.login.shape'), { button: 0 }));
@@ -41,7 +48,7 @@ const type = (testId: string, text: string) =>
 beforeEach(async () => {
   await resetPreferencesForTests();
   store = new MemorySecureStore();
-  device = { types: ['fingerprint'], passes: true };
+  device = { types: ['fingerprint'], passes: true, reads: 0, prompts: 0 };
   setBiometricsForTests({ authenticator: auth, store });
   navigator.reset();
   void navigator.replaceAll('page', { name: '/' });
@@ -147,7 +154,8 @@ describe('the fingerprint block', () => {
     await openSheet(cb);
     await userEvent.click(screen.getByTestId('login.sheet.fingerprint'));
     if (handed === null) {
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+      await waitFor(() => expect(device.prompts).toBe(1));
+      await act(() => new Promise((r) => setTimeout(r, 0)));
       expect(cb.onLogin).not.toHaveBeenCalled();
       expect(sheetOpen()).toBe(true);
     } else {
