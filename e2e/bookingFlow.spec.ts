@@ -69,6 +69,10 @@ test.describe('booking a car', () => {
     // A second tap while the booking is on its way sends nothing.
     await step2.proceed.dblclick();
     await expect(app.singleDialog.card).toContainText('Booking confirmed');
+    // The blue tick heads it, loaded.
+    const tick = app.singleDialog.card.locator('img[src$="assets/images/ic_tick_blue.svg"]');
+    await expect(tick).toHaveCount(1);
+    await expect.poll(() => tick.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await app.singleDialog.button.click();
 
     const step3 = new BookingSuccessPage(page);
