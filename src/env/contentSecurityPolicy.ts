@@ -54,7 +54,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['img-src', list(["'self'", 'data:', 'blob:', 'https:'], api, tiles, payments)],
     ['font-src', list(["'self'", 'data:'])],
     // blob: the share card reads back the pictures it drew itself.
-    ['connect-src', list(["'self'", 'blob:'], api, crash, places, payments)],
+    ['connect-src', list(["'self'"], api, crash, places, payments, ['blob:'])],
     ['media-src', list(["'self'", 'blob:', 'data:', 'https:'], api, videos)],
     ['frame-src', list(["'self'", 'https:', 'blob:'], api, payments, videos)],
     ['worker-src', list(["'self'", 'blob:'])],
