@@ -11,7 +11,11 @@ import { assetUrl } from '../../utils/assetUrl';
 import { COLOR_CONST } from '../../widgets/theme/COLOR_CONST';
 import type { PageController } from '../../app/PageController';
 import { useElementSize } from '../../widgets/hooks/useElementSize';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 import styles from './SlotAvailabilityPopup.module.css';
+
+/** The day arrows' tap areas over the strip's ends. */
+const tapArea = { position: 'absolute', top: 0, width: 36, height: '100%' } as const;
 
 /** Colour (ARGB) and legend word of each slot state. */
 export const slotStateLook: Record<SlotState, { readonly color: number; readonly legend: string }> = {
@@ -138,22 +142,22 @@ function PopupFrame({
           </div>
         </div>
         <img className={styles.arrow} src={assetUrl('assets/new_icon/ic_circle_right.png')} alt="" />
-        <button
-          type="button"
-          className={styles.tap}
-          style={{ left: 0 }}
+        <PlainButton
+          style={{ ...tapArea, left: 0 }}
           aria-label="Previous day"
-          onClick={onPrev}
-          data-testid="slotPopup.previous"
-        />
-        <button
-          type="button"
-          className={styles.tap}
-          style={{ right: 0 }}
+          onTap={onPrev}
+          testId="slotPopup.previous"
+        >
+          {null}
+        </PlainButton>
+        <PlainButton
+          style={{ ...tapArea, right: 0 }}
           aria-label="Next day"
-          onClick={onNext}
-          data-testid="slotPopup.next"
-        />
+          onTap={onNext}
+          testId="slotPopup.next"
+        >
+          {null}
+        </PlainButton>
       </div>
       <div className={styles.legend} data-testid="slotPopup.legend">
         {LEGEND_ORDER.map((s) => (

@@ -1,0 +1,43 @@
+import { a as __toESM } from "./rolldown-runtime-8HltpAfk.js";
+import { r as require_react } from "./react-ChuowH4P.js";
+// src/widgets/hooks/useElementSize.ts
+var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
+var ZERO = {
+	width: 0,
+	height: 0
+};
+/**
+* The laid-out size of an element, measured before the first paint and again whenever it resizes,
+* so shapes drawn for the box never flash at a wrong size.
+*/
+function useElementSize(known = null) {
+	const [size, setSize] = import_react.useState(ZERO);
+	const [node, setNode] = import_react.useState(null);
+	const last = import_react.useRef(ZERO);
+	const fixed = known !== null;
+	const ref = import_react.useCallback((n) => {
+		if (!fixed) setNode(n);
+	}, [fixed]);
+	import_react.useLayoutEffect(() => {
+		if (node === null || fixed) return;
+		const measure = () => {
+			const width = node.offsetWidth;
+			const height = node.offsetHeight;
+			if (width === last.current.width && height === last.current.height) return;
+			last.current = {
+				width,
+				height
+			};
+			setSize(last.current);
+		};
+		measure();
+		if (typeof ResizeObserver === "undefined") return;
+		const observer = new ResizeObserver(measure);
+		observer.observe(node);
+		return () => observer.disconnect();
+	}, [node, fixed]);
+	return [ref, known ?? size];
+}
+export { useElementSize as t };
+
+//# sourceMappingURL=useElementSize-zrkRb5gQ.js.map
