@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
-import { useNotifier } from '../../app/ViewModelRegistry';
+import { useOwnedViewModel } from '../../app/useOwnedModel';
 import { BGCrossMode } from '../../models/enums';
 import type { LocationsBookingV2 } from '../../network/location/LocationsBookingV2';
 import { ButtonBack } from '../../widgets/buttons/ButtonBack';
@@ -45,18 +45,15 @@ function Title({ text, children }: { text: string; children?: React.ReactNode })
 
 /** The pick-up place picker: stations and place suggestions from one field, recent places, the device position. */
 export default function LocationPage({ onSelectLocation, onCurrentLocation }: LocationPageProps) {
-  const [vm] = useState(() => new LocationViewModel());
-  useNotifier(vm);
+  const vm = useOwnedViewModel(
+    () => new LocationViewModel(),
+    (model) => void model.start(),
+  );
   const close = useCloseDialog();
   const { height } = useScreenSize();
   const field = useRef<HTMLTextAreaElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    void vm.start();
-    return () => vm.dispose();
-  }, [vm]);
 
   const showsResults = vm.showsResults;
   const nextKey = vm.nextPageKey;
