@@ -101,15 +101,23 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
   const Wc = isList ? W : W - 52;
   const look = carCardLook(car, { isLoggedIn, now: now() });
   const [isShowCalendar, setShowCalendar] = useState(false);
-  const [reloadStream] = useState(() => new MyStream<boolean>());
-  useEffect(() => () => reloadStream.close(), [reloadStream]);
+  // Made at the first opening, by the mount that uses it (StrictMode's trial mount makes none).
+  const [reloadStream, setReloadStream] = useState<MyStream<boolean> | null>(null);
+  const made = useRef<MyStream<boolean> | null>(null);
+  useEffect(
+    () => () => {
+      made.current?.close();
+      made.current = null;
+    },
+    [],
+  );
   const [calendarMade, setCalendarMade] = useState(false);
   // The toggle's news goes out after the commit: a calendar made by this tap listens by then
   // (a child's effects run before its parent's).
   const toSend = useRef<boolean | null>(null);
   useEffect(() => {
     const value = toSend.current;
-    if (value === null) return;
+    if (value === null || reloadStream === null) return;
     toSend.current = null;
     reloadStream.addStream()(value);
   }, [isShowCalendar, reloadStream]);
@@ -238,7 +246,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       {look.showCalendar && (
         <div data-testid="carCard.calendar" style={{ width: Wc }}>
           {/* Made at the first opening (a list of closed calendars costs nothing) and kept after. */}
-          {calendarMade && (
+          {calendarMade && reloadStream !== null && (
             <div
               data-testid="carCard.calendarPanel"
               hidden={!isShowCalendar}
@@ -263,6 +271,10 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 const next = !isShowCalendar;
                 setShowCalendar(next);
                 if (next) setCalendarMade(true);
+                if (next && made.current === null) {
+                  made.current = new MyStream<boolean>();
+                  setReloadStream(made.current);
+                }
                 toSend.current = next;
               }}
               size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
