@@ -112,8 +112,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
     [],
   );
   const [calendarMade, setCalendarMade] = useState(false);
-  // The toggle's news goes out after the commit: a calendar made by this tap listens by then
-  // (a child's effects run before its parent's).
+  // Later toggles' news goes out after the commit, to the calendar that listens by then.
   const toSend = useRef<boolean | null>(null);
   useEffect(() => {
     const value = toSend.current;
@@ -257,6 +256,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 category={String(car.category.id ?? '')}
                 location={String(car.location.id)}
                 reloadStream={reloadStream}
+                loadAtStart
               />
             </div>
           )}
@@ -270,12 +270,14 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               onTap={() => {
                 const next = !isShowCalendar;
                 setShowCalendar(next);
-                if (next) setCalendarMade(true);
-                if (next && made.current === null) {
+                if (made.current === null) {
+                  // The calendar made now asks for its day itself once it listens.
                   made.current = new MyStream<boolean>();
                   setReloadStream(made.current);
+                  setCalendarMade(true);
+                } else {
+                  toSend.current = next;
                 }
-                toSend.current = next;
               }}
               size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
               style={{ width: isShowCalendar ? 150 : 170, height: 30 }}

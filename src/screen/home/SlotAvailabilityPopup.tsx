@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { cssColor } from '../../widgets/theme/COLOR_CONST';
 import { useNotifier } from '../../app/ViewModelRegistry';
 import { SlotState } from '../../models/enums';
@@ -41,6 +41,8 @@ export interface SlotAvailabilityPopupProps {
   reloadStream: MyStream<boolean>;
   /** Where the slots come from; the service's scheduler when absent. */
   repository?: SchedulerSource;
+  /** Made open: the first day loads once it listens, without waiting for a reload. */
+  loadAtStart?: boolean;
 }
 
 /** The hour of a slot: the part of its text before the first ":". */
@@ -75,10 +77,19 @@ export function SlotAvailabilityPopup(props: SlotAvailabilityPopupProps) {
   return <SlotPopupBody key={`${props.category}-${props.location}`} {...props} />;
 }
 
-function SlotPopupBody({ date, category, location, reloadStream, repository }: SlotAvailabilityPopupProps) {
+function SlotPopupBody({ date, category, location, reloadStream, repository, loadAtStart = false }: SlotAvailabilityPopupProps) {
   // Made once for the pop-up; the pick-up day only seeds it.
   const [vm] = useState(() => new SlotAvailabilityViewModel(category, location, date, reloadStream, repository));
-  useEffect(() => vm.listenToReloads(), [vm]);
+  // Once per pop-up, also when StrictMode runs the effect twice.
+  const loaded = useRef(false);
+  useEffect(() => {
+    const cancel = vm.listenToReloads();
+    if (loadAtStart && !loaded.current) {
+      loaded.current = true;
+      vm.getScheduler();
+    }
+    return cancel;
+  }, [vm, loadAtStart]);
   return <PopupWithModel vm={vm} />;
 }
 
