@@ -101,15 +101,22 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
   const Wc = isList ? W : W - 52;
   const look = carCardLook(car, { isLoggedIn, now: now() });
   const [isShowCalendar, setShowCalendar] = useState(false);
-  const [reloadStream] = useState(() => new MyStream<boolean>());
-  useEffect(() => () => reloadStream.close(), [reloadStream]);
+  // Made at the first opening, by the mount that uses it (StrictMode's trial mount makes none).
+  const [reloadStream, setReloadStream] = useState<MyStream<boolean> | null>(null);
+  const made = useRef<MyStream<boolean> | null>(null);
+  useEffect(
+    () => () => {
+      made.current?.close();
+      made.current = null;
+    },
+    [],
+  );
   const [calendarMade, setCalendarMade] = useState(false);
-  // The toggle's news goes out after the commit: a calendar made by this tap listens by then
-  // (a child's effects run before its parent's).
+  // Later toggles' news goes out after the commit, to the calendar that listens by then.
   const toSend = useRef<boolean | null>(null);
   useEffect(() => {
     const value = toSend.current;
-    if (value === null) return;
+    if (value === null || reloadStream === null) return;
     toSend.current = null;
     reloadStream.addStream()(value);
   }, [isShowCalendar, reloadStream]);
@@ -238,7 +245,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       {look.showCalendar && (
         <div data-testid="carCard.calendar" style={{ width: Wc }}>
           {/* Made at the first opening (a list of closed calendars costs nothing) and kept after. */}
-          {calendarMade && (
+          {calendarMade && reloadStream !== null && (
             <div
               data-testid="carCard.calendarPanel"
               hidden={!isShowCalendar}
@@ -249,6 +256,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 category={String(car.category.id ?? '')}
                 location={String(car.location.id)}
                 reloadStream={reloadStream}
+                loadAtStart
               />
             </div>
           )}
@@ -262,8 +270,14 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               onTap={() => {
                 const next = !isShowCalendar;
                 setShowCalendar(next);
-                if (next) setCalendarMade(true);
-                toSend.current = next;
+                if (made.current === null) {
+                  // The calendar made now asks for its day itself once it listens.
+                  made.current = new MyStream<boolean>();
+                  setReloadStream(made.current);
+                  setCalendarMade(true);
+                } else {
+                  toSend.current = next;
+                }
               }}
               size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
               style={{ width: isShowCalendar ? 150 : 170, height: 30 }}
