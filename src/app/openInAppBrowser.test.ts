@@ -29,6 +29,8 @@ describe('openInAppBrowser', () => {
       setInAppBrowserPlatform(null);
       resetSettings();
     }
-    expect(requests).toEqual([{ url, headers: sent }]);
+    expect(requests.map((r) => ({ url: r.url, headers: r.headers }))).toEqual([{ url, headers: sent }]);
+    // A first page with the token comes through the app's client.
+    expect(requests.map((r) => r.fetchFirst !== undefined)).toEqual([Object.keys(sent).length > 0]);
   });
 });
