@@ -81,6 +81,29 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+// The phone's map plug-in brings a browser form (the Google Maps script and its marker clusterer)
+// that no build of ours runs: the phone uses the plug-in's native map and the browser the Leaflet
+// one. Its lazily loaded browser form is replaced by a stub, so neither ships.
+const PHONE_MAP_WEB_STUB = '\0kestovan-phone-map-web';
+export function phoneMapWithoutWebForm(): Plugin {
+  return {
+    name: 'kestovan-phone-map-without-web-form',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './web' || importer === undefined) return null;
+      return /[\\/]@capacitor[\\/]google-maps[\\/]/.test(importer) ? PHONE_MAP_WEB_STUB : null;
+    },
+    load(id) {
+      if (id !== PHONE_MAP_WEB_STUB) return null;
+      return [
+        'export class CapacitorGoogleMapsWeb {',
+        "  constructor() { throw new Error('The phone map runs only on the phone; the browser draws the Leaflet map.'); }",
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 // A picture missing under the assets folder answers 404, not the page: the app's own fallback to
 // index.html would hide it behind a broken-image mark in development and in the preview.
 export function missingAssets404(): Plugin {
@@ -113,7 +136,14 @@ export function missingAssets404(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyMeta(), preloadSplash(), compileEntryEagerly(), missingAssets404()],
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta(),
+    preloadSplash(),
+    compileEntryEagerly(),
+    missingAssets404(),
+    phoneMapWithoutWebForm(),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',

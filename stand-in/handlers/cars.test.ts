@@ -106,7 +106,7 @@ describe('the stations of an answer around a place', () => {
     expect(places.length).toBeGreaterThan(40);
     for (const immediatePickup of [true, false]) {
       for (const place of places) {
-        const answer = await answerAt({ location: place.id, latitude: place.lat, longitude: place.lon, zoomInOutVal: place.zoomLevel, immediatePickup });
+        const answer = await answerAt({ location: String(place.id), latitude: place.lat, longitude: place.lon, zoomInOutVal: place.zoomLevel, immediatePickup });
         expect(answer.data.length, `${place.id} now=${immediatePickup}`).toBeGreaterThanOrEqual(3);
         for (const s of answer.data) expect(pixelsAway(Number(place.lat), Number(place.lon), s.attributes, place.zoomLevel)).toBeLessThan(100);
       }
@@ -130,7 +130,7 @@ describe('the stations of an answer around a place', () => {
   });
 
   it('offers package cars at the package neighbourhood', async () => {
-    const answer = await answerAt({ latitude: '1.3536', longitude: '103.9447', category: 29, package: '1' });
+    const answer = await answerAt({ latitude: '1.3536', longitude: '103.9447', category: '29', package: '1' });
     const cars = answer.included.filter((i) => i.type === 'car');
     expect(cars.length).toBeGreaterThanOrEqual(2);
   });

@@ -207,7 +207,7 @@ export default function OptionalAddonsV2Page(props: OptionalAddonsV2PageProps) {
             : 'Congratulations, your booking has been reserved. You may proceed to unlock the car at the pickup time. Thank you for using Kestovan!'
         }
         btnText="Close"
-        header={<img src={assetUrl('assets/images/ic_true.svg')} alt="" width={55} height={55} style={{ filter: 'brightness(0) invert(1)' }} />}
+        header={<img src={assetUrl('assets/images/ic_tick_blue.svg')} alt="" width={55} height={55} style={{ filter: 'brightness(0) invert(1)' }} />}
         onPress={() => {
           flow.nextStep();
           latest.current.onSuccess();
