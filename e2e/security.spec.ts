@@ -4,7 +4,7 @@ import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { sentTo } from './pages/HomeSearch';
 import { TAB } from './pages/MainMenu';
 import { StartTripPages } from './pages/StartTripPages';
-import { ALICIA, crashReports, MARCUS, serviceToken, STAND_IN, standInControl } from './support';
+import { ALICIA, crashReports, indexedDbEntries, MARCUS, serviceToken, STAND_IN, standInControl } from './support';
 
 /**
  * What an adversarial member (or a quick thumb) could get out of the app: a second charge from one
@@ -34,27 +34,7 @@ test('two presses of "Extend Trip" in one task extend and charge once, with one 
 
 /** Every key the page keeps in IndexedDB, as "<database>/<store>/<key>". */
 async function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const out: string[] = [];
-    for (const info of await indexedDB.databases()) {
-      if (info.name === undefined) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name!);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(new Error(String(open.error)));
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-          const req = db.transaction(store, 'readonly').objectStore(store).getAllKeys();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(new Error(String(req.error)));
-        });
-        for (const key of keys) out.push(`${info.name}/${store}/${typeof key === 'string' ? key : JSON.stringify(key)}`);
-      }
-      db.close();
-    }
-    return out;
-  });
+  return (await indexedDbEntries(page)).map((e) => e.where);
 }
 
 const takes = (keys: string[]) => keys.filter((k) => k.includes('/trip-photos/'));
