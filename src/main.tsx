@@ -39,8 +39,9 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The features' views come in once the splash is up; a link's page waits for them if it comes first.
-  afterFirstPaint(() => void loadLaterViews().catch((e: unknown) => handleUncaught(e)));
+  // The features' views come in at the first quiet moment after the first paint (the splash asks
+  // for them sooner when it will not end on the first-run page); a link's page waits for them.
+  afterFirstPaint(() => whenIdle(() => void loadLaterViews().catch((e: unknown) => handleUncaught(e)), 2000));
   // The main menu's tabs and a booking's detail are one tap away from it.
   preloadNextPages(navigator, {
     mainMenu: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'],

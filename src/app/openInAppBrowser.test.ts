@@ -30,7 +30,7 @@ describe('openInAppBrowser', () => {
       resetSettings();
     }
     expect(requests.map((r) => ({ url: r.url, headers: r.headers }))).toEqual([{ url, headers: sent }]);
-    // A first page with the token comes through the app's client.
-    expect(requests.map((r) => r.fetchFirst !== undefined)).toEqual([Object.keys(sent).length > 0]);
+    // A page that gets the token is fetched through the app's own client, never the browser's.
+    expect(requests[0]?.fetchFirst !== undefined).toBe(Object.keys(sent).length > 0);
   });
 });

@@ -5,7 +5,7 @@ import { loadingOverlay } from '../app/LoadingOverlay';
 import { navigator } from '../app/navigation';
 import type { RouteView } from '../app/navigation';
 import { sessionExit } from '../app/sessionExit';
-import { view } from '../app/viewRequests';
+import { loadLaterViews, view } from '../app/viewRequests';
 import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
 import { whenIdle } from '../app/firstPaint';
@@ -183,7 +183,6 @@ export class SplashStartup {
     const token = await KVCurrentSession.getToken();
     const prefs = this.prefs ?? (await preferences());
     const firstTime = prefs.getBool(SessionKeys.firstTime) ?? true;
-    if ((token === null || token === '') && firstTime) void this.pages.preloadWelcome?.().catch(() => undefined);
     this.viewModel.health(
       () =>
         this.viewModel.appversion(
@@ -192,6 +191,10 @@ export class SplashStartup {
         ),
       (title, message) => this.showMaintenance(title, message),
     );
+    // Once the first check is under way, the page the checks will most likely end on starts
+    // loading beside them.
+    if ((token === null || token === '') && firstTime) void this.pages.preloadWelcome?.().catch(() => undefined);
+    else void loadLaterViews().catch((e: unknown) => logger.error('The later views did not load', e));
   }
 
   private route(token: string | null, firstTime: boolean): void {
