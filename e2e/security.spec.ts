@@ -66,7 +66,7 @@ test('a photo kept for upload is gone after sign-out, and the next member signed
 
   // The app is opened again and the member signs out.
   await page.reload();
-  await (await app.menu.openWallet()).balance.waitFor();
+  await app.menu.openWallet();
   await expect(app.wallet.balance).toHaveText(ALICIA.balance);
   await app.signOutFromWallet();
   expect(takes(await storedKeys(page))).toEqual([]);
