@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { START } from './pages/AppShell';
-import { ALICIA, collectConsole, crashReports } from './support';
+import { ALICIA, collectConsole, crashReports, indexedDbEntries } from './support';
 
 /**
  * A member's secrets never reach the console, a crash report or the browser's storage in the
@@ -15,34 +15,8 @@ const OTP = '123456';
 
 /** Everything the page keeps: local storage and every IndexedDB record, as text. */
 async function storageDump(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
-    for (const info of await indexedDB.databases()) {
-      if (info.name === undefined) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name!);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(new Error(String(open.error)));
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const rows = await new Promise<unknown[]>((resolve, reject) => {
-          const req = db.transaction(store, 'readonly').objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result as unknown[]);
-          req.onerror = () => reject(new Error(String(req.error)));
-        });
-        for (const row of rows) {
-          // Bytes are read as text too, so a secret kept as bytes in the clear still shows.
-          const text =
-            row instanceof ArrayBuffer || ArrayBuffer.isView(row)
-              ? new TextDecoder().decode(row instanceof ArrayBuffer ? row : row.buffer)
-              : JSON.stringify(row, (_k, v: unknown) => (v instanceof ArrayBuffer ? new TextDecoder().decode(v) : v));
-          parts.push(text ?? '');
-        }
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
+  const webStorage = await page.evaluate(() => [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })]);
+  return [...webStorage, ...(await indexedDbEntries(page)).map((e) => e.value)].join('\n');
 }
 
 /** The access tokens the app sent, read off its own requests. */

@@ -4,7 +4,7 @@ import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { sentTo } from './pages/HomeSearch';
 import { TAB } from './pages/MainMenu';
 import { StartTripPages } from './pages/StartTripPages';
-import { ALICIA, crashReports, MARCUS, serviceToken, STAND_IN, standInControl } from './support';
+import { ALICIA, crashReports, indexedDbEntries, MARCUS, serviceToken, STAND_IN, standInControl } from './support';
 
 /**
  * What an adversarial member (or a quick thumb) could get out of the app: a second charge from one
@@ -34,27 +34,7 @@ test('two presses of "Extend Trip" in one task extend and charge once, with one 
 
 /** Every key the page keeps in IndexedDB, as "<database>/<store>/<key>". */
 async function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const out: string[] = [];
-    for (const info of await indexedDB.databases()) {
-      if (info.name === undefined) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name!);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(new Error(String(open.error)));
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-          const req = db.transaction(store, 'readonly').objectStore(store).getAllKeys();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(new Error(String(req.error)));
-        });
-        for (const key of keys) out.push(`${info.name}/${store}/${typeof key === 'string' ? key : JSON.stringify(key)}`);
-      }
-      db.close();
-    }
-    return out;
-  });
+  return (await indexedDbEntries(page)).map((e) => e.where);
 }
 
 const takes = (keys: string[]) => keys.filter((k) => k.includes('/trip-photos/'));
@@ -87,6 +67,7 @@ test('a photo kept for upload is gone after sign-out, and the next member signed
   // The app is opened again and the member signs out.
   await page.reload();
   await app.menu.openWallet();
+  await expect(app.wallet.balance).toHaveText(ALICIA.balance);
   await app.signOutFromWallet();
   expect(takes(await storedKeys(page))).toEqual([]);
 
@@ -95,13 +76,12 @@ test('a photo kept for upload is gone after sign-out, and the next member signed
 });
 
 test("a crash report holds none of the signed-in member's identity number, birth date or phone", async ({ signedIn: app, page, pageGuard }) => {
-  // Thrown on purpose; the app logs what it caught, masked.
-  pageGuard.expectPageError('e2e-member licence check failed');
-  pageGuard.expectConsoleError('e2e-member licence check failed');
   await expect(app.menu.root).toBeVisible();
   const values = ['S8812345D', '1988-04-12', '12/04/1988', '12 Apr 1988', '+6591234567', '91234567', '9123 4567'];
   const text = `e2e-member licence check failed for S8812345D (born 1988-04-12, 12/04/1988, 12 Apr 1988), phone +6591234567 / 9123 4567`;
   const mine = async () => (await crashReports()).filter((r) => r.exceptions.some((e) => e.value?.startsWith('e2e-member')));
+  pageGuard.expectPageError(/^e2e-member/);
+  pageGuard.expectConsoleError(/e2e-member/);
   await page.evaluate((message) => {
     setTimeout(() => {
       throw new Error(message);
@@ -154,7 +134,7 @@ test('the page runs under its Content-Security-Policy, and sign-in, the map, boo
   await app.signOutFromWallet();
   expect(await violations()).toEqual([]);
 
-  // The policy is in force: a script the page did not ship is refused, and the browser says so.
+  // The policy is in force: a script the page did not ship is refused.
   pageGuard.expectConsoleError(/^Executing inline script violates the following Content Security Policy directive/);
   await page.evaluate(() => {
     const s = document.createElement('script');

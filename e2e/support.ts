@@ -88,3 +88,34 @@ export async function expectCountStays(count: () => number, expected: number, wi
     await new Promise((r) => setTimeout(r, 25));
   }
 }
+
+/** Every IndexedDB record of the page: "<database>/<store>/<key>" and its value as text (bytes read as text too). */
+export async function indexedDbEntries(page: Page): Promise<{ where: string; value: string }[]> {
+  return page.evaluate(async () => {
+    const ask = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(new Error(String(req.error)));
+      });
+    const out: { where: string; value: string }[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (info.name === undefined) continue;
+      const db = await ask(indexedDB.open(info.name));
+      for (const store of Array.from(db.objectStoreNames)) {
+        const keys = await ask(db.transaction(store, 'readonly').objectStore(store).getAllKeys());
+        const rows = await ask(db.transaction(store, 'readonly').objectStore(store).getAll());
+        rows.forEach((row: unknown, i) => {
+          // Bytes are read as text too, so a secret kept as bytes in the clear still shows.
+          const value =
+            row instanceof ArrayBuffer || ArrayBuffer.isView(row)
+              ? new TextDecoder().decode(row instanceof ArrayBuffer ? row : row.buffer)
+              : JSON.stringify(row, (_k, v: unknown) => (v instanceof ArrayBuffer ? new TextDecoder().decode(v) : v));
+          const key = keys[i];
+          out.push({ where: `${info.name}/${store}/${typeof key === 'string' ? key : JSON.stringify(key)}`, value: value ?? '' });
+        });
+      }
+      db.close();
+    }
+    return out;
+  });
+}

@@ -240,15 +240,14 @@ export async function fetchPicture(url: string, headers: Readonly<Record<string,
   return new Blob([response.data], typeof type === 'string' ? { type } : {});
 }
 
-/** The address an answer came from: where the platform's own redirect following ended, else the last hop's. */
-function answeredAddress(response: AxiosResponse): string {
-  const req: unknown = response.request;
-  if (req !== null && typeof req === 'object') {
-    if ('responseURL' in req && typeof req.responseURL === 'string' && req.responseURL !== '') return req.responseURL;
-    const res: unknown = 'res' in req ? req.res : null;
-    if (res !== null && typeof res === 'object' && 'responseUrl' in res && typeof res.responseUrl === 'string') return res.responseUrl;
-  }
-  return axios.getUri(response.config);
+/** Where the platform's own redirect following ended, when the answer tells: a browser's request or Node's answer. */
+export function redirectedAddress(response: AxiosResponse | undefined): string | null {
+  const req: unknown = response?.request;
+  if (req === null || typeof req !== 'object') return null;
+  if ('responseURL' in req && typeof req.responseURL === 'string' && req.responseURL !== '') return req.responseURL;
+  const res: unknown = 'res' in req ? req.res : null;
+  if (res !== null && typeof res === 'object' && 'responseUrl' in res && typeof res.responseUrl === 'string') return res.responseUrl;
+  return null;
 }
 
 /**
@@ -271,6 +270,6 @@ export async function fetchWebPage(url: string, headers: Readonly<Record<string,
   return {
     text: typeof data === 'string' ? data : '',
     contentType: String(response.headers['content-type'] ?? ''),
-    url: answeredAddress(response),
+    url: redirectedAddress(response) ?? axios.getUri(response.config),
   };
 }

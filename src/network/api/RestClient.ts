@@ -1,6 +1,6 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type ResponseType } from 'axios';
 import { Environment } from '../../env/Environment';
-import { HttpClientProvider } from '../../models/api/HttpClientProvider';
+import { HttpClientProvider, redirectedAddress } from '../../models/api/HttpClientProvider';
 import { isJsonObject, jsonKind, JsonFormatError, readList } from '../json/JsonReader';
 import type { FormValue, Operation, OperationBody } from './Operation';
 
@@ -259,19 +259,8 @@ function pathOfAddress(address: string): string {
 /** The path of the address that answered, with the base address's "/api/" part. */
 export function answeredPathOf(error: unknown): string {
   if (!isHttpClientError(error)) return '';
-  const final = finalAddress(error.response);
+  const final = redirectedAddress(error.response);
   return pathOfAddress(final ?? error.config?.url ?? '');
-}
-
-function finalAddress(response: AxiosResponse | undefined): string | null {
-  const req: unknown = response?.request;
-  if (req === null || typeof req !== 'object') return null;
-  // A browser request knows where it ended up after redirects; Node's keeps it on the answer.
-  if ('responseURL' in req && typeof req.responseURL === 'string' && req.responseURL !== '') return req.responseURL;
-  if ('res' in req && req.res !== null && typeof req.res === 'object' && 'responseUrl' in req.res && typeof req.res.responseUrl === 'string') {
-    return req.res.responseUrl;
-  }
-  return null;
 }
 
 const SOCKET_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'ENETDOWN', 'ERR_NETWORK']);
