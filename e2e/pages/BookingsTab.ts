@@ -44,7 +44,7 @@ export class BookingsTab {
     const x = box.x + box.width / 2;
     const y = box.y + 20;
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, dy: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
     await touch('touchStart', 0);
     for (let dy = 20; dy <= 140; dy += 20) await touch('touchMove', dy);
