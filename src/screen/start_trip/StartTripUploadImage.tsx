@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { assetUrl } from '../../utils/assetUrl';
@@ -10,6 +10,8 @@ import { InfoIcon, StartTrip, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showPrompt, showSingle } from './startTripDialogs';
 import { selfieConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
+import { IconButton, PlainButton } from '../../widgets/buttons/KVButton';
+import { CloseIcon } from '../../widgets/display/LineIcons';
 
 export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_frame.png';
 
@@ -29,18 +31,10 @@ export function CameraIcon({ size = 24 }: { size?: number }) {
 
 export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      aria-label="Remove photo"
-      data-testid={testId}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: 'rgba(0,0,0,0.5)', color: CSS_COLOR.WHITE, lineHeight: '24px', padding: 0 }}
-    >
-      ×
-    </button>
+    // The tap removes the photo only; the slot under it does not take another.
+    <span onClick={(e) => e.stopPropagation()} style={{ position: 'absolute', top: 4, right: 4 }}>
+      <IconButton label="Remove photo" testId={testId} size={24} color={COLOR_CONST.BLACK54} icon={<CloseIcon size={16} color={CSS_COLOR.WHITE} />} onTap={onTap} />
+    </span>
   );
 }
 
@@ -98,15 +92,14 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
       <h2 style={{ fontSize: 16, margin: '0 0 4px' }}>{StartTripTexts.selfieStep}</h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
         <span style={{ fontSize: 14, color: CSS_COLOR.BLACK }}>{StartTripTexts.selfieHint}</span>
-        <button
-          type="button"
+        <PlainButton
           aria-label="Sample selfie"
-          data-testid="selfie.sample"
-          onClick={() => void navigator.showDialog(<RegisterDialog title={StartTripTexts.selfieSampleTitle} body={<Sample />} />, { barrierDismissible: true })}
+          testId="selfie.sample"
+          onTap={() => void navigator.showDialog(<RegisterDialog title={StartTripTexts.selfieSampleTitle} body={<Sample />} />, { barrierDismissible: true })}
           style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
         >
           <InfoIcon color={CSS_COLOR.PRIMARY} />
-        </button>
+        </PlainButton>
       </div>
       <div
         role="button"

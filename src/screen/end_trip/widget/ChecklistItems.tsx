@@ -5,6 +5,8 @@ import { launchURL } from '../../../utils/linkHelpers';
 import { logger } from '../../../utils/logger';
 import { SafeHtml } from '../../../widgets/display/SafeHtml';
 import type { EndTripConfirmSchedule } from '../EndTripConfirmSchedule';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
+import { CheckIcon } from '../../../widgets/display/KVIcons';
 
 export const idOf = (item: DmgReportChecklist): string => DmgIDEnum.toWire(item.id);
 export const typeOf = (item: DmgReportChecklist): string | null => (item.type === null ? null : DmgTypeEnum.toWire(item.type));
@@ -35,7 +37,7 @@ function Box({ ticked, testId }: { ticked: boolean; testId: string }) {
         fontSize: 14,
       }}
     >
-      {ticked ? '✓' : ''}
+      {ticked ? <CheckIcon size={14} color={CSS_COLOR.WHITE} /> : null}
     </span>
   );
 }
@@ -72,19 +74,18 @@ export function YesNoItem({ item, vm, onChanged }: { item: DmgReportChecklist; v
 export function NoDamageItem({ item, vm, onChanged }: { item: DmgReportChecklist; vm: EndTripConfirmSchedule; onChanged: () => void }) {
   return (
     <div data-testid={`endTrip.item.${idOf(item)}`} style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 0 16px' }}>
-      <button
-        type="button"
+      <PlainButton
         role="checkbox"
         aria-checked={vm.upPhotoOrCertNoDamage}
-        data-testid={`endTrip.item.${idOf(item)}.box`}
-        onClick={() => {
+        testId={`endTrip.item.${idOf(item)}.box`}
+        onTap={() => {
           vm.toggleNoDamage();
           onChanged();
         }}
         style={{ background: 'none', border: 'none', padding: 0 }}
       >
         <Box ticked={vm.upPhotoOrCertNoDamage} testId={`endTrip.item.${idOf(item)}.tick`} />
-      </button>
+      </PlainButton>
       <span style={{ color: CSS_COLOR.BLUETEXT }}>{item.label ?? ''}</span>
     </div>
   );

@@ -4,6 +4,8 @@ import type { Booking } from '../../../network/booking/Booking';
 import { copyText } from '../../../utils/formatHelpers';
 import { CachedNetworkImage } from '../../../widgets/display/CachedNetworkImage';
 import { ArrowBackIcon } from '../../../widgets/display/KVIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
+import { CopyIcon } from '../../../widgets/display/LineIcons';
 
 /** 0.8 on screens denser than 3 device pixels per point, else 1. */
 export function pictureScale(devicePixelRatio: number): number {
@@ -69,18 +71,18 @@ export function EndTripHeader({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button type="button" aria-label="Back" data-testid={`${testId}.back`} onClick={onBack} style={{ background: 'none', border: 'none', padding: 0 }}>
+        <PlainButton aria-label="Back" testId={`${testId}.back`} onTap={onBack} style={{ background: 'none', border: 'none', padding: 0 }}>
           <ArrowBackIcon size={24} />
-        </button>
+        </PlainButton>
         <strong style={{ fontSize: 16 }}>End Trip</strong>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 12, paddingRight: 180 * s - 20 }}>
         <span data-testid={`${testId}.reference`} style={{ color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}>
           {reference}
         </span>
-        <button type="button" aria-label="Copy" data-testid={`${testId}.copy`} onClick={() => copy(reference)} style={{ background: 'none', border: 'none' }}>
-          ⧉
-        </button>
+        <PlainButton aria-label="Copy" testId={`${testId}.copy`} onTap={() => copy(reference)} style={{ background: 'none', border: 'none' }}>
+          <CopyIcon size={16} color={CSS_COLOR.BLUETEXT} aria-hidden />
+        </PlainButton>
         <small data-testid={`${testId}.copied`} style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms' }} aria-hidden={!copied}>
           copied
         </small>
