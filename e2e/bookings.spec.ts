@@ -84,7 +84,7 @@ test('the running booking: late return notified, then two more hours paid from t
   await detail.shows('Current Booking');
   await detail.lateReturn.tap();
   await expect(app.page.getByText('Thank you for notifying the next hirer on your late return.', { exact: false })).toBeVisible();
-  await app.dialog.right.tap();
+  await app.dialog.right.click();
   await detail.extend.tap();
   await detail.chooseExtension('2 hours');
   await expect(detail.extendSubmit).toHaveText('Extend Trip');
@@ -99,7 +99,7 @@ test('a coming booking is cancelled after the question, with the refund told', a
   await detail.shows('Booking Details');
   await detail.cancel.tap();
   await expect(app.page.getByText('Shall we cancel the booking?')).toBeVisible();
-  await app.dialog.right.tap();
+  await app.dialog.right.click();
   await expect(app.page.getByText('The booking has been cancelled. A refund of $', { exact: false })).toBeVisible();
 });
 
@@ -120,7 +120,7 @@ test('a coming booking takes a member as an added driver, sent once', async ({ s
   // A second tap while the drivers are on their way sends nothing.
   await drivers.done.dblclick();
   await expect(app.dialog.content).toHaveText('1 driver(s) added to your booking.');
-  await app.dialog.right.tap();
+  await app.dialog.right.click();
   await expect(drivers.root).toHaveCount(0);
   await detail.shows('Booking Details');
   const sent = await sentTo(`/bookings/${bookingId}/process-additional-add-ons`);
@@ -178,17 +178,17 @@ test.describe('an electric car', () => {
     await expect(app.page.getByTestId('controls.battery')).toContainText('Battery Percentage: ');
     await expect(detail.lock).toHaveText('Lock');
     await detail.lock.tap();
-    await app.dialog.right.tap();
+    await app.dialog.right.click();
     await expect(app.page.getByText('The doors are now locked.')).toBeVisible();
-    await app.dialog.right.tap();
+    await app.dialog.right.click();
     await expect(detail.lock).toHaveText('Unlock');
     await standInControl('__stand-in/fault', { path: `/bookings/${bookingId}/ongoing-trip/control`, fixture: 'server-error', times: 1 });
     await detail.lock.tap();
     await expect(app.dialog.onTop().title).toHaveText('Unlock Confirmation');
-    await app.dialog.onTop().right.tap();
+    await app.dialog.onTop().right.click();
     // The refusal is told; the label stays on the locked car.
     await expect(app.dialog.onTop().title).not.toHaveText('Unlock Confirmation');
-    await app.dialog.onTop().right.tap();
+    await app.dialog.onTop().right.click();
     await expect(detail.lock).toHaveText('Unlock');
     // Opened again, the panel shows the car as the service holds it: still locked.
     await app.page.getByTestId('bookingInner.back').tap();

@@ -149,3 +149,42 @@ test('the connection cut during a photo upload: the photo is kept and sent once 
   await trip.interior.confirm.click();
   await expect(app.menu.root).toBeVisible();
 });
+
+test('a car that asks for a hold: paid with a 3-D Secure card, then the trip starts', async ({ app, page }) => {
+  test.setTimeout(90_000);
+  const made = (await (await standInControl('__stand-in/booking-now', { email: ALICIA.email, category: 'Premium' })).json()) as { bookingId: number };
+  await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: false });
+  await app.shell.markOpenedBefore();
+  await page.addInitScript(() => localStorage.setItem('kestovan:fakeCamera', 'true'));
+  await app.shell.open();
+  await app.signIn(ALICIA);
+  await app.menu.tab(TAB.bookings).tap();
+  const bookings = new BookingsTab(page);
+  const card = bookings.activeItems.and(page.locator(`[data-booking-id="${made.bookingId}"]`));
+  // Its pick-up time has come, yet it waits for Start Trip.
+  await card.getByTestId('bookings.cardTap').tap();
+  const detail = new BookingDetail(page);
+  await detail.shows('Booking Details');
+  await expect(detail.main).toHaveText('Start Trip');
+  await detail.main.tap();
+  await expect(app.dialog.content).toHaveText('A refundable authorisation hold of $300.00 is needed before you can start this trip.');
+  await app.dialog.right.click();
+  await expect(app.card.root).toBeVisible();
+  await app.card.typeNewCard('alicia tan', '4000002760003184');
+  await app.card.pay.tap();
+  await expect(app.challenge.title).toHaveText('Confirm your payment');
+  await app.challenge.answer('complete');
+
+  const trip = new StartTripPages(page);
+  await expect(trip.exterior.root).toBeVisible();
+  await trip.exterior.confirm.tap();
+  await expect(trip.photos.root).toBeVisible();
+  for (const side of ['front', 'back', 'left', 'right'] as const) await trip.takeSide(side);
+  await trip.photos.confirm.tap();
+  await expect(trip.interior.root).toBeVisible({ timeout: 20_000 });
+  await trip.interior.confirm.tap();
+  await expect(app.menu.root).toBeVisible();
+  const res = await fetch(`${STAND_IN}bookings/current`, { headers: { 'X-API-TOKEN': await serviceToken(ALICIA) } });
+  const current = (await res.json()) as { ongoing: { id: number }[] };
+  expect(current.ongoing.map((b) => b.id)).toContain(made.bookingId);
+});
