@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
+import { CardPage } from './pages/CardPage';
 import { TAB } from './pages/MainMenu';
 import { StartTripPages } from './pages/StartTripPages';
 import { ALICIA, serviceToken, STAND_IN, standInControl } from './support';
@@ -169,9 +170,10 @@ test('a car that asks for a hold: paid with a 3-D Secure card, then the trip sta
   await detail.main.tap();
   await expect(app.dialog.content).toHaveText('A refundable authorisation hold of $300.00 is needed before you can start this trip.');
   await app.dialog.right.click();
-  await expect(app.card.root).toBeVisible();
-  await app.card.typeNewCard('alicia tan', '4000002760003184');
-  await app.card.pay.tap();
+  const hold = new CardPage(page, 'payWithCard');
+  await expect(hold.amount).toHaveText('$300.00');
+  await hold.typeNewCard('alicia tan', '4000002760003184');
+  await hold.pay.tap();
   await expect(app.challenge.title).toHaveText('Confirm your payment');
   await app.challenge.answer('complete');
 
