@@ -12,5 +12,7 @@ export default defineConfig({
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
     testTimeout: 15000,
+    // A stand-in starts in a file's beforeAll; on a busy machine that outlasts the default 10 s.
+    hookTimeout: 60000,
   },
 });

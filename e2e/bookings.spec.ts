@@ -13,13 +13,8 @@ import { MARCUS, standInControl } from './support';
  */
 
 async function openBookings(app: App): Promise<BookingsTab> {
-  await app.menu.tab(TAB.bookings).tap();
   const bookings = new BookingsTab(app.page);
-  const stillPlaceholder = app.page.getByTestId('menuHome.tabs.current');
-  await expect(bookings.root.or(stillPlaceholder)).toBeVisible();
-  // Until the main menu shows its Bookings tab by the view name, these flows cannot reach it.
-  test.fixme(await stillPlaceholder.isVisible(), 'the main menu does not show the Bookings tab yet');
-  await expect(bookings.root).toBeVisible();
+  await app.menu.openTabPage(TAB.bookings, bookings.root);
   return bookings;
 }
 

@@ -75,3 +75,16 @@ export function collectConsole(page: Page): string[] {
   page.on('console', (msg) => lines.push(msg.text()));
   return lines;
 }
+
+/**
+ * Proves that a count stays put: polls it until `withinMs` have passed and fails at the first
+ * change, so an extra request fails at once instead of after a fixed wait.
+ */
+export async function expectCountStays(count: () => number, expected: number, withinMs = 1000): Promise<void> {
+  const until = Date.now() + withinMs;
+  for (;;) {
+    if (count() !== expected) throw new Error(`expected the count to stay at ${expected}, it became ${count()}`);
+    if (Date.now() >= until) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}

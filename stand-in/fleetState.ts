@@ -4,7 +4,6 @@ import { imageUrl } from './handlers/images';
 import {
   buildFleet,
   GST_RATE,
-  SEARCH_RADIUS_KM,
   seededRandom,
   type Fleet,
   type FleetCar,
@@ -55,8 +54,8 @@ interface FleetSlice {
   nextBookingId: number;
   /** Members whose own bookings have been made. */
   seeded: Set<string>;
-  /** Stations farther than this from the searched point are left out; tests widen it. */
-  searchRadiusKm: number;
+  /** Stations farther than this (km) from the searched point are left out; by the zoom when none. Tests widen it. */
+  searchRadiusKm: number | null;
   /** Tests make the document download of a booking answer this instead. */
   documentFaults: Map<number, StandInReply>;
 }
@@ -81,7 +80,7 @@ export function fleetSlice(state: StandInState): FleetSlice {
       bookings: new Map(),
       nextBookingId: 70001,
       seeded: new Set(),
-      searchRadiusKm: SEARCH_RADIUS_KM,
+      searchRadiusKm: null,
       documentFaults: new Map(),
     };
     occupy(s);

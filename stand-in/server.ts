@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
+import { BODY_CHECKS, checkBody } from './bodyChecks';
 import { Router, isControl, send, type RouteDef, type StandInRequest } from './router';
 import { CONTROL_HEADER, controlKey } from './controlKey';
 import { StandInState } from './state';
@@ -12,6 +13,8 @@ export interface StandIn {
   readonly apiBase: string;
   readonly port: number;
   readonly state: StandInState;
+  /** Requests received and not yet answered, and every request received so far. */
+  readonly traffic: { readonly inFlight: number; readonly received: number };
   close(): Promise<void>;
 }
 
@@ -25,7 +28,7 @@ export interface StandInOptions {
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** Every module in handlers/ (tests aside) that exports `routes`. */
-async function loadRoutes(): Promise<RouteDef<StandInState>[]> {
+export async function loadRoutes(): Promise<RouteDef<StandInState>[]> {
   const dir = join(here, 'handlers');
   const files = readdirSync(dir)
     .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f))
@@ -55,7 +58,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const key = controlKey();
   const controlHeader = CONTROL_HEADER.toLowerCase();
 
+  const traffic = { inFlight: 0, received: 0 };
   const server: Server = createServer((req, res) => {
+    traffic.inFlight += 1;
+    traffic.received += 1;
+    res.once('close', () => (traffic.inFlight -= 1));
     void (async () => {
       const origin = req.headers.origin;
       const cors: Record<string, string> = {};
@@ -119,7 +126,16 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
           rawBody,
           token: typeof token === 'string' && token.length > 0 ? token : null,
         };
-        const handle = state.takeFault(path) ?? found.def.handle;
+        // A body the service would refuse never reaches the route's own logic; a fault a test
+        // planted answers in the service's place, whatever the body.
+        const fault = state.takeFault(path);
+        const check = fault === null ? BODY_CHECKS[`${method} ${found.def.path}`] : undefined;
+        const refused = check === undefined ? null : checkBody(check, sr);
+        if (refused !== null) {
+          send(res, refused, cors);
+          return;
+        }
+        const handle = fault ?? found.def.handle;
         const reply = await handle(sr, state);
         if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
         send(res, reply, cors);
@@ -141,6 +157,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     apiBase: `${url}/api/`,
     port,
     state,
+    traffic,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

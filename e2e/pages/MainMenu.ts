@@ -39,6 +39,16 @@ export class MainMenu {
     await expect(wallet.balance).toHaveText(member.balance);
   }
 
+  /**
+   * Opens a tab and proves its own page shows: a tab whose view the menu cannot find falls back to
+   * a bare label, which must fail the flow rather than pass it by.
+   */
+  async openTabPage(index: number, page: Locator): Promise<void> {
+    await this.tab(index).click();
+    await expect(page).toBeVisible();
+    await expect(this.page.getByTestId('menuHome.tabs.current')).toHaveCount(0);
+  }
+
   async openWallet(): Promise<EWalletTab> {
     await this.tab(TAB.eWallet).click();
     const wallet = new EWalletTab(this.page);

@@ -53,7 +53,6 @@ function press(route: Route): void {
   dialogProps(route).onPress();
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 20));
 
 async function signIn(): Promise<{ token: string; refreshToken: string }> {
   const issued = standIn().state.issueTokens(EMAIL);
@@ -201,8 +200,7 @@ describe('the decision table over the failure fixtures', () => {
     } else {
       expect(onError).not.toHaveBeenCalled();
     }
-    await flush();
-    expect(await KVCurrentSession.getToken()).toEqual(row.signedOut ? null : expect.any(String));
+    await vi.waitFor(async () => expect(await KVCurrentSession.getToken()).toEqual(row.signedOut ? null : expect.any(String)));
   });
 
   it('a 403 dialog replaces the whole stack with the welcome carousel when pressed', async () => {
@@ -373,9 +371,8 @@ describe('a lost connection', () => {
     const lines: string[] = [];
     const stop = addLogListener((_level, line) => lines.push(line));
     await vm.fetchData(call('dropped'), false).future;
-    await flush();
+    await vi.waitFor(() => expect(lines).toContain('The internet connection appears to be offline.'));
     stop();
-    expect(lines).toContain('The internet connection appears to be offline.');
     expect(reportMessage).toHaveBeenCalledOnce();
     expect(dialogRoutes()).toHaveLength(0);
   });

@@ -161,8 +161,13 @@ describe('opened notifications', () => {
     await s.initialize();
     await s._firebaseMessagingHandler(withNotification);
     const id = notificationId(withNotification.notification!);
+    act(() => void navigator.push(<p data-testid="test.page.deeper">deeper</p>));
     await act(() => push.tap(id));
-    expect(await screen.findByTestId('menuHome.page')).toBeInTheDocument();
+    // The Bookings tab of a signed-in main menu takes the place of the current page alone.
+    const menu = await screen.findByTestId('menuHome.page');
+    expect([menu.getAttribute('data-tab'), menu.getAttribute('data-logged-in')]).toEqual(['3', 'true']);
+    expect(navigator.routes.filter((r) => r.kind === 'page')).toHaveLength(2);
+    expect(screen.queryByTestId('test.page.deeper')).toBeNull();
 
     act(() => void navigator.replaceAll(<p data-testid="test.page.again">again</p>, { name: '/' }));
     push.shown.set(7, { ...push.shown.get(id)!, id: 7, payload: null });

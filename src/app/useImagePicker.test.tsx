@@ -11,14 +11,19 @@ import { imgFromCamera, showPicker } from './useImagePicker';
 /** A picker that answers each kind of pick with a prepared path, or null as a cancel. */
 function fakePicker(answers: { camera?: string | null; gallery?: string | null; pdf?: string | null }) {
   const asked: PickImageOptions[] = [];
-  const picker: ImagePickerAdapter = {
+  const fake = { picker: null as unknown as ImagePickerAdapter, asked, answered: 0 };
+  fake.picker = {
     pickImage: (o) => {
       asked.push(o);
+      fake.answered += 1;
       return Promise.resolve((o.source === 'camera' ? answers.camera : answers.gallery) ?? null);
     },
-    pickPdf: () => Promise.resolve(answers.pdf ?? null),
+    pickPdf: () => {
+      fake.answered += 1;
+      return Promise.resolve(answers.pdf ?? null);
+    },
   };
-  return { picker, asked };
+  return fake;
 }
 
 const codec: ImageCodec = {
@@ -77,9 +82,12 @@ describe('showPicker', () => {
 
   it.each(['picker.sheet.library', 'picker.sheet.camera', 'picker.sheet.pdf'])('a cancelled %s calls nothing', async (entry) => {
     const onPicked = vi.fn();
-    act(() => showPicker(onPicked, { pickFile: true }, fakePicker({}).picker));
+    const fake = fakePicker({});
+    act(() => showPicker(onPicked, { pickFile: true }, fake.picker));
     await userEvent.setup().click(screen.getByTestId(entry));
-    await new Promise((r) => setTimeout(r, 10));
+    // The picker answered "nothing"; once that answer is handled, nothing may have been called.
+    await vi.waitFor(() => expect(fake.answered).toBe(1));
+    await new Promise((r) => setTimeout(r, 0));
     expect(onPicked).not.toHaveBeenCalled();
   });
 });

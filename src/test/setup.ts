@@ -1,6 +1,22 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
+import { vi } from 'vitest';
 import { loadLaterViews } from '../app/viewRequests';
 import { composeAppViews } from '../routes';
+
+/**
+ * Waits on conditions are bounded well past what a quiet machine needs: a lazily loaded page or a
+ * round trip to the stand-in can take seconds while every core is busy. A condition that holds
+ * ends the wait at once, so only a failing case waits the whole bound.
+ */
+const CONDITION_TIMEOUT_MS = 10_000;
+configure({ asyncUtilTimeout: CONDITION_TIMEOUT_MS });
+const waitForCondition = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitForCondition(
+    callback,
+    typeof options === 'number' ? options : { timeout: CONDITION_TIMEOUT_MS, interval: 20, ...options },
+  ));
 
 // Every test sees the views and the session exit as the root composes them, the features' views loaded.
 composeAppViews();

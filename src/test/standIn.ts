@@ -41,3 +41,20 @@ export function standInControl(standIn: StandIn, path: string, body?: unknown): 
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
+
+/**
+ * Waits until the app has nothing more to ask of the stand-in: no request open, and none new over
+ * several turns of the event loop, each of which lets answers arrive and the continuations they
+ * start send their next request. Counts turns, not milliseconds, so a busy machine waits as long
+ * as it needs. Bounded by the test's own time-out.
+ */
+export async function settled(standIn: StandIn, quietTurns = 10): Promise<void> {
+  let quiet = 0;
+  let received = standIn.traffic.received;
+  while (quiet < quietTurns) {
+    await new Promise((r) => setTimeout(r, 0));
+    const { inFlight, received: now } = standIn.traffic;
+    quiet = inFlight === 0 && now === received ? quiet + 1 : 0;
+    received = now;
+  }
+}

@@ -18,7 +18,6 @@ import { AccountTabSchedule, type MoreSummary } from './AccountTabSchedule';
 
 const standIn = useStandIn();
 const EMAIL = 'alicia.tan@example.com';
-const flush = () => new Promise((r) => setTimeout(r, 30));
 const dialogs = () => navigator.routes.filter((r) => r.kind === 'dialog');
 const press = (route: Route, button: 'onPress' | 'onPressLeft' = 'onPress') => {
   navigator.removeRoute(route);
@@ -139,10 +138,11 @@ describe('pop-ups, summary and sign-out', () => {
     expect(requested(ask, 'accountDialog')).toMatchObject({ title: 'Shall we log you out?', btnLeftText: 'No', btnText: 'Yes' });
     expect(ask.barrierDismissible).toBe(true);
     press(ask);
-    await flush();
-    expect(requestedName(navigator.routes[0])).toBe('welcome');
-    expect(navigator.routes).toHaveLength(1);
-    expect(prefs.keys().sort()).toEqual(['ENABLE_BIOMETRIC_LOGIN', 'first_time', 'last_launch_version']);
+    await vi.waitFor(() => {
+      expect(requestedName(navigator.routes[0])).toBe('welcome');
+      expect(navigator.routes).toHaveLength(1);
+      expect(prefs.keys().sort()).toEqual(['ENABLE_BIOMETRIC_LOGIN', 'first_time', 'last_launch_version']);
+    });
   });
 
   it('the trial arrow opens the upgrade offer, whose action opens the deposit payment in upgrade mode', () => {
@@ -170,8 +170,7 @@ describe('deleting the account', () => {
 
     standIn().state.injectFault('/terminate-account', () => ({ status: 400, json: { status: 400, title: 'No', detail: 'Not now.' } }));
     await login.deleteAccount();
-    await flush();
-    expect(dialogs().map((r) => requested(r, 'messageDialog').content)).toEqual(['Not now.']);
+    await vi.waitFor(() => expect(dialogs().map((r) => requested(r, 'messageDialog').content)).toEqual(['Not now.']));
     expect(await KVCurrentSession.getToken()).not.toBeNull();
     navigator.removeRoute(dialogs()[0]!);
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seenRequests } from '../../../stand-in/seenRequests';
 import { KVCurrentSession, SessionKeys } from '../../app/KVCurrentSession';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -58,10 +58,11 @@ describe('changePassword', () => {
     expect(done.barrierDismissible).toBe(false);
     navigator.removeRoute(done);
     requested(done, 'noticeDialog').onPress?.();
-    await new Promise((r) => setTimeout(r, 30));
-    expect(requestedName(navigator.routes[0])).toBe('welcome');
-    expect(navigator.routes).toHaveLength(1);
-    expect(await KVCurrentSession.getToken()).toBeNull();
+    await vi.waitFor(async () => {
+      expect(requestedName(navigator.routes[0])).toBe('welcome');
+      expect(navigator.routes).toHaveLength(1);
+      expect(await KVCurrentSession.getToken()).toBeNull();
+    });
     expect((await preferences()).getBool(SessionKeys.enableBiometricLogin)).toBe(true);
   });
 

@@ -110,6 +110,40 @@ describe('submitting', () => {
   });
 });
 
+describe('one extension per tap', () => {
+  it('a press while the extension is on its way joins it; a press after the answer extends again', async () => {
+    const { vm, extend, release } = model(price(30, 50));
+    release();
+    vm.onChoose(7, '2');
+    await settle();
+    let answer!: (s: Success) => void;
+    extend.mockImplementation(() => new Promise((r) => (answer = r)));
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    await settle();
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(1);
+    answer(new Success(true));
+    await settle();
+    expect(navigator.routes.map(requestedName).filter((n) => n === 'messageDialog')).toHaveLength(1);
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed extension lets the next press try again', async () => {
+    const { vm, extend, release } = model(price(30, 50));
+    release();
+    vm.onChoose(7, '2');
+    await settle();
+    extend.mockImplementationOnce(() => Promise.reject(new Error('refused')));
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    await settle();
+    navigator.reset();
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the booking after an extension', () => {
   it.each([
     [null, '2027-01-05 18:00:00', '2027-01-05 19:30:00', 1.5],

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
@@ -43,13 +44,36 @@ describe('the add-ons view model', () => {
     ]);
   });
 
-  it('the lookup hands the answer to its callback', async () => {
+  it('the lookup asks with the car and number under the overlay, and hands on only an answer', async () => {
     const { vm, lookup } = model();
+    let answer!: (a: IsRegisteredDriver) => void;
+    lookup.isRegisteredDriver.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const heard = vi.fn();
     vm.isRegisteredDriver(heard, 42, 'S1234567D');
-    await settle();
     expect(lookup.isRegisteredDriver).toHaveBeenCalledWith('S1234567D', 42);
-    expect(heard).toHaveBeenCalledWith(new IsRegisteredDriver(true, false));
+    expect([loadingOverlay.isShown, heard.mock.calls.length]).toEqual([true, 0]);
+    answer(new IsRegisteredDriver(false, true));
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledOnce());
+    expect(heard.mock.calls[0]![0]).toMatchObject({ isMember: false, isProbation: true });
+    expect(loadingOverlay.isShown).toBe(false);
+  });
+
+  it('a lost lookup calls nothing back; its retry asks again for the same car and number', async () => {
+    const { vm, lookup } = model();
+    lookup.isRegisteredDriver.mockImplementationOnce(() => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')));
+    const heard = vi.fn();
+    vm.isRegisteredDriver(heard, 42, 'S1234567D');
+    await vi.waitFor(() => expect(navigator.top?.request?.name).toBe('noConnection'));
+    expect([loadingOverlay.isShown, heard.mock.calls.length]).toEqual([false, 0]);
+    const retry = requested(navigator.top, 'noConnection').onRetry;
+    navigator.pop();
+    retry();
+    expect(lookup.isRegisteredDriver.mock.calls).toEqual([
+      ['S1234567D', 42],
+      ['S1234567D', 42],
+    ]);
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledOnce());
+    expect(heard.mock.calls[0]![0]).toMatchObject({ isMember: true, isProbation: false });
   });
 
   it('the add-on price without drivers sends nothing; with drivers it asks with the member flag', async () => {

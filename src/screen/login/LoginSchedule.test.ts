@@ -18,7 +18,6 @@ const standIn = useStandIn();
 const EMAIL = 'alicia.tan@example.com';
 const PASSWORD = 'Kestovan#2024';
 
-const flush = () => new Promise((r) => setTimeout(r, 30));
 const dialogRoutes = () => navigator.routes.filter((r) => r.kind === 'dialog');
 const dialogProps = (r: Route) => requested(r, 'messageDialog');
 const dialogTexts = () => dialogRoutes().map((r) => dialogProps(r).content);
@@ -65,15 +64,14 @@ describe('login', () => {
   it('a refused login shows the service message and stores nothing; the right password then signs in', async () => {
     const completion = vi.fn();
     await (await preferences()).setString(SessionKeys.lastShowAnnouncement, '2025-01-01');
-    await vm.login(EMAIL, 'wrong-password', false, completion);
-    await flush();
-    expect(dialogTexts()).toEqual(['The e-mail or password you entered is incorrect.']);
+    expect(await vm.login(EMAIL, 'wrong-password', false, completion)).toBe(false);
+    await vi.waitFor(() => expect(dialogTexts()).toEqual(['The e-mail or password you entered is incorrect.']));
     expect(await KVCurrentSession.getToken()).toBeNull();
     expect(completion).not.toHaveBeenCalled();
     expect(loadingOverlay.isShown).toBe(false);
 
     navigator.removeRoute(dialogRoutes()[0]!);
-    await vm.login(EMAIL, PASSWORD, false, completion);
+    expect(await vm.login(EMAIL, PASSWORD, false, completion)).toBe(true);
     await vi.waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
     const token = await KVCurrentSession.getToken();
     expect(standIn().state.memberOf({ token } as never)).toBe(EMAIL);
@@ -124,9 +122,8 @@ describe('profile', () => {
     }));
     const completion = vi.fn();
     await vm.getMe(completion, { showLoading: true });
-    await flush();
+    await vi.waitFor(() => expect(dialogRoutes()).toHaveLength(1));
     expect(await KVCurrentSession.getRegisterUserID()).toBe('reg-abc123');
-    expect(dialogRoutes()).toHaveLength(1);
     const props = requested(dialogRoutes()[0], 'trialUser');
     expect(props).toMatchObject({ daysRemain: 0, isEnded: true });
     expect(completion).not.toHaveBeenCalled();
@@ -158,8 +155,7 @@ describe('profile', () => {
     standIn().state.injectFault('/me', () => reply);
     const completion = vi.fn();
     await vm.getMe(completion);
-    await flush();
-    expect(dialogTexts()).toEqual([message]);
+    await vi.waitFor(() => expect(dialogTexts()).toEqual([message]));
     expect(completion).not.toHaveBeenCalled();
   });
 });

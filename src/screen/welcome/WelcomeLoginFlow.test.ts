@@ -19,14 +19,17 @@ const PASSWORD = 'Kestovan#2024';
 
 let store: MemorySecureStore;
 let registry: ViewModelRegistry;
-let prompt: { passes: boolean; supported: boolean };
+let prompt: { passes: boolean; supported: boolean; asked: number };
 
 function biometricDevice(): BiometricAuthenticator {
   return {
     isDeviceSupported: () => Promise.resolve(prompt.supported),
     canCheckBiometrics: () => Promise.resolve(prompt.supported),
     getAvailableBiometrics: () => Promise.resolve(prompt.supported ? ['fingerprint'] : []),
-    authenticate: () => Promise.resolve(prompt.passes),
+    authenticate: () => {
+      prompt.asked += 1;
+      return Promise.resolve(prompt.passes);
+    },
   };
 }
 
@@ -46,8 +49,8 @@ async function openFlow(): Promise<WelcomeLoginFlow> {
 /** Signs in through the flow and waits until the sign-in has led somewhere. */
 async function login(flow: WelcomeLoginFlow, fingerprint = false, keep = false): Promise<void> {
   await flow.onLogin(EMAIL, PASSWORD, keep, fingerprint);
-  await vi.waitFor(() => expect(navigator.routes.length !== 1 || navigator.top?.content !== 'carousel').toBe(true));
-  await new Promise((r) => setTimeout(r, 20));
+  // Settled: the offer lies over the carousel, or the main menu replaced the stack.
+  await vi.waitFor(() => expect(topKind() === 'sheet' || navigator.top?.content === 'menu:true').toBe(true));
 }
 
 const prefs = async () => preferences();
@@ -60,7 +63,7 @@ beforeEach(async () => {
   KVCurrentSession.resetForTests();
   store = new MemorySecureStore();
   registry = new ViewModelRegistry();
-  prompt = { passes: true, supported: true };
+  prompt = { passes: true, supported: true, asked: 0 };
   navigator.reset();
   void navigator.replaceAll('carousel', { name: '/' });
   loadingOverlay.dismiss();
@@ -115,7 +118,9 @@ describe('the biometric offer', () => {
     const flow = await openFlow();
     await login(flow);
     sheetContent().props.onEnable();
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(prompt.asked).toBe(1));
+    // The refused check's answer is handled in the turns after the prompt resolves.
+    await new Promise((r) => setTimeout(r, 0));
     expect(topKind()).toBe('sheet');
     expect((await prefs()).getBool(SessionKeys.enableBiometricLogin)).toBeNull();
     expect(await store.get(BiometricKeys.password)).toBeNull();

@@ -137,6 +137,9 @@ export const COLOR_CONST = {
   CAR_CLUB_GREEN: argbFromHex('#03A959'),
   /** The light red of a wallet short of an extension's price. */
   SHORT_RED_FILL: argbFromHex('#FCECEC'),
+  /** The attraction pages: the tables' border, the highlights box (orange at 10 %). */
+  ATTRACTION_TABLE: argbFromHex('#3A5160'),
+  HIGHLIGHT_ORANGE: argbFromHex('#1AFF8100'),
 } as const;
 
 /** The same colours as CSS colour texts, for inline styles and SVG attributes. */

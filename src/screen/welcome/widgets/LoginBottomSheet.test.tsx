@@ -11,23 +11,34 @@ import { BiometricKeys } from '../BiometricService';
 import { LoginBottomSheet, LoginSheetTexts, type LoginBottomSheetProps } from './LoginBottomSheet';
 
 let store: MemorySecureStore;
-let device: { types: ('fingerprint' | 'face')[]; passes: boolean };
+let device: { types: ('fingerprint' | 'face')[]; passes: boolean; reads: number; prompts: number };
 const auth: BiometricAuthenticator = {
   isDeviceSupported: () => Promise.resolve(device.types.length > 0),
-  canCheckBiometrics: () => Promise.resolve(device.types.length > 0),
+  canCheckBiometrics: () => {
+    device.reads += 1;
+    return Promise.resolve(device.types.length > 0);
+  },
   getAvailableBiometrics: () => Promise.resolve(device.types),
-  authenticate: () => Promise.resolve(device.passes),
+  authenticate: () => {
+    device.prompts += 1;
+    return Promise.resolve(device.passes);
+  },
 };
 
-const callbacks = () => ({ onLogin: vi.fn(), onCreateAccount: vi.fn(), onForgotPassword: vi.fn() });
+const callbacks = (accepted = true) => ({
+  onLogin: vi.fn(() => Promise.resolve(accepted)),
+  onCreateAccount: vi.fn(),
+  onForgotPassword: vi.fn(),
+});
 const sheetOpen = () => navigator.routes.some((r) => r.kind === 'sheet');
 
 async function openSheet(cb: LoginBottomSheetProps = callbacks()) {
   render(<NavigatorView />);
   act(() => void navigator.showModalBottomSheet(<LoginBottomSheet {...cb} />));
   await screen.findByTestId('login.sheet');
-  // Both reads (the preference and the biometric type) have finished.
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  // Both reads (the preference and the biometric type) have finished, and their answer has landed.
+  await waitFor(() => expect(device.reads).toBeGreaterThan(0));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 const tapLogin = () =>
   act(() => void fireEvent.pointerDown(screen.getByTestId('login.sheet.login.shape'), { button: 0 }));
@@ -37,7 +48,7 @@ const type = (testId: string, text: string) =>
 beforeEach(async () => {
   await resetPreferencesForTests();
   store = new MemorySecureStore();
-  device = { types: ['fingerprint'], passes: true };
+  device = { types: ['fingerprint'], passes: true, reads: 0, prompts: 0 };
   setBiometricsForTests({ authenticator: auth, store });
   navigator.reset();
   void navigator.replaceAll('page', { name: '/' });
@@ -63,15 +74,21 @@ describe('checking the input', () => {
     expect(sheetOpen()).toBe(true);
   });
 
-  it('hands over the input as typed with the switch as read, and closes', async () => {
+  it.each([
+    ['accepted', true],
+    ['refused', false],
+  ])('hands over the input as typed with the switch as read; a sign-in %s closes the sheet: %s', async (_name, accepted) => {
     await (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
-    const cb = callbacks();
+    const cb = callbacks(accepted);
     await openSheet(cb);
     type('login.sheet.email', ' a@b.sg');
     type('login.sheet.password', 'pw 1');
     tapLogin();
     expect(cb.onLogin).toHaveBeenCalledWith(' a@b.sg', 'pw 1', true, false);
-    expect(sheetOpen()).toBe(false);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(sheetOpen()).toBe(!accepted);
+    // A refusal keeps what the member typed.
+    if (!accepted) expect(screen.getByTestId('login.sheet.email.input')).toHaveValue(' a@b.sg');
   });
 
   it('the eye shows and hides the password without clearing it', async () => {
@@ -92,7 +109,7 @@ describe('the links', () => {
   it('"Forgot Password?" closes the sheet before its callback; "Create an account" calls back before closing', async () => {
     const order: string[] = [];
     const cb = {
-      onLogin: vi.fn(),
+      onLogin: vi.fn(() => Promise.resolve(true)),
       onForgotPassword: () => order.push(`forgot, sheet open: ${sheetOpen()}`),
       onCreateAccount: () => order.push(`create, sheet open: ${sheetOpen()}`),
     };
@@ -137,7 +154,8 @@ describe('the fingerprint block', () => {
     await openSheet(cb);
     await userEvent.click(screen.getByTestId('login.sheet.fingerprint'));
     if (handed === null) {
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+      await waitFor(() => expect(device.prompts).toBe(1));
+      await act(() => new Promise((r) => setTimeout(r, 0)));
       expect(cb.onLogin).not.toHaveBeenCalled();
       expect(sheetOpen()).toBe(true);
     } else {
