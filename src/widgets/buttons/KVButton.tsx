@@ -12,7 +12,6 @@ export type TapHandler = (event: MouseEvent<HTMLButtonElement>) => void;
 export type TextButtonKind = 'primary' | 'secondary' | 'text';
 
 export interface TextButtonProps extends NativeProps {
-  className?: string;
   children: ReactNode;
   onTap?: TapHandler | null;
   kind?: TextButtonKind;
@@ -84,7 +83,6 @@ export function TextButton({
 }
 
 export interface IconButtonProps extends NativeProps {
-  className?: string;
   /** The button's name for screen readers: an icon alone says nothing. */
   label: string;
   icon: ReactNode;
