@@ -515,7 +515,7 @@ function Overview({
             marginTop: 14,
             padding: '12px 14px',
             color: CSS_COLOR.WHITE,
-            background: `url(${assetUrl('assets/new_image/ic_vector.png')}) no-repeat right bottom, ${gradient}`,
+            background: `url(${assetUrl('assets/new_image/ic_vector_v2.png')}) no-repeat right bottom, ${gradient}`,
             borderRadius: 2,
           }}
         >
