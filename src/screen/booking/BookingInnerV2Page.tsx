@@ -33,7 +33,7 @@ import {
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
-import { CardHeading, LocationRow, PlateBadge, sectionClipperOf, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
+import { CardHeading, FeeChip, LocationRow, PlateBadge, RentalFeesSummary, sectionClipperOf, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
 import {
   batteryLineOf,
   carPanelOf,
@@ -363,43 +363,28 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
     key: 'fee',
     node: (
       <div data-testid="bookingInner.fee">
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <span style={{ fontWeight: 700, fontSize: 16, marginTop: 8 }}>Rental Fees</span>
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-            <strong data-testid="bookingInner.total" style={{ ...KVTextStyle.styleUbuntu({ fontSize: 30, fontWeight: 700 }), color: CSS_COLOR.BLACK }}>
-              {`$${DoubleExtension.toCurrency(loaded.total)}`}
-            </strong>
-            {discount !== null ? (
-              <span
-                data-testid="bookingInner.saved"
-                style={{ display: 'inline-flex', gap: 6, alignItems: 'center', background: CSS_COLOR.NOTICE_ORANGE_FILL, color: CSS_COLOR.ORANGE, padding: '3px 8px', borderRadius: 2, fontSize: 12 }}
-              >
+        <RentalFeesSummary
+          testId="bookingInner"
+          total={`$${DoubleExtension.toCurrency(loaded.total)}`}
+          notes={
+            discount !== null ? (
+              <FeeChip testId="bookingInner.saved" fill={CSS_COLOR.NOTICE_ORANGE_FILL} color={CSS_COLOR.ORANGE}>
                 <WalletIcon size={14} aria-hidden />
                 {`Saved $${DoubleExtension.toCurrency(discount.amount)}`}
-              </span>
-            ) : null}
-          </span>
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
-          <span style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 13 }}>Inclusive of 9% GST</span>
-          <TextButton
-            kind="text"
-            testId="bookingInner.viewDetails"
-            style={{ fontSize: 14, padding: 0 }}
-            onTap={() =>
-              void navigator.showModalBottomSheet(
-                view('feeDetails', {
-                  petrolFeesBreakdown: booking.petrolFeesBreakdown,
-                  priceBreakdown: loaded.priceBreakdown ?? [],
-                  total: loaded.total,
-                  canAppeal: loaded.appealBooking === true,
-                }),
-              )
-            }
-          >
-            {'View Details >'}
-          </TextButton>
-        </div>
+              </FeeChip>
+            ) : null
+          }
+          onViewDetails={() =>
+            void navigator.showModalBottomSheet(
+              view('feeDetails', {
+                petrolFeesBreakdown: booking.petrolFeesBreakdown,
+                priceBreakdown: loaded.priceBreakdown ?? [],
+                total: loaded.total,
+                canAppeal: loaded.appealBooking === true,
+              }),
+            )
+          }
+        />
         {loaded.cancelBooking ? (
           <TextButton kind="secondary" fullWidth testId="bookingInner.cancel" style={{ marginTop: 16 }} onTap={() => vm.onPressCancelBooking(loaded.id ?? -1)}>
             Cancel Trip

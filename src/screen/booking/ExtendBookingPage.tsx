@@ -14,8 +14,7 @@ import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { CustomDropDown } from '../../widgets/inputs/CustomDropDown';
 import { EdgeInsets } from '../../widgets/shapes/EdgeInsets';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
-import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
-import { SHEET_STYLE, SheetHeader } from './bookings/bookingLook';
+import { FeeChip, RentalFeesSummary, SHEET_STYLE, SheetHeader } from './bookings/bookingLook';
 import { ExtendTripViewModel } from './ExtendTripViewModel';
 import { BLUE_CARD, FeeTotal } from './FeeDetailsWidget';
 
@@ -33,9 +32,6 @@ export const EXTEND_INSTRUCTIONS = [
   'Select the number of hours you wish to extend, confirm the total fees payable before proceeding',
   'The extension is paid from your e-Wallet at once; your new drop-off time shows on the booking.',
 ] as const;
-
-const chip = (fill: string, color: string) =>
-  ({ display: 'inline-flex', gap: 6, alignItems: 'center', background: fill, color, padding: '3px 8px', borderRadius: 2, fontSize: 12 }) as const;
 
 /** The extension sheet: a duration, its price against the e-wallet, and the extension. */
 export default function ExtendBookingPage({ bookingId, extendChoices, onExtended }: ExtendBookingPageProps) {
@@ -75,36 +71,26 @@ export default function ExtendBookingPage({ bookingId, extendChoices, onExtended
       />
       {price !== null ? (
         <div data-testid="extend.price" style={{ marginTop: 16 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-            <span style={{ fontWeight: 700, fontSize: 16, marginTop: 8 }}>Rental Fees</span>
-            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-              <strong data-testid="extend.total" style={{ ...KVTextStyle.styleUbuntu({ fontSize: 30, fontWeight: 700 }), color: CSS_COLOR.BLACK }}>
-                {`$${money(price.total)}`}
-              </strong>
-              {discount !== null ? (
-                <span data-testid="extend.saved" style={chip(CSS_COLOR.NOTICE_ORANGE_FILL, CSS_COLOR.ORANGE)}>
-                  <WalletIcon size={14} aria-hidden />
-                  {`Saved $${money(discount.subtotal ?? 0)}`}
-                </span>
-              ) : null}
-              {vm.insufficient ? (
-                <span data-testid="extend.insufficient" style={chip(CSS_COLOR.SHORT_RED_FILL, CSS_COLOR.WARNING_LIGHT_RED)}>
-                  You have insufficient balance
-                </span>
-              ) : null}
-            </span>
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
-            <span style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 13 }}>Inclusive of 9% GST</span>
-            <TextButton
-              kind="text"
-              testId="extend.viewDetails"
-              style={{ fontSize: 14, padding: 0 }}
-              onTap={() => void navigator.showModalBottomSheet(view('extendPriceDetails', { priceBreakdown: price, balance: vm.balance }))}
-            >
-              {'View Details >'}
-            </TextButton>
-          </div>
+          <RentalFeesSummary
+            testId="extend"
+            total={`$${money(price.total)}`}
+            notes={
+              <>
+                {discount !== null ? (
+                  <FeeChip testId="extend.saved" fill={CSS_COLOR.NOTICE_ORANGE_FILL} color={CSS_COLOR.ORANGE}>
+                    <WalletIcon size={14} aria-hidden />
+                    {`Saved $${money(discount.subtotal ?? 0)}`}
+                  </FeeChip>
+                ) : null}
+                {vm.insufficient ? (
+                  <FeeChip testId="extend.insufficient" fill={CSS_COLOR.SHORT_RED_FILL} color={CSS_COLOR.WARNING_LIGHT_RED}>
+                    You have insufficient balance
+                  </FeeChip>
+                ) : null}
+              </>
+            }
+            onViewDetails={() => void navigator.showModalBottomSheet(view('extendPriceDetails', { priceBreakdown: price, balance: vm.balance }))}
+          />
         </div>
       ) : null}
       <TextButton fullWidth testId="extend.submit" style={{ marginTop: 16 }} onTap={() => vm.onSubmit(bookingId, onExtended, () => navigator.removeRoute(route))}>

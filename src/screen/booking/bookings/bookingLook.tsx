@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BOOKING_TIME_FORMAT } from '../../../network/booking/Booking';
 import { formatDate, parseDate } from '../../../utils/DatePattern';
-import { IconButton } from '../../../widgets/buttons/KVButton';
+import { IconButton, TextButton } from '../../../widgets/buttons/KVButton';
 import { ArrowBackIcon, ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { ClockIcon, MapPinIcon } from '../../../widgets/display/LineIcons';
 import {
@@ -142,4 +142,46 @@ export const SHEET_STYLE = {
 /** A heading inside a booking card. */
 export function CardHeading({ children }: { children: ReactNode }) {
   return <h2 style={{ ...KVTextStyle.text18Bold, fontSize: 16, margin: '0 0 10px' }}>{children}</h2>;
+}
+
+/** A small coloured note under a total ("Saved $…", a short balance). */
+export function FeeChip({ fill, color, testId, children }: { fill: string; color: string; testId: string; children: ReactNode }) {
+  return (
+    <span data-testid={testId} style={{ display: 'inline-flex', gap: 6, alignItems: 'center', background: fill, color, padding: '3px 8px', borderRadius: 2, fontSize: 12 }}>
+      {children}
+    </span>
+  );
+}
+
+/** "Rental Fees" and the total large on the right with its notes, then the GST line with "View Details >". */
+export function RentalFeesSummary({
+  total,
+  notes,
+  onViewDetails,
+  testId,
+}: {
+  total: string;
+  notes: ReactNode;
+  onViewDetails: () => void;
+  testId: string;
+}) {
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <span style={{ fontWeight: 700, fontSize: 16, marginTop: 8 }}>Rental Fees</span>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+          <strong data-testid={`${testId}.total`} style={{ ...KVTextStyle.styleUbuntu({ fontSize: 30, fontWeight: 700 }), color: CSS_COLOR.BLACK }}>
+            {total}
+          </strong>
+          {notes}
+        </span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
+        <span style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 13 }}>Inclusive of 9% GST</span>
+        <TextButton kind="text" testId={`${testId}.viewDetails`} style={{ fontSize: 14, padding: 0 }} onTap={onViewDetails}>
+          {'View Details >'}
+        </TextButton>
+      </div>
+    </>
+  );
 }
