@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import type { BookingImage } from '../../network/booking/Booking';
 import { TripPhoto } from './TripPhoto';
+import { ArrowLeftIcon, ChevronLeftLineIcon, ChevronRightLineIcon } from '../../widgets/display/LineIcons';
 import { PlainButton } from '../../widgets/buttons/KVButton';
-import { ArrowBackIcon, ChevronLeftIcon, ChevronRightIcon } from '../../widgets/display/KVIcons';
 
 export interface PhotosDialogProps {
   readonly images: readonly BookingImage[];
@@ -22,13 +22,13 @@ export default function PhotosDialog({ images, initialIndex, title, xApiToken }:
     <div data-testid="photos.dialog" style={{ background: 'white', padding: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <PlainButton aria-label="Back" testId="photos.back" onTap={() => close()}>
-          <ArrowBackIcon size={22} />
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </PlainButton>
         <strong data-testid="photos.title">{title}</strong>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: '50vh' }}>
         <PlainButton aria-label="Previous" disabled={currentPage <= 0} onTap={() => setCurrentPage((p) => Math.max(0, p - 1))}>
-          <ChevronLeftIcon size={24} />
+          <ChevronLeftLineIcon size="1em" aria-hidden="true" />
         </PlainButton>
         {image !== undefined ? (
           <TripPhoto key={currentPage} url={image.imageUrl} token={xApiToken} testId="photos.photo" style={{ width: '100%', height: '100%' }} />
@@ -38,7 +38,7 @@ export default function PhotosDialog({ images, initialIndex, title, xApiToken }:
           disabled={currentPage >= images.length - 1}
           onTap={() => setCurrentPage((p) => Math.min(images.length - 1, p + 1))}
         >
-          <ChevronRightIcon size={24} />
+          <ChevronRightLineIcon size="1em" aria-hidden="true" />
         </PlainButton>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -5,8 +5,8 @@ import { deleteFile } from '../../utils/fileHelpers';
 import type { StartTripSchedule } from './startTripPort';
 import { nextDamage, StartTripTexts } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
-import { PlainButton } from '../../widgets/buttons/KVButton';
 import { CloseIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface DamageChecklist {
   readonly checkList: StartExtReportChecklist[];
@@ -89,7 +89,7 @@ function Thumbnail({ path, onOpen, onRemove, index }: { path: string; onOpen: ()
         onTap={onRemove}
         style={{ position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, border: 'none', background: 'rgba(0,0,0,0.26)', color: CSS_COLOR.WHITE, padding: 0 }}
       >
-        <CloseIcon size={14} aria-hidden />
+        <CloseIcon size="1em" aria-hidden="true" />
       </PlainButton>
     </div>
   );

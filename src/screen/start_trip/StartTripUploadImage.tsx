@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { assetUrl } from '../../utils/assetUrl';
@@ -10,8 +10,8 @@ import { InfoIcon, StartTrip, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showPrompt, showSingle } from './startTripDialogs';
 import { selfieConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
-import { IconButton, PlainButton } from '../../widgets/buttons/KVButton';
 import { CloseIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_frame.png';
 
@@ -31,10 +31,17 @@ export function CameraIcon({ size = 24 }: { size?: number }) {
 
 export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
-    // The tap removes the photo only; the slot under it does not take another.
-    <span onClick={(e) => e.stopPropagation()} style={{ position: 'absolute', top: 4, right: 4 }}>
-      <IconButton label="Remove photo" testId={testId} size={24} color={COLOR_CONST.BLACK54} icon={<CloseIcon size={16} color={CSS_COLOR.WHITE} />} onTap={onTap} />
-    </span>
+    <PlainButton
+      aria-label="Remove photo"
+      testId={testId}
+      onTap={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: 'rgba(0,0,0,0.5)', color: CSS_COLOR.WHITE, lineHeight: '24px', padding: 0 }}
+    >
+      <CloseIcon size="1em" aria-hidden="true" />
+    </PlainButton>
   );
 }
 

@@ -10,10 +10,10 @@ import type { OptionalAddOnsViewModel } from '../OptionalAddOnsViewModel';
 import { ADD_DRIVER_DONE } from '../OptionalAddOnsViewModel';
 import { acceptedBirthDate, AGE_RANGE, deleteRow, driverDetailsError, offersNextDriver, rowState } from './addOnRules';
 import { orangeButton } from './bookingCards';
+import { CloseIcon } from '../../../widgets/display/LineIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 import { CustomDropDown } from '../../../widgets/inputs/CustomDropDown';
 import { EdgeInsets } from '../../../widgets/shapes/EdgeInsets';
-import { CloseIcon } from '../../../widgets/display/LineIcons';
 
 export interface DriverRowsProps {
   readonly viewModel: OptionalAddOnsViewModel;
@@ -149,7 +149,7 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw, toBooking }:
               <span>{toBooking === undefined ? `Driver ${index + 1}’s Details` : 'Driver’s Details'}</span>
               {toBooking !== undefined && (
                 <PlainButton aria-label="Remove driver" testId={`${testId}.remove`} onTap={() => toBooking.onRemove(index)} style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 16 }}>
-                  <CloseIcon size={18} aria-hidden />
+                  <CloseIcon size="1em" aria-hidden="true" />
                 </PlainButton>
               )}
               {d.isMember !== null && (

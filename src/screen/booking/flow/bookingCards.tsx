@@ -9,8 +9,8 @@ import { openMap } from '../../../utils/linkHelpers';
 import { NewCardSliceClipper, LeftTopBottomSliceClipper, TopSliceClipper, RightTopBottomSliceClipper } from '../../../widgets/shapes/clippers';
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
 import { distanceText, fuelType, savedText, seatsText, shownTime, totalText } from './bookingDetails';
+import { ArrowLeftIcon, ArrowRightIcon } from '../../../widgets/display/LineIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
-import { ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 
 const cardShadow: BoxShadow[] = [{ color: COLOR_CONST.BLACK8, offset: [0, 2], blurRadius: 8, spreadRadius: 0 }];
 export const cardClippers = {
@@ -33,7 +33,7 @@ export function AppBar({ title, onBack, testId }: { title: string; onBack: () =>
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 50, padding: '0 8px', background: CSS_COLOR.WHITE }}>
       <PlainButton aria-label="Back" testId={`${testId}.back`} onTap={onBack} style={{ border: 'none', background: 'none', fontSize: 22 }}>
-        ←
+        <ArrowLeftIcon size="1em" aria-hidden="true" />
       </PlainButton>
       <strong data-testid={`${testId}.title`} style={{ fontSize: 16 }}>
         {title}
@@ -111,7 +111,7 @@ export function TripTimes({ availability, aux, children }: { availability: Avail
           <div style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}>Pick Up</div>
           <strong data-testid="flow.pickUp">{shownTime(aux.search.startDate)}</strong>
         </div>
-        <ArrowForwardIcon size={16} color={CSS_COLOR.TEXTGRAY} />
+        <ArrowRightIcon size="1em" aria-hidden="true" />
         <div>
           <div style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}>Drop Off</div>
           <strong data-testid="flow.dropOff">{shownTime(aux.search.endDate)}</strong>

@@ -17,7 +17,7 @@ export default function UploadedImagePreview({ file }: UploadedImagePreviewProps
     <CustomDialog
       title="Uploaded Image"
       btnText="Close"
-      btnIcon={<CloseIcon size={16} aria-hidden />}
+      btnIcon={<CloseIcon size={14} aria-hidden="true" />}
       messageWidget={url === null ? null : <img data-testid="preview.image" alt="Uploaded" src={url} style={{ height: 450, maxWidth: '100%', objectFit: 'contain' }} />}
     />
   );
