@@ -176,7 +176,7 @@ test('a car that asks for a hold: paid with a 3-D Secure card, then the trip sta
   await hold.pay.tap();
   await expect(app.challenge.title).toHaveText('Confirm your payment');
   await app.challenge.answer('complete');
-  await expect(app.dialog.content).toHaveText('Payment was successful!');
+  await expect(app.dialog.content).toHaveText('Authorization successful!');
   await app.dialog.right.click();
 
   const trip = new StartTripPages(page);
