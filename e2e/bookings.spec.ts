@@ -21,14 +21,55 @@ async function openBookings(app: App): Promise<BookingsTab> {
 test('the Bookings tab lists the running and coming bookings, and the past ones', async ({ signedIn: app }) => {
   const bookings = await openBookings(app);
   await expect(bookings.activeItems).toHaveCount(3);
-  await bookings.pastTab.click();
+  await bookings.pastTab.tap();
   // The first page of ten.
   await expect(bookings.pastItems).toHaveCount(10);
-  await bookings.activeTab.click();
-  await bookings.refresh.click();
-  await bookings.pastTab.click();
+  await bookings.activeTab.tap();
+  const before = (await sentTo('/bookings/current')).length;
+  await bookings.pullToRefresh(bookings.activeList);
+  await expect.poll(async () => (await sentTo('/bookings/current')).length).toBe(before + 1);
+  await bookings.pastTab.tap();
   // Starting again never lands a page twice.
   await expect(bookings.pastItems).toHaveCount(10);
+});
+
+test('pulling the Past list down asks for its first page again and replaces the list', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await bookings.pastTab.tap();
+  await expect(bookings.pastItems).toHaveCount(10);
+  const pages = async (): Promise<string[]> => (await sentTo('/bookings')).map((r) => r.query.page ?? '').filter((p) => p !== '');
+  const before = await pages();
+  await bookings.pullToRefresh(bookings.pastList);
+  await expect.poll(async () => (await pages()).slice(before.length)).toEqual(['1']);
+  await expect(bookings.pastItems).toHaveCount(10);
+});
+
+test('the Past list scrolls to its end past the floating tab bar, and its last card opens', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await bookings.pastTab.tap();
+  await expect(bookings.pastItems).toHaveCount(10);
+  while ((await bookings.loadMore.count()) > 0) {
+    const shown = await bookings.pastItems.count();
+    await bookings.loadMore.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await bookings.pastItems.count()) > shown || (await bookings.loadMore.count()) === 0).toBe(true);
+  }
+  const last = bookings.pastItems.last();
+  await last.scrollIntoViewIfNeeded();
+  await bookings.pastList.evaluate((n) => (n.scrollTop = n.scrollHeight));
+  const bar = await app.page.getByTestId('menuHome.bar').boundingBox();
+  const card = await last.getByTestId('bookings.card').boundingBox();
+  expect(card!.y + card!.height).toBeLessThanOrEqual(bar!.y);
+  await bookings.openPast((await bookings.pastItems.count()) - 1);
+  await new BookingDetail(app.page).shows('Past Booking Details');
+});
+
+test('the back key on the Bookings tab asks to log out; No leaves the tab as it was', async ({ signedIn: app }) => {
+  const bookings = await openBookings(app);
+  await app.shell.pressBack();
+  await expect(app.page.getByTestId('dialog.v2.title')).toHaveText('Shall we log you out?');
+  await app.page.getByRole('button', { name: 'No' }).tap();
+  await expect(app.page.getByTestId('dialog.v2.title')).toHaveCount(0);
+  await expect(bookings.activeItems.first()).toBeVisible();
 });
 
 test('the running booking: late return notified, then two more hours paid from the e-wallet', async ({ signedIn: app }) => {
@@ -36,13 +77,13 @@ test('the running booking: late return notified, then two more hours paid from t
   await bookings.open(0);
   const detail = new BookingDetail(app.page);
   await detail.shows('Current Booking');
-  await detail.lateReturn.click();
+  await detail.lateReturn.tap();
   await expect(app.page.getByText('Thank you for notifying the next hirer on your late return.', { exact: false })).toBeVisible();
   await app.dialog.right.click();
-  await detail.extend.click();
-  await detail.extendHours.selectOption('2');
+  await detail.extend.tap();
+  await detail.chooseExtension('2 hours');
   await expect(detail.extendSubmit).toHaveText('Extend Trip');
-  await detail.extendSubmit.click();
+  await detail.extendSubmit.tap();
   await expect(app.page.getByText('Booking successfully extended until', { exact: false })).toBeVisible();
 });
 
@@ -51,7 +92,7 @@ test('a coming booking is cancelled after the question, with the refund told', a
   await bookings.open(1);
   const detail = new BookingDetail(app.page);
   await detail.shows('Booking Details');
-  await detail.cancel.click();
+  await detail.cancel.tap();
   await expect(app.page.getByText('Shall we cancel the booking?')).toBeVisible();
   await app.dialog.right.click();
   await expect(app.page.getByText('The booking has been cancelled. A refund of $', { exact: false })).toBeVisible();
@@ -65,10 +106,10 @@ test('a coming booking takes a member as an added driver, sent once', async ({ s
   await detail.shows('Booking Details');
   const drivers = await AddDriversPage.open(page, detail.needHelp);
   await expect(drivers.root).toBeVisible();
-  await drivers.addDriver.click();
+  await drivers.addDriver.tap();
   const row = drivers.driver(0);
   await row.nric.fill('G1234567N');
-  await row.lookup.click();
+  await row.lookup.tap();
   await expect(row.membership).toHaveText('Member');
   await expect(drivers.fees).toBeVisible();
   // A second tap while the drivers are on their way sends nothing.
@@ -83,23 +124,23 @@ test('a coming booking takes a member as an added driver, sent once', async ({ s
 
 test('a past booking with a late fee is appealed with a reason', async ({ signedIn: app }) => {
   const bookings = await openBookings(app);
-  await bookings.pastTab.click();
+  await bookings.pastTab.tap();
   const late = bookings.pastItems.nth(2);
-  await late.click();
+  await late.tap();
   const detail = new BookingDetail(app.page);
   await detail.shows('Past Booking Details');
-  await detail.viewDetails.click();
-  await detail.appeal.click();
-  await detail.appealSubmit.click();
+  await detail.viewDetails.tap();
+  await detail.appeal.tap();
+  await detail.appealSubmit.tap();
   await expect(app.page.getByTestId('appeal.error')).toHaveText('Please key in your reason');
   await detail.appealReason.fill('The station gate was closed');
-  await detail.appealSubmit.click();
+  await detail.appealSubmit.tap();
   await expect(app.page.getByText('Late fees appeal was successful!')).toBeVisible();
 });
 
 test('Past pages by ten as its end comes into view, and stops after the last page', async ({ signedIn: app }) => {
   const bookings = await openBookings(app);
-  await bookings.pastTab.click();
+  await bookings.pastTab.tap();
   await expect(bookings.pastItems).toHaveCount(10);
   await bookings.loadMore.scrollIntoViewIfNeeded();
   await expect(bookings.pastItems).toHaveCount(20);
@@ -115,7 +156,7 @@ test('the running booking downloads its vehicle-entry permit under the plate', a
   const detail = new BookingDetail(app.page);
   const plate = (await app.page.getByTestId('bookingInner.plate').textContent()) ?? '';
   const download = app.page.waitForEvent('download');
-  await detail.vep.click();
+  await detail.vep.tap();
   expect((await download).suggestedFilename()).toBe(`${plate}_VEP.pdf`);
   await expect(app.page.getByText('Your VEP information has been successfully downloaded to your mobile device.')).toBeVisible();
 });
@@ -131,13 +172,13 @@ test.describe('an electric car', () => {
     const detail = new BookingDetail(app.page);
     await expect(app.page.getByTestId('controls.battery')).toContainText('Battery Percentage: ');
     await expect(detail.lock).toHaveText('Lock');
-    await detail.lock.click();
+    await detail.lock.tap();
     await app.dialog.right.click();
     await expect(app.page.getByText('The doors are now locked.')).toBeVisible();
     await app.dialog.right.click();
     await expect(detail.lock).toHaveText('Unlock');
     await standInControl('__stand-in/fault', { path: `/bookings/${bookingId}/ongoing-trip/control`, fixture: 'server-error', times: 1 });
-    await detail.lock.click();
+    await detail.lock.tap();
     await expect(app.dialog.onTop().title).toHaveText('Unlock Confirmation');
     await app.dialog.onTop().right.click();
     // The refusal is told; the label stays on the locked car.
@@ -145,7 +186,7 @@ test.describe('an electric car', () => {
     await app.dialog.onTop().right.click();
     await expect(detail.lock).toHaveText('Unlock');
     // Opened again, the panel shows the car as the service holds it: still locked.
-    await app.page.getByTestId('bookingInner.back').click();
+    await app.page.getByTestId('bookingInner.back').tap();
     await bookings.open(0);
     await expect(detail.lock).toHaveText('Unlock');
   });

@@ -20,7 +20,7 @@ test('two presses of "Extend Trip" in one task extend and charge once, with one 
   const detail = new BookingDetail(page);
   await detail.shows('Current Booking');
   await detail.extend.click();
-  await detail.extendHours.selectOption('2');
+  await detail.chooseExtension('2 hours');
   await expect(detail.extendSubmit).toHaveText('Extend Trip');
   // Both presses land before anything is drawn in between, as a double tap on a slow phone does.
   await detail.extendSubmit.evaluate((button: HTMLElement) => {

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
+import { CardPage } from './pages/CardPage';
 import { TAB } from './pages/MainMenu';
 import { StartTripPages } from './pages/StartTripPages';
 import { ALICIA, serviceToken, STAND_IN, standInControl } from './support';
@@ -148,4 +149,46 @@ test('the connection cut during a photo upload: the photo is kept and sent once 
   await expect(trip.interior.root).toBeVisible({ timeout: 15_000 });
   await trip.interior.confirm.click();
   await expect(app.menu.root).toBeVisible();
+});
+
+test('a car that asks for a hold: paid with a 3-D Secure card, then the trip starts', async ({ app, page }) => {
+  test.setTimeout(90_000);
+  const made = (await (await standInControl('__stand-in/booking-now', { email: ALICIA.email, category: 'Premium' })).json()) as { bookingId: number };
+  await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: false });
+  await app.shell.markOpenedBefore();
+  await page.addInitScript(() => localStorage.setItem('kestovan:fakeCamera', 'true'));
+  await app.shell.open();
+  await app.signIn(ALICIA);
+  await app.menu.tab(TAB.bookings).tap();
+  const bookings = new BookingsTab(page);
+  const card = bookings.activeItems.and(page.locator(`[data-booking-id="${made.bookingId}"]`));
+  // Its pick-up time has come, yet it waits for Start Trip.
+  await card.getByTestId('bookings.cardTap').tap();
+  const detail = new BookingDetail(page);
+  await detail.shows('Booking Details');
+  await expect(detail.main).toHaveText('Start Trip');
+  await detail.main.tap();
+  await expect(app.dialog.content).toHaveText('A refundable authorisation hold of $300.00 is needed before you can start this trip.');
+  await app.dialog.right.click();
+  const hold = new CardPage(page, 'payWithCard');
+  await expect(hold.amount).toHaveText('$300.00');
+  await hold.typeNewCard('alicia tan', '4000002760003184');
+  await hold.pay.tap();
+  await expect(app.challenge.title).toHaveText('Confirm your payment');
+  await app.challenge.answer('complete');
+  await expect(app.dialog.content).toHaveText('Authorization successful!');
+  await app.dialog.right.click();
+
+  const trip = new StartTripPages(page);
+  await expect(trip.exterior.root).toBeVisible();
+  await trip.exterior.confirm.tap();
+  await expect(trip.photos.root).toBeVisible();
+  for (const side of ['front', 'back', 'left', 'right'] as const) await trip.takeSide(side);
+  await trip.photos.confirm.tap();
+  await expect(trip.interior.root).toBeVisible({ timeout: 20_000 });
+  await trip.interior.confirm.tap();
+  await expect(app.menu.root).toBeVisible();
+  const res = await fetch(`${STAND_IN}bookings/current`, { headers: { 'X-API-TOKEN': await serviceToken(ALICIA) } });
+  const current = (await res.json()) as { ongoing: { id: number }[] };
+  expect(current.ongoing.map((b) => b.id)).toContain(made.bookingId);
 });

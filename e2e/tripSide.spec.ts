@@ -17,7 +17,7 @@ const PHOTO = {
 };
 
 async function openBookings(app: App): Promise<BookingsTab> {
-  await app.menu.tab(TAB.bookings).click();
+  await app.menu.tab(TAB.bookings).tap();
   const bookings = new BookingsTab(app.page);
   await expect(bookings.activeItems.first()).toBeVisible();
   return bookings;
@@ -34,9 +34,9 @@ test.describe('trip side', () => {
     const bookings = await openBookings(app);
     await runningTrip(bookings, { phase: 'ended' });
     // Pulling the Active list down starts the Past list again; the trip just ended leads it.
-    await bookings.refresh.click();
-    await bookings.pastTab.click();
-    await bookings.unlockVehicle.first().click();
+    await bookings.pullToRefresh(bookings.activeList);
+    await bookings.pastTab.tap();
+    await bookings.unlockVehicle.first().tap();
     const sheets = new TripSheets(app.page);
     await sheets.expectUnlocked();
     await sheets.lockNow();
@@ -49,7 +49,7 @@ test.describe('trip side', () => {
     await bookings.open(0);
     const detail = new BookingDetail(app.page);
     await expect(detail.fuelLevel).toHaveText('Less than 25%');
-    await detail.refuel.click();
+    await detail.refuel.tap();
     const sheets = new TripSheets(app.page);
     await sheets.proceedToCards();
     await sheets.getPinOf(0);
@@ -62,8 +62,8 @@ test.describe('trip side', () => {
     await runningTrip(bookings, { phase: 'started' });
     await bookings.open(0);
     const detail = new BookingDetail(app.page);
-    await detail.needHelp.click();
-    await app.page.getByRole('button', { name: 'Report Issue' }).click();
+    await detail.needHelp.tap();
+    await app.page.getByRole('button', { name: 'Report Issue' }).tap();
     const sheets = new TripSheets(app.page);
     await expect(sheets.report).toBeVisible();
     await sheets.choose('issueType', 'Flat tyre');
@@ -80,14 +80,14 @@ test.describe('trip side', () => {
     await bookings.open(1);
     const detail = new BookingDetail(app.page);
     await expect(detail.main).toHaveText('Start Trip');
-    await detail.main.click();
+    await detail.main.tap();
     await expect(app.page.getByTestId('exterior.page')).toBeVisible();
-    await app.page.getByTestId('startTrip.back').click();
+    await app.page.getByTestId('startTrip.back').tap();
     await expect(app.page.getByTestId('exterior.page')).toBeHidden();
-    await app.page.getByTestId('bookingInner.back').click();
+    await app.page.getByTestId('bookingInner.back').tap();
     await bookings.open(0);
     await expect(detail.main).toHaveText('End Trip');
-    await detail.main.click();
+    await detail.main.tap();
     await expect(app.page.getByTestId('endTrip1.page')).toBeVisible();
   });
 });

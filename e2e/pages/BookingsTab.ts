@@ -7,17 +7,19 @@ export class BookingsTab {
   readonly pastTab: Locator;
   readonly activeItems: Locator;
   readonly pastItems: Locator;
-  readonly refresh: Locator;
   readonly loadMore: Locator;
   readonly unlockVehicle: Locator;
+  readonly activeList: Locator;
+  readonly pastList: Locator;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     this.root = page.getByTestId('bookings.page');
     this.activeTab = page.getByTestId('bookings.tab.active');
     this.pastTab = page.getByTestId('bookings.tab.past');
     this.activeItems = page.getByTestId('bookings.activeItem');
     this.pastItems = page.getByTestId('bookings.pastItem');
-    this.refresh = page.getByTestId('bookings.refresh');
+    this.activeList = page.getByTestId('bookings.active');
+    this.pastList = page.getByTestId('bookings.past');
     this.loadMore = page.getByTestId('bookings.loadMore');
     this.unlockVehicle = page.getByTestId('bookings.unlockVehicle');
   }
@@ -28,7 +30,26 @@ export class BookingsTab {
   }
 
   async open(index: number): Promise<void> {
-    await this.activeItems.nth(index).click();
+    await this.activeItems.nth(index).getByTestId('bookings.cardTap').tap();
+  }
+
+  async openPast(index: number): Promise<void> {
+    await this.pastItems.nth(index).getByTestId('bookings.cardTap').tap();
+  }
+
+  /** Pulls the shown list down from its top with a finger, far enough to refresh it. */
+  async pullToRefresh(list: Locator): Promise<void> {
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('the list is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+    await touch('touchStart', 0);
+    for (let dy = 20; dy <= 140; dy += 20) await touch('touchMove', dy);
+    await touch('touchEnd', 140);
+    await cdp.detach();
   }
 }
 
@@ -49,11 +70,13 @@ export class BookingDetail {
   readonly fuelLevel: Locator;
   readonly extendHours: Locator;
   readonly extendSubmit: Locator;
+  private readonly page: Page;
   readonly appeal: Locator;
   readonly appealReason: Locator;
   readonly appealSubmit: Locator;
 
   constructor(page: Page) {
+    this.page = page;
     this.root = page.getByTestId('bookingInner.page');
     this.title = page.getByTestId('bookingInner.title');
     this.main = page.getByTestId('bookingInner.main');
@@ -72,6 +95,12 @@ export class BookingDetail {
     this.appeal = page.getByTestId('fee.appeal');
     this.appealReason = page.getByTestId('appeal.reason');
     this.appealSubmit = page.getByTestId('appeal.submit');
+  }
+
+  /** Picks a duration of the extension sheet by its label. */
+  async chooseExtension(label: string): Promise<void> {
+    await this.extendHours.getByTestId('extend.hours.button').tap();
+    await this.page.getByRole('option', { name: label }).tap();
   }
 
   async shows(title: string): Promise<void> {

@@ -12,17 +12,18 @@ export class CardPage {
   readonly pay: Locator;
   readonly back: Locator;
 
-  constructor(page: Page) {
-    this.root = page.getByTestId('paymentCardV2.page');
-    this.amount = page.getByTestId('paymentCardV2.amountCard.amount');
-    this.replaceCard = page.getByTestId('paymentCardV2.replaceCard');
-    const form = 'paymentCardV2.cardForm';
+  /** `prefix` names the page: the top-up's card page, or "payWithCard" for a trip's hold. */
+  constructor(page: Page, prefix = 'paymentCardV2') {
+    this.root = page.getByTestId(`${prefix}.page`);
+    this.amount = page.getByTestId(`${prefix}.amountCard.amount`);
+    this.replaceCard = page.getByTestId(`${prefix}.replaceCard`);
+    const form = `${prefix}.cardForm`;
     this.name = page.getByTestId(`${form}.name.input`);
     this.number = page.getByTestId(`${form}.number.input`);
     this.expiry = page.getByTestId(`${form}.expiry.input`);
     this.cvv = page.getByTestId(`${form}.cvv.input`);
-    this.pay = page.getByTestId('paymentCardV2.pay');
-    this.back = page.getByTestId('paymentCardV2.header.back');
+    this.pay = page.getByTestId(`${prefix}.pay`);
+    this.back = page.getByTestId(`${prefix}.header.back`);
   }
 
   /** Types a new card in place of the saved one, key by key as a member would. */

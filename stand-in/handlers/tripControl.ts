@@ -1,7 +1,7 @@
 import type { RouteDef } from '../router';
 import type { StandInState } from '../state';
 import { TRIP_FIXTURES, badRequest, beginTrip, finishTrip, tripOf, type TripPhase } from '../tripState';
-import { bodyOf } from '../fleetState';
+import { addBooking, bodyOf, categoryOf, fleetSlice, isFree, seedMember } from '../fleetState';
 
 /**
  * Test control: puts the trip of a booking in a phase (a running trip started, a finished one
@@ -34,6 +34,24 @@ export const routes: RouteDef<StandInState>[] = [
       } else if (phase === 'booked') trip.phase = 'booked';
       if (fuelLevel !== undefined) trip.car.fuelLevel = fuelLevel as string;
       return { json: { bookingId, phase: trip.phase, fuelLevel: trip.car.fuelLevel } };
+    },
+  },
+  {
+    // A booking of the member picked up now in a free car of a category, as a "NOW" booking makes it.
+    method: 'POST',
+    path: '/__stand-in/booking-now',
+    handle: (req, state) => {
+      const body = bodyOf(req) ?? {};
+      const { email, category } = body;
+      if (typeof email !== 'string' || typeof category !== 'string') return badRequest('"email" and "category" are required.');
+      const s = fleetSlice(state);
+      seedMember(s, email);
+      const start = new Date(Date.now() - 60_000);
+      const end = new Date(Date.now() + 3 * 3_600_000);
+      const car = s.fleet.cars.find((c) => c.corporate === null && categoryOf(s.fleet, c.categoryId).name === category && isFree(s, c.id, start, end));
+      if (car === undefined) return badRequest(`No free ${category} car.`);
+      const b = addBooking(s, email, car, start, end);
+      return { json: { bookingId: b.id, carId: car.id } };
     },
   },
 ];

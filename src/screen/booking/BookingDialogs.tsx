@@ -1,6 +1,7 @@
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface BookingChoiceDialogProps {
   readonly title: string;
@@ -41,14 +42,13 @@ export function BookingCancelDialog({ policyUrl, policyTitle, onYes }: BookingCa
       messageBuilder={() => (
         <span style={{ fontSize: 16 }}>
           {'Click '}
-          <button
-            type="button"
-            data-testid="bookingCancel.policy"
+          <PlainButton
+            testId="bookingCancel.policy"
             style={{ fontWeight: 700, textDecoration: 'underline', background: 'none', border: 0, padding: 0, color: 'inherit', font: 'inherit', cursor: 'pointer' }}
-            onClick={() => void navigator.push(view('bookingWebPage', { url: policyUrl, title: policyTitle }))}
+            onTap={() => void navigator.push(view('bookingWebPage', { url: policyUrl, title: policyTitle }))}
           >
             here
-          </button>
+          </PlainButton>
           {' to read about our cancellation policy. Tap Yes to cancel the booking.'}
         </span>
       )}

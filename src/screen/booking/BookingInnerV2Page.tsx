@@ -6,10 +6,34 @@ import { KVCountdown } from '../../clone_lib/KVCountdown';
 import { BookingType } from '../../models/enums';
 import { BOOKING_TIME_FORMAT, type Booking, type BookingImage } from '../../network/booking/Booking';
 import type { StartTripPre } from '../../network/trip/StartTripRecords';
-import { formatDate, parseDate } from '../../utils/DatePattern';
+import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
+import { assetUrl } from '../../utils/assetUrl';
+import { parseDate } from '../../utils/DatePattern';
 import { DoubleExtension } from '../../utils/DoubleExtension';
-import { copyText } from '../../utils/formatHelpers';
+import { copyText, hideKeyboard } from '../../utils/formatHelpers';
+import { openMap } from '../../utils/linkHelpers';
+import { IconButton, PlainButton, TextButton } from '../../widgets/buttons/KVButton';
+import { ArrowBackIcon, CheckIcon, RefreshIcon } from '../../widgets/display/KVIcons';
+import {
+  ChargeIcon,
+  ElectricIcon,
+  EngineIcon,
+  FrontTrunkIcon,
+  FuelIcon,
+  ImageMissingIcon,
+  InfoIcon,
+  LockIcon,
+  MalaysiaIcon,
+  PPlateIcon,
+  RearTrunkIcon,
+  SeatsIcon,
+  UnlockIcon,
+  WalletIcon,
+} from '../../widgets/display/LineIcons';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
+import { CardHeading, FeeChip, LocationRow, PlateBadge, RentalFeesSummary, sectionClipperOf, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
 import {
   batteryLineOf,
   carPanelOf,
@@ -24,7 +48,6 @@ import {
   type DetailOpening,
 } from './bookings/detailRules';
 import { TripPhoto } from './TripPhoto';
-import { ArrowLeftIcon, CheckLineIcon, CopyIcon } from '../../widgets/display/LineIcons';
 
 export interface BookingInnerV2PageProps {
   readonly booking: Booking;
@@ -37,15 +60,6 @@ export interface BookingInnerV2PageProps {
 
 const FUEL_REREAD_MS = 300_000;
 
-function shortTime(text: string | null): string {
-  if (!text) return '';
-  try {
-    return formatDate(parseDate(text, BOOKING_TIME_FORMAT), 'dd MMM, hh:mm a');
-  } catch {
-    return '';
-  }
-}
-
 function epochOf(text: string | null): number | null {
   if (!text) return null;
   try {
@@ -53,14 +67,6 @@ function epochOf(text: string | null): number | null {
   } catch {
     return null;
   }
-}
-
-function Section({ testId, children }: { testId: string; children: ReactNode }) {
-  return (
-    <section data-testid={testId} style={{ background: 'white', padding: 20, marginBottom: 8 }}>
-      {children}
-    </section>
-  );
 }
 
 function fuelTypeOf(booking: Booking): string {
@@ -76,9 +82,17 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
   const [bookingType, setBookingType] = useState<BookingType>(type);
   const [isCopied, setIsCopied] = useState(false);
   const started = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    new AnalyticsHelper().setCurrentScreen('BookingDetail');
     void vm.getToken();
     vm.select(booking);
     vm.bookingDetail(booking.id ?? -1);
@@ -95,8 +109,6 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
   const panel = carPanelOf(bookingType, loaded);
   const main = mainButtonOf(opening, loaded);
   const help = helpButtons(loaded);
-  const model = booking.car?.carModel;
-  const picture = booking.car?.imageUrl ?? model?.imageurl ?? null;
   const discount = loaded.priceBreakdown?.find((p) => p.type === 'Discount') ?? null;
   const plate = loaded.car?.regPlate ?? '';
 
@@ -136,130 +148,123 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
 
   const countdownEnd = epochOf(bookingType === BookingType.ongoing ? loaded.periodEnd : booking.periodStart);
 
-  return (
-    <main className="page booking-detail" data-testid="bookingInner.page" data-booking-id={booking.id ?? undefined} data-type={bookingType}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12 }}>
-        <button type="button" aria-label="Back" data-testid="bookingInner.back" onClick={() => navigator.pop()}>
-          <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </button>
-        <h1 data-testid="bookingInner.title" style={{ margin: 0, fontSize: 20 }}>
-          {detailTitle(opening)}
-        </h1>
-      </header>
-      <div style={{ overflowY: 'auto' }}>
-        <Section testId="bookingInner.overview">
-          <div>
-            <span data-testid="bookingInner.reference">{booking.bookingReference ?? ''}</span>
-            <button
-              type="button"
-              data-testid="bookingInner.copy"
-              aria-label="Copy"
-              onClick={() =>
-                void copyText(booking.bookingReference ?? '', {
-                  onDone: () => {
-                    setIsCopied(true);
-                    setTimeout(() => setIsCopied(false), 2000);
-                  },
-                }).catch(() => undefined)
-              }
-            >
-              <CopyIcon size="1em" aria-hidden="true" />
-            </button>
-            {isCopied ? <small data-testid="bookingInner.copied">copied</small> : null}
-          </div>
-          <div data-testid="bookingInner.plate">{booking.car?.regPlate ?? ''}</div>
-          <div>
-            <strong>{`${model?.make ?? ''} ${model?.model ?? ''}`}</strong>
-            <i style={{ fontWeight: 300 }}> or similar</i>
-          </div>
-          {picture !== null ? <img src={picture} alt="" style={{ height: 96, width: 'calc(40% - 4px)', objectFit: 'cover' }} /> : null}
-          <div data-testid="bookingInner.features">
-            {booking.car?.pPlate === true ? <span>P-Plate </span> : null}
-            {booking.car?.malaysia === true ? <span>Malaysia </span> : null}
-            <span>{fuelTypeOf(booking)} </span>
-            <span>{`${model?.seats ?? 0} Seater ${booking.car?.category?.carType ?? ''}`}</span>
-          </div>
-          {(loaded.notice ?? []).length > 0 ? (
-            <div data-testid="bookingInner.notice">
-              <strong>{(loaded.notice ?? []).map((n) => n.title ?? '').join(', ')}</strong>
-              <div style={{ whiteSpace: 'pre-line' }}>{(loaded.notice ?? []).map((n) => n.content ?? '').join('\n')}</div>
-            </div>
-          ) : null}
-        </Section>
-
-        {panel === 'controls' ? <ControlsPanel vm={vm} /> : null}
-        {panel === 'fuelPlan' ? (
-          <Section testId="bookingInner.fuelPlan">
-            <h2>Fuel Plan</h2>
-            <button
-              type="button"
-              data-testid="bookingInner.refuel"
-              onClick={() => {
-                const b = loaded.getBtnToDisplay({ name: 'I Need to Refuel' });
-                if (b !== null) vm.onPressButton(b);
-              }}
-            >
-              I Need to Refuel
-            </button>
+  const sections: { key: string; node: ReactNode }[] = [];
+  sections.push({
+    key: 'overview',
+    node: (
+      <Overview
+        booking={booking}
+        loaded={loaded}
+        showCountdown={isShowCountdown}
+        isCopied={isCopied}
+        onCopy={() =>
+          void copyText(booking.bookingReference ?? '', {
+            onDone: () => {
+              setIsCopied(true);
+              setTimeout(() => {
+                if (alive.current) setIsCopied(false);
+              }, 2000);
+            },
+          }).catch(() => undefined)
+        }
+      />
+    ),
+  });
+  if (panel === 'controls') sections.push({ key: 'controls', node: <ControlsPanel vm={vm} /> });
+  if (panel === 'fuelPlan') {
+    sections.push({
+      key: 'fuelPlan',
+      node: (
+        <div data-testid="bookingInner.fuelPlan">
+          <CardHeading>Fuel Plan</CardHeading>
+          <TextButton
+            testId="bookingInner.refuel"
+            fullWidth
+            onTap={() => {
+              const b = loaded.getBtnToDisplay({ name: 'I Need to Refuel' });
+              if (b !== null) vm.onPressButton(b);
+            }}
+          >
+            I Need to Refuel
+          </TextButton>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'center', background: CSS_COLOR.NOTICE_ORANGE_FILL, color: CSS_COLOR.ORANGE, padding: '8px 10px', marginTop: 10, borderRadius: 2 }}>
+            <InfoIcon size={16} aria-hidden />
             <small data-testid="bookingInner.fuelLevel">{vm.fuelLevel}</small>
-          </Section>
+          </div>
+        </div>
+      ),
+    });
+  }
+  sections.push({
+    key: 'tripStatus',
+    node: (
+      <div data-testid="bookingInner.tripStatus">
+        <CardHeading>Trip Status</CardHeading>
+        <TripTimesRow start={shortTime(booking.periodStart)} end={shortTime(booking.periodEnd)} />
+        <LocationRow
+          place={booking.location?.address ?? ''}
+          below={loaded.location?.parkingLot ? <span style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY, marginTop: 2 }}>{loaded.location.parkingLot}</span> : null}
+          right={
+            <TextButton kind="text" testId="bookingInner.viewMap" style={{ fontSize: 13, whiteSpace: 'nowrap', padding: 0 }} onTap={() => openStation(booking)}>
+              {'View Map >'}
+            </TextButton>
+          }
+        />
+        {help.length > 0 || main !== null ? (
+          <div data-testid="bookingInner.actions" style={{ display: 'flex', gap: 16, margin: '14px 0' }}>
+            {showsNeedHelp(opening, loaded) ? (
+              <TextButton
+                kind="secondary"
+                testId="bookingInner.needHelp"
+                style={{ flex: 1 }}
+                onTap={() => void navigator.showModalBottomSheet(view('bookingNeedHelp', { buttons: help, onPress: (b) => vm.onPressButton(b) }))}
+              >
+                Need Help?
+              </TextButton>
+            ) : help.length > 0 ? (
+              <span style={{ flex: 1 }} />
+            ) : null}
+            {main !== null ? (
+              <TextButton testId="bookingInner.main" style={{ flex: 1 }} onTap={onMain}>
+                {main}
+              </TextButton>
+            ) : null}
+          </div>
         ) : null}
-
-        <Section testId="bookingInner.tripStatus">
-          <h2>Trip Status</h2>
-          <div>
-            <span>Pick Up</span> <span>{shortTime(booking.periodStart)}</span> → <span>Drop Off</span> <span>{shortTime(booking.periodEnd)}</span>
-          </div>
-          <div>
-            <span>Location</span> <span>{booking.location?.address ?? ''}</span>
-            <div>{loaded.location?.parkingLot ?? ''}</div>
-          </div>
-          {help.length > 0 || main !== null ? (
-            <div data-testid="bookingInner.actions" style={{ display: 'flex', gap: 16 }}>
-              {showsNeedHelp(opening, loaded) ? (
-                <button
-                  type="button"
-                  data-testid="bookingInner.needHelp"
-                  onClick={() => void navigator.showModalBottomSheet(view('bookingNeedHelp', { buttons: help, onPress: (b) => vm.onPressButton(b) }))}
-                >
-                  Need Help?
-                </button>
-              ) : help.length > 0 ? (
-                <span style={{ flex: 1 }} />
-              ) : null}
-              {main !== null ? (
-                <button type="button" data-testid="bookingInner.main" onClick={onMain}>
-                  {main}
-                </button>
-              ) : null}
-            </div>
+        <div data-testid="bookingInner.included" style={{ border: `1px solid ${CSS_COLOR.DIVIDER_GREY}`, borderRadius: 2, padding: '10px 12px', marginTop: 8 }}>
+          <div style={{ fontWeight: 700, marginBottom: 6 }}>Included</div>
+          {['Basic Vehicle Insurance', 'Physical Vehicle Key/Remote', '24/7 Emergency Hotline', ...(booking.car?.isCarClub === true ? ['Fuel'] : [])].map((line) => (
+            <CheckedLine key={line} text={line} />
+          ))}
+        </div>
+      </div>
+    ),
+  });
+  if (loaded.showVepCta === true || loaded.showLogCardCta === true) {
+    sections.push({
+      key: 'documents',
+      node: (
+        <div data-testid="bookingInner.documents" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <CardHeading>Document</CardHeading>
+          {loaded.showVepCta === true ? (
+            <TextButton kind="secondary" fullWidth testId="bookingInner.vep" onTap={() => vm.onTapDownloadVEP(booking.id ?? -1, `${plate}_VEP`)}>
+              Download VEP
+            </TextButton>
           ) : null}
-          <div data-testid="bookingInner.included">
-            <div>Included</div>
-            <div>Basic Vehicle Insurance</div>
-            <div>Physical Vehicle Key/Remote</div>
-            <div>24/7 Emergency Hotline</div>
-            {booking.car?.isCarClub === true ? <div>Fuel</div> : null}
-          </div>
-        </Section>
-
-        {loaded.showVepCta === true || loaded.showLogCardCta === true ? (
-          <Section testId="bookingInner.documents">
-            <h2>Document</h2>
-            {loaded.showVepCta === true ? (
-              <button type="button" data-testid="bookingInner.vep" onClick={() => vm.onTapDownloadVEP(booking.id ?? -1, `${plate}_VEP`)}>
-                Download VEP
-              </button>
-            ) : null}
-            {loaded.showLogCardCta === true ? (
-              <button type="button" data-testid="bookingInner.logCard" onClick={() => vm.onTapDownloadLogCard(booking.id ?? -1, `${plate}_Log_Card`)}>
-                Download Log Card
-              </button>
-            ) : null}
-          </Section>
-        ) : null}
-
-        <Section testId="bookingInner.time">
+          {loaded.showLogCardCta === true ? (
+            <TextButton kind="secondary" fullWidth testId="bookingInner.logCard" onTap={() => vm.onTapDownloadLogCard(booking.id ?? -1, `${plate}_Log_Card`)}>
+              Download Log Card
+            </TextButton>
+          ) : null}
+        </div>
+      ),
+    });
+  }
+  sections.push({
+    key: 'time',
+    node: (
+      <div data-testid="bookingInner.time" style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           {isShowCountdown && countdownEnd !== null ? (
             <KVCountdown
               endTime={countdownEnd}
@@ -268,8 +273,14 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
                 const shown = countdownView(bookingType, remaining);
                 return (
                   <div>
-                    <div data-testid="bookingInner.timeHeading">{shown.heading}</div>
-                    <strong data-testid="bookingInner.timeValue" data-exceeded={shown.exceeded || undefined}>
+                    <div data-testid="bookingInner.timeHeading" style={{ fontSize: 14, color: CSS_COLOR.TEXTGRAY }}>
+                      {shown.heading}
+                    </div>
+                    <strong
+                      data-testid="bookingInner.timeValue"
+                      data-exceeded={shown.exceeded || undefined}
+                      style={{ ...KVTextStyle.styleUbuntu({ fontSize: 30, fontWeight: 700 }), color: shown.exceeded ? CSS_COLOR.WARNING_LIGHT_RED : CSS_COLOR.DOT_GREY }}
+                    >
                       {shown.time}
                     </strong>
                   </div>
@@ -278,116 +289,248 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
             />
           ) : isShowCountdown ? null : (
             <div>
-              <div data-testid="bookingInner.timeHeading">Booking Duration</div>
-              <strong data-testid="bookingInner.timeValue">{loaded.durationStr}</strong>
+              <div data-testid="bookingInner.timeHeading" style={{ fontSize: 14, color: CSS_COLOR.TEXTGRAY }}>
+                Booking Duration
+              </div>
+              <strong data-testid="bookingInner.timeValue" style={{ ...KVTextStyle.styleUbuntu({ fontSize: 30, fontWeight: 700 }), color: CSS_COLOR.DOT_GREY }}>
+                {loaded.durationStr}
+              </strong>
               {loaded.pickup || loaded.dropoff ? (
-                <div data-testid="bookingInner.actualTimes">
-                  <span>Start Time</span> <span>{shortTime(booking.pickup)}</span> → <span>End Time</span> <span>{shortTime(booking.dropoff)}</span>
-                </div>
+                <TripTimesRow testId="bookingInner.actualTimes" startLabel="Start Time" endLabel="End Time" start={shortTime(booking.pickup)} end={shortTime(booking.dropoff)} />
               ) : null}
             </div>
           )}
-          {isShowCountdown && showsLateReturn(loaded) ? (
-            <button
-              type="button"
-              data-testid="bookingInner.lateReturn"
-              onClick={() => {
-                const b = booking.getBtnToDisplay({ name: 'Notify Late' });
-                if (b !== null) vm.onPressButton(b);
-              }}
-            >
-              Late Return? <small>(Notify Next Hirer)</small>
-            </button>
-          ) : null}
-          {isShowCountdown && showsExtendTrip(loaded) ? (
-            <button
-              type="button"
-              data-testid="bookingInner.extend"
-              onClick={() =>
-                void navigator.showModalBottomSheet(
-                  view('extendBooking', {
-                    bookingId: booking.id ?? -1,
-                    extendChoices: loaded.extendBookingChoices ?? {},
-                    onExtended: (breakdown) => {
-                      vm.extendHourUpdate(breakdown);
-                      vm.bookingDetail(vm.selectBooking.id ?? -1);
-                    },
-                  }),
-                )
-              }
-            >
-              Extend Trip
-            </button>
-          ) : null}
-        </Section>
-
-        <Section testId="bookingInner.coverage">
-          <h2>Additional Coverage</h2>
-          {(booking.addOns ?? []).length === 0 ? (
-            <div style={{ color: 'grey' }}>No additional coverage purchased.</div>
-          ) : (
-            (booking.addOns ?? []).filter((a) => a.enabled).map((a, i) => <div key={i}><CheckLineIcon size="1em" aria-hidden="true" /> {a.title ?? ''}</div>)
-          )}
-        </Section>
-
-        <PhotoStrip images={loaded.startTripCarImages ?? []} title="Start Trip Photos" token={vm.token} />
-        <PhotoStrip images={loaded.endTripCarImages ?? []} title="End Trip Photos" token={vm.token} />
-
-        <Section testId="bookingInner.fee">
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span>Rental Fees</span>
-            <strong data-testid="bookingInner.total">{`$${DoubleExtension.toCurrency(loaded.total)}`}</strong>
+        </div>
+        {isShowCountdown && (showsLateReturn(loaded) || showsExtendTrip(loaded)) ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 150, flex: 'none' }}>
+            {showsLateReturn(loaded) ? (
+              <TextButton
+                kind="secondary"
+                testId="bookingInner.lateReturn"
+                height={56}
+                style={{ flexDirection: 'column', lineHeight: 1.1 }}
+                onTap={() => {
+                  const b = booking.getBtnToDisplay({ name: 'Notify Late' });
+                  if (b !== null) vm.onPressButton(b);
+                }}
+              >
+                <span>Late Return?</span>
+                <small style={{ fontSize: 11, fontWeight: 400 }}>(Notify Next Hirer)</small>
+              </TextButton>
+            ) : null}
+            {showsExtendTrip(loaded) ? (
+              <TextButton
+                testId="bookingInner.extend"
+                onTap={() =>
+                  void navigator.showModalBottomSheet(
+                    view('extendBooking', {
+                      bookingId: booking.id ?? -1,
+                      extendChoices: loaded.extendBookingChoices ?? {},
+                      onExtended: (breakdown) => {
+                        vm.extendHourUpdate(breakdown);
+                        vm.bookingDetail(vm.selectBooking.id ?? -1);
+                      },
+                    }),
+                  )
+                }
+              >
+                Extend Trip
+              </TextButton>
+            ) : null}
           </div>
-          {discount !== null ? <div data-testid="bookingInner.saved">{`Saved $${DoubleExtension.toCurrency(discount.amount)}`}</div> : null}
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={{ color: 'grey' }}>Inclusive of 9% GST</span>
-            <button
-              type="button"
-              data-testid="bookingInner.viewDetails"
-              onClick={() =>
-                void navigator.showModalBottomSheet(
-                  view('feeDetails', {
-                    petrolFeesBreakdown: booking.petrolFeesBreakdown,
-                    priceBreakdown: loaded.priceBreakdown ?? [],
-                    total: loaded.total,
-                    canAppeal: loaded.appealBooking === true,
-                  }),
-                )
-              }
-            >
-              View Details &gt;
-            </button>
-          </div>
-          {loaded.cancelBooking ? (
-            <button type="button" data-testid="bookingInner.cancel" onClick={() => vm.onPressCancelBooking(loaded.id ?? -1)}>
-              Cancel Trip
-            </button>
-          ) : null}
-        </Section>
+        ) : null}
+      </div>
+    ),
+  });
+  sections.push({
+    key: 'coverage',
+    node: (
+      <div data-testid="bookingInner.coverage">
+        <CardHeading>Additional Coverage</CardHeading>
+        {(booking.addOns ?? []).length === 0 ? (
+          <div style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 14 }}>No additional coverage purchased.</div>
+        ) : (
+          (booking.addOns ?? []).filter((a) => a.enabled).map((a, i) => <CheckedLine key={i} text={a.title ?? ''} />)
+        )}
+      </div>
+    ),
+  });
+  const startPhotos = loaded.startTripCarImages ?? [];
+  const endPhotos = loaded.endTripCarImages ?? [];
+  if (startPhotos.length > 0) sections.push({ key: 'startPhotos', node: <PhotoStrip images={startPhotos} title="Start Trip Photos" token={vm.token} /> });
+  if (endPhotos.length > 0) sections.push({ key: 'endPhotos', node: <PhotoStrip images={endPhotos} title="End Trip Photos" token={vm.token} /> });
+  sections.push({
+    key: 'fee',
+    node: (
+      <div data-testid="bookingInner.fee">
+        <RentalFeesSummary
+          testId="bookingInner"
+          total={`$${DoubleExtension.toCurrency(loaded.total)}`}
+          notes={
+            discount !== null ? (
+              <FeeChip testId="bookingInner.saved" fill={CSS_COLOR.NOTICE_ORANGE_FILL} color={CSS_COLOR.ORANGE}>
+                <WalletIcon size={14} aria-hidden />
+                {`Saved $${DoubleExtension.toCurrency(discount.amount)}`}
+              </FeeChip>
+            ) : null
+          }
+          onViewDetails={() =>
+            void navigator.showModalBottomSheet(
+              view('feeDetails', {
+                petrolFeesBreakdown: booking.petrolFeesBreakdown,
+                priceBreakdown: loaded.priceBreakdown ?? [],
+                total: loaded.total,
+                canAppeal: loaded.appealBooking === true,
+              }),
+            )
+          }
+        />
+        {loaded.cancelBooking ? (
+          <TextButton kind="secondary" fullWidth testId="bookingInner.cancel" style={{ marginTop: 16 }} onTap={() => vm.onPressCancelBooking(loaded.id ?? -1)}>
+            Cancel Trip
+          </TextButton>
+        ) : null}
+      </div>
+    ),
+  });
+
+  return (
+    <main
+      className="page booking-detail"
+      data-testid="bookingInner.page"
+      data-booking-id={booking.id ?? undefined}
+      data-type={bookingType}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.PANEL_GREY }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 8px', paddingTop: 'env(safe-area-inset-top)', minHeight: 56, background: CSS_COLOR.WHITE }}>
+        <IconButton label="Back" testId="bookingInner.back" icon={<ArrowBackIcon size={24} color={CSS_COLOR.BLACK2} />} onTap={() => navigator.pop()} />
+        <h1 data-testid="bookingInner.title" style={{ ...KVTextStyle.text18Bold, margin: 0 }}>
+          {detailTitle(opening)}
+        </h1>
+      </header>
+      <div data-testid="bookingInner.scroll" onClick={hideKeyboard} style={{ flex: 1, overflowY: 'auto', padding: '4px 0', paddingBottom: 'max(10px, calc(env(safe-area-inset-bottom) + 30px))' }}>
+        {sections.map((section, i) => (
+          <SlantedCard key={section.key} clipper={sectionClipperOf(i, sections.length)} padding={section.key === 'overview' ? 0 : 20}>
+            {section.node}
+          </SlantedCard>
+        ))}
       </div>
     </main>
   );
 }
 
-function PhotoStrip({ images, title, token }: { images: readonly BookingImage[]; title: string; token: string | null }) {
-  if (images.length === 0) return null;
+function CheckedLine({ text }: { text: string }) {
   return (
-    <Section testId="bookingInner.photos">
-      <h2>{title}</h2>
-      <div style={{ display: 'flex', gap: 10, overflowX: 'auto', height: 100 }}>
-        {images.map((image, i) => (
-          <button
-            key={i}
-            type="button"
-            data-testid="bookingInner.thumb"
-            style={{ border: 0, padding: 0, width: 80, height: 100, flex: 'none' }}
-            onClick={() => void navigator.showModalBottomSheet(view('photosDialog', { images, initialIndex: i, title, xApiToken: token }))}
-          >
-            <TripPhoto url={image.imageUrl} token={token} style={{ width: 80, height: 100 }} />
-          </button>
+    <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontSize: 14, color: CSS_COLOR.BLACK2, margin: '4px 0' }}>
+      <CheckIcon size={16} color={CSS_COLOR.PRIMARY} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function openStation(booking: Booking): void {
+  const location = booking.location;
+  if (location === null || location === undefined) return;
+  void openMap(location).catch(() => undefined);
+}
+
+function Overview({
+  booking,
+  loaded,
+  showCountdown,
+  isCopied,
+  onCopy,
+}: {
+  booking: Booking;
+  loaded: Booking;
+  showCountdown: boolean;
+  isCopied: boolean;
+  onCopy: () => void;
+}) {
+  const model = booking.car?.carModel;
+  const picture = booking.car?.imageUrl ?? model?.imageurl ?? null;
+  const clubCar = booking.car?.isCarClub === true;
+  const notices = loaded.notice ?? [];
+  const features: [string, ReactNode][] = [];
+  if (booking.car?.pPlate === true) features.push(['P-Plate', <PPlateIcon key="p" size={14} aria-hidden />]);
+  if (booking.car?.malaysia === true) features.push(['Malaysia', <MalaysiaIcon key="m" size={14} aria-hidden />]);
+  const fuel = fuelTypeOf(booking);
+  features.push([fuel, fuel === 'Electric' ? <ElectricIcon key="f" size={14} aria-hidden /> : <FuelIcon key="f" size={14} aria-hidden />]);
+  features.push([`${model?.seats ?? 0} Seater ${booking.car?.category?.carType ?? ''}`, <SeatsIcon key="s" size={14} aria-hidden />]);
+  const gradient = clubCar
+    ? `linear-gradient(to bottom right, ${CSS_COLOR.CAR_CLUB_DARK}, ${CSS_COLOR.CAR_CLUB_GREEN})`
+    : `linear-gradient(to bottom right, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.BLUETEXT}, ${CSS_COLOR.SKY_BLUE})`;
+  return (
+    <div data-testid="bookingInner.overview" style={{ padding: 20 }}>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <span data-testid="bookingInner.reference" style={{ color: CSS_COLOR.PRIMARY, fontWeight: 700, fontSize: 14 }}>
+              {booking.bookingReference ?? ''}
+            </span>
+            <IconButton label="Copy booking reference" testId="bookingInner.copy" size={28} icon={<img src={assetUrl('assets/new_icon/ic_copy.svg')} alt="" width={16} height={16} />} onTap={onCopy} />
+            <small data-testid="bookingInner.copied" aria-hidden={!isCopied} style={{ color: CSS_COLOR.PRIMARY, opacity: isCopied ? 1 : 0, transition: 'opacity 150ms' }}>
+              copied
+            </small>
+          </div>
+          <div style={{ margin: '6px 0' }}>
+            <PlateBadge plate={booking.car?.regPlate ?? ''} look={showCountdown ? (clubCar ? 'green' : 'blue') : 'grey'} testId="bookingInner.plate" />
+          </div>
+          <div style={{ fontSize: 16 }}>
+            <strong>{`${model?.make ?? ''} ${model?.model ?? ''}`}</strong>
+            <i style={{ fontWeight: 300 }}> or similar</i>
+          </div>
+        </div>
+        {picture !== null ? (
+          <img src={picture} alt={`${model?.make ?? ''} ${model?.model ?? ''}`.trim() || 'Car'} style={{ height: 96, width: 'calc(40vw - 4px)', objectFit: 'cover', flex: 'none' }} />
+        ) : null}
+      </div>
+      <div data-testid="bookingInner.features" style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 14px', marginTop: 10, color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}>
+        {features.map(([text, icon]) => (
+          <span key={text} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+            {icon}
+            {text}
+          </span>
         ))}
       </div>
-    </Section>
+      {notices.length > 0 ? (
+        <div
+          data-testid="bookingInner.notice"
+          style={{
+            marginTop: 14,
+            padding: '12px 14px',
+            color: CSS_COLOR.WHITE,
+            background: `url(${assetUrl('assets/new_image/ic_vector_v2.png')}) no-repeat right bottom, ${gradient}`,
+            borderRadius: 2,
+          }}
+        >
+          <strong>{notices.map((n) => n.title ?? '').join(', ')}</strong>
+          <div style={{ whiteSpace: 'pre-line', fontSize: 13, marginTop: 4 }}>{notices.map((n) => n.content ?? '').join('\n')}</div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function PhotoStrip({ images, title, token }: { images: readonly BookingImage[]; title: string; token: string | null }) {
+  return (
+    <div data-testid="bookingInner.photos">
+      <CardHeading>{title}</CardHeading>
+      <div style={{ display: 'flex', gap: 10, overflowX: 'auto', height: 100 }}>
+        {images.map((image, i) => (
+          <PlainButton
+            key={i}
+            testId="bookingInner.thumb"
+            aria-label={`${title} ${i + 1}`}
+            style={{ width: 80, height: 100, flex: 'none', background: CSS_COLOR.PANEL_GREY, position: 'relative' }}
+            onTap={() => void navigator.showModalBottomSheet(view('photosDialog', { images, initialIndex: i, title, xApiToken: token }))}
+          >
+            <ImageMissingIcon size={22} color={CSS_COLOR.BLACK54} aria-hidden style={{ position: 'absolute', left: 29, top: 39 }} />
+            <TripPhoto url={image.imageUrl} token={token} style={{ width: 80, height: 100, objectFit: 'cover', position: 'relative', display: 'block' }} />
+          </PlainButton>
+        ))}
+      </div>
+    </div>
   );
 }
 
@@ -408,42 +551,50 @@ function ControlsPanel({ vm }: { vm: BookingSchedule }) {
         onRight: () => vm.toggleLockCar(),
       }),
     );
-  const buttons: [string, string, () => void][] = [
-    ['lock', locked ? 'Unlock' : 'Lock', onLock],
-    ['start', 'Start', () => vm.toggleStartCar()],
-    ['charge', 'Charge', () => vm.toggleCharging()],
-    ['front', 'Front', () => vm.toggleTrunk('front')],
-    ['back', 'Back', () => vm.toggleTrunk('rear')],
+  const iconProps = { size: 32, color: CSS_COLOR.PRIMARY, 'aria-hidden': true } as const;
+  const buttons: [string, string, ReactNode, () => void][] = [
+    ['lock', word, locked ? <UnlockIcon {...iconProps} /> : <LockIcon {...iconProps} />, onLock],
+    ['start', 'Start', <EngineIcon key="s" {...iconProps} />, () => vm.toggleStartCar()],
+    ['charge', 'Charge', <ChargeIcon key="c" {...iconProps} fill={line.chargerConnected ? CSS_COLOR.LIGHT_BLUE : 'none'} />, () => vm.toggleCharging()],
+    ['front', 'Front', <FrontTrunkIcon key="f" {...iconProps} />, () => vm.toggleTrunk('front')],
+    ['back', 'Back', <RearTrunkIcon key="b" {...iconProps} />, () => vm.toggleTrunk('rear')],
   ];
   return (
-    <Section testId="bookingInner.controls">
+    <div data-testid="bookingInner.controls">
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {buttons.map(([id, label, onTap]) => (
-          <button
+        {buttons.map(([id, label, icon, onTap]) => (
+          <PlainButton
             key={id}
-            type="button"
-            data-testid={`controls.${id}`}
+            testId={`controls.${id}`}
             data-charger={id === 'charge' ? (line.chargerConnected ? 'connected' : 'disconnected') : undefined}
-            onClick={onTap}
+            onTap={onTap}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 52, padding: 4 }}
           >
-            {label}
-          </button>
+            {icon}
+            <span style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>{label}</span>
+          </PlainButton>
         ))}
       </div>
-      <div data-testid="controls.battery">
+      <div data-testid="controls.battery" style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 14, fontSize: 13 }}>
         <span>{`Battery Percentage: ${line.level}`}</span>
-        {line.status !== null ? <span data-testid="controls.status" data-tone={line.statusTone}>{` · ${line.status}`}</span> : null}
+        {line.status !== null ? (
+          <span data-testid="controls.status" data-tone={line.statusTone} style={{ color: line.statusTone === 'grey' ? CSS_COLOR.TEXTGRAY : CSS_COLOR.CAR_CLUB_GREEN }}>
+            <span style={{ color: CSS_COLOR.TEXTGRAY }}>{' · '}</span>
+            {line.status}
+          </span>
+        ) : null}
         {line.refresh ? (
-          <button type="button" data-testid="controls.refresh" onClick={() => vm.getFuelReading()}>
+          <TextButton kind="text" testId="controls.refresh" style={{ marginLeft: 'auto', fontSize: 13, padding: 0, gap: 4 }} onTap={() => vm.getFuelReading()}>
+            <RefreshIcon size={14} />
             Click Here to Refresh
-          </button>
+          </TextButton>
         ) : null}
       </div>
       {line.unlockChargePort ? (
-        <button type="button" data-testid="controls.chargePort" onClick={() => vm.toggleUnlockChargePort()}>
+        <TextButton kind="secondary" fullWidth color={COLOR_CONST.CAR_CLUB_GREEN} testId="controls.chargePort" style={{ marginTop: 12 }} onTap={() => vm.toggleUnlockChargePort()}>
           Unlock Charge Port
-        </button>
+        </TextButton>
       ) : null}
-    </Section>
+    </div>
   );
 }

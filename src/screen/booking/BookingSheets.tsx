@@ -1,6 +1,7 @@
 import type { BookingButton } from '../../network/booking/Booking';
+import { TextButton } from '../../widgets/buttons/KVButton';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
-import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
+import { SHEET_STYLE, SheetHeader } from './bookings/bookingLook';
 
 export interface BookingNeedHelpProps {
   readonly buttons: readonly BookingButton[];
@@ -11,18 +12,15 @@ export interface BookingNeedHelpProps {
 export function BookingNeedHelp({ buttons, onPress }: BookingNeedHelpProps) {
   const close = useCloseDialog();
   return (
-    <div data-testid="needHelp.sheet" style={{ background: 'white', padding: 20 }}>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <button type="button" aria-label="Back" onClick={() => close()}>
-          <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </button>
-        <strong>Need Help</strong>
+    <div data-testid="needHelp.sheet" style={SHEET_STYLE}>
+      <SheetHeader title="Need Help" onBack={() => close()} testId="needHelp.back" />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {buttons.map((b, i) => (
+          <TextButton key={i} kind="secondary" fullWidth testId="needHelp.entry" onTap={() => onPress(b)}>
+            {b.name}
+          </TextButton>
+        ))}
       </div>
-      {buttons.map((b, i) => (
-        <button key={i} type="button" data-testid="needHelp.entry" style={{ display: 'block', width: '100%' }} onClick={() => onPress(b)}>
-          {b.name}
-        </button>
-      ))}
     </div>
   );
 }

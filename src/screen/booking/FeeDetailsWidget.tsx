@@ -1,13 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import { view } from '../../app/viewRequests';
 import { useViewModelOnce } from '../../app/ViewModelRegistry';
 import type { BookingPrice, PetrolFeesBreakdown } from '../../network/booking/Booking';
+import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
+import { assetUrl } from '../../utils/assetUrl';
 import { DoubleExtension } from '../../utils/DoubleExtension';
+import { hideKeyboard } from '../../utils/formatHelpers';
+import { TextButton } from '../../widgets/buttons/KVButton';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
-import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
+import { SHEET_STYLE, SheetHeader } from './bookings/bookingLook';
 
 export interface FeeDetailsWidgetProps {
   readonly petrolFeesBreakdown: PetrolFeesBreakdown | null;
@@ -17,6 +23,39 @@ export interface FeeDetailsWidgetProps {
 }
 
 const money = (n: number | null | undefined): string => `$${DoubleExtension.toCurrency(n ?? 0)}`;
+
+/** The blue card with the dialog's vector at its bottom right. */
+export const BLUE_CARD = {
+  background: `url(${assetUrl('assets/new_image/ic_vector_v2.png')}) no-repeat right bottom, linear-gradient(to bottom right, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.BLUETEXT}, ${CSS_COLOR.SKY_BLUE})`,
+  color: CSS_COLOR.WHITE,
+  padding: 16,
+  borderRadius: 2,
+  margin: '16px 0',
+} as const;
+
+/** "Rental Fees" over the GST line on the left, the total large on the right. */
+export function FeeTotal({ total, testId }: { total: number; testId: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div>
+        <strong style={{ fontSize: 16 }}>Rental Fees</strong>
+        <div style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 13 }}>Inclusive of 9% GST</div>
+      </div>
+      <strong data-testid={testId} style={{ ...KVTextStyle.styleUbuntu({ fontSize: 40, fontWeight: 700 }), color: CSS_COLOR.BLACK }}>
+        {money(total)}
+      </strong>
+    </div>
+  );
+}
+
+function Row({ label, value, testId }: { label: string; value: string; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, margin: '6px 0' }}>
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
 
 /** The fee sheet of a booking: total, mileage fee, price lines and the late-fee appeal. */
 export function FeeDetailsWidget({ petrolFeesBreakdown: p, priceBreakdown, total, canAppeal }: FeeDetailsWidgetProps) {
@@ -28,51 +67,37 @@ export function FeeDetailsWidget({ petrolFeesBreakdown: p, priceBreakdown, total
     ['Petrol Fees/Mileage', money(p?.petrolFeesPerMileage)],
   ];
   return (
-    <div data-testid="fee.sheet" style={{ background: 'white', padding: 20 }}>
-      <button type="button" aria-label="Back" data-testid="fee.back" onClick={() => close()}>
-        <ArrowLeftIcon size="1em" aria-hidden="true" />
-      </button>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <div>
-          <strong>Rental Fees</strong>
-          <div style={{ color: 'grey' }}>Inclusive of 9% GST</div>
-        </div>
-        <strong data-testid="fee.total" style={{ fontSize: 40 }}>
-          {money(total)}
-        </strong>
-      </div>
-      <div data-testid="fee.mileage" style={{ background: 'var(--kv-primary)', color: 'white', padding: 12 }}>
+    <div data-testid="fee.sheet" style={SHEET_STYLE}>
+      <SheetHeader title="" onBack={() => close()} testId="fee.back" />
+      <FeeTotal total={total} testId="fee.total" />
+      <div data-testid="fee.mileage" style={BLUE_CARD}>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <strong>Mileage Fee</strong>
-          <span data-testid="fee.mileageFee">{money(p?.petrolFees ?? p?.petrolFeesGst ?? 0)}</span>
+          <strong data-testid="fee.mileageFee">{money(p?.petrolFees ?? p?.petrolFeesGst ?? 0)}</strong>
         </div>
-        <hr />
+        <div style={{ height: 1, background: CSS_COLOR.WHITE, margin: '10px 0', opacity: 0.8 }} />
         {rows.map(([label, value]) => (
-          <div key={label} style={{ display: 'flex', justifyContent: 'space-between' }} data-testid="fee.mileageRow">
-            <span>{label}</span>
-            <span>{value}</span>
-          </div>
+          <Row key={label} label={label} value={value} testId="fee.mileageRow" />
         ))}
       </div>
-      <div style={{ border: '1px solid lightgrey', padding: 12, color: 'grey' }}>
+      <div style={{ border: `1px solid ${CSS_COLOR.DIVIDER_GREY}`, borderRadius: 2, padding: '6px 12px', color: CSS_COLOR.TEXTGRAY }}>
         {priceBreakdown.map((line, i) => (
-          <div key={i} data-testid="fee.line" style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span>{line.type === 'Order' ? 'Attractions/Packages' : line.name}</span>
-            <span>{money(line.amount)}</span>
-          </div>
+          <Row key={i} label={line.type === 'Order' ? 'Attractions/Packages' : (line.name ?? '')} value={money(line.amount)} testId="fee.line" />
         ))}
       </div>
       {canAppeal ? (
-        <button
-          type="button"
-          data-testid="fee.appeal"
-          onClick={() => {
+        <TextButton
+          kind="secondary"
+          fullWidth
+          testId="fee.appeal"
+          style={{ marginTop: 16 }}
+          onTap={() => {
             close();
             void navigator.showModalBottomSheet(view('appealLateFee', {}));
           }}
         >
           Appeal Late Fees
-        </button>
+        </TextButton>
       ) : null}
     </div>
   );
@@ -84,41 +109,61 @@ export function AppealLateFee() {
   const route = useCurrentRoute();
   const [reason, setReason] = useState('');
   const [message, setMessage] = useState<string | null>(null);
+  useEffect(() => new AnalyticsHelper().setCurrentScreen('AppealLateFee'), []);
   const closeSheet = (): void => navigator.removeRoute(route);
+  const submit = (): void => {
+    if (reason.trim() === '') {
+      setMessage('Please key in your reason');
+      return;
+    }
+    setMessage(null);
+    vm.appealBooking(reason, { onSuccess: () => undefined, onFail: () => undefined, closeSheet }, true);
+  };
   return (
-    <div data-testid="appeal.sheet" style={{ background: 'white', padding: 20 }}>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <button
-          type="button"
-          aria-label="Back"
-          data-testid="appeal.back"
-          onClick={() => {
-            vm.bookingDetail(vm.hasSelectBooking ? (vm.selectBooking.id ?? -1) : -1);
-            closeSheet();
-          }}
-        >
-          <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </button>
-        <strong>Appeal Late Fees</strong>
-      </div>
-      <p>Please enter your reason for appeal</p>
+    <div data-testid="appeal.sheet" style={SHEET_STYLE} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+      <SheetHeader
+        title="Appeal Late Fees"
+        testId="appeal.back"
+        onBack={() => {
+          vm.bookingDetail(vm.hasSelectBooking ? (vm.selectBooking.id ?? -1) : -1);
+          closeSheet();
+        }}
+      />
+      <p style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 14, margin: '0 0 10px' }}>Please enter your reason for appeal</p>
       <form
+        noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          if (reason.trim() === '') {
-            setMessage('Please key in your reason');
-            return;
-          }
-          setMessage(null);
-          vm.appealBooking(reason, { onSuccess: () => undefined, onFail: () => undefined, closeSheet }, true);
+          submit();
         }}
       >
-        <input data-testid="appeal.reason" placeholder="Reason" value={reason} onChange={(e) => setReason(e.target.value)} />
-        {message !== null ? <div data-testid="appeal.error">{message}</div> : null}
-        <button type="submit" data-testid="appeal.submit">
+        <input
+          data-testid="appeal.reason"
+          placeholder="Reason"
+          aria-label="Reason"
+          value={reason}
+          onChange={(e) => setReason(e.target.value)}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            height: 48,
+            padding: '0 14px',
+            border: `1px solid ${message === null ? CSS_COLOR.BORDER_GREY : CSS_COLOR.ERROR_RED}`,
+            borderRadius: 4,
+            background: CSS_COLOR.WHITE,
+            fontSize: 15,
+          }}
+        />
+        {message !== null ? (
+          <div data-testid="appeal.error" style={{ color: CSS_COLOR.ERROR_RED, fontSize: 12, marginTop: 4 }}>
+            {message}
+          </div>
+        ) : null}
+        <TextButton submit fullWidth testId="appeal.submit" style={{ marginTop: 16 }}>
           Submit
-        </button>
+        </TextButton>
       </form>
+      <div style={{ height: 16 }} />
     </div>
   );
 }

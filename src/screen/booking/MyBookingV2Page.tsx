@@ -1,26 +1,39 @@
 import { useEffect, useRef, useState } from 'react';
-import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { useBackAction } from '../../app/backHandling';
 import { navigator } from '../../app/navigation';
+import { sessionExit } from '../../app/sessionExit';
 import { view } from '../../app/viewRequests';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { KVCountdown } from '../../clone_lib/KVCountdown';
 import { BOOKING_TIME_FORMAT, type Booking } from '../../network/booking/Booking';
 import { BookingType } from '../../models/enums';
-import { formatDate, parseDate } from '../../utils/DatePattern';
+import { parseDate } from '../../utils/DatePattern';
+import { PlainButton, TextButton } from '../../widgets/buttons/KVButton';
+import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
+import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { EmptyData } from '../../widgets/display/EmptyData';
+import { ChevronRightIcon, RefreshIcon } from '../../widgets/display/KVIcons';
+import { RetrieveIcon } from '../../widgets/display/LineIcons';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
 import { listCountdownText } from './bookings/detailRules';
+import { listClipperOf, LocationRow, NAV_BAR_ROOM, PlateBadge, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
+import { PullToRefresh } from './bookings/PullToRefresh';
+import look from './bookings/bookingLook.module.css';
 
 const EMPTY_ACTIVE = 'You do not have any upcoming bookings.\nWhy not scour our Social Media pages for a Promo Code and make a booking today? 😉';
 
-function shortTime(text: string | null): string {
-  if (!text) return '';
-  try {
-    return formatDate(parseDate(text, BOOKING_TIME_FORMAT), 'dd MMM, hh:mm a');
-  } catch {
-    return '';
-  }
-}
+/** The sayings of the empty Past list, one drawn each time it shows. */
+export const HISTORY_QUOTES: readonly (readonly [string, string])[] = [
+  ['The past is a place of reference, not a place of residence.', 'Roy T. Bennett'],
+  ['Study the past if you would define the future.', 'Confucius'],
+  ['Life can only be understood backwards; but it must be lived forwards.', 'Søren Kierkegaard'],
+  ['The farther backward you can look, the farther forward you are likely to see.', 'Winston Churchill'],
+  ["What's past is prologue.", 'William Shakespeare'],
+  ['History never looks like history when you are living through it.', 'John W. Gardner'],
+  ['We are not makers of history. We are made by history.', 'Martin Luther King Jr.'],
+];
 
 function endTimeOf(booking: Booking): number | null {
   const text = booking.type === BookingType.ongoing ? booking.periodEnd : booking.periodStart;
@@ -42,61 +55,86 @@ export interface ItemBookingV2Props {
   readonly isHistory: boolean;
 }
 
+function RetrieveBlock({ booking, onRetrieve }: { booking: Booking; onRetrieve?: (booking: Booking) => void }) {
+  return (
+    <div data-testid="bookings.retrieve" style={{ color: CSS_COLOR.ORANGE, background: CSS_COLOR.NOTICE_ORANGE_FILL, padding: 12, marginTop: 12, borderRadius: 2 }}>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', fontSize: 13 }}>
+        <RetrieveIcon size={20} aria-hidden style={{ flex: 'none' }} />
+        <span>
+          Unlock to retrieve item.
+          <br />
+          Once unlocked, the vehicle will lock in<strong> 3:00</strong>!
+        </span>
+      </div>
+      <TextButton
+        testId="bookings.unlockVehicle"
+        fullWidth
+        height={40}
+        style={{ marginTop: 10 }}
+        onTap={() => onRetrieve?.(booking)}
+      >
+        Unlock Vehicle
+      </TextButton>
+    </div>
+  );
+}
+
 /** One booking of either list. */
 export function ItemBookingV2({ booking, showCountdown, onTap, onRetrieve, index, isHistory }: ItemBookingV2Props) {
   const end = showCountdown ? endTimeOf(booking) : null;
   const model = booking.car?.carModel;
-  const card = (
-    <button
-      type="button"
-      className="booking-item"
-      data-testid={isHistory ? 'bookings.pastItem' : 'bookings.activeItem'}
-      data-index={index}
-      data-booking-id={booking.id ?? undefined}
-      onClick={onTap}
-      style={{ display: 'block', width: '100%', textAlign: 'left', background: 'white', border: 0, padding: 16, marginBottom: 8 }}
-    >
-      <div data-testid="bookings.reference">{booking.bookingReference ?? ''}</div>
-      <div style={{ fontWeight: 700 }}>{`${model?.make ?? ''} ${model?.model ?? ''}`}</div>
-      <div>
-        <span data-testid="bookings.plate">{booking.car?.regPlate ?? ''}</span>
-        {end !== null ? (
-          <KVCountdown
-            endTime={end}
-            builder={(remaining) =>
-              remaining === null ? null : (
-                <span data-testid="bookings.countdown" style={{ marginLeft: 8 }}>
-                  {listCountdownText(booking.type ?? BookingType.normal, remaining)}
-                </span>
-              )
+  const name = `${model?.make ?? ''} ${model?.model ?? ''}`;
+  const picture = booking.car?.imageUrl ?? model?.imageurl ?? '';
+  return (
+    <div data-testid={isHistory ? 'bookings.pastItem' : 'bookings.activeItem'} data-index={index} data-booking-id={booking.id ?? undefined} style={{ padding: '0 12px' }}>
+      <SlantedCard clipper={listClipperOf(index)} testId="bookings.card" padding={16}>
+        <PlainButton onTap={onTap} testId="bookings.cardTap" aria-label={`Booking ${booking.bookingReference ?? ''}`} style={{ display: 'block', width: '100%', textAlign: 'left' }}>
+          <div style={{ display: 'flex', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div data-testid="bookings.reference" style={{ fontSize: 12, color: CSS_COLOR.PRIMARY }}>
+                {booking.bookingReference ?? ''}
+              </div>
+              <div style={{ ...KVTextStyle.text18Bold, fontSize: 16, margin: '4px 0 6px' }}>{name}</div>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+                <PlateBadge plate={booking.car?.regPlate ?? ''} look={isHistory ? 'grey' : 'blue'} testId="bookings.plate" />
+                {end !== null ? (
+                  <KVCountdown
+                    endTime={end}
+                    builder={(remaining) =>
+                      remaining === null ? null : (
+                        <span data-testid="bookings.countdown" style={{ color: CSS_COLOR.PRIMARY, fontSize: 13, fontWeight: 700 }}>
+                          {listCountdownText(booking.type ?? BookingType.normal, remaining)}
+                        </span>
+                      )
+                    }
+                  />
+                ) : null}
+              </div>
+            </div>
+            <div style={{ width: '30vw', height: 78, flex: 'none' }}>
+              {picture !== '' ? <CachedNetworkImage url={picture} fit="contain" testId="bookings.car" /> : null}
+            </div>
+          </div>
+          <TripTimesRow start={shortTime(booking.periodStart)} end={shortTime(booking.periodEnd)} />
+          <LocationRow
+            place={booking.location?.name ?? ''}
+            right={
+              <span style={{ color: CSS_COLOR.PRIMARY, fontSize: 13, whiteSpace: 'nowrap', alignSelf: 'flex-end', display: 'inline-flex', alignItems: 'center' }}>
+                View Details
+                <ChevronRightIcon size={14} />
+              </span>
             }
           />
-        ) : null}
-      </div>
-      <div>
-        <span>Pick Up</span> <span>{shortTime(booking.periodStart)}</span> <span>Drop Off</span> <span>{shortTime(booking.periodEnd)}</span>
-      </div>
-      <div>
-        <span>Location</span> <span>{booking.location?.name ?? ''}</span>
-      </div>
-      <div style={{ color: 'var(--kv-primary)' }}>View Details &gt;</div>
-    </button>
-  );
-  if (booking.itemRetrievalFlag !== true) return card;
-  return (
-    <div>
-      {card}
-      <div data-testid="bookings.retrieve" style={{ color: CSS_COLOR.ORANGE, background: CSS_COLOR.NOTICE_ORANGE_FILL, padding: 12, marginTop: -8, marginBottom: 8 }}>
-        <div>Unlock to retrieve item.</div>
-        <div>
-          Once unlocked, the vehicle will lock in<strong> 3:00</strong>!
-        </div>
-        <button type="button" data-testid="bookings.unlockVehicle" onClick={() => onRetrieve?.(booking)}>
-          Unlock Vehicle
-        </button>
-      </div>
+        </PlainButton>
+        {booking.itemRetrievalFlag === true ? <RetrieveBlock booking={booking} onRetrieve={onRetrieve} /> : null}
+      </SlantedCard>
     </div>
   );
+}
+
+function HistoryQuote() {
+  const [[quote, author]] = useState(() => HISTORY_QUOTES[Math.floor(Math.random() * HISTORY_QUOTES.length)]!);
+  return <EmptyData message={`“${quote}”\n— ${author}`} testId="bookings.pastEmpty" />;
 }
 
 export interface HistoryComponentProps {
@@ -109,6 +147,7 @@ export interface HistoryComponentProps {
 export function HistoryComponent({ vm, onTapItem, onRetrieve }: HistoryComponentProps) {
   const end = useRef<HTMLDivElement>(null);
   const lists = vm.lists;
+  const rows = lists.pastBookings;
   useEffect(() => {
     const node = end.current;
     if (node === null || typeof IntersectionObserver === 'undefined') return;
@@ -117,37 +156,57 @@ export function HistoryComponent({ vm, onTapItem, onRetrieve }: HistoryComponent
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [lists]);
+  }, [lists, rows.length, lists.pastHasMore]);
   return (
-    <div data-testid="bookings.past">
-      {lists.pastBookings.length === 0 ? <EmptyData message="The past is a place of reference, not residence." testId="bookings.pastEmpty" /> : null}
-      {lists.pastBookings.map((b, i) => (
-        <ItemBookingV2
-          key={`${b.id ?? 'x'}-${i}`}
-          booking={b}
-          showCountdown={false}
-          isHistory
-          index={i}
-          onTap={() => onTapItem(b)}
-          onRetrieve={onRetrieve}
-        />
+    <PullToRefresh testId="bookings.past" onRefresh={() => lists.restartPast()}>
+      {rows.length === 0 ? <HistoryQuote /> : null}
+      {rows.map((b, i) => (
+        <div key={`${b.id ?? 'x'}-${i}`} style={{ paddingBottom: i === rows.length - 1 && !lists.pastHasMore ? NAV_BAR_ROOM : 0 }}>
+          <ItemBookingV2 booking={b} showCountdown={false} isHistory index={i} onTap={() => onTapItem(b)} onRetrieve={onRetrieve} />
+        </div>
       ))}
-      {lists.pastHasMore ? (
-        <div ref={end} data-testid="bookings.pastMore">
-          <button type="button" data-testid="bookings.loadMore" onClick={() => lists.loadMorePast()}>
-            {lists.pastLoading ? '…' : 'More'}
-          </button>
+      {lists.pastHasMore && rows.length > 0 ? (
+        <div ref={end} data-testid="bookings.loadMore" style={{ display: 'flex', justifyContent: 'center', padding: 16, paddingBottom: NAV_BAR_ROOM }}>
+          <span className={look.spin} style={{ display: 'inline-flex' }}>
+            <RefreshIcon size={24} color={CSS_COLOR.PRIMARY} testId="bookings.pastProgress" />
+          </span>
         </div>
       ) : null}
-    </div>
+      {lists.pastHasMore && rows.length === 0 ? <div ref={end} style={{ height: 1 }} /> : null}
+    </PullToRefresh>
   );
 }
+
+/** The question of the tab's back key. */
+function askSignOut(): void {
+  void navigator.showDialog(
+    <CustomDialogV2
+      title="Shall we log you out?"
+      content="Please tap on Yes to log out. (Have a safe trip!)"
+      btnLeftText="No"
+      btnText="Yes"
+      onPressLeft={() => {}}
+      onPress={() => {
+        void sessionExit.signOut({ placement: 'aboveRoot' });
+      }}
+      isShowLeftBtn
+      isShowBackIcon={false}
+    />,
+    { barrierDismissible: true, useSafeArea: false },
+  );
+}
+
+const TABS = [
+  ['active', 'Active'],
+  ['past', 'Past'],
+] as const;
 
 /** The Bookings tab: the Active list with countdowns and the paged Past list. */
 export default function MyBookingV2Page() {
   const vm = useViewModel(BookingSchedule);
   const [tab, setTab] = useState<'active' | 'past'>('active');
   const started = useRef(false);
+  useBackAction(askSignOut);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -160,28 +219,44 @@ export default function MyBookingV2Page() {
     void navigator.push(view('bookingDetail', { booking, type, isShowCountdown: showCountdown, title: '' }));
   };
   return (
-    <div data-testid="bookings.page" style={{ height: '100%', overflowY: 'auto' }}>
-      <h1 style={{ fontSize: 24, fontWeight: 700 }}>Bookings</h1>
-      <div role="tablist">
-        {(['active', 'past'] as const).map((t) => (
-          <button key={t} type="button" role="tab" aria-selected={tab === t} data-testid={`bookings.tab.${t}`} onClick={() => setTab(t)}>
-            {t === 'active' ? 'Active' : 'Past'}
-          </button>
-        ))}
-      </div>
-      {tab === 'active' ? (
-        <div data-testid="bookings.active">
-          <button type="button" data-testid="bookings.refresh" onClick={() => vm.lists.refreshAll()}>
-            Refresh
-          </button>
-          {vm.activeBookings.length === 0 && !vm.lists.activeLoading ? <EmptyData message={EMPTY_ACTIVE} testId="bookings.activeEmpty" /> : null}
-          {vm.activeBookings.map((b, i) => (
-            <ItemBookingV2 key={`${b.id ?? 'x'}-${i}`} booking={b} showCountdown isHistory={false} index={i} onTap={() => open(b, true)} />
+    <div data-testid="bookings.page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.PANEL_GREY }}>
+      <header style={{ background: CSS_COLOR.WHITE, paddingTop: 'env(safe-area-inset-top)' }}>
+        <h1 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), color: CSS_COLOR.BLACK, margin: 0, padding: '14px 16px 6px' }}>Bookings</h1>
+        <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${CSS_COLOR.DIVIDER_GREY}` }}>
+          {TABS.map(([id, label]) => (
+            <PlainButton
+              key={id}
+              role="tab"
+              aria-selected={tab === id}
+              testId={`bookings.tab.${id}`}
+              onTap={() => setTab(id)}
+              style={{
+                flex: 1,
+                height: 46,
+                ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: tab === id ? 700 : 400 }),
+                color: tab === id ? CSS_COLOR.PRIMARY : CSS_COLOR.TEXTGRAY,
+                borderBottom: `3px solid ${tab === id ? CSS_COLOR.PRIMARY : 'transparent'}`,
+              }}
+            >
+              {label}
+            </PlainButton>
           ))}
         </div>
-      ) : (
-        <HistoryComponent vm={vm} onTapItem={(b) => open(b, false)} onRetrieve={(b) => vm.onClickRetrieve(b, () => vm.lists.restartPast())} />
-      )}
+      </header>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {tab === 'active' ? (
+          <PullToRefresh testId="bookings.active" onRefresh={() => vm.lists.refreshAll()}>
+            <div style={{ paddingTop: 6, paddingBottom: NAV_BAR_ROOM }}>
+              {vm.activeBookings.length === 0 && !vm.lists.activeLoading ? <EmptyData message={EMPTY_ACTIVE} testId="bookings.activeEmpty" /> : null}
+              {vm.activeBookings.map((b, i) => (
+                <ItemBookingV2 key={`${b.id ?? 'x'}-${i}`} booking={b} showCountdown isHistory={false} index={i} onTap={() => open(b, true)} />
+              ))}
+            </div>
+          </PullToRefresh>
+        ) : (
+          <HistoryComponent vm={vm} onTapItem={(b) => open(b, false)} onRetrieve={(b) => vm.onClickRetrieve(b, () => vm.lists.restartPast())} />
+        )}
+      </div>
     </div>
   );
 }

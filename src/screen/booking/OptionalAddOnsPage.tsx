@@ -17,6 +17,7 @@ import { orangeButton } from './flow/bookingCards';
 import { DriverRows } from './flow/DriverRows';
 import { OptionalAddOnsViewModel } from './OptionalAddOnsViewModel';
 import { ArrowLeftIcon, CloseIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface OptionalAddOnsPageProps {
   readonly addOns: readonly AvailableAddons[];
@@ -83,15 +84,14 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
           background: `url(${assetUrl('assets/new_image/bg_header_grey_1.png')}) center / cover`,
         }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label="Back"
-          data-testid="optionalAddOns.back"
-          onClick={() => onBack(true)}
+          testId="optionalAddOns.back"
+          onTap={() => onBack(true)}
           style={{ border: 'none', background: 'none', color: CSS_COLOR.WHITE, fontSize: 22 }}
         >
           <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </button>
+        </PlainButton>
         <h1 style={{ margin: 0, fontSize: 'clamp(12px, 5vw, 20px)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           Add Additional Drivers
         </h1>
@@ -104,9 +104,9 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
             {a.option === 'additionalDriver' && a.defaultBool && (
               <div onClick={(e) => e.stopPropagation()} style={{ display: 'grid', gap: 12 }}>
                 {vm.canAddDriver && (
-                  <button type="button" data-testid="optionalAddOns.addDriver" onClick={() => vm.addDriverRow()} style={{ ...whiteButton, transform: 'skewX(-10deg)' }}>
+                  <PlainButton testId="optionalAddOns.addDriver" onTap={() => vm.addDriverRow()} style={{ ...whiteButton, transform: 'skewX(-10deg)' }}>
                     👤 Add Driver
-                  </button>
+                  </PlainButton>
                 )}
                 {vm.namedDrivers.length > 0 && (
                   <div style={{ background: CSS_COLOR.PANEL_GREY, padding: 12, clipPath: 'polygon(0 0, 100% 0, calc(100% - 12px) 100%, 0 100%)' }}>
@@ -129,17 +129,16 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
         {vm.priceBreakdown !== null && <RentalFeeWidget priceBreakdown={vm.priceBreakdown} testId="optionalAddOns.fees" />}
         <EWalletWidget balance={KVCurrentSession.user?.creditAmount ?? 0} total={vm.priceBreakdown?.total ?? 0} width={window.innerWidth} />
         <div style={{ display: 'flex', gap: 12 }}>
-          <button type="button" data-testid="optionalAddOns.cancel" onClick={() => onBack(true)} style={{ ...whiteButton, flex: 1, transform: 'skewX(-10deg)' }}>
+          <PlainButton testId="optionalAddOns.cancel" onTap={() => onBack(true)} style={{ ...whiteButton, flex: 1, transform: 'skewX(-10deg)' }}>
             <CloseIcon size="1em" aria-hidden="true" /> Cancel
-          </button>
-          <button
-            type="button"
-            data-testid="optionalAddOns.done"
-            onClick={() => vm.submit(bookingId, () => onBack(false))}
+          </PlainButton>
+          <PlainButton
+            testId="optionalAddOns.done"
+            onTap={() => vm.submit(bookingId, () => onBack(false))}
             style={{ ...orangeButton, flex: 1, transform: 'skewX(-10deg)' }}
           >
             Done
-          </button>
+          </PlainButton>
         </div>
       </div>
     </main>

@@ -3,6 +3,7 @@ import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import type { BookingImage } from '../../network/booking/Booking';
 import { TripPhoto } from './TripPhoto';
 import { ArrowLeftIcon, ChevronLeftLineIcon, ChevronRightLineIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface PhotosDialogProps {
   readonly images: readonly BookingImage[];
@@ -20,26 +21,25 @@ export default function PhotosDialog({ images, initialIndex, title, xApiToken }:
   return (
     <div data-testid="photos.dialog" style={{ background: 'white', padding: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button type="button" aria-label="Back" data-testid="photos.back" onClick={() => close()}>
+        <PlainButton aria-label="Back" testId="photos.back" onTap={() => close()}>
           <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </button>
+        </PlainButton>
         <strong data-testid="photos.title">{title}</strong>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: '50vh' }}>
-        <button type="button" aria-label="Previous" disabled={currentPage <= 0} onClick={() => setCurrentPage((p) => Math.max(0, p - 1))}>
+        <PlainButton aria-label="Previous" disabled={currentPage <= 0} onTap={() => setCurrentPage((p) => Math.max(0, p - 1))}>
           <ChevronLeftLineIcon size="1em" aria-hidden="true" />
-        </button>
+        </PlainButton>
         {image !== undefined ? (
           <TripPhoto key={currentPage} url={image.imageUrl} token={xApiToken} testId="photos.photo" style={{ width: '100%', height: '100%' }} />
         ) : null}
-        <button
-          type="button"
+        <PlainButton
           aria-label="Next"
           disabled={currentPage >= images.length - 1}
-          onClick={() => setCurrentPage((p) => Math.min(images.length - 1, p + 1))}
+          onTap={() => setCurrentPage((p) => Math.min(images.length - 1, p + 1))}
         >
           <ChevronRightLineIcon size="1em" aria-hidden="true" />
-        </button>
+        </PlainButton>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {images.map((_, i) => (

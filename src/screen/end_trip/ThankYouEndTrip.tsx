@@ -19,6 +19,7 @@ import { EndTripHeader } from './widget/EndTripHeader';
 import { EndTripPhotoSlots } from './widget/EndTripPhotoSlots';
 import { openLink } from './widget/ChecklistItems';
 import { WarningIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const ThankYouTexts = {
   title: 'Thank You',
@@ -128,6 +129,7 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
   return (
     <main data-testid="thankYou.page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.PANEL_GREY }}>
       <EndTripHeader
+        descriptionBelowPicture
         booking={booking}
         title={ThankYouTexts.title}
         description={ThankYouTexts.description}
@@ -138,33 +140,30 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
         <section data-testid="thankYou.photos" style={{ background: CSS_COLOR.WHITE, padding: 16 }}>
           <h2 style={{ fontSize: 16, margin: '0 0 12px' }}>{ThankYouTexts.photos}</h2>
           <EndTripPhotoSlots keeper={keeper} />
-          <button
-            type="button"
-            data-testid="thankYou.feedback"
-            onClick={() => void shareFeedback()}
+          <PlainButton
+            testId="thankYou.feedback"
+            onTap={() => void shareFeedback()}
             style={{ ...secondaryButtonFrame(COLOR_CONST.BLUETEXT), width: '100%', marginTop: 16, color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}
           >
             {ThankYouTexts.feedback}
-          </button>
+          </PlainButton>
         </section>
       </div>
       <footer style={{ display: 'flex', gap: 16, padding: '16px 16px calc(env(safe-area-inset-bottom, 0px) + 16px)', background: CSS_COLOR.WHITE }}>
-        <button
-          type="button"
-          data-testid="thankYou.reportDamage"
-          onClick={() => openLink(settings().damageReportUrl)}
+        <PlainButton
+          testId="thankYou.reportDamage"
+          onTap={() => openLink(settings().damageReportUrl)}
           style={{ ...secondaryButtonFrame(COLOR_CONST.BLUETEXT), flex: 1, color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}
         >
           {ThankYouTexts.reportDamage}
-        </button>
-        <button
-          type="button"
-          data-testid="thankYou.next"
-          onClick={() => void next()}
+        </PlainButton>
+        <PlainButton
+          testId="thankYou.next"
+          onTap={() => void next()}
           style={{ flex: 1, height: BUTTON.HEIGHT, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, fontWeight: 700 }}
         >
           {ThankYouTexts.next}
-        </button>
+        </PlainButton>
       </footer>
     </main>
   );

@@ -2,6 +2,7 @@ import { CSS_COLOR, secondaryButtonFrame, COLOR_CONST } from '../../widgets/them
 import { navigator } from '../../app/navigation';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface FuelGuideWidgetProps {
   readonly guideTitle: string;
@@ -15,20 +16,20 @@ export interface FuelGuideWidgetProps {
 export function FuelGuideWidget({ guideTitle, guideHtml, buttonText, onViewVideo, onGetPin }: FuelGuideWidgetProps) {
   return (
     <section data-testid="fuelGuide.sheet" style={{ background: CSS_COLOR.WHITE, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <button type="button" aria-label="Back" data-testid="fuelGuide.back" onClick={() => navigator.pop()} style={{ alignSelf: 'flex-start', background: 'none', border: 'none' }}>
+      <PlainButton aria-label="Back" testId="fuelGuide.back" onTap={() => navigator.pop()} style={{ alignSelf: 'flex-start', background: 'none', border: 'none' }}>
         <ArrowBackIcon size={24} />
-      </button>
+      </PlainButton>
       <h2 data-testid="fuelGuide.title" style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>
         {guideTitle}
       </h2>
       <SafeHtml testId="fuelGuide.steps" html={guideHtml} style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 14 }} />
       <div style={{ display: 'flex', gap: 12 }}>
-        <button type="button" data-testid="fuelGuide.video" onClick={onViewVideo} style={{ ...secondaryButtonFrame(COLOR_CONST.PRIMARY), flex: 1, color: CSS_COLOR.PRIMARY }}>
+        <PlainButton testId="fuelGuide.video" onTap={onViewVideo} style={{ ...secondaryButtonFrame(COLOR_CONST.PRIMARY), flex: 1, color: CSS_COLOR.PRIMARY }}>
           View Video
-        </button>
-        <button type="button" data-testid="fuelGuide.getPin" onClick={onGetPin} style={{ flex: 1, height: 50, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE }}>
+        </PlainButton>
+        <PlainButton testId="fuelGuide.getPin" onTap={onGetPin} style={{ flex: 1, height: 50, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE }}>
           {buttonText}
-        </button>
+        </PlainButton>
       </div>
     </section>
   );

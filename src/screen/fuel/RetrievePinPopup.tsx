@@ -6,6 +6,7 @@ import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import type { RetrievePinPopupProps } from '../booking/trip/tripViews';
 import { FUEL_COMPANY_GUIDES } from './fuelCompanies';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 const figure = { margin: 0, fontSize: 40, fontWeight: 700 } as const;
 
@@ -16,9 +17,9 @@ export default function RetrievePinPopup({ pinDetails, onDone }: RetrievePinPopu
   const guide = FUEL_COMPANY_GUIDES[pinDetails.fuelCompany];
   return (
     <section data-testid="fuelPin.sheet" style={{ background: CSS_COLOR.WHITE, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <button type="button" aria-label="Back" data-testid="fuelPin.back" onClick={() => navigator.removeRoute(route)} style={{ alignSelf: 'flex-start', background: 'none', border: 'none' }}>
+      <PlainButton aria-label="Back" testId="fuelPin.back" onTap={() => navigator.removeRoute(route)} style={{ alignSelf: 'flex-start', background: 'none', border: 'none' }}>
         <ArrowBackIcon size={24} />
-      </button>
+      </PlainButton>
       <h2 data-testid="fuelPin.title" style={{ margin: 0, fontSize: 18 }}>
         {guide.pinTitle}
       </h2>
@@ -38,17 +39,16 @@ export default function RetrievePinPopup({ pinDetails, onDone }: RetrievePinPopu
           </div>
         ) : null}
       </div>
-      <button
-        type="button"
-        data-testid="fuelPin.done"
-        onClick={() => {
+      <PlainButton
+        testId="fuelPin.done"
+        onTap={() => {
           navigator.removeRoute(route);
           onDone();
         }}
         style={{ height: 50, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE }}
       >
         Top Up Completed
-      </button>
+      </PlainButton>
     </section>
   );
 }

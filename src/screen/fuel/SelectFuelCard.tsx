@@ -8,6 +8,7 @@ import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import type { SelectFuelCardProps } from '../booking/trip/tripViews';
 import { FuelGuideWidget } from './FuelGuideWidget';
 import { FUEL_COMPANY_GUIDES } from './fuelCompanies';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 /** The card sheet: one picture per fleet card, and the guide of the card in view. */
 export default function SelectFuelCard({ cards, onSelect }: SelectFuelCardProps) {
@@ -53,9 +54,9 @@ export default function SelectFuelCard({ cards, onSelect }: SelectFuelCardProps)
   return (
     <section data-testid="fuelCard.sheet" style={{ background: CSS_COLOR.WHITE, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button type="button" aria-label="Back" data-testid="fuelCard.back" onClick={() => navigator.removeRoute(route)} style={{ background: 'none', border: 'none' }}>
+        <PlainButton aria-label="Back" testId="fuelCard.back" onTap={() => navigator.removeRoute(route)} style={{ background: 'none', border: 'none' }}>
           <ArrowBackIcon size={24} />
-        </button>
+        </PlainButton>
         <h2 style={{ margin: 0, fontSize: 18 }}>Select Fuel Card</h2>
       </header>
       <div ref={carousel} onScroll={onSlide} data-testid="fuelCard.carousel" style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: 8, height: 220 }}>
@@ -72,19 +73,20 @@ export default function SelectFuelCard({ cards, onSelect }: SelectFuelCardProps)
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 6 }}>
         {cards.map((c, i) => (
-          <button
+          <PlainButton
             key={c.id}
-            type="button"
             aria-label={`Card ${i + 1}`}
-            data-testid={`fuelCard.dot.${i}`}
-            onClick={() => jumpTo(i)}
+            testId={`fuelCard.dot.${i}`}
+            onTap={() => jumpTo(i)}
             style={{ width: i === currentIndex ? 40 : 20, height: 6, border: 'none', borderRadius: 3, background: CSS_COLOR.PRIMARY, opacity: i === currentIndex ? 1 : 0.3, transition: 'all 300ms' }}
-          />
+          >
+            {null}
+          </PlainButton>
         ))}
       </div>
-      <button type="button" data-testid="fuelCard.select" onClick={openGuide} style={{ height: 50, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE }}>
+      <PlainButton testId="fuelCard.select" onTap={openGuide} style={{ height: 50, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE }}>
         {guide.selectText}
-      </button>
+      </PlainButton>
     </section>
   );
 }

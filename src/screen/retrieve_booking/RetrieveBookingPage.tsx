@@ -6,6 +6,7 @@ import { ButtonBack } from '../../widgets/buttons/ButtonBack';
 import type { RetrieveBookingPageProps } from '../booking/trip/tripViews';
 import { RetrieveViewModel } from './RetrieveViewModel';
 import { WarningIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 const bold = (fontSize: number) => ({ margin: 0, fontSize, fontWeight: 700, color: CSS_COLOR.WHITE, textAlign: 'center' as const });
 
@@ -34,7 +35,7 @@ export default function RetrieveBookingPage({ booking, onBack }: RetrieveBooking
         {step === 0 ? <img alt="Unlocking" src="assets/new_image/logo_unlocking.gif" /> : null}
         {step === 2 ? <img alt="Locking" src="assets/new_image/logo_locking.gif" /> : null}
         {step === 1 ? (
-          <button type="button" data-testid="retrieve.unlocked" onClick={() => vm.toStep(2)} style={{ background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+          <PlainButton testId="retrieve.unlocked" onTap={() => vm.toStep(2)} style={{ background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
             <p style={bold(36)}>Vehicle Unlocked</p>
             <div data-testid="retrieve.bar" style={{ transform: 'skewX(-26deg)', height: 32, width: '73%', border: `2px solid ${CSS_COLOR.WHITE}`, padding: 3, display: 'flex', gap: 6 }}>
               {Array.from({ length: progress }, (_, i) => (
@@ -42,7 +43,7 @@ export default function RetrieveBookingPage({ booking, onBack }: RetrieveBooking
               ))}
             </div>
             <p data-testid="retrieve.seconds" style={{ ...bold(20), whiteSpace: 'pre-line' }}>{`${remainingSeconds} Seconds Before\nVehicle Relocks`}</p>
-          </button>
+          </PlainButton>
         ) : null}
         {step === 3 ? (
           <>
@@ -61,9 +62,9 @@ export default function RetrieveBookingPage({ booking, onBack }: RetrieveBooking
       {step === 1 || step === 3 || step === 4 ? (
         <footer style={{ textAlign: 'center' }}>
           <p style={{ ...bold(18), fontWeight: 400 }}>{step === 1 ? 'Vehicle did not unlock?' : 'Retry locking vehicle'}</p>
-          <button type="button" data-testid="retrieve.retry" onClick={() => vm.onClickRetry()} style={{ ...bold(18), background: 'none', border: 'none', textDecoration: 'underline', textDecorationThickness: 2 }}>
+          <PlainButton testId="retrieve.retry" onTap={() => vm.onClickRetry()} style={{ ...bold(18), background: 'none', border: 'none', textDecoration: 'underline', textDecorationThickness: 2 }}>
             {retried ? 'Click here to call for assistance' : 'Click here to retry'}
-          </button>
+          </PlainButton>
         </footer>
       ) : (
         <div style={{ height: 24 }} />

@@ -14,6 +14,7 @@ import { showChoice, showSingle } from './startTripDialogs';
 import { photoConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { CameraIcon, RemoveButton } from './StartTripUploadImage';
 import { takeTripPhoto, useFileUrl } from './tripPhoto';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const SIDES = [
   { label: 'Front', side: 'front' },
@@ -58,9 +59,9 @@ function Slot({ keeper, label, side, onTake }: { keeper: PhotoKeeper; label: str
         )}
       </div>
       {slot.waiting !== null && !slot.sending && (
-        <button type="button" data-testid={`photos.slot.${side}.resend`} onClick={() => void keeper.send(side)} style={{ background: 'none', border: 'none', padding: '4px 0', color: CSS_COLOR.ORANGE, fontSize: 12 }}>
+        <PlainButton testId={`photos.slot.${side}.resend`} onTap={() => void keeper.send(side)} style={{ background: 'none', border: 'none', padding: '4px 0', color: CSS_COLOR.ORANGE, fontSize: 12 }}>
           {StartTripTexts.notSent}
-        </button>
+        </PlainButton>
       )}
     </div>
   );

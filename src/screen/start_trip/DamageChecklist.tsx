@@ -6,6 +6,7 @@ import type { StartTripSchedule } from './startTripPort';
 import { nextDamage, StartTripTexts } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
 import { CloseIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface DamageChecklist {
   readonly checkList: StartExtReportChecklist[];
@@ -79,18 +80,17 @@ function Thumbnail({ path, onOpen, onRemove, index }: { path: string; onOpen: ()
   const url = useFileUrl(path);
   return (
     <div data-testid={`damage.thumb.${index}`} style={{ position: 'relative', width: 80, height: 100, background: CSS_COLOR.FILE_BOX_GREY }}>
-      <button type="button" aria-label="Show photo" onClick={onOpen} style={{ width: '100%', height: '100%', border: 'none', padding: 0, background: 'none' }}>
+      <PlainButton aria-label="Show photo" onTap={onOpen} style={{ width: '100%', height: '100%', border: 'none', padding: 0, background: 'none' }}>
         {url !== null && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
-      </button>
-      <button
-        type="button"
+      </PlainButton>
+      <PlainButton
         aria-label="Remove photo"
-        data-testid={`damage.thumb.${index}.remove`}
-        onClick={onRemove}
+        testId={`damage.thumb.${index}.remove`}
+        onTap={onRemove}
         style={{ position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, border: 'none', background: 'rgba(0,0,0,0.26)', color: CSS_COLOR.WHITE, padding: 0 }}
       >
         <CloseIcon size="1em" aria-hidden="true" />
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -106,9 +106,9 @@ export function DamageBlock({ state, viewModel, hint }: { state: DamageChecklist
     <div data-testid="damage.block" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: 12, color: CSS_COLOR.BLACK }}>{StartTripTexts.yourDescription}</span>
-        <button type="button" data-testid="damage.upload" onClick={() => void state.addPhoto()} style={{ background: 'none', border: 'none', color: CSS_COLOR.PRIMARY, padding: 0 }}>
+        <PlainButton testId="damage.upload" onTap={() => void state.addPhoto()} style={{ background: 'none', border: 'none', color: CSS_COLOR.PRIMARY, padding: 0 }}>
           {StartTripTexts.uploadPhotos}
-        </button>
+        </PlainButton>
       </div>
       <textarea
         data-testid="damage.description"

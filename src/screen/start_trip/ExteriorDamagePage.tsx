@@ -12,6 +12,7 @@ import { DamageBlock, useDamageChecklist } from './DamageChecklist';
 import { CheckBoxRow, StartTrip, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showOkIssue, showPrompt } from './startTripDialogs';
 import { exteriorFaults, StartTripTexts, stepOf } from './startTripRules';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const DEFAULT_IMAGE = 'assets/new_image/default_image.png';
 
@@ -70,15 +71,14 @@ export default function ExteriorDamagePage({ pre }: ExteriorDamageProps) {
             <span style={{ whiteSpace: 'pre-line', fontSize: 12, fontWeight: 700 }}>{StartTripTexts.reportedDamages}</span>
             <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 }}>
               {reported.map((damage, i) => (
-                <button
+                <PlainButton
                   key={i}
-                  type="button"
-                  data-testid={`exterior.reported.${i}`}
-                  onClick={() => viewModel.viewVehicleStatus(i)}
+                  testId={`exterior.reported.${i}`}
+                  onTap={() => viewModel.viewVehicleStatus(i)}
                   style={{ aspectRatio: '1.5', border: 'none', padding: 0, background: 'none', boxShadow: '0 2px 5px 5px rgba(158,158,158,0.2)' }}
                 >
                   <CachedNetworkImage url={damage.imgUrl} />
-                </button>
+                </PlainButton>
               ))}
             </div>
           </div>

@@ -11,6 +11,7 @@ import { PROMPT_DELAY_MS, showPrompt, showSingle } from './startTripDialogs';
 import { selfieConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
 import { CloseIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_frame.png';
 
@@ -30,18 +31,17 @@ export function CameraIcon({ size = 24 }: { size?: number }) {
 
 export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="Remove photo"
-      data-testid={testId}
-      onClick={(e) => {
+      testId={testId}
+      onTap={(e) => {
         e.stopPropagation();
         onTap();
       }}
       style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: 'rgba(0,0,0,0.5)', color: CSS_COLOR.WHITE, lineHeight: '24px', padding: 0 }}
     >
       <CloseIcon size="1em" aria-hidden="true" />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -99,15 +99,14 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
       <h2 style={{ fontSize: 16, margin: '0 0 4px' }}>{StartTripTexts.selfieStep}</h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
         <span style={{ fontSize: 14, color: CSS_COLOR.BLACK }}>{StartTripTexts.selfieHint}</span>
-        <button
-          type="button"
+        <PlainButton
           aria-label="Sample selfie"
-          data-testid="selfie.sample"
-          onClick={() => void navigator.showDialog(<RegisterDialog title={StartTripTexts.selfieSampleTitle} body={<Sample />} />, { barrierDismissible: true })}
+          testId="selfie.sample"
+          onTap={() => void navigator.showDialog(<RegisterDialog title={StartTripTexts.selfieSampleTitle} body={<Sample />} />, { barrierDismissible: true })}
           style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
         >
           <InfoIcon color={CSS_COLOR.PRIMARY} />
-        </button>
+        </PlainButton>
       </div>
       <div
         role="button"

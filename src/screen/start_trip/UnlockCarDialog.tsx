@@ -9,6 +9,7 @@ import { launchURL } from '../../utils/linkHelpers';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import type { UnlockCarForceStartProps } from '../booking/trip/tripViews';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const UnlockCarTexts = {
   title: 'Unable to Unlock',
@@ -47,17 +48,16 @@ export default function UnlockCarDialog({ onDoorsUnlocked, onTryAgain }: UnlockC
     <div data-testid="unlockCar.dialog" style={{ width: '100%', background: CSS_COLOR.PRIMARY, padding: '28px 0 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
       <WarningIcon />
       <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0 }}>{UnlockCarTexts.title}</h2>
-      <button
-        type="button"
-        data-testid="unlockCar.forceStart"
-        onClick={() => {
+      <PlainButton
+        testId="unlockCar.forceStart"
+        onTap={() => {
           close();
           onDoorsUnlocked(true);
         }}
         style={{ background: 'none', border: 'none', color: CSS_COLOR.WHITE, textDecoration: 'underline', textAlign: 'center', fontSize: 14 }}
       >
         {UnlockCarTexts.doorsUnlocked}
-      </button>
+      </PlainButton>
       <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%', marginTop: 12 }}>
         <BackGroundCross
           mode={BGCrossMode.leftSideAndUp}

@@ -37,5 +37,17 @@ export {
   Trash2 as BinIcon,
   Save as SaveIcon,
   Play as TriangleRightIcon,
+  PackageOpen as RetrieveIcon,
+  Wallet as WalletIcon,
+  ImageOff as ImageMissingIcon,
+  Users as SeatsIcon,
+  Fuel as FuelIcon,
+  Zap as ElectricIcon,
+  Flag as MalaysiaIcon,
+  BadgeCheck as PPlateIcon,
+  Power as EngineIcon,
+  PlugZap as ChargeIcon,
+  CarFront as FrontTrunkIcon,
+  Archive as RearTrunkIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';

@@ -130,6 +130,13 @@ export const COLOR_CONST = {
   STEP_TO_COME: argbFromHex('#C9C9C9'),
   STEP_LINE: argbFromHex('#E3E3E3'),
   CHECKLIST_BORDER: argbFromHex('#777777'),
+  /** The bookings' plate badge: a past booking's grey box and text; a car-club car's green gradient. */
+  PLATE_GREY: argbFromHex('#E3E3E3'),
+  PLATE_TEXT_GREY: argbFromHex('#ADADAD'),
+  CAR_CLUB_DARK: argbFromHex('#003112'),
+  CAR_CLUB_GREEN: argbFromHex('#03A959'),
+  /** The light red of a wallet short of an extension's price. */
+  SHORT_RED_FILL: argbFromHex('#FCECEC'),
   /** The attraction pages: the tables' border, the highlights box (orange at 10 %). */
   ATTRACTION_TABLE: argbFromHex('#3A5160'),
   HIGHLIGHT_ORANGE: argbFromHex('#1AFF8100'),

@@ -15,6 +15,7 @@ import { AppBar, BookingOverview, cardClippers, FeeTotal, FlowCard, orangeButton
 import { excludedItems, includedItems } from './bookingDetails';
 import type { BookingStepV2PageProps } from './flowViews';
 import { PromoCodeSection } from './PromoCodeSection';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 function ItemBox({ title, items, mark, testId }: { title: string; items: string[]; mark: string; testId: string }) {
   return (
@@ -51,14 +52,13 @@ function TicketBlock({ pkg, onOpen }: { pkg: AttractionPackage | null; onOpen: (
           </div>
         )}
       </div>
-      <button
-        type="button"
-        data-testid="step1.tickets.button"
-        onClick={onOpen}
+      <PlainButton
+        testId="step1.tickets.button"
+        onTap={onOpen}
         style={{ border: `1px solid ${CSS_COLOR.PRIMARY}`, background: CSS_COLOR.WHITE, color: CSS_COLOR.PRIMARY, padding: '8px 12px' }}
       >
         {pkg === null ? 'Add Ticket' : 'Edit Tickets'}
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -122,17 +122,16 @@ export default function BookingStepV2Page({ availability, aux, immediatePickup, 
           <div style={{ display: 'grid', gap: 16 }} onClick={(e) => e.stopPropagation()}>
             <PromoCodeSection applyAddons={false} />
             <FeeTotal availability={availability} title="Rental Fees" sheetTitle="Rental Fees" />
-            <button
-              type="button"
-              data-testid="step1.next"
+            <PlainButton
+              testId="step1.next"
               style={orangeButton}
-              onClick={() => {
+              onTap={() => {
                 vm.carsPriceBreakdown({ applyAddons: true });
                 onNext();
               }}
             >
               Next
-            </button>
+            </PlainButton>
           </div>
         )}
       </FlowCard>

@@ -9,6 +9,7 @@ import { logger } from '../../../utils/logger';
 import { BookingStepViewModel } from '../BookingStepViewModel';
 import { AppBar, BookingOverview, cardClippers, FeeTotal, FlowCard, orangeButton, TripTimes } from './bookingCards';
 import type { BookingSuccessPageProps } from './flowViews';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export const COPIED_MS = 2000;
 
@@ -76,12 +77,12 @@ export default function BookingSuccessPage({ onBack, availability, aux, distance
             <strong data-testid="step3.reference" style={{ fontSize: 18 }}>
               {booking.bookingReference}
             </strong>
-            <button type="button" data-testid="step3.copy" aria-label="Copy booking reference" onClick={copy} style={{ border: 'none', background: 'none', display: 'flex', gap: 4, alignItems: 'center', color: CSS_COLOR.PRIMARY }}>
+            <PlainButton testId="step3.copy" aria-label="Copy booking reference" onTap={copy} style={{ border: 'none', background: 'none', display: 'flex', gap: 4, alignItems: 'center', color: CSS_COLOR.PRIMARY }}>
               <img src={assetUrl('assets/new_icon/ic_copy.svg')} alt="" width={16} height={16} />
               <span data-testid="step3.copied" data-shown={copied || undefined} style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms' }}>
                 copied
               </span>
-            </button>
+            </PlainButton>
           </div>
         </BookingOverview>
       </FlowCard>
@@ -90,17 +91,17 @@ export default function BookingSuccessPage({ onBack, availability, aux, distance
           <div data-testid="step3.parking" style={{ whiteSpace: 'pre-line', fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>
             {parking}
           </div>
-          <button type="button" data-testid="step3.reminder" style={orangeButton} onClick={remind}>
+          <PlainButton testId="step3.reminder" style={orangeButton} onTap={remind}>
             Set a Reminder
-          </button>
+          </PlainButton>
         </TripTimes>
       </FlowCard>
       <FlowCard clipper={cardClippers.top} testId="step3.feeCard">
         <div style={{ display: 'grid', gap: 16 }}>
           <FeeTotal availability={availability} title="Rental Fees" sheetTitle="Rental Fees" />
-          <button type="button" data-testid="step3.home" style={orangeButton} onClick={() => onBack(true)}>
+          <PlainButton testId="step3.home" style={orangeButton} onTap={() => onBack(true)}>
             Return to Home
-          </button>
+          </PlainButton>
         </div>
       </FlowCard>
     </div>

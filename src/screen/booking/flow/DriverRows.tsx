@@ -11,6 +11,9 @@ import { ADD_DRIVER_DONE } from '../OptionalAddOnsViewModel';
 import { acceptedBirthDate, AGE_RANGE, deleteRow, driverDetailsError, offersNextDriver, rowState } from './addOnRules';
 import { orangeButton } from './bookingCards';
 import { CloseIcon } from '../../../widgets/display/LineIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
+import { CustomDropDown } from '../../../widgets/inputs/CustomDropDown';
+import { EdgeInsets } from '../../../widgets/shapes/EdgeInsets';
 
 export interface DriverRowsProps {
   readonly viewModel: OptionalAddOnsViewModel;
@@ -145,9 +148,9 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw, toBooking }:
             <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, fontWeight: 500 }}>
               <span>{toBooking === undefined ? `Driver ${index + 1}’s Details` : 'Driver’s Details'}</span>
               {toBooking !== undefined && (
-                <button type="button" aria-label="Remove driver" data-testid={`${testId}.remove`} onClick={() => toBooking.onRemove(index)} style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 16 }}>
+                <PlainButton aria-label="Remove driver" testId={`${testId}.remove`} onTap={() => toBooking.onRemove(index)} style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 16 }}>
                   <CloseIcon size="1em" aria-hidden="true" />
-                </button>
+                </PlainButton>
               )}
               {d.isMember !== null && (
                 <span data-testid={`${testId}.membership`} style={{ color: CSS_COLOR.PRIMARY, fontSize: 12, display: 'flex', gap: 4 }}>
@@ -165,16 +168,16 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw, toBooking }:
               onChange={(t) => edit({ nric: t })}
               suffix={
                 locked && toBooking === undefined ? (
-                  <button type="button" aria-label="Delete driver" data-testid={`${testId}.delete`} onClick={remove} style={{ border: 'none', background: 'none', fontSize: 18 }}>
+                  <PlainButton aria-label="Delete driver" testId={`${testId}.delete`} onTap={remove} style={{ border: 'none', background: 'none', fontSize: 18 }}>
                     🗑
-                  </button>
+                  </PlainButton>
                 ) : undefined
               }
             />
             {state === 'new' && (
-              <button type="button" data-testid={`${testId}.lookup`} style={orangeButton} onClick={lookUp}>
+              <PlainButton testId={`${testId}.lookup`} style={orangeButton} onTap={lookUp}>
                 {toBooking === undefined ? 'Add Driver' : 'Search'}
-              </button>
+              </PlainButton>
             )}
             {(state === 'nonMember' || state === 'nonMemberConfirmed') && (
               <>
@@ -182,62 +185,58 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw, toBooking }:
                 <TextField label="Email" testId={`${testId}.email`} value={d.email} locked={locked} inputMode="email" onChange={(t) => edit({ email: t })} />
                 <TextField label="Contact" testId={`${testId}.contact`} value={d.contact} locked={locked} inputMode="numeric" onChange={(t) => edit({ contact: t })} />
                 <Field label="License Class" testId={`${testId}.licenseClass`}>
-                  <select
-                    data-testid={`${testId}.licenseClass.input`}
-                    value={d.licenseClass ?? ''}
-                    disabled={locked}
-                    onChange={(e) => edit({ licenseClass: e.target.value })}
-                    style={fieldBox(locked)}
-                  >
-                    <option value="" disabled>
-                      License Class
-                    </option>
-                    {labels.map(([key, text]) => (
-                      <option key={key} value={key}>
-                        {text}
-                      </option>
-                    ))}
-                  </select>
+                  <CustomDropDown<string>
+                    testId={`${testId}.licenseClass.input`}
+                    hintText="License Class"
+                    items={labels.map(([key]) => key)}
+                    selected={[d.licenseClass === '' ? null : d.licenseClass]}
+                    itemLabel={(key) => labels.find(([k]) => k === key)?.[1] ?? key}
+                    onChanged={([key]) => edit({ licenseClass: key ?? null })}
+                    readOnly={locked}
+                    height={44}
+                    width="100%"
+                    menuMaxHeight={240}
+                    padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 0 })}
+                    decoration={fieldBox(locked)}
+                  />
                 </Field>
                 <Field label="Date of Birth" testId={`${testId}.dob`}>
                   <input data-testid={`${testId}.dob.input`} value={d.dob ?? ''} placeholder="Date of Birth" readOnly disabled={locked} onClick={pickBirthDate} style={fieldBox(locked)} />
                 </Field>
-                <button
-                  type="button"
-                  data-testid={`${testId}.agreement`}
+                <PlainButton
+                  testId={`${testId}.agreement`}
                   aria-pressed={d.isAgreement}
-                  onClick={() => edit({ isAgreement: !d.isAgreement })}
+                  onTap={() => edit({ isAgreement: !d.isAgreement })}
                   style={{ display: 'flex', gap: 8, alignItems: 'center', border: 'none', background: 'none', textAlign: 'left', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}
                 >
                   <img src={assetUrl(d.isAgreement ? 'assets/new_icon/ic_checked.svg' : 'assets/new_icon/ic_not_checked.svg')} alt="" height={20} />
                   This driver is at least 23 years old and have at least 2 years of driving experience.
-                </button>
+                </PlainButton>
               </>
             )}
             {toBooking !== undefined && state === 'nonMember' && (
-              <button type="button" data-testid={`${testId}.confirm`} onClick={confirm} style={orangeButton}>
+              <PlainButton testId={`${testId}.confirm`} onTap={confirm} style={orangeButton}>
                 Add
-              </button>
+              </PlainButton>
             )}
             {toBooking === undefined && state !== 'new' && (offersNextDriver(rows) || state !== 'memberConfirmed') && (
               <div style={{ display: 'flex', gap: 12 }}>
                 {offersNextDriver(rows) && (
-                  <button
-                    type="button"
-                    data-testid={`${testId}.next`}
-                    onClick={() => {
+                  <PlainButton
+                    testId={`${testId}.next`}
+                    onTap={() => {
                       viewModel.replaceDrivers([...rows, new NdClone()]);
                       redraw();
                     }}
                     style={{ ...orangeButton, flex: 1, background: CSS_COLOR.WHITE, color: CSS_COLOR.PRIMARY, border: `1px solid ${CSS_COLOR.PRIMARY}` }}
                   >
                     Add Next Driver
-                  </button>
+                  </PlainButton>
                 )}
                 {(state === 'nonMember' || state === 'nonMemberConfirmed' || !d.isAdd) && (
-                  <button type="button" data-testid={`${testId}.confirm`} onClick={confirm} style={{ ...orangeButton, flex: 1 }}>
+                  <PlainButton testId={`${testId}.confirm`} onTap={confirm} style={{ ...orangeButton, flex: 1 }}>
                     {d.isAdd ? 'Edit Driver' : 'Add Driver'}
-                  </button>
+                  </PlainButton>
                 )}
               </div>
             )}

@@ -36,6 +36,7 @@ import type { OptionalAddonsV2PageProps } from './flowViews';
 import { PromoCodeSection } from './PromoCodeSection';
 import { YesNoSwitch } from './YesNoSwitch';
 import { ArrowLeftIcon, ArrowRightIcon } from '../../../widgets/display/LineIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 const HAND_OVER_DELAY_MS = 150;
 const TERMS_TITLE = 'Terms and Conditions';
@@ -74,9 +75,9 @@ function KestoShieldSheet({ addOns }: { addOns: readonly AvailableAddons[] }) {
   return (
     <div data-testid="kestoShield.sheet" style={{ background: CSS_COLOR.WHITE, padding: 20, display: 'grid', gap: 12 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <button type="button" aria-label="Back" onClick={close} style={{ border: 'none', background: 'none', fontSize: 22 }}>
+        <PlainButton aria-label="Back" onTap={close} style={{ border: 'none', background: 'none', fontSize: 22 }}>
           <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </button>
+        </PlainButton>
         <strong style={{ fontSize: 16 }}>KestoShield and CDW</strong>
       </div>
       {lines.map((l, i) => (
@@ -85,9 +86,9 @@ function KestoShieldSheet({ addOns }: { addOns: readonly AvailableAddons[] }) {
           <SafeHtml html={l.content} onTapLink={openWebPage} />
         </div>
       ))}
-      <button type="button" style={orangeButton} onClick={close}>
+      <PlainButton style={orangeButton} onTap={close}>
         Got It!
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -114,21 +115,19 @@ function CoverageWarning({ addOn, onWithout, onAdd }: { addOn: AvailableAddons; 
         {texts.message}
       </span>
       <div style={{ display: 'flex', gap: 8 }}>
-        <button
-          type="button"
-          data-testid="warning.without"
-          onClick={() => {
+        <PlainButton
+          testId="warning.without"
+          onTap={() => {
             close();
             onWithout();
           }}
           style={{ flex: 2, height: 50, border: 'none', background: CSS_COLOR.WHITE, color: CSS_COLOR.PRIMARY, fontWeight: 700, fontSize: 16 }}
         >
           Proceed Without
-        </button>
-        <button
-          type="button"
-          data-testid="warning.add"
-          onClick={() => {
+        </PlainButton>
+        <PlainButton
+          testId="warning.add"
+          onTap={() => {
             close();
             onAdd();
           }}
@@ -137,7 +136,7 @@ function CoverageWarning({ addOn, onWithout, onAdd }: { addOn: AvailableAddons; 
           Add KestoShield
           <br />
           And Proceed <ArrowRightIcon size="1em" aria-hidden="true" />
-        </button>
+        </PlainButton>
       </div>
     </div>
   );
@@ -273,14 +272,13 @@ export default function OptionalAddonsV2Page(props: OptionalAddonsV2PageProps) {
             {index === 0 && banner ? (
               <div data-testid="step2.kestoShield" style={{ background: CSS_COLOR.LIGHT_BLUE, padding: 12, marginBottom: 12, borderRadius: 2 }}>
                 <div style={{ color: CSS_COLOR.PRIMARY, fontSize: 14, fontWeight: 500 }}>What&apos;s the difference between KestoShield and CDW?</div>
-                <button
-                  type="button"
-                  data-testid="step2.readMore"
-                  onClick={() => void navigator.showModalBottomSheet(<KestoShieldSheet addOns={props.addOns} />)}
+                <PlainButton
+                  testId="step2.readMore"
+                  onTap={() => void navigator.showModalBottomSheet(<KestoShieldSheet addOns={props.addOns} />)}
                   style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.PRIMARY, textDecoration: 'underline', fontSize: 12 }}
                 >
                   Read More
-                </button>
+                </PlainButton>
               </div>
             ) : (
               <div style={{ height: 10 }} />
@@ -345,29 +343,27 @@ export default function OptionalAddonsV2Page(props: OptionalAddonsV2PageProps) {
           <PromoCodeSection applyAddons />
           <FeeTotal availability={props.availability} title="Total Fees" sheetTitle="Total Fees" />
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>
-            <button
-              type="button"
-              data-testid="step2.terms"
+            <PlainButton
+              testId="step2.terms"
               aria-pressed={termsAccepted}
-              onClick={() => setTermsAccepted((t) => !t)}
+              onTap={() => setTermsAccepted((t) => !t)}
               style={{ display: 'flex', gap: 8, alignItems: 'center', border: 'none', background: 'none', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}
             >
               <img src={assetUrl(termsAccepted ? 'assets/new_icon/ic_checked.svg' : 'assets/new_icon/ic_not_checked.svg')} alt="" height={20} />
               I agree to the
-            </button>
-            <button
-              type="button"
-              data-testid="step2.termsLink"
-              onClick={() => openWebPage(KVConstants.terms)}
+            </PlainButton>
+            <PlainButton
+              testId="step2.termsLink"
+              onTap={() => openWebPage(KVConstants.terms)}
               style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.PRIMARY, textDecoration: 'underline', fontSize: 12 }}
             >
               Terms &amp; Conditions
-            </button>
+            </PlainButton>
             <span>as stated.</span>
           </div>
-          <button type="button" data-testid="step2.proceed" style={orangeButton} onClick={() => proceed()}>
+          <PlainButton testId="step2.proceed" style={orangeButton} onTap={() => proceed()}>
             Proceed Booking
-          </button>
+          </PlainButton>
         </div>
       </FlowCard>
     </div>

@@ -9,6 +9,7 @@ import { assetUrl } from '../../../utils/assetUrl';
 import { hideKeyboard } from '../../../utils/formatHelpers';
 import { BookingStepViewModel } from '../BookingStepViewModel';
 import { decimalText } from './bookingDetails';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 const PromoBanner = lazy(() => import('./PromoBanner'));
 
@@ -79,9 +80,9 @@ export function PromoCodeSection({ applyAddons }: PromoCodeSectionProps) {
     <div data-testid="promo.section" style={{ position: 'relative', display: 'grid', gap: 8 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <strong style={{ fontSize: 14 }}>Promo Code</strong>
-        <button type="button" data-testid="promo.viewCodes" onClick={openVouchers} style={{ border: 'none', background: 'none', color: CSS_COLOR.PRIMARY, fontSize: 12 }}>
+        <PlainButton testId="promo.viewCodes" onTap={openVouchers} style={{ border: 'none', background: 'none', color: CSS_COLOR.PRIMARY, fontSize: 12 }}>
           View Promo Codes &gt;
-        </button>
+        </PlainButton>
       </div>
       <div
         style={{
@@ -116,19 +117,18 @@ export function PromoCodeSection({ applyAddons }: PromoCodeSectionProps) {
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, color: error !== null ? CSS_COLOR.TEXTGRAY : CSS_COLOR.PRIMARY }}
         />
         {error === null && focused && (
-          <button
-            type="button"
-            data-testid="promo.apply"
+          <PlainButton
+            testId="promo.apply"
             // Keeps the focus in the field until the press has landed.
             onMouseDown={(e) => e.preventDefault()}
-            onClick={() => {
+            onTap={() => {
               hideKeyboard();
               apply(text);
             }}
             style={{ border: 'none', background: 'none', color: CSS_COLOR.PRIMARY, fontWeight: 700 }}
           >
             APPLY
-          </button>
+          </PlainButton>
         )}
       </div>
       {error !== null && (

@@ -5,6 +5,7 @@ import { RentalItemV2 } from '../../../widgets/display/RentalItemV2';
 import { useCloseDialog } from '../../../widgets/dialogs/useCloseDialog';
 import { totalText } from './bookingDetails';
 import { ArrowLeftIcon } from '../../../widgets/display/LineIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export interface TotalFeeWidgetProps {
   readonly availability: Availability;
@@ -30,9 +31,9 @@ export default function TotalFeeWidget({ availability, title }: TotalFeeWidgetPr
   const balance = balanceAfter(availability.userCredits, total);
   return (
     <div data-testid="totalFee.sheet" style={{ background: CSS_COLOR.WHITE, padding: 20, minHeight: '100%', boxSizing: 'border-box' }}>
-      <button type="button" aria-label="Back" data-testid="totalFee.back" onClick={close} style={{ border: 'none', background: 'none', fontSize: 22 }}>
+      <PlainButton aria-label="Back" testId="totalFee.back" onTap={close} style={{ border: 'none', background: 'none', fontSize: 22 }}>
         <ArrowLeftIcon size="1em" aria-hidden="true" />
-      </button>
+      </PlainButton>
       <div style={{ ...row, marginTop: 12 }}>
         <div>
           <strong data-testid="totalFee.title" style={{ fontSize: 18 }}>

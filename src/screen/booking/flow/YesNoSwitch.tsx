@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export interface YesNoSwitchProps {
   readonly initialValue: boolean;
@@ -52,13 +53,12 @@ export function YesNoSwitch({
   };
 
   return (
-    <button
-      type="button"
+    <PlainButton
       role="switch"
       aria-checked={value}
       aria-disabled={!enabled}
-      data-testid={testId}
-      onClick={toggle}
+      testId={testId}
+      onTap={toggle}
       style={{
         position: 'relative',
         width,
@@ -89,6 +89,6 @@ export function YesNoSwitch({
         <span style={label}>{inactiveChild}</span>
       </span>
       {!enabled && <span style={{ position: 'absolute', inset: 0, background: CSS_COLOR.SWITCH_OFF_COVER }} />}
-    </button>
+    </PlainButton>
   );
 }

@@ -10,6 +10,7 @@ import { NewCardSliceClipper, LeftTopBottomSliceClipper, TopSliceClipper, RightT
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
 import { distanceText, fuelType, savedText, seatsText, shownTime, totalText } from './bookingDetails';
 import { ArrowLeftIcon, ArrowRightIcon } from '../../../widgets/display/LineIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 const cardShadow: BoxShadow[] = [{ color: COLOR_CONST.BLACK8, offset: [0, 2], blurRadius: 8, spreadRadius: 0 }];
 export const cardClippers = {
@@ -31,9 +32,9 @@ export function FlowCard({ clipper, children, testId }: { clipper: (typeof cardC
 export function AppBar({ title, onBack, testId }: { title: string; onBack: () => void; testId: string }) {
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 50, padding: '0 8px', background: CSS_COLOR.WHITE }}>
-      <button type="button" aria-label="Back" data-testid={`${testId}.back`} onClick={onBack} style={{ border: 'none', background: 'none', fontSize: 22 }}>
+      <PlainButton aria-label="Back" testId={`${testId}.back`} onTap={onBack} style={{ border: 'none', background: 'none', fontSize: 22 }}>
         <ArrowLeftIcon size="1em" aria-hidden="true" />
-      </button>
+      </PlainButton>
       <strong data-testid={`${testId}.title`} style={{ fontSize: 16 }}>
         {title}
       </strong>
@@ -120,9 +121,9 @@ export function TripTimes({ availability, aux, children }: { availability: Avail
         <div style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}>Location</div>
         <div data-testid="flow.address">{station?.address ?? ''}</div>
         {station !== null && (
-          <button type="button" data-testid="flow.viewMap" onClick={() => void openMap(station)} style={{ border: 'none', background: 'none', color: CSS_COLOR.PRIMARY, padding: 0 }}>
+          <PlainButton testId="flow.viewMap" onTap={() => void openMap(station)} style={{ border: 'none', background: 'none', color: CSS_COLOR.PRIMARY, padding: 0 }}>
             View Map &gt;
-          </button>
+          </PlainButton>
         )}
       </div>
       {children}
@@ -149,14 +150,13 @@ export function FeeTotal({ availability, title, sheetTitle }: { availability: Av
             {saved}
           </span>
         )}
-        <button
-          type="button"
-          data-testid="flow.viewDetails"
-          onClick={() => void navigator.showModalBottomSheet(view('totalFeeSheet', { availability, title: sheetTitle }))}
+        <PlainButton
+          testId="flow.viewDetails"
+          onTap={() => void navigator.showModalBottomSheet(view('totalFeeSheet', { availability, title: sheetTitle }))}
           style={{ border: 'none', background: 'none', color: CSS_COLOR.PRIMARY, fontSize: 12, fontWeight: 500, padding: 0 }}
         >
           View Details &gt;
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

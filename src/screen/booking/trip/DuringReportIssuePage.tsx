@@ -13,6 +13,7 @@ import { EdgeInsets } from '../../../widgets/shapes/EdgeInsets';
 import { RetrieveViewModel } from '../../retrieve_booking/RetrieveViewModel';
 import type { DuringReportIssuePageProps } from './tripViews';
 import { CloseIcon } from '../../../widgets/display/LineIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 const field = { width: '100%', padding: 12, border: `1px solid ${CSS_COLOR.TEXTGRAY}`, borderRadius: 4, boxSizing: 'border-box' as const };
 
@@ -57,9 +58,9 @@ export default function DuringReportIssuePage({ report }: DuringReportIssuePageP
     <main data-testid="reportIssue.page" style={{ minHeight: '100%', background: CSS_COLOR.WHITE, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         <header style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 32 }}>
-          <button type="button" aria-label="Back" data-testid="reportIssue.back" onClick={() => navigator.removeRoute(route)} style={{ background: 'none', border: 'none' }}>
+          <PlainButton aria-label="Back" testId="reportIssue.back" onTap={() => navigator.removeRoute(route)} style={{ background: 'none', border: 'none' }}>
             <ArrowBackIcon size={24} />
-          </button>
+          </PlainButton>
           <h1 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>Report Issue</h1>
         </header>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -98,9 +99,9 @@ export default function DuringReportIssuePage({ report }: DuringReportIssuePageP
                   <div key={item.id} style={{ fontSize: 12 }}>
                     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
                       <span>{item.label}</span>
-                      <button type="button" data-testid="reportIssue.upload" onClick={() => showPicker(pick)} style={{ background: 'none', border: 'none', color: CSS_COLOR.PRIMARY }}>
+                      <PlainButton testId="reportIssue.upload" onTap={() => showPicker(pick)} style={{ background: 'none', border: 'none', color: CSS_COLOR.PRIMARY }}>
                         + Upload Photos
-                      </button>
+                      </PlainButton>
                     </div>
                     <input data-testid={testId} style={field} placeholder={item.label} defaultValue={item.value ?? ''} onChange={(e) => answer(item, e.target.value)} />
                   </div>
@@ -109,12 +110,12 @@ export default function DuringReportIssuePage({ report }: DuringReportIssuePageP
                 return photoPath === null || photoUrl === null ? null : (
                   <div key={item.id} style={{ position: 'relative', width: 80, height: 100 }}>
                     <img data-testid="reportIssue.photo" alt="Picked photo" src={photoUrl} style={{ width: 80, height: 100, objectFit: 'cover' }} />
-                    <button type="button" aria-label="Remove photo" data-testid="reportIssue.removePhoto" onClick={() => {
+                    <PlainButton aria-label="Remove photo" testId="reportIssue.removePhoto" onTap={() => {
                         setPhotoPath(null);
                         setPhotoUrl(null);
                       }} style={{ position: 'absolute', top: 0, right: 0 }}>
                       <CloseIcon size="1em" aria-hidden="true" />
-                    </button>
+                    </PlainButton>
                   </div>
                 );
             }
@@ -122,9 +123,9 @@ export default function DuringReportIssuePage({ report }: DuringReportIssuePageP
         </div>
       </div>
       <div style={{ padding: 16 }}>
-        <button type="button" data-testid="reportIssue.submit" onClick={() => void submit()} style={{ width: '100%', height: 50, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE }}>
+        <PlainButton testId="reportIssue.submit" onTap={() => void submit()} style={{ width: '100%', height: 50, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE }}>
           Report Issue
-        </button>
+        </PlainButton>
       </div>
     </main>
   );

@@ -11,6 +11,7 @@ import { EdgeInsets } from '../../../widgets/shapes/EdgeInsets';
 import { EndTripRatingViewModel } from '../EndTripRatingViewModel';
 import type { EndTripRatingProps } from '../endTripViews';
 import { EndTripHeader } from '../widget/EndTripHeader';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export const STARS = 6;
 
@@ -39,17 +40,16 @@ export default function EndTripRating({ bookingId, booking }: EndTripRatingProps
         return (
           <div role="radiogroup" aria-label={item.title} style={{ display: 'flex', gap: 6 }}>
             {Array.from({ length: STARS }, (_, i) => i + 1).map((k) => (
-              <button
+              <PlainButton
                 key={k}
-                type="button"
                 aria-label={`${k} star${k > 1 ? 's' : ''}`}
                 aria-pressed={typeof answer === 'number' && k <= answer}
-                data-testid={`rating.${key}.star.${k}`}
-                onClick={() => vm.onChange(item, String(k))}
+                testId={`rating.${key}.star.${k}`}
+                onTap={() => vm.onChange(item, String(k))}
                 style={{ background: 'none', border: 'none', padding: 0 }}
               >
                 <Star filled={typeof answer === 'number' && k <= answer} />
-              </button>
+              </PlainButton>
             ))}
           </div>
         );
@@ -88,6 +88,7 @@ export default function EndTripRating({ bookingId, booking }: EndTripRatingProps
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.PANEL_GREY }}
     >
       <EndTripHeader
+        descriptionBelowPicture
         booking={booking}
         title="Please rate the car!"
         description="Rate the car by giving stars on the following items below (6 stars being the highest):"
@@ -119,14 +120,13 @@ export default function EndTripRating({ bookingId, booking }: EndTripRatingProps
         })}
       </div>
       <footer style={{ background: CSS_COLOR.WHITE, padding: '16px 16px calc(env(safe-area-inset-bottom, 0px) + 16px)' }}>
-        <button
-          type="button"
-          data-testid="rating.submit"
-          onClick={() => vm.onSubmit(() => navigator.removeRoute(route, vm.needDirectToStore))}
+        <PlainButton
+          testId="rating.submit"
+          onTap={() => vm.onSubmit(() => navigator.removeRoute(route, vm.needDirectToStore))}
           style={{ width: '100%', height: BUTTON.HEIGHT, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, fontWeight: 700 }}
         >
           Submit
-        </button>
+        </PlainButton>
       </footer>
     </main>
   );

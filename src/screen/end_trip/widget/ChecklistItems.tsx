@@ -6,6 +6,7 @@ import { logger } from '../../../utils/logger';
 import { SafeHtml } from '../../../widgets/display/SafeHtml';
 import type { EndTripConfirmSchedule } from '../EndTripConfirmSchedule';
 import { CheckLineIcon, InfoIcon } from '../../../widgets/display/LineIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export const idOf = (item: DmgReportChecklist): string => DmgIDEnum.toWire(item.id);
 export const typeOf = (item: DmgReportChecklist): string | null => (item.type === null ? null : DmgTypeEnum.toWire(item.type));
@@ -73,19 +74,18 @@ export function YesNoItem({ item, vm, onChanged }: { item: DmgReportChecklist; v
 export function NoDamageItem({ item, vm, onChanged }: { item: DmgReportChecklist; vm: EndTripConfirmSchedule; onChanged: () => void }) {
   return (
     <div data-testid={`endTrip.item.${idOf(item)}`} style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 0 16px' }}>
-      <button
-        type="button"
+      <PlainButton
         role="checkbox"
         aria-checked={vm.upPhotoOrCertNoDamage}
-        data-testid={`endTrip.item.${idOf(item)}.box`}
-        onClick={() => {
+        testId={`endTrip.item.${idOf(item)}.box`}
+        onTap={() => {
           vm.toggleNoDamage();
           onChanged();
         }}
         style={{ background: 'none', border: 'none', padding: 0 }}
       >
         <Box ticked={vm.upPhotoOrCertNoDamage} testId={`endTrip.item.${idOf(item)}.tick`} />
-      </button>
+      </PlainButton>
       <span style={{ color: CSS_COLOR.BLUETEXT }}>{item.label ?? ''}</span>
     </div>
   );

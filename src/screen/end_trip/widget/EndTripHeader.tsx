@@ -4,6 +4,7 @@ import type { Booking } from '../../../network/booking/Booking';
 import { copyText } from '../../../utils/formatHelpers';
 import { CachedNetworkImage } from '../../../widgets/display/CachedNetworkImage';
 import { ArrowBackIcon } from '../../../widgets/display/KVIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 import { CopyIcon } from '../../../widgets/display/LineIcons';
 
 /** 0.8 on screens denser than 3 device pixels per point, else 1. */
@@ -48,12 +49,15 @@ export function EndTripHeader({
   description,
   onBack,
   testId,
+  descriptionBelowPicture = false,
 }: {
   booking: Booking;
   title: ReactNode;
   description: ReactNode;
   onBack: () => void;
   testId: string;
+  /** The text starts under the car's picture, as wide as the header, instead of beside it. */
+  descriptionBelowPicture?: boolean;
 }) {
   const [copied, copy] = useCopiedMark();
   const s = pictureScale(typeof window === 'undefined' ? 1 : window.devicePixelRatio);
@@ -69,37 +73,78 @@ export function EndTripHeader({
         filter: 'drop-shadow(0 2px 4px rgba(0,0,0,0.12))',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button type="button" aria-label="Back" data-testid={`${testId}.back`} onClick={onBack} style={{ background: 'none', border: 'none', padding: 0 }}>
-          <ArrowBackIcon size={24} />
-        </button>
-        <strong style={{ fontSize: 16 }}>End Trip</strong>
+      <div style={{ minHeight: descriptionBelowPicture ? 120 : undefined }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <PlainButton
+            aria-label="Back"
+            testId={`${testId}.back`}
+            onTap={onBack}
+            style={{ background: 'none', border: 'none', padding: 0 }}
+          >
+            <ArrowBackIcon size={24} />
+          </PlainButton>
+          <strong style={{ fontSize: 16 }}>End Trip</strong>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 12, paddingRight: 180 * s - 20 }}>
+          <span data-testid={`${testId}.reference`} style={{ color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}>
+            {reference}
+          </span>
+          <PlainButton
+            aria-label="Copy"
+            testId={`${testId}.copy`}
+            onTap={() => copy(reference)}
+            style={{ background: 'none', border: 'none' }}
+          >
+            <CopyIcon size={16} color={CSS_COLOR.BLUETEXT} aria-hidden />
+          </PlainButton>
+          <small
+            data-testid={`${testId}.copied`}
+            style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms' }}
+            aria-hidden={!copied}
+          >
+            copied
+          </small>
+        </div>
+        <h1
+          data-testid={`${testId}.title`}
+          style={{
+            margin: '8px 0 4px',
+            fontSize: 18,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            paddingRight: 160 * s,
+          }}
+        >
+          {title}
+        </h1>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 12, paddingRight: 180 * s - 20 }}>
-        <span data-testid={`${testId}.reference`} style={{ color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}>
-          {reference}
-        </span>
-        <button type="button" aria-label="Copy" data-testid={`${testId}.copy`} onClick={() => copy(reference)} style={{ background: 'none', border: 'none' }}>
-          <CopyIcon size="1em" aria-hidden="true" />
-        </button>
-        <small data-testid={`${testId}.copied`} style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms' }} aria-hidden={!copied}>
-          copied
-        </small>
-      </div>
-      <h1
-        data-testid={`${testId}.title`}
-        style={{ margin: '8px 0 4px', fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', paddingRight: 160 * s }}
+      <p
+        data-testid={`${testId}.description`}
+        style={{
+          margin: descriptionBelowPicture ? '8px 0 0' : 0,
+          fontSize: 14,
+          color: CSS_COLOR.MUTED_GREY,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
-        {title}
-      </h1>
-      <p data-testid={`${testId}.description`} style={{ margin: 0, fontSize: 14, color: CSS_COLOR.MUTED_GREY }}>
         {description}
       </p>
       <CachedNetworkImage
         url={carPictureOf(booking)}
         fit="scale-down"
         testId={`${testId}.car`}
-        style={{ position: 'absolute', top: 12, right: 8, height: 120, width: 165 * s - 10 }}
+        style={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+          right: 8,
+          height: 120,
+          width: 165 * s - 10,
+        }}
       />
     </header>
   );

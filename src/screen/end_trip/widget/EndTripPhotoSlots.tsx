@@ -14,6 +14,7 @@ import { ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { CAMERA_MAX_HEIGHT, CAMERA_MAX_WIDTH, showPicker } from '../../../app/useImagePicker';
 import type { PhotoKeeper } from '../../start_trip/PhotoKeeper';
 import { CloseIcon, ImageIcon } from '../../../widgets/display/LineIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export type SlotSource = 'camera' | 'cameraOrLibrary' | 'library';
 
@@ -109,12 +110,11 @@ function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSl
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: align === 'start' ? 'flex-start' : 'flex-end' }}>
       <span style={{ fontWeight: 700, marginBottom: 6 }}>{slotLabel(slot.name)}</span>
       <div style={{ position: 'relative', width: '100%' }}>
-        <button
-          type="button"
-          data-testid={id}
+        <PlainButton
+          testId={id}
           data-filled={kept.shown !== null}
           data-waiting={kept.waiting !== null}
-          onClick={() => pick(keeper, slot)}
+          onTap={() => pick(keeper, slot)}
           style={{ width: '100%', height: 150, maxHeight: 200, border: 'none', background: CSS_COLOR.FILE_BOX_GREY, padding: 0, overflow: 'hidden' }}
         >
           {url !== null ? (
@@ -131,17 +131,16 @@ function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSl
               {'Open Camera\n& Take Photo'}
             </span>
           )}
-        </button>
+        </PlainButton>
         {kept.shown !== null ? (
-          <button
-            type="button"
+          <PlainButton
             aria-label="Remove photo"
-            data-testid={`${id}.remove`}
-            onClick={() => void keeper.remove(slot.side)}
+            testId={`${id}.remove`}
+            onTap={() => void keeper.remove(slot.side)}
             style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: CSS_COLOR.WHITE }}
           >
             <CloseIcon size="1em" aria-hidden="true" />
-          </button>
+          </PlainButton>
         ) : null}
       </div>
     </div>

@@ -5,6 +5,7 @@ import { useCurrentRoute } from '../../../app/RouteContext';
 import type { Booking } from '../../../network/booking/Booking';
 import { hideKeyboard } from '../../../utils/formatHelpers';
 import { EndTripHeader } from './EndTripHeader';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export interface EndTripWidgetProps {
   readonly body: ReactNode;
@@ -53,23 +54,21 @@ export function EndTripWidget({ body, title, description, btnText, btnSecondaryT
         }}
       >
         {btnSecondaryText !== null ? (
-          <button
-            type="button"
-            data-testid={`${testId}.secondary`}
-            onClick={() => onPressSecondary?.()}
+          <PlainButton
+            testId={`${testId}.secondary`}
+            onTap={() => onPressSecondary?.()}
             style={{ ...secondaryButtonFrame(COLOR_CONST.BLUETEXT), flex: 1, color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}
           >
             {btnSecondaryText}
-          </button>
+          </PlainButton>
         ) : null}
-        <button
-          type="button"
-          data-testid={`${testId}.next`}
-          onClick={onPress}
+        <PlainButton
+          testId={`${testId}.next`}
+          onTap={onPress}
           style={{ flex: 1, height: BUTTON.HEIGHT, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, fontWeight: 700 }}
         >
           {btnText}
-        </button>
+        </PlainButton>
       </footer>
     </main>
   );
