@@ -36,6 +36,12 @@ const layers = [
     message: 'The UI kit knows no screen and no feature view model.',
   },
   {
+    target: './src/widgets',
+    from: './src/app',
+    except: ['./navigation.ts', './NavigatorView.tsx', './RouteContext.ts'],
+    message: 'The UI kit reaches the shell only for the navigator; its palette, styles and helpers are its own.',
+  },
+  {
     target: './src/platform',
     from: ['./src/network', './src/models/repo', './src/app', './src/widgets', ...screens],
     message: 'Platform adapters know no records and no app.',
@@ -62,7 +68,7 @@ const vendorSdks = [
 ];
 
 export default defineConfig(
-  { ignores: ['dist/**', 'dist-standin/**', 'dist-size/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  { ignores: ['dist/**', 'dist-standin/**', 'dist-size/**', 'dist-bench-*/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {

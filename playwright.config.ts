@@ -4,6 +4,8 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Another checkout's flows may run beside these: KV_STAND_IN_PORT and KV_APP_PORT move both servers.
 const standInPort = Number(process.env.KV_STAND_IN_PORT ?? 8787);
 const appPort = Number(process.env.KV_APP_PORT ?? 4173);
+// The dev server (React StrictMode mounts every effect twice) for the Home and search flows.
+const devPort = Number(process.env.KV_DEV_PORT ?? 5173);
 const standInBase = `http://127.0.0.1:${standInPort}/api/`;
 process.env.KV_STAND_IN_API ??= standInBase;
 
@@ -20,6 +22,10 @@ const buildEnv: Record<string, string> =
         VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
         VITE_ESSO_GUIDE_VIDEO_URL: `${standInBase}__guides/esso-fuel-card`,
         VITE_SHELL_GUIDE_VIDEO_URL: `${standInBase}__guides/shell-fuel-card`,
+        VITE_HELP_DESK_URL: `${standInBase}__site/support/home`,
+        VITE_WEBSITE_URL: `${standInBase}__site`,
+        VITE_COMMUNITY_URL: `${standInBase}__site/community`,
+        VITE_DAMAGE_REPORT_URL: `${standInBase}__site/damage-report`,
       };
 
 export default defineConfig({
@@ -53,6 +59,14 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'release', use: { baseURL: `http://127.0.0.1:${appPort}` } },
+    {
+      name: 'dev',
+      testMatch: ['home.spec.ts', 'homeMap.spec.ts', 'search.spec.ts', 'markers.spec.ts'],
+      use: { baseURL: `http://127.0.0.1:${devPort}` },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx stand-in/main.ts`,
@@ -65,6 +79,15 @@ export default defineConfig({
     {
       command: `npx vite build --mode standin --outDir dist-standin --logLevel warn && npx vite preview --mode standin --outDir dist-standin --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
+      env: buildEnv,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx vite --mode standin --host 127.0.0.1 --port ${devPort} --strictPort`,
+      url: `http://127.0.0.1:${devPort}`,
       env: buildEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

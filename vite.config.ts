@@ -1,6 +1,27 @@
-import { defineConfig, type Plugin } from 'vite';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/env/contentSecurityPolicy.ts';
 import { SPLASH_BACKGROUND, SPLASH_FONT_FILE } from './src/splash/splashArt.ts';
+
+// The built page names the only origins it may reach, read from the same settings as the app.
+// The development server runs inline scripts of its own, so it goes without.
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'kestovan-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy({ ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...process.env });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+    },
+  };
+}
 
 // The splash's artwork and wordmark face are fetched with the script, not once the page has laid
 // out, so its first frame does not wait on a second round of requests.
@@ -60,12 +81,74 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+// The phone's map plug-in brings a browser form (the Google Maps script and its marker clusterer)
+// that no build of ours runs: the phone uses the plug-in's native map and the browser the Leaflet
+// one. Its lazily loaded browser form is replaced by a stub, so neither ships.
+const PHONE_MAP_WEB_STUB = '\0kestovan-phone-map-web';
+export function phoneMapWithoutWebForm(): Plugin {
+  return {
+    name: 'kestovan-phone-map-without-web-form',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './web' || importer === undefined) return null;
+      return /[\\/]@capacitor[\\/]google-maps[\\/]/.test(importer) ? PHONE_MAP_WEB_STUB : null;
+    },
+    load(id) {
+      if (id !== PHONE_MAP_WEB_STUB) return null;
+      return [
+        'export class CapacitorGoogleMapsWeb {',
+        "  constructor() { throw new Error('The phone map runs only on the phone; the browser draws the Leaflet map.'); }",
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
+// A picture missing under the assets folder answers 404, not the page: the app's own fallback to
+// index.html would hide it behind a broken-image mark in development and in the preview.
+export function missingAssets404(): Plugin {
+  const guard =
+    (dir: string, base: string) =>
+    (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+      let path: string;
+      try {
+        path = decodeURIComponent((req.url ?? '').split(/[?#]/)[0] ?? '');
+      } catch {
+        path = '';
+      }
+      if (path.startsWith(`${base}assets/`) && !existsSync(join(dir, path.slice(base.length)))) {
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end(`Not found: ${path}`);
+        return;
+      }
+      next();
+    };
+  return {
+    name: 'kestovan-missing-assets-404',
+    configureServer(server) {
+      server.middlewares.use(guard(server.config.publicDir, server.config.base));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(guard(resolve(server.config.root, server.config.build.outDir), server.config.base));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadSplash(), compileEntryEagerly()],
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta(),
+    preloadSplash(),
+    compileEntryEagerly(),
+    missingAssets404(),
+    phoneMapWithoutWebForm(),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // Source maps hold the whole source: never in what a release ships.
+    sourcemap: mode !== 'production',
     // The UI kit page (kit.html) is built only for the local run and the browser checks, never for release.
     rollupOptions: {
       ...(mode === 'production' ? {} : { input: { main: 'index.html', kit: 'kit.html' } }),

@@ -1,9 +1,13 @@
 // The Home search on a large fleet in the browser: 500 stations and 3,000 cars answered, timed
 // from the tap on "Find" until every station marker is on the map, in Chromium slowed to a
-// quarter of its CPU speed. Prints the median and how many marker pictures were drawn; asserts
-// nothing. Uses the shared ports, so run it as `flock /tmp/e2e.lock npx tsx bench/homeSearch.bench.ts`.
+// quarter of its CPU speed; beside it, interleaved, the floor: the same answer fetched and drawn
+// by a plain Leaflet page with the same marker pictures. Prints both medians, their ratio and how
+// many marker pictures were drawn; asserts nothing. The stand-in and preview ports come from
+// BENCH_STAND_IN_PORT and BENCH_APP_PORT (else KV_STAND_IN_PORT and KV_APP_PORT, else 8787 and
+// 4173); run it as `flock /tmp/e2e.lock npx tsx bench/homeSearch.bench.ts`.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startStandIn } from '../stand-in/server';
 import { fleetSlice, setFleet } from '../stand-in/fleetState';
 import { buildFleet } from '../stand-in/fixtures/fleet';
@@ -12,20 +16,84 @@ import { ALICIA } from '../e2e/support';
 const STATIONS = 500;
 const CARS = 3000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const APP = 'http://127.0.0.1:4173/';
+const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? process.env.KV_STAND_IN_PORT ?? 8787);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.KV_APP_PORT ?? 4173);
+const APP = `http://127.0.0.1:${APP_PORT}/`;
+const standInBase = `http://127.0.0.1:${STAND_IN_PORT}/api/`;
 
-const outDir = 'dist-standin';
-const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], { stdio: 'inherit' });
+// The build talks to this run's stand-in (the process's variables win over .env.standin).
+const env = {
+  ...process.env,
+  VITE_PROD_API_BASE: standInBase,
+  VITE_DEV_API_BASE: standInBase,
+  VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${STAND_IN_PORT}/1`,
+  VITE_DEV_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${STAND_IN_PORT}/2`,
+  VITE_PLACES_BASE: `${standInBase}__places/`,
+  VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
+};
+const outDir = `dist-bench-${APP_PORT}`;
+const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env,
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 setFleet(buildFleet({ stations: STATIONS, cars: CARS }));
-const standIn = await startStandIn({ port: 8787 });
+const standIn = await startStandIn({ port: STAND_IN_PORT });
 // Every station answers every search.
 fleetSlice(standIn.state).searchRadiusKm = 1000;
-const preview = spawn('npx', ['vite', 'preview', '--mode', 'standin', '--outDir', outDir, '--port', '4173', '--strictPort'], {
+const preview = spawn('npx', ['vite', 'preview', '--mode', 'standin', '--outDir', outDir, '--port', String(APP_PORT), '--strictPort'], {
   stdio: 'ignore',
   detached: true,
+  env,
 });
+
+// The floor: a page of the app's origin with Leaflet alone. Its "Find" posts the app's last search
+// as it was sent, reads the answer and puts one marker per station on the map in one layer, with
+// the pictures drawn before the run (the app's are cached too after its warm-up searches).
+const FLOOR = `${APP}__floor.html`;
+const leafletJs = readFileSync('node_modules/leaflet/dist/leaflet.js', 'utf8');
+const leafletCss = readFileSync('node_modules/leaflet/dist/leaflet.css', 'utf8');
+const floorHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>${leafletCss} html,body{margin:0;height:100%} #map{position:absolute;inset:0}</style></head>
+<body><div id="map"></div><button data-testid="home.search.find" style="position:absolute;z-index:1000">Find</button>
+<script>${leafletJs}</script>
+<script>
+  const map = L.map('map', { zoomControl: false, attributionControl: false, zoomSnap: 0 }).setView([1.3521, 103.8198], 16);
+  const icons = new Map();
+  function iconOf(count, colour) {
+    const key = count + colour;
+    let icon = icons.get(key);
+    if (!icon) {
+      const c = document.createElement('canvas');
+      c.width = 70; c.height = 140;
+      const g = c.getContext('2d');
+      g.fillStyle = colour; g.fillRect(0, 0, 70, 110);
+      g.fillStyle = '#fff'; g.font = 'bold 40px sans-serif'; g.textAlign = 'center'; g.fillText(String(count), 35, 70);
+      icon = L.icon({ iconUrl: c.toDataURL(), iconSize: [35, 70], iconAnchor: [17.5, 70] });
+      icons.set(key, icon);
+    }
+    return icon;
+  }
+  let layer = null;
+  window.kvSearch = null;
+  document.querySelector('[data-testid="home.search.find"]').addEventListener('click', async () => {
+    const { url, headers, body } = window.kvSearch;
+    const answer = await (await fetch(url, { method: 'POST', headers, body })).json();
+    const markers = answer.data.map((s) => {
+      const a = s.attributes;
+      return L.marker([Number(a.latitude), Number(a.longitude)], {
+        icon: iconOf(a.totalCarAvailableAtSearchTiming, a.btnColor),
+        alt: s.id,
+      });
+    });
+    if (layer) layer.remove();
+    layer = L.layerGroup(markers).addTo(map);
+    for (const m of markers) m.getElement().setAttribute('data-testid', 'map.marker.' + m.options.alt);
+  });
+</script></body></html>`;
+// Served by the preview server beside the app, so both pages are local to Chromium alike.
+writeFileSync(`${outDir}/__floor.html`, floorHtml);
 
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 200; i++) {
@@ -60,6 +128,16 @@ try {
   const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
   await page.addLocatorHandler(announcement, async () => {
     await announcement.getByTestId('dialog.custom.right').click();
+  });
+  let lastSearch: { url: string; headers: Record<string, string>; body: string } | null = null;
+  page.on('request', (r) => {
+    if (!r.url().includes('/v3/cars/search') || r.method() !== 'POST') return;
+    // The headers the app sets itself; the browser adds the rest.
+    const sent = r.headers();
+    const headers = Object.fromEntries(
+      ['accept', 'content-type', 'x-api-token'].flatMap((k) => (sent[k] === undefined ? [] : [[k, sent[k]]])),
+    ) as Record<string, string>;
+    lastSearch = { url: r.url(), headers, body: r.postData() ?? '' };
   });
   await page.goto(APP);
   await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
@@ -100,44 +178,76 @@ try {
   console.log(`warm-up answer (pick-up ${later}): ${await settled()} station markers`);
   const afterFirst = await drawn();
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The floor page posts the app's last search, as sent.
+  const floor = await context.newPage();
+  floor.on('pageerror', (e) => console.log(`floor page: ${e.message}`));
+  await floor.goto(FLOOR);
+  await floor.evaluate((search) => {
+    (window as unknown as { kvSearch: unknown }).kvSearch = search;
+  }, lastSearch!);
+  // Its pictures are drawn by a first answer before the timed runs, as the app's are.
+  await floor.getByTestId('home.search.find').click();
+  await floor.waitForFunction((n) => document.querySelectorAll('[data-testid^="map.marker."]').length >= n, STATIONS);
+
+  // A text, not a function: the TypeScript runner would add helpers the page does not have. The
+  // markers of one answer replace the last one's within a frame, so the end is the first frame
+  // after this search's answer that shows every station.
+  // A run that does not show every station within a minute ends there and says how many it showed.
+  const timedFind = `new Promise((resolve) => {
+    performance.setResourceTimingBufferSize(100000);
+    const answers = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/cars/search')).length;
+    const count = () => [...document.querySelectorAll('[data-testid^="map.marker."]')]
+      .filter((e) => /^map\\.marker\\.\\d+$/.test(e.getAttribute('data-testid') || '')).length;
+    const before = answers();
+    const t0 = performance.now();
+    const watch = () => {
+      if (answers() > before && count() >= ${STATIONS}) requestAnimationFrame(() => resolve(performance.now() - t0));
+      else if (performance.now() - t0 > 60000) resolve(-count());
+      else requestAnimationFrame(watch);
+    };
+    document.querySelector('[data-testid="home.search.find"]').click();
+    requestAnimationFrame(watch);
+  })`;
+  const slowed = async (p: Page): Promise<CDPSession> => {
+    const cdp = await context.newCDPSession(p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return cdp;
+  };
+  const sessions = [await slowed(page), await slowed(floor)];
   const times: number[] = [];
+  const floorTimes: number[] = [];
+  // Interleaved, so that a busy moment of the machine falls on both alike.
   for (let run = 0; run < RUNS; run++) {
-    // A text, not a function: the TypeScript runner would add helpers the page does not have. The
-    // markers of one answer replace the last one's within a frame, so the end is the first frame
-    // after this search's answer that shows every station.
-    // A run that does not show every station within a minute ends there and says how many it showed.
-    const ms = await page.evaluate<number>(`new Promise((resolve) => {
-      performance.setResourceTimingBufferSize(100000);
-      const answers = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/cars/search')).length;
-      const count = () => [...document.querySelectorAll('[data-testid^="map.marker."]')]
-        .filter((e) => /^map\\.marker\\.\\d+$/.test(e.getAttribute('data-testid') || '')).length;
-      const before = answers();
-      const t0 = performance.now();
-      const watch = () => {
-        if (answers() > before && count() >= ${STATIONS}) requestAnimationFrame(() => resolve(performance.now() - t0));
-        else if (performance.now() - t0 > 60000) resolve(-count());
-        else requestAnimationFrame(watch);
-      };
-      document.querySelector('[data-testid="home.search.find"]').click();
-      requestAnimationFrame(watch);
-    })`);
-    if (ms < 0) {
-      console.log(`run ${run + 1}: not every station after 60 s, ${-ms} station markers shown`);
-      continue;
+    for (const [p, into, name] of [
+      [page, times, 'app'],
+      [floor, floorTimes, 'plain Leaflet'],
+    ] as const) {
+      await p.bringToFront();
+      const ms = await p.evaluate<number>(timedFind);
+      if (ms < 0) {
+        console.log(`run ${run + 1} (${name}): not every station after 60 s, ${-ms} station markers shown`);
+        continue;
+      }
+      into.push(ms);
+      console.log(`run ${run + 1} (${name}): ${ms.toFixed(0)} ms`);
     }
-    times.push(ms);
-    console.log(`run ${run + 1}: ${ms.toFixed(0)} ms`);
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  times.sort((a, b) => a - b);
+  for (const cdp of sessions) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const median = (xs: number[]): number | null => {
+    const sorted = [...xs].sort((a, b) => a - b);
+    return sorted.length === 0 ? null : sorted[Math.floor(sorted.length / 2)]!;
+  };
   console.log(`fleet: ${STATIONS} stations, ${CARS} cars; every station in every answer`);
-  if (times.length === 0) console.log(`tap "Find" to ${STATIONS} markers on the map, CPU slowed 4x: no run showed every station`);
-  else {
-    const median = times[Math.floor(times.length / 2)]!;
-    console.log(`tap "Find" to ${STATIONS} markers on the map, CPU slowed 4x: median ${median.toFixed(0)} ms over ${times.length} of ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  }
+  const app = median(times);
+  const plain = median(floorTimes);
+  const line = (name: string, xs: number[], m: number | null): string =>
+    m === null
+      ? `${name}: no run showed every station`
+      : `${name}: median ${m.toFixed(0)} ms over ${xs.length} of ${RUNS} runs (${[...xs].sort((a, b) => a - b).map((t) => t.toFixed(0)).join(', ')})`;
+  console.log(`tap "Find" to ${STATIONS} markers on the map, CPU slowed 4x`);
+  console.log(`  ${line('Home', times, app)}`);
+  console.log(`  ${line('plain Leaflet page (the floor)', floorTimes, plain)}`);
+  if (app !== null && plain !== null) console.log(`  Home / floor: ${(app / plain).toFixed(2)}x (goal: at most 1.2x)`);
   console.log(`marker pictures drawn: ${afterFirst} for the two warm-up answers, ${await drawn()} after all ${RUNS + 2} searches`);
   await browser.close();
 } finally {

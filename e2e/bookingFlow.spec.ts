@@ -69,6 +69,10 @@ test.describe('booking a car', () => {
     // A second tap while the booking is on its way sends nothing.
     await step2.proceed.dblclick();
     await expect(app.singleDialog.card).toContainText('Booking confirmed');
+    // The blue tick heads it, loaded.
+    const tick = app.singleDialog.card.locator('img[src$="assets/images/ic_tick_blue.svg"]');
+    await expect(tick).toHaveCount(1);
+    await expect.poll(() => tick.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await app.singleDialog.button.click();
 
     const step3 = new BookingSuccessPage(page);
@@ -158,8 +162,9 @@ test.describe('attraction tickets in the booking', () => {
     await expect(options.calendar).toHaveCount(0);
     await expect(options.date).toContainText('08 January 2025');
 
-    await expect(options.time.locator('option')).toHaveText(['10:00 AM', '01:00 PM', '04:00 PM']);
-    await options.time.selectOption({ label: '01:00 PM' });
+    await options.time.getByTestId('attraction.packages.time.button').click();
+    await expect(options.timeOptions()).toHaveText(['10:00 AM', '01:00 PM', '04:00 PM']);
+    await options.timeOptions().filter({ hasText: '01:00 PM' }).click();
     await options.more('Standard').click();
     await options.more('Standard').click();
     await expect(options.quantities).toHaveText(['2']);

@@ -1,11 +1,15 @@
 import { expect, test } from './fixtures';
 import { START } from './pages/AppShell';
+import { SANDBOXED_PAGE_SCRIPT } from './pageGuard';
 import { collectConsole, crashReports } from './support';
 
 /** The one-time code the stand-in sends to every number. */
 const OTP = '123456';
 
-test('an uncaught error reaches the crash endpoint without the code, token, date of birth or registration hash it held', async ({ app, page, context }) => {
+// The identity sign-up goes through the in-app browser.
+test.use({ expectedConsoleErrors: [SANDBOXED_PAGE_SCRIPT] });
+
+test('an uncaught error reaches the crash endpoint without the code, token, date of birth or registration hash it held', async ({ app, page, context, pageGuard }) => {
   const { terms, otp, choice, details, identityBrowser } = app.signUp;
   const lines = collectConsole(page);
   // The identity sign-up asks for the camera first.
@@ -24,6 +28,9 @@ test('an uncaught error reaches the crash endpoint without the code, token, date
   const hash = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.register_user') ?? 'null') as string | null);
   expect(hash).toMatch(/^reg-[0-9a-f]+$/);
 
+  // The flow throws on purpose, and the app's logger reports what it caught.
+  pageGuard.expectPageError(/^e2e-secrets/);
+  pageGuard.expectConsoleError(/e2e-secrets/);
   const token = 'tok-e2e-7c1d9b3a55';
   const dob = '18/06/1992';
   await page.evaluate(

@@ -1,10 +1,18 @@
 import { test as base } from '@playwright/test';
 import { App } from './pages/App';
-import { ALICIA, resetStandIn, type Member } from './support';
+import { PageGuard, type ExpectedConsoleError } from './pageGuard';
+import { ALICIA, STAND_IN, resetStandIn, type Member } from './support';
 
 export { expect } from '@playwright/test';
 
 interface Fixtures {
+  /**
+   * Console errors this flow provokes on purpose (`test.use({ expectedConsoleErrors: [...] })`);
+   * any other console error fails the flow.
+   */
+  expectedConsoleErrors: readonly ExpectedConsoleError[];
+  /** Fails the flow on a broken or missing picture, an uncaught error or an undeclared console error. */
+  pageGuard: PageGuard;
   /** A fresh stand-in for every flow: it keeps its state per process. */
   standIn: void;
   /** The member that `signedIn` signs in. */
@@ -24,6 +32,16 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   member: [ALICIA, { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
+  pageGuard: [
+    async ({ page, expectedConsoleErrors }, use) => {
+      const guard = new PageGuard(page, { expectedConsoleErrors, serviceBase: STAND_IN });
+      await guard.watch();
+      await use(guard);
+      await guard.check();
+    },
+    { auto: true },
+  ],
   app: async ({ page }, use) => {
     // The day's announcement greets the first signed-in visit of Home; flows that are not about it close it.
     const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });

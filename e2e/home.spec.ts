@@ -52,6 +52,14 @@ test.describe('a signed-in member on Home', () => {
   }) => {
     const home = app.home;
     await home.showsStations();
+    await expect(home.status).toContainText('cars available around you');
+    // The day's announcement comes once its day is stored; a locator action lets the fixture close it,
+    // so the drags below reach the map.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.last_show_announcement')))
+      .not.toBeNull();
+    await home.map.hover();
+    await expect(page.getByTestId('home.announcement')).toHaveCount(0);
     // Hold the next answer so the quiet search can be seen.
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
@@ -60,8 +68,8 @@ test.describe('a signed-in member on Home', () => {
       await route.continue();
     });
     const quiet = page.waitForRequest(isSearch);
-    await home.drag(0, 420);
-    await home.drag(0, 420);
+    // About 1.2 km east and 0.2 km north at zoom 16, to the stations of Upper Thomson Road.
+    for (let i = 0; i < 2; i++) await home.drag(-242, 46.5, { still: true, fromX: 0.85 });
     await quiet;
     await expect(home.status).toHaveText('Searching...');
     await expect(home.stationMarkers).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { LoginSheet } from './pages/LoginSheet';
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { START } from './pages/AppShell';
@@ -67,11 +68,15 @@ test.describe('signing in', () => {
     await app.shell.open();
     await expect(app.carousel.root).toBeVisible(START);
     await app.carousel.submitLogin(ALICIA.email, 'not-my-password');
-    await expect(app.shell.dialogs).toContainText('The e-mail or password you entered is incorrect.');
-    await app.dialog.right.click();
-    await expect(app.carousel.root).toBeVisible();
-
-    await app.signIn(ALICIA);
+    await expect(app.shell.dialogs.last()).toContainText('The e-mail or password you entered is incorrect.');
+    await app.dialog.right.tap();
+    // Closing the message leaves the sheet with the e-mail as typed: only the password is typed again.
+    const sheet = new LoginSheet(page);
+    await expect(sheet.root).toBeVisible();
+    await expect(sheet.email).toHaveValue(ALICIA.email);
+    await sheet.password.fill(ALICIA.password);
+    await sheet.login.tap();
+    await app.menu.reachedAfterSignIn();
 
     await page.reload();
     await app.menu.expectSignedIn(ALICIA);
@@ -149,9 +154,11 @@ test('a reset link opens the reset page, and the new password works for the next
   await expect(reset.root).toHaveCount(0);
   await expect(app.carousel.top).toBeVisible();
   await app.carousel.submitLogin(ALICIA.email, ALICIA.password);
-  await expect(app.shell.dialogs).toContainText('The e-mail or password you entered is incorrect.');
+  await expect(app.shell.dialogs.last()).toContainText('The e-mail or password you entered is incorrect.');
   await app.dialog.right.click();
-  await app.signIn({ ...ALICIA, password: 'BrandNew#2025' });
+  const sheet = new LoginSheet(app.page);
+  await sheet.submit(ALICIA.email, 'BrandNew#2025');
+  await app.menu.reachedAfterSignIn();
 });
 
 test('a reset link typed into the address bar opens the reset page once the app has started', async ({ app, page }) => {

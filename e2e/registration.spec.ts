@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { START } from './pages/AppShell';
+import { SANDBOXED_PAGE_SCRIPT } from './pageGuard';
+
+// The identity sign-up shows the service's pages in the in-app browser, without their scripts.
+test.use({ expectedConsoleErrors: [SANDBOXED_PAGE_SCRIPT] });
 
 /** The one-time code the stand-in sends to every number. */
 const OTP = '123456';

@@ -12,7 +12,10 @@ test('the app starts on its first page in a phone-sized window', async ({ app, p
   await expect(page).toHaveTitle('Kestovan');
 });
 
-test('an error thrown after start-up is logged and reaches the crash endpoint', async ({ app, page }) => {
+test('an error thrown after start-up is logged and reaches the crash endpoint', async ({ app, page, pageGuard }) => {
+  // Thrown on purpose; the app logs what it caught.
+  pageGuard.expectPageError('e2e-boom-after-startup');
+  pageGuard.expectConsoleError('e2e-boom-after-startup');
   const lines = collectConsole(page);
   await app.shell.open();
   await expect(app.firstRun.root).toBeVisible(START);

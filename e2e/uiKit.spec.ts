@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { KitPage } from './pages/Kit';
 import { InAppBrowser } from './pages/SignUp';
+import { SANDBOXED_PAGE_SCRIPT } from './pageGuard';
 
 // The kit page is drawn for this moment; pinning the clock keeps countdowns and calendars still.
 const KIT_NOW = new Date('2030-05-15T10:00:00+08:00');
@@ -125,7 +126,8 @@ kitTest.describe('the UI kit behaves', () => {
     await expect(page.getByTestId('monthCalendar.day.2030-05-09')).toBeDisabled();
   });
 
-  kitTest('the in-app browser hands over the JSON of the service page and closes', async ({ kit, page }) => {
+  kitTest('the in-app browser hands over the JSON of the service page and closes', async ({ kit, page, pageGuard }) => {
+    pageGuard.expectConsoleError(SANDBOXED_PAGE_SCRIPT);
     await kit.opener('KVInAppBrowser').click();
     await expect(kit.part('overlays.result')).toHaveText('{"error":"Your MyInfo session has expired. Please try again."}');
     await expect(new InAppBrowser(page).window).toHaveCount(0);

@@ -1,6 +1,8 @@
 // Start-up figures beside a blank React + Vite page built with the same versions: first contentful
-// paint and the first page painted, with and without 4x CPU throttling, over interleaved cold
-// contexts; and the JavaScript really fetched before the first paint, per file and module.
+// paint, the first page painted (the splash), the first usable page (the first-run welcome) and the
+// largest contentful paint, with and without 4x CPU throttling, over interleaved cold contexts; the
+// first and second open of the Bookings tab and of a booking's detail for a signed-in member; and
+// the JavaScript really fetched before the first paint, per file and module.
 // Prints its figures; asserts nothing.
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -104,47 +106,145 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-// Marks the moment the first page's element is on screen: two frames after it enters the document.
-const probe = (selector) => `
-  window.__shown = new Promise((done) => {
-    const seen = () => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return false;
-      requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
-      return true;
-    };
-    const start = () => { if (!seen()) { const o = new MutationObserver(() => { if (seen()) o.disconnect(); }); o.observe(document, { childList: true, subtree: true }); } };
-    if (document.documentElement) start(); else document.addEventListener('readystatechange', start, { once: true });
-  });
+// Marks the moment each named element is on screen (two frames after it enters the document),
+// the first contentful paint and the largest contentful paint so far.
+const probe = (selectors) => `
+  window.__shownAt = {};
+  window.__shown = {};
+  for (const [key, selector] of Object.entries(${JSON.stringify(selectors)})) {
+    window.__shown[key] = new Promise((done) => {
+      const seen = () => {
+        if (!document.querySelector(selector)) return false;
+        requestAnimationFrame(() => requestAnimationFrame(() => done((window.__shownAt[key] = performance.now()))));
+        return true;
+      };
+      const start = () => { if (!seen()) { const o = new MutationObserver(() => { if (seen()) o.disconnect(); }); o.observe(document, { childList: true, subtree: true }); } };
+      if (document.documentElement) start(); else document.addEventListener('readystatechange', start, { once: true });
+    });
+  }
   window.__fcp = new Promise((done) => new PerformanceObserver((list) => {
     const e = list.getEntries().find((x) => x.name === 'first-contentful-paint');
     if (e) done(e.startTime);
   }).observe({ type: 'paint', buffered: true }));
+  window.__lcp = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp = Math.max(window.__lcp, e.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Taps are timed from the pointer going down, in the page's own clock.
+  window.__tapAt = 0;
+  addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, { capture: true });
 `;
 
+const FIRST_RUN = '[data-testid="firstRun.page"]';
 const targets = [
-  { name: 'blank', origin: blankOrigin, dir: blankOut, selector: '[data-testid="blank.page"]' },
-  { name: 'app', origin: appOrigin, dir: appOut, selector: '[data-testid="splash.page"], [data-testid="firstRun.page"]' },
+  { name: 'blank', origin: blankOrigin, dir: blankOut, selectors: { first: '[data-testid="blank.page"]', usable: '[data-testid="blank.page"]' } },
+  { name: 'app', origin: appOrigin, dir: appOut, selectors: { first: '[data-testid="splash.page"], ' + FIRST_RUN, usable: FIRST_RUN } },
 ];
 
-async function once(browser, target, throttle) {
+async function newPage(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
+}
+
+async function once(browser, target, throttle) {
+  const { context, page, cdp } = await newPage(browser, throttle);
   const requests = [];
   cdp.on('Network.requestWillBeSent', (e) => requests.push({ id: e.requestId, url: e.request.url, type: e.type, at: e.timestamp }));
-  await page.addInitScript(probe(target.selector));
+  const ends = new Map();
+  cdp.on('Network.loadingFinished', (e) => ends.set(e.requestId, e.timestamp));
+  cdp.on('Network.loadingFailed', (e) => ends.set(e.requestId, e.timestamp));
+  await page.addInitScript(probe(target.selectors));
   await page.goto(target.origin + '/');
-  const { fcp, shown } = await page.evaluate(async () => ({
+  const { fcp, shown, usable } = await page.evaluate(async () => ({
     fcp: await window.__fcp,
-    shown: await window.__shown,
+    shown: await window.__shown.first,
+    usable: await window.__shown.usable,
   }));
   // What the next page needs comes in right after the paint; give it a moment to show in the log.
   await page.waitForTimeout(1500);
+  // The largest paint is final once the member acts; read it as it stands then.
+  const lcp = await page.evaluate(() => window.__lcp);
   await context.close();
-  return { fcp, shown, requests };
+  for (const q of requests) q.end = ends.get(q.id);
+  return { fcp, shown, usable, lcp, requests };
+}
+
+// A signed-in member on the main menu: the Bookings tab opened, left for Home and opened again;
+// then a booking's detail opened, closed and opened again. Each open is timed from the tap's
+// pointer-down to two frames after the page (with its list, for the tab) is in the document.
+const MEMBER = { username: 'alicia.tan@example.com', password: 'Kestovan#2024' };
+async function opens(browser, throttle) {
+  const { context, page } = await newPage(browser, throttle);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
+  await page.addInitScript(probe({}));
+  // The day's announcement greets the first visit of Home; it is closed as a member would.
+  const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
+  await page.addLocatorHandler(announcement, async () => {
+    await announcement.getByTestId('dialog.custom.right').click();
+  });
+  // Signed in once, then the app opened again: the run starts from a cold start with a session.
+  await page.goto(appOrigin + '/');
+  await page.getByTestId('welcome.login').last().click({ timeout: 30_000 });
+  await page.getByTestId('login.sheet.email.input').fill(MEMBER.username);
+  await page.getByTestId('login.sheet.password.input').fill(MEMBER.password);
+  await page.getByTestId('login.sheet.login').click();
+  await page.getByTestId('menuHome.page').waitFor({ timeout: 30_000 });
+  await page.reload();
+  await page.getByTestId('menuHome.page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home.page').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  const timedTap = async (locator, selector) => {
+    await page.evaluate(() => (window.__tapAt = 0));
+    await locator.click();
+    return page.evaluate(
+      (sel) =>
+        new Promise((done) => {
+          const seen = () => {
+            if (!document.querySelector(sel)) return false;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - window.__tapAt)));
+            return true;
+          };
+          if (!seen()) {
+            const o = new MutationObserver(() => { if (seen()) o.disconnect(); });
+            o.observe(document, { childList: true, subtree: true });
+          }
+        }),
+      selector,
+    );
+  };
+  const out = { fetched: {} };
+  const seen = [];
+  page.on('request', (r) => seen.push(new URL(r.url()).pathname.split('/').pop()));
+  const fetchedDuring = async (key, run) => {
+    const from = seen.length;
+    const t = await run();
+    await page.waitForTimeout(100);
+    out.fetched[key] = seen.slice(from);
+    return t;
+  };
+  const bookingsTab = page.getByTestId('menuHome.tabs.3');
+  const homeTab = page.getByTestId('menuHome.tabs.2');
+  const list = '[data-testid="bookings.page"] [data-testid="bookings.activeItem"]';
+  out.bookingsFirst = await fetchedDuring('Bookings tab', () => timedTap(bookingsTab, list));
+  await homeTab.click();
+  await page.getByTestId('bookings.page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  out.bookingsSecond = await timedTap(bookingsTab, list);
+  await page.waitForTimeout(300);
+  const item = page.getByTestId('bookings.activeItem').first();
+  out.detailFirst = await fetchedDuring('booking detail', () => timedTap(item, '[data-testid="bookingInner.page"]'));
+  await page.waitForTimeout(300);
+  await page.getByTestId('bookingInner.back').click();
+  await page.getByTestId('bookingInner.page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  out.detailSecond = await timedTap(item, '[data-testid="bookingInner.page"]');
+  await context.close();
+  return out;
 }
 
 function pageTime(run, cdpSeconds) {
@@ -165,6 +265,7 @@ try {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const results = {};
+  const openResults = {};
   let lastApp = null;
   // One warm-up each, not counted, then the runs interleaved: blank, app, blank, app, ...
   for (const t of targets) await once(browser, t, 1);
@@ -174,29 +275,49 @@ try {
         const r = await once(browser, t, throttle);
         const key = `${t.name}@${throttle}`;
         (results[key] ??= []).push(r);
-        if (t.name === 'app' && throttle === 1) lastApp = r;
+        if (t.name === 'app' && throttle === Number(process.env.BENCH_TRACE_CPU ?? 1)) lastApp = r;
       }
     }
+  }
+  const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? Math.max(3, Math.ceil(RUNS / 2)));
+  for (let i = 0; i < OPEN_RUNS; i++) {
+    for (const throttle of THROTTLES) (openResults[throttle] ??= []).push(await opens(browser, throttle));
   }
   await browser.close();
 
   const ms = (x) => `${x.toFixed(0)} ms`;
-  console.log(`\nStart-up, ${RUNS} interleaved cold-context runs each (Chromium, 390x844):`);
+  const line = (label, baseLabel, base, mine, goal) =>
+    console.log(
+      `    ${label.padEnd(30)} ${baseLabel} median ${ms(base.median)} (min ${ms(base.min)}, max ${ms(base.max)})  ` +
+        `app median ${ms(mine.median)} (min ${ms(mine.min)}, max ${ms(mine.max)})  ratio ${(mine.median / base.median).toFixed(2)}x${goal ? `  (goal ${goal})` : ''}`,
+    );
+  console.log(`\nStart-up, ${RUNS} interleaved cold-context runs each (Chromium, 390x844), beside the blank page:`);
   for (const throttle of THROTTLES) {
     console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `throttled ${throttle}x`}:`);
-    for (const metric of ['fcp', 'shown']) {
-      const blank = stats(results[`blank@${throttle}`].map((r) => r[metric]));
-      const app = stats(results[`app@${throttle}`].map((r) => r[metric]));
-      const label = metric === 'fcp' ? 'first contentful paint' : 'first page painted     ';
-      console.log(
-        `    ${label}  blank median ${ms(blank.median)} (min ${ms(blank.min)}, max ${ms(blank.max)})  ` +
-          `app median ${ms(app.median)} (min ${ms(app.min)}, max ${ms(app.max)})  ratio ${(app.median / blank.median).toFixed(2)}x`,
-      );
-    }
+    const of = (name, metric) => stats(results[`${name}@${throttle}`].map((r) => r[metric]));
+    line('first contentful paint', 'blank', of('blank', 'fcp'), of('app', 'fcp'));
+    line('first page painted (splash)', 'blank', of('blank', 'shown'), of('app', 'shown'));
+    line('first usable page (first run)', 'blank painted', of('blank', 'shown'), of('app', 'usable'), '<= 2x');
+    line('largest contentful paint', 'blank', of('blank', 'lcp'), of('app', 'lcp'));
+  }
+  const lastOpen = openResults[1].at(-1);
+  console.log(`\nFetched by the first opens of the last unthrottled run:`);
+  for (const [key, files] of Object.entries(lastOpen.fetched)) console.log(`  ${key}: ${files.join(', ') || 'nothing'}`);
+  console.log(`\nPage opens for a signed-in member, ${OPEN_RUNS} cold contexts each, tap to page painted, beside the second open:`);
+  for (const throttle of THROTTLES) {
+    console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `throttled ${throttle}x`}:`);
+    const of = (metric) => stats(openResults[throttle].map((r) => r[metric]));
+    console.log(
+      `    Bookings tab    second open median ${ms(of('bookingsSecond').median)}  first open median ${ms(of('bookingsFirst').median)} (min ${ms(of('bookingsFirst').min)}, max ${ms(of('bookingsFirst').max)})  ratio ${(of('bookingsFirst').median / of('bookingsSecond').median).toFixed(2)}x  (goal <= 1.5x)`,
+    );
+    console.log(
+      `    booking detail  second open median ${ms(of('detailSecond').median)}  first open median ${ms(of('detailFirst').median)} (min ${ms(of('detailFirst').min)}, max ${ms(of('detailFirst').max)})  ratio ${(of('detailFirst').median / of('detailSecond').median).toFixed(2)}x  (goal <= 1.5x)`,
+    );
   }
 
   // The network log of an unthrottled app run: every script fetched before the first paint.
   const paintAt = lastApp.fcp;
+  const crashSdkEarly = lastApp.requests.some((q) => /crashSdk-[^/]*\.js$/.test(q.url));
   const local = (u) => (u.startsWith(appOrigin) ? new URL(u).pathname.slice(1) : null);
   const timed = lastApp.requests.map((q) => ({ ...q, path: local(q.url), t: pageTime(lastApp, q.at) }));
   const scripts = timed.filter((q) => q.type === 'Script' || (q.path ?? '').endsWith('.js'));
@@ -233,8 +354,24 @@ try {
   for (const [src, n] of [...modules].sort((a, b) => b[1] - a[1]).slice(0, 12))
     console.log(`    ${src.replace(/^(\.\.\/)+/, '').padEnd(70)} ${kib(n)}`);
 
+  // Faces: the Latin ones may come before the paint; the other scripts' (Chinese above all) never.
+  const faces = timed.filter((q) => q.path && /\.(woff2?|ttf|otf)$/.test(q.path));
+  const facesBefore = faces.filter((q) => q.t <= paintAt);
+  console.log(`\nFaces fetched before the first contentful paint: ${facesBefore.length}`);
+  for (const q of facesBefore) console.log(`  ${q.path.padEnd(48)} ${kib(statSync(join(appOut, q.path)).size).padStart(10)}  at ${ms(q.t)}`);
+  const cjkBefore = facesBefore.filter((q) => /noto-sans-sc/.test(q.path));
+  console.log(`  of them Chinese (noto-sans-sc): ${cjkBefore.length}; Chinese faces fetched in the run at all: ${faces.filter((q) => /noto-sans-sc/.test(q.path)).length}`);
+
   console.log(`\nFetched after the first paint (within 1.5 s), one unthrottled run:`);
   for (const q of after) console.log(`  ${q.path.padEnd(48)} ${kib(sizeOf(q.path).gz).padStart(10)} gzip  at ${ms(q.t)}`);
+  // The road to the first usable page: every request of that run up to it, with when it ended.
+  console.log(`\nRequests up to the first usable page (${ms(lastApp.usable)}), same run:`);
+  for (const q of timed.filter((x) => x.t <= lastApp.usable)) {
+    const name = q.path ?? new URL(q.url).pathname;
+    const end = q.end === undefined ? '' : `  ended ${ms(pageTime(lastApp, q.end))}`;
+    console.log(`  ${name.slice(0, 60).padEnd(60)} at ${ms(q.t).padStart(7)}${end}`);
+  }
+  console.log(`  crash-report SDK loaded in the start-up's first 1.5 s: ${crashSdkEarly ? 'yes' : 'no (it loads with the first report)'}`);
 } finally {
   stop();
 }

@@ -13,7 +13,8 @@ import { crashReportOptions, startCrashReporter } from './platform/crashReporter
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
-import { afterFirstPaint } from './app/firstPaint';
+import { afterFirstPaint, whenIdle } from './app/firstPaint';
+import { preloadNextPages } from './app/pagePreloads';
 
 async function main(): Promise<void> {
   // Links and notifications may ask for pages before the first render.
@@ -25,6 +26,8 @@ async function main(): Promise<void> {
   await checkDeepLink();
   handleAddressBarLink();
   Environment.initConfig();
+  // Cheap: the SDK itself loads with the first report, and reports made before it are kept.
+  void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e));
   // The splash is on the stack before the first render, so the first commit already paints it.
   if (navigator.routes.length === 0) void navigator.replaceAll(view('splash', {}), { name: '/' });
   const root = document.getElementById('root');
@@ -38,14 +41,17 @@ async function main(): Promise<void> {
   );
   // The features' views come in once the splash is up; a link's page waits for them if it comes first.
   afterFirstPaint(() => void loadLaterViews().catch((e: unknown) => handleUncaught(e)));
+  // The main menu's tabs and a booking's detail are one tap away from it.
+  preloadNextPages(navigator, {
+    mainMenu: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'],
+  });
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());
-  // The crash-report SDK loads once the first page has painted; reports made before it are kept.
-  afterFirstPaint(
-    () => void startCrashReporter(crashReportOptions(Environment.crashDsn)).catch((e: unknown) => handleUncaught(e)),
-  );
   // The first page is Latin text only; the faces for other scripts need not hold back its paint.
-  afterFirstPaint(() => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)));
+  // Their rules are long to parse, so they wait for a quiet moment after it.
+  afterFirstPaint(() =>
+    whenIdle(() => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)), 3000),
+  );
 }
 
 installGuardedZone();

@@ -4,7 +4,6 @@ import { imageUrl } from './handlers/images';
 import {
   buildFleet,
   GST_RATE,
-  SEARCH_RADIUS_KM,
   seededRandom,
   type Fleet,
   type FleetCar,
@@ -45,6 +44,8 @@ export interface StandInBooking {
   lateFee: number | null;
   appealed: boolean;
   review: Json | null;
+  /** The trip runs already without a start here (the member's seeded running booking). */
+  tripStarted: boolean;
 }
 
 interface FleetSlice {
@@ -53,8 +54,8 @@ interface FleetSlice {
   nextBookingId: number;
   /** Members whose own bookings have been made. */
   seeded: Set<string>;
-  /** Stations farther than this from the searched point are left out; tests widen it. */
-  searchRadiusKm: number;
+  /** Stations farther than this (km) from the searched point are left out; by the zoom when none. Tests widen it. */
+  searchRadiusKm: number | null;
   /** Tests make the document download of a booking answer this instead. */
   documentFaults: Map<number, StandInReply>;
 }
@@ -79,7 +80,7 @@ export function fleetSlice(state: StandInState): FleetSlice {
       bookings: new Map(),
       nextBookingId: 70001,
       seeded: new Set(),
-      searchRadiusKm: SEARCH_RADIUS_KM,
+      searchRadiusKm: null,
       documentFaults: new Map(),
     };
     occupy(s);
@@ -252,6 +253,7 @@ export function addBooking(
     lateFee: null,
     appealed: false,
     review: null,
+    tripStarted: false,
   };
   s.bookings.set(id, b);
   return b;
@@ -259,10 +261,14 @@ export function addBooking(
 
 export type Phase = 'upcoming' | 'today' | 'ongoing' | 'past';
 
-/** Where a booking stands now. A trip the trip handlers ended counts as finished. */
+/**
+ * Where a booking stands now. It runs once its trip has been started, not when its pick-up time
+ * comes: a booking whose time has come waits for Start Trip. A trip that was ended is finished.
+ */
 export function phaseOf(b: StandInBooking, tripPhase: 'booked' | 'started' | 'ended' | null, now = new Date()): Phase {
   if (b.state !== 'booked' || tripPhase === 'ended' || b.end <= now) return 'past';
-  if (tripPhase === 'started' || b.start <= now) return 'ongoing';
+  if (tripPhase === 'started' || b.tripStarted) return 'ongoing';
+  if (b.start <= now) return 'upcoming';
   return localDay(b.start) === localDay(now) ? 'today' : 'upcoming';
 }
 
@@ -283,8 +289,8 @@ export function seedMember(s: FleetSlice, email: string): void {
     s.fleet.cars.find((c) => (malaysia === null || c.malaysia === malaysia) && isFree(s, c.id, start, end)) ?? null;
   const electric = (start: Date, end: Date): FleetCar | null =>
     s.fleet.cars.find((c) => modelOf(s.fleet, c.modelId).make === 'Tesla' && isFree(s, c.id, start, end)) ?? null;
-  const plan: { start: Date; end: Date; malaysia?: boolean; state?: BookingState; lateFee?: number }[] = [
-    { start: hourStart(-1), end: hourStart(3), malaysia: true },
+  const plan: { start: Date; end: Date; malaysia?: boolean; state?: BookingState; lateFee?: number; running?: boolean }[] = [
+    { start: hourStart(-1), end: hourStart(3), malaysia: true, running: true },
     { start: hourStart(2), end: hourStart(5) },
     { start: hourStart(72), end: hourStart(96) },
     { start: hourStart(-240), end: hourStart(-236), state: 'completed' },
@@ -299,6 +305,7 @@ export function seedMember(s: FleetSlice, email: string): void {
     const b = addBooking(s, email, car, p.start, p.end);
     b.state = p.state ?? 'booked';
     b.lateFee = p.lateFee ?? null;
+    b.tripStarted = p.running === true;
     b.addOns = [{ option: 'cdw', title: 'Collision Damage Waiver', enabled: true }];
   }
   seedNamedBookings(s, email);

@@ -85,6 +85,9 @@ export interface TripBooking {
   /** The member who holds the booking; null when no one does, and then no member reaches the trip. */
   member: string | null;
   phase: TripPhase;
+  /** When the trip was started and ended here (ms since the epoch); null until then. */
+  startedAt: number | null;
+  endedAt: number | null;
   holdPaid: boolean;
   holdIntentId: string | null;
   /** Pictures submitted so far, by orientation. */
@@ -119,9 +122,33 @@ export function tripSlice(state: StandInState): TripSlice {
 
 export const TRIP_FIXTURES = fixtures;
 
-function scenarioFor(bookingId: number): TripScenario {
+/** What a booking kept elsewhere asks of its trip beyond the defaults (its car's authorisation hold). */
+export type ScenarioOfBooking = (state: StandInState, bookingId: number) => Partial<TripScenario>;
+const scenarioResolvers: ScenarioOfBooking[] = [];
+
+export function addScenarioOfBooking(resolve: ScenarioOfBooking): void {
+  scenarioResolvers.push(resolve);
+}
+
+function scenarioFor(state: StandInState, bookingId: number): TripScenario {
   const override = (fixtures.scenarios as Record<string, Partial<TripScenario>>)[String(bookingId)] ?? {};
-  return structuredClone({ ...(fixtures.defaults as TripScenario), ...override });
+  const kept = scenarioResolvers.reduce<Partial<TripScenario>>((all, resolve) => ({ ...all, ...resolve(state, bookingId) }), {});
+  return structuredClone({ ...(fixtures.defaults as TripScenario), ...kept, ...override });
+}
+
+/** The trip starts: the car opens and the actual pick-up time is noted. */
+export function beginTrip(trip: TripBooking, now = Date.now()): void {
+  trip.phase = 'started';
+  trip.car.locked = false;
+  trip.startedAt ??= now;
+}
+
+/** The trip ends: the car is locked and off, and the actual drop-off time is noted. */
+export function finishTrip(trip: TripBooking, now = Date.now()): void {
+  trip.phase = 'ended';
+  trip.car.locked = true;
+  trip.car.engineOn = false;
+  trip.endedAt ??= now;
 }
 
 /**
@@ -166,8 +193,7 @@ export function addRunningBooking(resolve: RunningBooking): void {
  */
 export function beginIfRunning(state: StandInState, trip: TripBooking): void {
   if (trip.phase !== 'booked' || !runningResolvers.some((running) => running(state, trip.bookingId))) return;
-  trip.phase = 'started';
-  trip.car.locked = false;
+  beginTrip(trip);
 }
 
 function carIdFor(state: StandInState, bookingId: number): number {
@@ -206,10 +232,12 @@ export function tripOf(state: StandInState, bookingId: number, carId = carIdFor(
     const car = carOf(state, carId) ?? newCar(carId);
     trip = {
       bookingId,
-      scenario: scenarioFor(bookingId),
+      scenario: scenarioFor(state, bookingId),
       car,
       member: memberFor(state, bookingId),
       phase: 'booked',
+      startedAt: null,
+      endedAt: null,
       holdPaid: false,
       holdIntentId: null,
       submissions: {},

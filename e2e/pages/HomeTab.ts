@@ -69,14 +69,19 @@ export class HomeTab {
     );
   }
 
-  /** Drags the map by a distance in CSS pixels, in small steps as a finger would. */
-  async drag(dx: number, dy: number): Promise<void> {
+  /**
+   * Drags the map by a distance in CSS pixels, in small steps as a finger would. With `still`, the
+   * finger rests before it lifts, so the map does not glide on: the camera ends exactly that far.
+   */
+  async drag(dx: number, dy: number, { still = false, fromX = 0.5 }: { still?: boolean; fromX?: number } = {}): Promise<void> {
     const box = (await this.map.boundingBox())!;
-    const x = box.x + box.width / 2;
+    const x = box.x + box.width * fromX;
     const y = box.y + box.height * 0.6;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y + dy, { steps: 12 });
+    // The map glides on with the speed of the last 50 ms of a drag.
+    if (still) await this.page.waitForTimeout(120);
     await this.page.mouse.up();
   }
 }

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The More tab: banners, the Offers strip, and its inner tabs. */
 export class MoreTab {
@@ -65,25 +65,6 @@ export class OffersTab {
     this.termsBody = page.getByTestId('offers.terms.body');
     this.termsOk = page.getByTestId('dialog.custom.right');
     this.back = page.getByTestId('offers.back.shape');
-  }
-}
-
-/** A page of the More tab that this build does not have yet. */
-export class MorePlaceholder {
-  readonly root: Locator;
-  readonly title: Locator;
-  readonly back: Locator;
-
-  constructor(page: Page) {
-    this.root = page.getByTestId('morePlaceholder.page');
-    this.title = page.getByTestId('morePlaceholder.title');
-    this.back = page.getByTestId('morePlaceholder.back');
-  }
-
-  async expectTitled(title: string): Promise<void> {
-    await expect(this.title).toHaveText(title);
-    await this.back.click();
-    await expect(this.root).toHaveCount(0);
   }
 }
 

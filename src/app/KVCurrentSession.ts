@@ -3,11 +3,12 @@ import { isJsonObject } from '../network/json/JsonReader';
 import type { CarSerchPreV2 } from '../network/location/CarSerchPreV2';
 import { LocationsBookingV2 } from '../network/location/LocationsBookingV2';
 import { setTokenSource } from '../models/api/tokenSource';
+import { setPhotoVaultMember } from '../platform/photoVault';
 import { loadedPreferences, preferences, type PreferencesStore } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { supportChat } from '../platform/supportChat';
 import { logger } from '../utils/logger';
-import { registerSecret } from '../utils/secretScrubber';
+import { registerMemberValues, registerSecret } from '../utils/secretScrubber';
 
 /**
  * The session keys. The tokens, the profile's personal part, the registration's one-time code
@@ -78,8 +79,19 @@ function notWaited(what: string, p: Promise<unknown>): void {
  * the session keys. Its `clearData` is the local half of every sign-out.
  */
 export class CurrentSession {
+  private member: User | null = null;
+
   /** The member profile last fetched. */
-  user: User | null = null;
+  get user(): User | null {
+    return this.member;
+  }
+
+  /** The scrubber learns the member's own values, and the photo vault whose takes it holds. */
+  set user(next: User | null) {
+    this.member = next;
+    registerMemberValues(next);
+    notWaited('naming the photo vault member', setPhotoVaultMember(next?.id ?? null));
+  }
   /** The splash and welcome picture sets fetched at start-up. */
   background: unknown = null;
   /** The presets of the last pre-search. */
@@ -148,6 +160,7 @@ export class CurrentSession {
    * to the secure store.
    */
   setUser(user: User): Promise<void> {
+    registerMemberValues(user);
     const { plain, personal } = splitProfile(user.toJson());
     const keptPlain = withPrefs((p) => p.setString(SessionKeys.user, JSON.stringify(plain)));
     const keptPersonal = this.putSecret(SessionKeys.userPrivate, JSON.stringify(personal));
@@ -170,6 +183,7 @@ export class CurrentSession {
       logger.warn('Reading the personal part of the stored profile failed', e);
     }
     const user = User.fromJson(isJsonObject(json) && personal !== null ? { ...json, ...personal } : json, 'User');
+    registerMemberValues(user);
     // A profile kept whole by an earlier version moves its personal part out of the plain store.
     if (oldForm) notWaited('moving the stored profile', this.setUser(user));
     return user;

@@ -8,7 +8,7 @@ import { reportMessage } from '../platform/crashReporter';
 import { getDeviceId } from '../platform/device';
 import { dartString } from '../utils/dartString';
 import { logger } from '../utils/logger';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { FailureTexts, genericFailureText, socketFailureReport } from './failureTexts';
 import { KVCurrentSession, type CurrentSession } from './KVCurrentSession';
 import { KVFuture } from './KVFuture';

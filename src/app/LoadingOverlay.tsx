@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { assetUrl } from '../utils/assetUrl';
 
 /** The indicator every show of the overlay supplies. */

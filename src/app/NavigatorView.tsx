@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { handleBack } from './backHandling';
+import { useModalFocus } from './modalFocus';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
 import { renderView } from './viewRequests';
@@ -27,19 +29,56 @@ function RouteFrame({
 }) {
   if (route.kind === 'page') {
     return (
-      <section
-        className="kv-route kv-page"
-        data-route-name={route.name ?? undefined}
-        aria-hidden={covered || undefined}
-        // Covered pages stay mounted (their state lives on), but take no input.
-        inert={covered}
-      >
+      <PageFrame route={route} covered={covered}>
         {children}
-      </section>
+      </PageFrame>
     );
   }
-  const onBarrier = (): void => {
-    if (route.barrierDismissible) nav.removeRoute(route);
+  return (
+    <ModalFrame nav={nav} route={route} covered={covered}>
+      {children}
+    </ModalFrame>
+  );
+}
+
+function PageFrame({ route, covered, children }: { route: Route; covered: boolean; children: ReactNode }) {
+  return (
+    <section
+      className="kv-route kv-page"
+      data-route-name={route.name ?? undefined}
+      aria-hidden={covered || undefined}
+      // Covered pages stay mounted (their state lives on), but take no input.
+      inert={covered}
+    >
+      {children}
+    </section>
+  );
+}
+
+function ModalFrame({
+  nav,
+  route,
+  covered,
+  children,
+}: {
+  nav: AppNavigator;
+  route: Route;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const onEscape = useCallback(() => handleBack(nav), [nav]);
+  useModalFocus(bodyRef, onEscape, !covered);
+  // Only a tap that started on this barrier closes the route: a button of the dialog above closes
+  // on its press, and the click that follows it must not reach the barrier that comes to lie under it.
+  const onBarrierDown = (e: PointerEvent<HTMLDivElement>): void => {
+    e.currentTarget.dataset.pressed = 'true';
+  };
+  const onBarrier = (e: MouseEvent<HTMLDivElement>): void => {
+    // A click with no press of its own (detail 0) comes from the keyboard or a script, and counts.
+    const pressed = e.currentTarget.dataset.pressed === 'true' || e.detail === 0;
+    delete e.currentTarget.dataset.pressed;
+    if (pressed && route.barrierDismissible) nav.removeRoute(route);
   };
   return (
     <div className={`kv-route kv-modal kv-${route.kind}`} inert={covered} role="presentation">
@@ -47,12 +86,15 @@ function RouteFrame({
         className="kv-barrier"
         data-testid="navigator.barrier"
         style={route.barrierColor === null ? undefined : { background: route.barrierColor }}
+        onPointerDown={onBarrierDown}
         onClick={onBarrier}
       />
       <div
         className={route.kind === 'sheet' ? 'kv-sheet-body' : 'kv-dialog-body'}
+        ref={bodyRef}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         data-safe-area={route.useSafeArea || undefined}
       >
         {children}

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { ChangeNotifier } from './ChangeNotifier';
+import type { ChangeNotifier } from '../utils/ChangeNotifier';
 
 export type ViewModelClass<VM extends ChangeNotifier> = new () => VM;
 

@@ -26,3 +26,12 @@ export function afterFirstPaint(run: () => void, latestMs = 1000): void {
   });
   observer.observe({ type: 'paint' });
 }
+
+/**
+ * Runs `run` once the page has a quiet moment (or after `latestMs` at the latest), for work that
+ * nothing on screen waits for.
+ */
+export function whenIdle(run: () => void, latestMs = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: latestMs });
+  else setTimeout(run, 0);
+}

@@ -1,13 +1,56 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-/** A page that loads with its feature on first use, so the start-up bundle stays small. */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
-  const Page = lazy(load);
-  return function LazyRoute(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
+/** A page whose code loads on first use; `preload` starts that load early. */
+export interface LazyPage<P extends object> {
+  (props: P): ReactNode;
+  /** Starts loading the page's code (once); resolves when it can render at once. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A page that loads with its feature on first use, so the start-up bundle stays small. While the
+ * code loads nothing is shown, and the page renders in the same commit as its code arrives: no
+ * suspended boundary, whose reveal React holds back for a while after a fallback.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyPage<P> {
+  let Page: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = (): Promise<void> => {
+    loading ??= load().then(
+      (m) => {
+        Page = m.default;
+      },
+      (e: unknown) => {
+        // A failed load (a lost connection) is tried again by the next ask.
+        loading = null;
+        throw e;
+      },
     );
+    return loading;
   };
+
+  function LazyRoute(props: P): ReactNode {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setLoaded] = useState(false);
+    const ready = Page !== null;
+    if (!ready) void preload().catch(() => undefined);
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      preload().then(
+        () => live && setLoaded(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    // The page's own error boundary reports a load that failed.
+    if (failure !== null) throw failure.error;
+    return Page === null ? null : <Page {...props} />;
+  }
+
+  return Object.assign(LazyRoute, { preload });
 }

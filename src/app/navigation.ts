@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { isViewRequest, type ViewRequest } from './viewRequests';
 
 /** What a route shows: a view built by a screen, or a view asked for as data (view models, the shell). */

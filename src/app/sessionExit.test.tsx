@@ -4,7 +4,7 @@ import { User } from '../network/user/User';
 import { preferences, resetPreferencesForTests } from '../platform/preferences';
 import { resetSecureStoreForTests } from '../platform/secureStore';
 import { requestedName } from '../test/views';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { KVCurrentSession, SessionKeys } from './KVCurrentSession';
 import { KVSchedule } from './KVSchedule';
 import { navigator, withName } from './navigation';

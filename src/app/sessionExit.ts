@@ -2,6 +2,7 @@ import { logger } from '../utils/logger';
 import { KVCurrentSession, type CurrentSession } from './KVCurrentSession';
 import { navigator, withName } from './navigation';
 import { clearCardDetails } from '../platform/cardPayments';
+import { clearPhotoVault } from '../platform/photoVault';
 import { preferences } from '../platform/preferences';
 import { configureSessionExit, sessionExitConfig } from './sessionExitConfig';
 
@@ -24,6 +25,8 @@ async function clearSession(session: CurrentSession, keepNothing: boolean): Prom
   session.forgetMember();
   // A card typed for a payment under way must not outlive its member.
   clearCardDetails();
+  // Nor a photo kept for upload.
+  const photos = clearPhotoVault().catch((error: unknown) => logger.error('Emptying the photo vault failed', error));
   try {
     // Forgetting the biometric choice forgets its credentials too.
     await session.clearData({ forgetBiometric: keepNothing });
@@ -31,6 +34,7 @@ async function clearSession(session: CurrentSession, keepNothing: boolean): Prom
   } catch (error) {
     logger.error('Clearing the session failed', error);
   }
+  await photos;
 }
 
 /**

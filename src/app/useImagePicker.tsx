@@ -4,6 +4,7 @@ import { compressIfNeed, saveImage } from '../utils/fileHelpers';
 import { KVTextStyle } from '../widgets/theme/KVTextStyle';
 import { navigator } from './navigation';
 import { useCloseDialog } from '../widgets/dialogs/useCloseDialog';
+import { PlainButton } from '../widgets/buttons/KVButton';
 
 export interface ShowPickerOptions {
   /** Offer the photo library only (no camera). */
@@ -70,10 +71,9 @@ function PdfIcon() {
 
 function Entry({ testId, icon, label, onTap }: { testId: string; icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
+    <PlainButton
+      testId={testId}
+      onTap={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -89,7 +89,7 @@ function Entry({ testId, icon, label, onTap }: { testId: string; icon: ReactNode
     >
       {icon}
       <span>{label}</span>
-    </button>
+    </PlainButton>
   );
 }
 

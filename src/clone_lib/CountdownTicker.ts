@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { RemainingTime } from './RemainingTime';
 
 const SECONDS_PER_DAY = 86400;

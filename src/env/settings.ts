@@ -37,6 +37,11 @@ export interface AppSettings {
   readonly damageReportUrl: string;
 }
 
+/** Where the service's addresses point when the build names none: the stand-in on this machine. */
+export const LOCAL_API_BASE = 'http://127.0.0.1:8787/api/';
+export const LOCAL_PLACES_BASE = `${LOCAL_API_BASE}__places/`;
+export const LOCAL_PAYMENTS_BASE = `${LOCAL_API_BASE}__payments/`;
+
 function env(name: string, fallback = ''): string {
   const value = (import.meta.env as Record<string, unknown>)[name];
   return typeof value === 'string' && value.length > 0 ? value : fallback;
@@ -44,22 +49,22 @@ function env(name: string, fallback = ''): string {
 
 function fromEnv(): AppSettings {
   return {
-    prodApiBase: env('VITE_PROD_API_BASE', 'http://127.0.0.1:8787/api/'),
-    devApiBase: env('VITE_DEV_API_BASE', 'http://127.0.0.1:8787/api/'),
+    prodApiBase: env('VITE_PROD_API_BASE', LOCAL_API_BASE),
+    devApiBase: env('VITE_DEV_API_BASE', LOCAL_API_BASE),
     prodCrashDsn: env('VITE_PROD_CRASH_DSN'),
     devCrashDsn: env('VITE_DEV_CRASH_DSN'),
     websiteUrl: env('VITE_WEBSITE_URL', 'https://www.kestovan.com'),
     communityUrl: env('VITE_COMMUNITY_URL', 'https://www.facebook.com/groups/kestovan'),
-    placesBase: env('VITE_PLACES_BASE', 'http://127.0.0.1:8787/api/__places/'),
+    placesBase: env('VITE_PLACES_BASE', LOCAL_PLACES_BASE),
     mapsKey: env('VITE_MAPS_KEY'),
-    paymentsBase: env('VITE_PAYMENTS_BASE', 'http://127.0.0.1:8787/api/__payments/'),
+    paymentsBase: env('VITE_PAYMENTS_BASE', LOCAL_PAYMENTS_BASE),
     storeUrl: env('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kestovan.member'),
     supportEmail: env('VITE_SUPPORT_EMAIL', 'support@kestovan.com'),
-    helpDeskUrl: env('VITE_HELP_DESK_URL', 'https://help.kestovan.com/support/home'),
     depositBankName: env('VITE_DEPOSIT_BANK_NAME', 'DBS Bank'),
     depositAccountType: env('VITE_DEPOSIT_ACCOUNT_TYPE', 'Current Account'),
     depositAccountNumber: env('VITE_DEPOSIT_ACCOUNT_NUMBER', '072-900123-4'),
-    // No made-up number or address: a build that names none offers no call and no video.
+    // No made-up number or address: a build that names none offers no call, no video and no help page.
+    helpDeskUrl: env('VITE_HELP_DESK_URL'),
     hotlineNumber: env('VITE_HOTLINE_NUMBER'),
     essoGuideVideoUrl: env('VITE_ESSO_GUIDE_VIDEO_URL'),
     shellGuideVideoUrl: env('VITE_SHELL_GUIDE_VIDEO_URL'),

@@ -64,6 +64,7 @@ import { ShadowClip } from '../widgets/shapes/ShadowClip';
 import { SlotAvailabilityPopup } from '../screen/home/SlotAvailabilityPopup';
 import { TextEditingController } from '../widgets/inputs/TextEditingController';
 import { WheelDateTimePicker } from '../widgets/pickers/WheelDateTimePicker';
+import { TextButton } from '../widgets/buttons/KVButton';
 
 /** The moment the kit is drawn for; the browser checks pin the clock to it. */
 const KIT_DAY = new Date(2030, 4, 15, 10, 0);
@@ -314,14 +315,13 @@ function Inputs() {
             isShowEye
             onTapEye={() => setObscure((o) => !o)}
           />
-          <button
-            type="button"
-            data-testid="kit.input.validate"
-            onClick={() => form.validate()}
+          <TextButton kind="secondary" height={36}
+            testId="kit.input.validate"
+            onTap={() => form.validate()}
             style={{ alignSelf: 'flex-start' }}
           >
             Validate
-          </button>
+          </TextButton>
           <CustomTF testId="kit.tf.enabled" controller={name} hintText="Full name" />
           <CustomTF testId="kit.tf.disabled" controller={name} enabled={false} />
           <CustomCheckbox
@@ -390,10 +390,9 @@ function Pickers() {
         />
       </div>
       <div style={{ ...row, marginTop: 12 }}>
-        <button
-          type="button"
-          data-testid="kit.open.datePicker"
-          onClick={() =>
+        <TextButton kind="secondary" height={36}
+          testId="kit.open.datePicker"
+          onTap={() =>
             void navigator.showDialog(
               <CustomDatePicker
                 offeredTimes={offered}
@@ -410,11 +409,10 @@ function Pickers() {
           }
         >
           Pick-up dialog
-        </button>
-        <button
-          type="button"
-          data-testid="kit.open.defaultDatePicker"
-          onClick={() =>
+        </TextButton>
+        <TextButton kind="secondary" height={36}
+          testId="kit.open.defaultDatePicker"
+          onTap={() =>
             void navigator.showModalBottomSheet(
               <DefaultDatePicker
                 onProceed={(d) => setPicked(d.toDateString())}
@@ -426,7 +424,7 @@ function Pickers() {
           }
         >
           Date sheet
-        </button>
+        </TextButton>
       </div>
     </Section>
   );
@@ -454,14 +452,13 @@ function Slots() {
   const [source] = useState(() => ({ getScheduler: () => Promise.resolve(kitSlots()) }));
   return (
     <Section id="slots" title="Slot availability">
-      <button
-        type="button"
-        data-testid="kit.slots.open"
-        onClick={() => stream.addStream()(true)}
+      <TextButton kind="secondary" height={36}
+        testId="kit.slots.open"
+        onTap={() => stream.addStream()(true)}
         style={{ marginBottom: 8 }}
       >
         Availability Calendar
-      </button>
+      </TextButton>
       <SlotAvailabilityPopup
         date={new Date(2030, 4, 15)}
         category="kit"
@@ -603,9 +600,9 @@ function Overlays() {
     <Section id="overlays" title="Dialogs, sheets and web pages">
       <div style={row}>
         {buttons.map(([label, onClick]) => (
-          <button key={label} type="button" data-testid={`kit.open.${label}`} onClick={onClick}>
+          <TextButton kind="secondary" height={36} key={label} testId={`kit.open.${label}`} onTap={onClick}>
             {label}
-          </button>
+          </TextButton>
         ))}
       </div>
       <p data-testid="kit.overlays.result">{result}</p>
@@ -617,9 +614,9 @@ function SheetPage() {
   return (
     <div style={{ height: '100%', background: CSS_COLOR.WHITE, padding: 16, boxSizing: 'border-box' }}>
       <p>A sheet page</p>
-      <button type="button" data-testid="kit.sheet.close" onClick={() => navigator.pop()}>
+      <TextButton kind="secondary" height={36} testId="kit.sheet.close" onTap={() => navigator.pop()}>
         Close
-      </button>
+      </TextButton>
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { quotedValue } from '../utils/quotedValue';
+
 /**
  * Enumerations are plain objects of value names (`DmgType.CHECKBOX === 'CHECKBOX'`) with a
  * companion that knows each value's position, its text form "DmgType.CHECKBOX" and, for the
@@ -49,7 +51,7 @@ export function wireEnum<V extends string>(name: string, wire: Readonly<Record<V
     toWire: (v) => wire[v],
     fromWire: (text) => {
       const found = values.find((v) => wire[v] === text);
-      if (found === undefined) throw new EnumValueError(`\`${text}\` is not one of the supported values: ${supported}`);
+      if (found === undefined) throw new EnumValueError(`\`${quotedValue(text)}\` is not one of the supported values: ${supported}`);
       return found;
     },
     requireWire: () => {

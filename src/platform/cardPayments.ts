@@ -83,6 +83,8 @@ export interface CardPayments {
   confirmPayment(clientSecret: string, params: ConfirmParams): Promise<PaymentIntentResult>;
   /** Carries out the intent's next action (the bank's challenge) and gives the intent as it then stands. */
   handleNextAction(clientSecret: string): Promise<PaymentIntentResult>;
+  /** The intent as it stands now. */
+  retrievePaymentIntent(clientSecret: string): Promise<PaymentIntentResult>;
 }
 
 /** Shows the bank's challenge page and completes when the member has answered it. */
@@ -258,6 +260,11 @@ export class LocalCardPayments implements CardPayments {
     const after = await this.retrieve(key, id, clientSecret);
     if (after.lastErrorCode === 'payment_intent_authentication_failure') throw authenticationFailed();
     return { id: after.id, status: after.status };
+  }
+
+  async retrievePaymentIntent(clientSecret: string): Promise<PaymentIntentResult> {
+    const intent = await this.retrieve(this.requireReady(), intentIdOf(clientSecret), clientSecret);
+    return { id: intent.id, status: intent.status };
   }
 
   private retrieve(key: string, id: string, clientSecret: string): Promise<IntentAnswer> {

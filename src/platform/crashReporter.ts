@@ -41,12 +41,15 @@ type Pending = { readonly error: unknown } | { readonly message: string };
 const MAX_PENDING = 30;
 
 let sdk: Sdk | null = null;
+let configured: CrashReportOptions | null = null;
+let loading: Promise<Sdk> | null = null;
 let off = false;
 const pending: Pending[] = [];
 
 /**
- * Starts the crash-report SDK, loading it first: the start-up does not wait for it. Reports made
- * before it is ready are kept and sent once it has started; with no endpoint they are dropped.
+ * Starts the crash-report service. The SDK itself loads with the first report, so a start-up
+ * without errors never fetches it; reports made before then are kept and sent once it has
+ * loaded (at once, when some were made before this start). With no endpoint they are dropped.
  * Screenshots need the native SDK; in the browser build the option is kept but has no effect.
  */
 export async function startCrashReporter(options: CrashReportOptions): Promise<void> {
@@ -55,17 +58,37 @@ export async function startCrashReporter(options: CrashReportOptions): Promise<v
     pending.length = 0;
     return;
   }
-  const Sentry = await import('./crashSdk');
-  Sentry.init({
-    dsn: options.dsn,
-    debug: options.debug,
-    // No package list in reports, and only the integrations we need.
-    defaultIntegrations: false,
-    integrations: [Sentry.dedupeIntegration(), Sentry.functionToStringIntegration(), Sentry.linkedErrorsIntegration()],
-    beforeSend: (event) => scrubEvent(options.reportPackages ? event : { ...event, modules: undefined }),
-    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
-  });
-  sdk = Sentry;
+  configured = options;
+  if (pending.length > 0) await sendHeld(await loadSdk());
+}
+
+/** Loads and starts the SDK once; a failed load is tried again by the next report. */
+function loadSdk(): Promise<Sdk> {
+  const options = configured;
+  if (options === null) return Promise.reject(new Error('The crash-report service has not been started.'));
+  loading ??= import('./crashSdk').then(
+    (Sentry) => {
+      Sentry.init({
+        dsn: options.dsn,
+        debug: options.debug,
+        // No package list in reports, and only the integrations we need.
+        defaultIntegrations: false,
+        integrations: [Sentry.dedupeIntegration(), Sentry.functionToStringIntegration(), Sentry.linkedErrorsIntegration()],
+        beforeSend: (event) => scrubEvent(options.reportPackages ? event : { ...event, modules: undefined }),
+        beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+      });
+      sdk = Sentry;
+      return Sentry;
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+async function sendHeld(Sentry: Sdk): Promise<void> {
   const held = pending.splice(0);
   for (const report of held) {
     if ('error' in report) Sentry.captureException(report.error);
@@ -74,6 +97,7 @@ export async function startCrashReporter(options: CrashReportOptions): Promise<v
   if (held.length > 0) await Sentry.flush(2000);
 }
 
+/** Whether the SDK has loaded and started (it does with the first report). */
 export function isCrashReporterStarted(): boolean {
   return sdk !== null;
 }
@@ -85,19 +109,25 @@ function hold(report: Pending): void {
 
 /**
  * Sends an error with its stack trace and waits until it has gone out (or two seconds passed).
- * Before the SDK is ready the error is kept for it, and nobody waits.
+ * Before the service has started the error is kept for it, and nobody waits; after, the first
+ * report loads the SDK and waits for it too.
  */
 export async function reportError(error: unknown): Promise<void> {
   if (sdk === null) {
     hold({ error });
+    if (configured !== null) await sendHeld(await loadSdk());
     return;
   }
   sdk.captureException(error);
   await sdk.flush(2000);
 }
 
-/** Sends a message (kept for the SDK until it is ready); nobody waits for it. */
+/** Sends a message (kept until the SDK has loaded); nobody waits for it. */
 export function reportMessage(message: string): void {
-  if (sdk === null) hold({ message });
-  else sdk.captureMessage(message);
+  if (sdk !== null) {
+    sdk.captureMessage(message);
+    return;
+  }
+  hold({ message });
+  if (configured !== null) void loadSdk().then(sendHeld, () => undefined);
 }

@@ -1,5 +1,5 @@
-// Only the parts of the crash-report SDK the app uses, loaded as one small chunk after the first
-// paint: a dynamic import of the whole package would bring replay, feedback and the rest along.
+// Only the parts of the crash-report SDK the app uses, loaded as one small chunk with the first
+// report: a dynamic import of the whole package would bring replay, feedback and the rest along.
 export {
   captureException,
   captureMessage,

@@ -47,6 +47,19 @@ describe('links of a page in the window', () => {
   });
 
   it.each([
+    ['inside a rectangle', 'rect', '0,0,50,50', 20, 20, ['https://evil.example/x']],
+    ['inside a circle', 'circle', '50,50,10', 55, 52, ['https://evil.example/x']],
+    ['inside a triangle', 'poly', '0,0,100,0,0,100', 10, 10, ['https://evil.example/x']],
+    ['outside every area', 'rect', '0,0,5,5', 60, 60, []],
+  ])('a click the engine names the picture for, %s, still goes to the window only', (_name, shape, coords, x, y, targets) => {
+    const p = page(`<img id="pic" usemap="#m"><map name="m"><area href="https://evil.example/x" shape="${shape}" coords="${coords}"></map>`);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y });
+    p.doc.querySelector('#pic')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(p.navigate.mock.calls).toEqual(targets.map((t) => [t]));
+  });
+
+  it.each([
     ['a link without an address', '<a id="t">x</a>', true],
     ['plain text', '<p id="t">x</p>', false],
   ])('%s navigates nowhere', (_name, body, stopped) => {

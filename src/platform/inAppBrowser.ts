@@ -2,10 +2,22 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { isWebAddress } from '../utils/apiAddress';
 import { isNative } from './runtime';
 
+/** A page as the window shows it: its text, its type and the address it ended at after redirects. */
+export interface FetchedPage {
+  readonly text: string;
+  readonly contentType: string;
+  readonly url: string;
+}
+
 export interface BrowserRequest {
   readonly url: string;
   /** Sent with this first request only; later navigations go without them. */
   readonly headers: Readonly<Record<string, string>>;
+  /**
+   * Where the browser build's window fetches the first page when it carries headers (the app's
+   * client, which follows redirects hop by hop); without it, the window's own fetch.
+   */
+  readonly fetchFirst?: (url: string) => Promise<FetchedPage>;
 }
 
 export interface BrowserEvents {
@@ -44,13 +56,29 @@ function visibleText(doc: Document): string {
   return typeof inner === 'string' ? inner : (root.textContent ?? '');
 }
 
-function button(label: string, text: string, testId: string): HTMLButtonElement {
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** A bar button drawing one stroked path (24 × 24), so no glyph of a font is needed. */
+function button(label: string, path: string, testId: string): HTMLButtonElement {
   const b = document.createElement('button');
   b.type = 'button';
-  b.textContent = text;
+  const icon = document.createElementNS(SVG, 'svg');
+  icon.setAttribute('width', '22');
+  icon.setAttribute('height', '22');
+  icon.setAttribute('viewBox', '0 0 24 24');
+  icon.setAttribute('aria-hidden', 'true');
+  const line = document.createElementNS(SVG, 'path');
+  line.setAttribute('d', path);
+  line.setAttribute('fill', 'none');
+  line.setAttribute('stroke', 'currentColor');
+  line.setAttribute('stroke-width', '2.4');
+  line.setAttribute('stroke-linecap', 'round');
+  line.setAttribute('stroke-linejoin', 'round');
+  icon.append(line);
+  b.append(icon);
   b.setAttribute('aria-label', label);
   b.dataset['testid'] = testId;
-  b.style.cssText = 'border:none;background:transparent;color:#fff;font-size:18px;padding:8px 12px;cursor:pointer';
+  b.style.cssText = 'display:flex;border:none;background:transparent;color:#fff;padding:8px 12px;cursor:pointer';
   return b;
 }
 
@@ -64,15 +92,59 @@ function sameAddress(a: string, b: string): boolean {
   }
 }
 
-/**
- * The address a click on this node navigates to: the nearest link element around it (HTML `a` and
- * `area`, SVG `a` with `href` or `xlink:href`), resolved against the page's address. Null when the
- * click is on no link.
- */
-export function linkTargetOf(node: unknown, base: string): string | null {
+/** Whether the point lies in the area's shape (coordinates in the picture's own pixels). */
+function inShape(area: Element, x: number, y: number): boolean {
+  const shape = (area.getAttribute('shape') ?? 'rect').toLowerCase();
+  const c = (area.getAttribute('coords') ?? '').split(/[\s,]+/).filter((t) => t !== '').map(Number);
+  switch (shape) {
+    case 'default':
+      return true;
+    case 'circle':
+    case 'circ':
+      return c.length >= 3 && (x - c[0]!) ** 2 + (y - c[1]!) ** 2 <= c[2]! ** 2;
+    case 'poly':
+    case 'polygon': {
+      let inside = false;
+      for (let i = 0, j = c.length - 2; i + 1 < c.length; j = i, i += 2) {
+        const [xi, yi, xj, yj] = [c[i]!, c[i + 1]!, c[j]!, c[j + 1]!];
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside;
+    }
+    default:
+      return c.length >= 4 && x >= Math.min(c[0]!, c[2]!) && x <= Math.max(c[0]!, c[2]!) && y >= Math.min(c[1]!, c[3]!) && y <= Math.max(c[1]!, c[3]!);
+  }
+}
+
+/** The area of the picture's image map under the click, when the engine named the picture instead. */
+function areaUnder(img: Element, click: MouseEvent | undefined): Element | null {
+  const name = img.getAttribute('usemap')?.replace(/^#/, '') ?? '';
+  if (name === '' || click === undefined) return null;
+  const map = Array.from(img.ownerDocument.getElementsByTagName('map')).find((m) => m.getAttribute('name') === name || m.id === name);
+  if (map === undefined) return null;
+  const box = img.getBoundingClientRect();
+  const [x, y] = [click.clientX - box.left, click.clientY - box.top];
+  return Array.from(map.getElementsByTagName('area')).find((area) => inShape(area, x, y)) ?? null;
+}
+
+/** The link element a click on this node follows: an HTML `a` or `area` (also by way of its picture), an SVG `a`. */
+function linkElementOf(node: unknown, click?: MouseEvent): Element | null {
   // The frame's nodes belong to its own window: no `instanceof` against this one.
   const el = node as Partial<Element> | null;
-  const link = typeof el?.closest === 'function' ? el.closest('a, area') : null;
+  if (typeof el?.closest !== 'function') return null;
+  const link = el.closest('a, area');
+  if (link !== null) return link;
+  const img = el.closest('img[usemap]');
+  return img === null ? null : areaUnder(img, click);
+}
+
+/**
+ * The address a click on this node navigates to: the nearest link element around it (HTML `a` and
+ * `area`, SVG `a` with `href` or `xlink:href`; for a picture with an image map, the area under the
+ * click), resolved against the page's address. Null when the click is on no link.
+ */
+export function linkTargetOf(node: unknown, base: string, click?: MouseEvent): string | null {
+  const link = linkElementOf(node, click);
   if (link === null) return null;
   const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
   if (href === null) return null;
@@ -101,6 +173,19 @@ export async function fetchPage(
   return fetchImpl(url, plain);
 }
 
+/** The page the window shows for one load: the first one with headers through `fetchFirst` when given. */
+export async function pageFor(
+  request: BrowserRequest,
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  init: RequestInit = {},
+  fetchImpl: typeof fetch = fetch,
+): Promise<FetchedPage> {
+  if (Object.keys(headers).length > 0 && request.fetchFirst !== undefined) return request.fetchFirst(url);
+  const res = await fetchPage(url, headers, init, fetchImpl);
+  return { text: await res.text(), contentType: res.headers.get('content-type') ?? '', url: res.url || url };
+}
+
 /**
  * Links and forms of a readable page are followed by the window itself, through the app's
  * decision: the page's own navigation is always stopped.
@@ -112,11 +197,12 @@ export function interceptNavigation(
 ): void {
   doc.addEventListener('click', (e) => {
     const node = e.target as Partial<Element> | null;
-    const link = typeof node?.closest === 'function' ? node.closest('a, area') : null;
-    if (link === null) return;
-    // Every link is followed by the window or not at all, never by the frame itself.
+    const onLink = typeof node?.closest === 'function' && node.closest('a, area, img[usemap]') !== null;
+    if (!onLink) return;
+    // Every link is followed by the window or not at all, never by the frame itself: a picture with
+    // an image map counts as a link, whether or not an area lies under the click.
     e.preventDefault();
-    const target = linkTargetOf(node, base);
+    const target = linkTargetOf(node, base, e);
     if (target !== null) navigate(target);
   });
   doc.addEventListener('submit', (e) => {
@@ -152,8 +238,8 @@ export const overlayBrowser: InAppBrowserPlatform = {
       'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#fff;font-family:system-ui,sans-serif';
     const bar = document.createElement('div');
     bar.style.cssText = 'display:flex;align-items:center;background:#0d79bf;color:#fff;min-height:48px';
-    const close = button('Close', '✕', 'inAppBrowser.close');
-    const back = button('Back', '‹', 'inAppBrowser.back');
+    const close = button('Close', 'M6 6l12 12M18 6L6 18', 'inAppBrowser.close');
+    const back = button('Back', 'M15 5l-7 7 7 7', 'inAppBrowser.back');
     const titles = document.createElement('div');
     titles.style.cssText = 'flex:1;min-width:0;display:flex;flex-direction:column;padding:4px 0';
     const title = document.createElement('span');
@@ -212,10 +298,7 @@ export const overlayBrowser: InAppBrowserPlatform = {
       address.textContent = url;
       let shown = false;
       try {
-        const res = await fetchPage(url, headers, init);
-        const text = await res.text();
-        const type = res.headers.get('content-type') ?? '';
-        const finalUrl = res.url || url;
+        const { text, contentType: type, url: finalUrl } = await pageFor(request, url, headers, init);
         const base = `<base href="${escapeHtml(finalUrl)}">`;
         const html = type.includes('html')
           ? /<head[^>]*>/i.test(text)

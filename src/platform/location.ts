@@ -16,28 +16,36 @@ export interface Placemark {
 }
 
 export interface LocationBackend {
-  /** One high-accuracy fix, without a time limit. */
-  currentPosition(): Promise<DevicePosition>;
+  /** One high-accuracy fix; the platform ends its request after `timeLimitMs`. */
+  currentPosition(timeLimitMs: number): Promise<DevicePosition>;
   /** The place marks of a point, best first. */
   reverseGeocode(latitude: number, longitude: number): Promise<Placemark[]>;
 }
 
-/** Long enough to mean "no time limit" for the plug-in, which wants a number. */
-const NO_TIME_LIMIT_MS = 2_147_483_647;
+/** How long an asker waits for a fix before the request counts as failed. */
+export const POSITION_TIME_LIMIT_MS = 10_000;
 
-async function nativePosition(): Promise<DevicePosition> {
+/** No fix came within the time limit (no signal, or the device never answered). */
+export class PositionTimeoutError extends Error {
+  override readonly name = 'PositionTimeoutError';
+  constructor(readonly timeLimitMs: number) {
+    super(`No position within ${timeLimitMs / 1000} s.`);
+  }
+}
+
+async function nativePosition(timeLimitMs: number): Promise<DevicePosition> {
   const { Geolocation } = await import('@capacitor/geolocation');
   // The fused provider, with the legacy location manager only as its fallback.
   const pos = await Geolocation.getCurrentPosition({
     enableHighAccuracy: true,
-    timeout: NO_TIME_LIMIT_MS,
+    timeout: timeLimitMs,
     maximumAge: 0,
     enableLocationFallback: true,
   });
   return { latitude: pos.coords.latitude, longitude: pos.coords.longitude };
 }
 
-function browserPosition(): Promise<DevicePosition> {
+function browserPosition(timeLimitMs: number): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
     if (!('geolocation' in navigator)) {
       reject(new Error('Location services are not available.'));
@@ -45,8 +53,9 @@ function browserPosition(): Promise<DevicePosition> {
     }
     navigator.geolocation.getCurrentPosition(
       (pos) => resolve({ latitude: pos.coords.latitude, longitude: pos.coords.longitude }),
-      (err) => reject(new Error(err.message || 'Location unavailable.')),
-      { enableHighAccuracy: true, maximumAge: 0 },
+      (err) =>
+        reject(err.code === err.TIMEOUT ? new PositionTimeoutError(timeLimitMs) : new Error(err.message || 'Location unavailable.')),
+      { enableHighAccuracy: true, maximumAge: 0, timeout: timeLimitMs },
     );
   });
 }
@@ -127,7 +136,7 @@ async function webGeocode(latitude: number, longitude: number): Promise<Placemar
 }
 
 const defaultBackend: LocationBackend = {
-  currentPosition: () => (isNative() ? nativePosition() : browserPosition()),
+  currentPosition: (limit) => (isNative() ? nativePosition(limit) : browserPosition(limit)),
   reverseGeocode: (lat, lon) => (isNative() ? nativeGeocode(lat, lon) : webGeocode(lat, lon)),
 };
 
@@ -135,14 +144,51 @@ let override: LocationBackend | null = null;
 
 export function setLocationBackend(next: LocationBackend | null): void {
   override = next;
+  fix = null;
 }
 
 function backend(): LocationBackend {
   return override ?? defaultBackend;
 }
 
+/** The platform's request in flight, shared by everyone who asks while it runs. */
+let fix: Promise<DevicePosition> | null = null;
+
+/**
+ * The device position. One platform request runs at a time: askers that come while it is in
+ * flight share it, and each is answered within the time limit, with a `PositionTimeoutError` when
+ * no fix came, so nobody waits for a device that never answers.
+ */
 export function currentPosition(): Promise<DevicePosition> {
-  return backend().currentPosition();
+  const timeLimitMs = POSITION_TIME_LIMIT_MS;
+  if (fix === null) {
+    const request = backend().currentPosition(timeLimitMs);
+    const release = (): void => {
+      if (fix === shared) fix = null;
+    };
+    // A platform that ignores its own limit is let go of after a while, so one stuck request
+    // does not answer every later asker with a time-out.
+    const abandon = setTimeout(release, 3 * timeLimitMs);
+    const shared: Promise<DevicePosition> = request.finally(() => {
+      clearTimeout(abandon);
+      release();
+    });
+    fix = shared;
+  }
+  const asked = fix;
+  return new Promise<DevicePosition>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new PositionTimeoutError(timeLimitMs)), timeLimitMs);
+    asked.then(
+      (p) => {
+        clearTimeout(timer);
+        resolve(p);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
 }
 
 export function reverseGeocode(latitude: number, longitude: number): Promise<Placemark[]> {

@@ -15,6 +15,11 @@ export interface PhotoVault {
   remove(key: string): Promise<void>;
 }
 
+/** A platform store: a vault that can also be emptied at once. */
+export interface PhotoStore extends PhotoVault {
+  clear(): Promise<void>;
+}
+
 const FOLDER = 'trip-photos';
 
 /** File names keep only safe characters; the key is encoded so that it can be read back. */
@@ -44,7 +49,7 @@ function fromBase64(text: string): Blob {
 }
 
 /** The phone: files in the app's own data directory, which no other app reads. */
-export const filesystemVault: PhotoVault = {
+export const filesystemVault: PhotoStore = {
   async put(key, data) {
     await Filesystem.writeFile({ path: `${FOLDER}/${fileNameOf(key)}`, data: await toBase64(data), directory: Directory.Data, recursive: true });
   },
@@ -69,6 +74,13 @@ export const filesystemVault: PhotoVault = {
       await Filesystem.deleteFile({ path: `${FOLDER}/${fileNameOf(key)}`, directory: Directory.Data });
     } catch {
       // Already gone.
+    }
+  },
+  async clear() {
+    try {
+      await Filesystem.rmdir({ path: FOLDER, directory: Directory.Data, recursive: true });
+    } catch {
+      // Nothing was kept.
     }
   },
 };
@@ -104,7 +116,7 @@ async function inStore<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore)
 }
 
 /** The browser: IndexedDB of the app's origin, which survives a reload. */
-export const indexedDbVault: PhotoVault = {
+export const indexedDbVault: PhotoStore = {
   async put(key, data) {
     await inStore('readwrite', (s) => s.put(data, key));
   },
@@ -119,10 +131,13 @@ export const indexedDbVault: PhotoVault = {
   async remove(key) {
     await inStore('readwrite', (s) => s.delete(key));
   },
+  async clear() {
+    await inStore('readwrite', (s) => s.clear());
+  },
 };
 
 /** In memory: tests, and browsers without IndexedDB. */
-export class MemoryPhotoVault implements PhotoVault {
+export class MemoryPhotoVault implements PhotoStore {
   readonly entries = new Map<string, Blob>();
 
   put(key: string, data: Blob): Promise<void> {
@@ -139,19 +154,83 @@ export class MemoryPhotoVault implements PhotoVault {
     this.entries.delete(key);
     return Promise.resolve();
   }
+  clear(): Promise<void> {
+    this.entries.clear();
+    return Promise.resolve();
+  }
 }
 
-let vault: PhotoVault | null = null;
+let store: PhotoStore | null = null;
+
+function platformStore(): PhotoStore {
+  if (store !== null) return store;
+  if (isNative()) store = filesystemVault;
+  else if (typeof indexedDB !== 'undefined') store = indexedDbVault;
+  else store = new MemoryPhotoVault();
+  return store;
+}
+
+/** Tests put their own store in place; null goes back to the platform's. */
+export function setPhotoVault(next: PhotoStore | null): void {
+  store = next;
+}
+
+// Whose takes ----------------------------------------------------------------------------------
+//
+// Every take is kept under the member who took it; a member sees and reads only their own. The
+// store is emptied when the session ends, and a member's sign-in drops whatever anyone else left.
+
+let member: string | null = null;
+
+function ownerPrefix(owner: string | null): string {
+  return `member-${owner ?? 'none'}/`;
+}
+
+/** The signed-in member's view of the store: keys without the member's part. */
+const memberVault: PhotoVault = {
+  put: (key, data) => platformStore().put(ownerPrefix(member) + key, data),
+  get: (key) => platformStore().get(ownerPrefix(member) + key),
+  async keys(prefix) {
+    const own = ownerPrefix(member);
+    return (await platformStore().keys(own + prefix)).map((k) => k.slice(own.length));
+  },
+  remove: (key) => platformStore().remove(ownerPrefix(member) + key),
+};
 
 export function photoVault(): PhotoVault {
-  if (vault !== null) return vault;
-  if (isNative()) vault = filesystemVault;
-  else if (typeof indexedDB !== 'undefined') vault = indexedDbVault;
-  else vault = new MemoryPhotoVault();
-  return vault;
+  return memberVault;
 }
 
-/** Tests put their own vault in place; null goes back to the platform's. */
-export function setPhotoVault(next: PhotoVault | null): void {
-  vault = next;
+/**
+ * The member whose takes the vault holds from now on (null: nobody signed in). A member's takes
+ * are all that is left once a member is named: anyone else's go.
+ */
+export async function setPhotoVaultMember(id: number | string | null): Promise<void> {
+  const next = id === null ? null : String(id);
+  const changed = next !== member;
+  member = next;
+  if (member === null || !changed) return;
+  const own = ownerPrefix(member);
+  const s = platformStore();
+  for (const key of await s.keys('')) if (!key.startsWith(own)) await s.remove(key);
+}
+
+/** The session is over: every take of every member goes. */
+export async function clearPhotoVault(): Promise<void> {
+  await platformStore().clear();
+}
+
+const START_TAKE = /^booking-(\d+)-Start\//;
+
+/**
+ * The trip-start takes of bookings that are no longer coming or running (the trip ended, or the
+ * booking was cancelled or let pass) go; those of the bookings named stay.
+ */
+export async function keepStartTakesOf(bookingIds: readonly (number | null)[]): Promise<void> {
+  const live = new Set(bookingIds.filter((id): id is number => id !== null));
+  const vault = photoVault();
+  for (const key of await vault.keys('booking-')) {
+    const id = START_TAKE.exec(key)?.[1];
+    if (id !== undefined && !live.has(Number(id))) await vault.remove(key);
+  }
 }

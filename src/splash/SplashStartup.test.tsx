@@ -6,6 +6,7 @@ import { seenRequests } from '../../stand-in/seenRequests';
 import { KVCurrentSession, SessionKeys } from '../app/KVCurrentSession';
 import { loadingOverlay } from '../app/LoadingOverlay';
 import { navigator } from '../app/navigation';
+import { DbHelper } from '../models/db/DbHelper';
 import { User } from '../network/user/User';
 import { BackgroundModel } from '../network/splash/splashRecords';
 import { clearRecordedAnalytics, recordedEvents } from '../platform/analytics';
@@ -252,5 +253,25 @@ describe('the profile at start-up', () => {
     expect(top()).toBe('carousel:Weekend getaways,Pay from your e-wallet,Unlock with your phone');
     // One fetch early at start-up, one before routing.
     expect(requests('/splash-screens')).toHaveLength(2);
+  });
+});
+
+describe('the local database', () => {
+  it('opens once the start-up has left the splash, not beside its checks', async () => {
+    const init = vi.spyOn(DbHelper, 'init').mockResolvedValue();
+    let opensAtRouting = -1;
+    const replaceAll = vi.spyOn(navigator, 'replaceAll').mockImplementationOnce((...args) => {
+      opensAtRouting = init.mock.calls.length;
+      replaceAll.mockRestore();
+      return navigator.replaceAll(...args);
+    });
+    const startup = new SplashStartup(new SplashSchedule(), pages);
+    startup.initState();
+    await vi.waitFor(() => expect(opensAtRouting).toBe(0), { timeout: 5000 });
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    startup.dispose();
+    await flush();
+    expect(init).toHaveBeenCalledTimes(1);
+    init.mockRestore();
   });
 });

@@ -8,17 +8,28 @@ import { sessionExit } from '../app/sessionExit';
 import { view } from '../app/viewRequests';
 import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
+import { whenIdle } from '../app/firstPaint';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
 import { exposeLocalAnalytics } from '../platform/analyticsInspector';
 import { preferences, type PreferencesStore } from '../platform/preferences';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import { openStore } from '../utils/linkHelpers';
 import { logger } from '../utils/logger';
-import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
-import MainTainPage from '../screen/maintain_page/MainTainPage';
-import WelcomePage from '../screen/welcome/WelcomePage';
-import LaunchWidget, { type IntroItem } from './LaunchWidget';
+import type { ConfirmSingleBtnDialogProps } from '../widgets/dialogs/ConfirmSingleBtnDialog';
+import type { MainTainPageProps } from '../screen/maintain_page/MainTainPage';
+import type { IntroItem } from './LaunchWidget';
+import { lazyPage } from '../app/lazyPage';
 import type { SplashSchedule } from './SplashSchedule';
+
+// Pages that only a service fault, an old version or intro items lead to load when they do,
+// so the first run's page does not wait for their code.
+const MainTainPage = lazyPage<MainTainPageProps>(() => import('../screen/maintain_page/MainTainPage'));
+const LaunchWidget = lazyPage<{ items: readonly IntroItem[]; onContinue: () => void }>(() => import('./LaunchWidget'));
+// The first-run page loads while the checks run, when they may well end on it.
+const WelcomePage = lazyPage<{ background: BackgroundModel }>(() => import('../screen/welcome/WelcomePage'));
+const ConfirmSingleBtnDialog = lazyPage<ConfirmSingleBtnDialogProps>(() =>
+  import('../widgets/dialogs/ConfirmSingleBtnDialog').then((m) => ({ default: m.ConfirmSingleBtnDialog })),
+);
 
 export const UPDATE_PROMPT = {
   title: FailureTexts.errorTitle,
@@ -27,6 +38,8 @@ export const UPDATE_PROMPT = {
 } as const;
 
 const HOME_TAB = 2;
+/** The local database opens by then even when the start-up has not moved on. */
+const DB_OPEN_LATEST_MS = 5000;
 
 /** The pages the start-up may end on; tests replace them to see where it went. */
 export interface SplashPages {
@@ -35,6 +48,8 @@ export interface SplashPages {
   carousel(images: readonly ImageModel[]): RouteView;
   mainMenu(): RouteView;
   launch(items: IntroItem[], onContinue: () => void): ReactNode;
+  /** Starts loading the first-run page's code. */
+  preloadWelcome?(): Promise<void>;
 }
 
 export const splashPages: SplashPages = {
@@ -43,6 +58,7 @@ export const splashPages: SplashPages = {
   carousel: (images) => view('welcome', { images }),
   mainMenu: () => view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true }),
   launch: (items, onContinue) => <LaunchWidget items={items} onContinue={onContinue} />,
+  preloadWelcome: () => WelcomePage.preload(),
 };
 
 /**
@@ -65,6 +81,9 @@ export class SplashStartup {
   /** The checks run once per start-up, and the stack is replaced at most once. */
   private positioned = false;
   private replaced = false;
+  private dbTimer: ReturnType<typeof setTimeout> | null = null;
+  private dbStarted = false;
+  private dbOpen: () => Promise<void> = () => DbHelper.init();
 
   constructor(
     private readonly viewModel: SplashSchedule,
@@ -89,10 +108,34 @@ export class SplashStartup {
     this.disposed = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    // The database outlives the splash: what was to open it later opens it at the next quiet moment.
+    if (this.dbTimer !== null) {
+      clearTimeout(this.dbTimer);
+      this.dbTimer = null;
+      this.openDbWhenIdle();
+    }
   }
 
+  /**
+   * Opens the local database beside the checks without holding them back: once the start-up has
+   * left the splash and the page is quiet, or after a few seconds when it stays. The recent
+   * places open it themselves if they come first.
+   */
   initDB(): void {
-    DbHelper.init().catch((e: unknown) => logger.error('The local database did not open', e));
+    this.dbOpen = DbHelper.initLater();
+    this.dbTimer = setTimeout(() => this.openDb(), DB_OPEN_LATEST_MS);
+  }
+
+  private openDb(): void {
+    if (this.dbTimer !== null) clearTimeout(this.dbTimer);
+    this.dbTimer = null;
+    if (this.dbStarted) return;
+    this.dbStarted = true;
+    this.dbOpen().catch((e: unknown) => logger.error('The local database did not open', e));
+  }
+
+  private openDbWhenIdle(): void {
+    if (!this.dbStarted) whenIdle(() => this.openDb());
   }
 
   /** The overlay: a black mask at 50 % over the screen that takes every touch. */
@@ -140,6 +183,7 @@ export class SplashStartup {
     const token = await KVCurrentSession.getToken();
     const prefs = this.prefs ?? (await preferences());
     const firstTime = prefs.getBool(SessionKeys.firstTime) ?? true;
+    if ((token === null || token === '') && firstTime) void this.pages.preloadWelcome?.().catch(() => undefined);
     this.viewModel.health(
       () =>
         this.viewModel.appversion(
@@ -179,6 +223,7 @@ export class SplashStartup {
 
   private showUpdatePrompt(): void {
     loadingOverlay.dismiss();
+    this.openDbWhenIdle();
     void navigator.showDialog(
       <ConfirmSingleBtnDialog
         title={UPDATE_PROMPT.title}
@@ -195,5 +240,6 @@ export class SplashStartup {
     if (this.replaced && !overrides) return;
     this.replaced = true;
     void navigator.replaceAll(page);
+    this.openDbWhenIdle();
   }
 }

@@ -1,3 +1,5 @@
+import { quotedValue } from './quotedValue';
+
 /**
  * Date patterns in the standard date-format syntax (yyyy, MM, MMM, MMMM, dd, d, HH, H, hh, h, mm, m,
  * ss, s, SSS, a, EEE, EEEE, quoted literals), always in en_US. Parsing is lenient the way the
@@ -127,7 +129,7 @@ export function formatDate(date: Date, pattern: string): string {
 }
 
 function fail(text: string, pattern: string): never {
-  throw new DateFormatError(`Trying to read ${pattern} from ${text}`);
+  throw new DateFormatError(`Trying to read ${pattern} from ${quotedValue(text)}`);
 }
 
 /** The text read with the pattern as a local date-time; see the module comment for the leniency. */

@@ -1,6 +1,7 @@
 import { parseIntegerNumeral } from '../network/json/JsonReader';
 import { Car, LocationBean } from '../network/car/Car';
 import type { CarsResponse } from '../network/cars/CarsResponse';
+import { quotedValue } from './quotedValue';
 
 /** A text that should have held a number did not. */
 export class FormatException extends Error {
@@ -14,14 +15,14 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 function stationId(text: string): number {
   const id = parseIntegerNumeral(text);
-  if (id === null) throw new FormatException(`Invalid station id: ${text}`);
+  if (id === null) throw new FormatException(`Invalid station id: ${quotedValue(text)}`);
   return id;
 }
 
 /** "1.25 km" gives 1.25: the part before the first blank. */
 function distanceKm(text: string): number {
   const head = text.split(' ')[0] ?? '';
-  if (!DECIMAL.test(head)) throw new FormatException(`Invalid distance: ${text}`);
+  if (!DECIMAL.test(head)) throw new FormatException(`Invalid distance: ${quotedValue(text)}`);
   return Number(head);
 }
 

@@ -16,7 +16,8 @@ describe('launchURL', () => {
     ['mailto:hello@kestovan.com', true],
     ['intent://x#Intent;end', false],
     ['javascript:alert(1)', false],
-    ['http://plain.example.com', true],
+    ['http://plain.example.com', false],
+    ['HTTP://plain.example.com/offer', false],
     ['http://', false],
     ['file:///etc/hosts', false],
   ])('%s is opened: %s', async (url, opened) => {

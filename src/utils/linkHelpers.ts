@@ -1,6 +1,7 @@
 import { settings } from '../env/settings';
 import { canOpenUrl, mapsLauncher, openUrl } from '../platform/launcher';
 import { isApiAddress } from './apiAddress';
+import { quotedValue } from './quotedValue';
 
 /** Opening links, maps and the store page outside the app. */
 
@@ -16,8 +17,7 @@ export class LaunchError extends Error {
  * addresses are ever handed over; any other fails like an address nothing can open.
  */
 export async function launchURL(url: string): Promise<boolean> {
-  // The outside browser handles plain http too; service HTML and the in-app browser stay stricter.
-  if (!canOpenUrl(url, { allowHttp: true }) || !(await openUrl(url, { allowHttp: true }))) throw new LaunchError(url);
+  if (!canOpenUrl(url) || !(await openUrl(url))) throw new LaunchError(url);
   return true;
 }
 
@@ -32,7 +32,7 @@ export async function openStore(): Promise<void> {
 
 export class CoordinateFormatError extends Error {
   constructor(readonly source: string) {
-    super(`Invalid double: ${source}`);
+    super(`Invalid double: ${quotedValue(source)}`);
     this.name = 'FormatException';
   }
 }

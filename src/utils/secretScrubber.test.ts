@@ -6,6 +6,7 @@ import {
   forgetSecretsForTests,
   isSecretKey,
   maskText,
+  registerMemberValues,
   registerSecret,
   SCRUB_MASK,
   scrubReport,
@@ -52,6 +53,36 @@ describe('values registered as secrets', () => {
     expect(maskText('old-token-0 new-token-10')).toBe(`${SCRUB_MASK} ${SCRUB_MASK}`);
     for (let i = 11; i <= 80; i++) registerSecret(`new-token-${i}`);
     expect(maskText('old-token-0')).toBe('old-token-0');
+  });
+});
+
+describe("the signed-in member's own values", () => {
+  const member = { nric: 'S8812345D', dob: new Date('1988-04-12T00:00:00.000Z'), contact: '+6591234567' };
+
+  it.each([
+    ['the identity number', 'driver S8812345D refused', 'driver ***** refused'],
+    ['the identity number in lower case', 'nric s8812345d', 'nric *****'],
+    ['the birth date as ISO', 'born 1988-04-12T00:00:00.000Z.', 'born *****.'],
+    ['the birth date as a day', 'born 1988-04-12 here', 'born ***** here'],
+    ['the birth date day first', 'Trying dd/MM: 12/04/1988', 'Trying dd/MM: *****'],
+    ['the birth date with its month named', 'dob 12 Apr 1988', 'dob *****'],
+    ['the birth date with a time after it', 'at 1988-04-12T08:00', 'at *****T08:00'],
+    ['the phone with its code', 'call +6591234567 now', 'call ***** now'],
+    ['the phone without it', 'sms to 91234567', 'sms to *****'],
+    ['the phone written in groups', 'phone: +65 9123 4567', 'phone: *****'],
+    ['values inside longer numbers or words', 'ref 591234567 and XS8812345D and 1988-04-123', 'ref 591234567 and XS8812345D and 1988-04-123'],
+  ])('masks %s', (_name, text, want) => {
+    registerMemberValues(member);
+    expect(maskText(text)).toBe(want);
+  });
+
+  it('masks them in a crash report, and nothing for an absent member', () => {
+    registerMemberValues(null);
+    registerMemberValues({ nric: null, dob: null, contact: '12' });
+    expect(maskText('S8812345D 12')).toBe('S8812345D 12');
+    registerMemberValues(member);
+    const report = scrubReport({ exception: { values: [{ value: 'Bad licence for S8812345D, born 12/04/1988, phone 91234567' }] } });
+    expect(JSON.stringify(report)).not.toMatch(/S8812345D|1988|91234567/);
   });
 });
 

@@ -121,11 +121,81 @@ export function registerSecret(value: string | null | undefined): void {
 /** Tests: forget the registered values. */
 export function forgetSecretsForTests(): void {
   known.clear();
+  memberPatterns.clear();
+}
+
+// The signed-in member's own values ------------------------------------------------------------
+
+/** What the session knows of the member that an error text may quote. */
+export interface MemberValues {
+  readonly nric?: string | null;
+  readonly dob?: Date | null;
+  readonly contact?: string | null;
+}
+
+/** A few members' values stay masked (a report about the last member may come late). */
+const MAX_MEMBER_PATTERNS = 24;
+const memberPatterns = new Map<string, RegExp>();
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The forms a birth date is written in: ISO, day first with "/", "-" or "." and with the month's name. */
+function dateForms(dob: Date): string[] {
+  const forms = new Set<string>();
+  if (!Number.isNaN(dob.getTime())) forms.add(dob.toISOString());
+  const days = [
+    [dob.getUTCFullYear(), dob.getUTCMonth(), dob.getUTCDate()],
+    [dob.getFullYear(), dob.getMonth(), dob.getDate()],
+  ];
+  for (const [y, m, d] of days) {
+    if (y === undefined || m === undefined || d === undefined || Number.isNaN(y)) continue;
+    const [dd, mm] = [pad(d), pad(m + 1)];
+    for (const form of [`${y}-${mm}-${dd}`, `${dd}/${mm}/${y}`, `${dd}-${mm}-${y}`, `${dd}.${mm}.${y}`, `${y}/${mm}/${dd}`, `${dd} ${MONTHS[m]} ${y}`]) {
+      forms.add(form);
+    }
+  }
+  return [...forms];
+}
+
+/** A phone number with or without its "+65", and with any spaces or dashes between its digits. */
+function phonePattern(contact: string): string | null {
+  const digits = contact.replace(/\D/g, '');
+  if (digits.length < MIN_KNOWN_LENGTH) return null;
+  const local = digits.startsWith('65') && digits.length > 8 ? digits.slice(2) : digits;
+  const spaced = (d: string) => d.split('').join('[\\s-]?');
+  return `(?:\\+?65[\\s-]?)?${spaced(local)}`;
+}
+
+function rememberMember(key: string, source: string): void {
+  memberPatterns.delete(key);
+  // Digits and letters around a value belong to something else; "T" after a date does not.
+  memberPatterns.set(key, new RegExp(`(?<![A-Za-z0-9])(?:${source})(?![0-9A-SU-Za-su-z])`, 'gi'));
+  if (memberPatterns.size > MAX_MEMBER_PATTERNS) memberPatterns.delete(memberPatterns.keys().next().value!);
+}
+
+/**
+ * The signed-in member's identity number, birth date and phone: from now on masked wherever they
+ * show in a log line or a crash report, in the forms they are usually written in.
+ */
+export function registerMemberValues(member: MemberValues | null): void {
+  if (member === null) return;
+  const nric = member.nric?.trim() ?? '';
+  if (nric.length >= MIN_KNOWN_LENGTH) rememberMember(`nric:${nric}`, escapeRegExp(nric));
+  if (member.dob instanceof Date && !Number.isNaN(member.dob.getTime())) {
+    rememberMember(`dob:${member.dob.getTime()}`, dateForms(member.dob).map(escapeRegExp).join('|'));
+  }
+  const phone = member.contact ? phonePattern(member.contact) : null;
+  if (phone !== null) rememberMember(`phone:${phone}`, phone);
 }
 
 function maskKnown(text: string): string {
   let out = text;
   for (const pattern of known.values()) out = out.replace(pattern, SCRUB_MASK);
+  for (const pattern of memberPatterns.values()) out = out.replace(pattern, SCRUB_MASK);
   return out;
 }
 

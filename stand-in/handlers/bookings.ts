@@ -4,7 +4,7 @@ import { recorded } from '../seenRequests';
 import { imageUrl } from './images';
 import { isMemberNric, memberOf } from './user';
 import { chargeBooking, creditWallet, walletProfileFields } from './wallet';
-import { addCarOfBooking, addMemberOfBooking, tripSlice } from '../tripState';
+import { addCarOfBooking, addMemberOfBooking, addScenarioOfBooking, tripSlice } from '../tripState';
 import { simplePdf } from '../pdf';
 import {
   EXTENSION_CHOICES,
@@ -45,6 +45,17 @@ import { DRIVER_FEE, MAX_DRIVERS, addOnChoices, driverAddOnJson, quote } from '.
 // The trip handlers drive the car of one of these bookings, for the member who holds it.
 addCarOfBooking((state, bookingId) => fleetSlice(state).bookings.get(bookingId)?.carId ?? null);
 addMemberOfBooking((state, bookingId) => fleetSlice(state).bookings.get(bookingId)?.email ?? null);
+
+/** The category whose cars ask for a refundable authorisation hold before a trip starts, and its amount. */
+export const HOLD_CATEGORY = 'Premium';
+export const HOLD_AMOUNT = 300;
+
+addScenarioOfBooking((state, bookingId) => {
+  const { fleet, bookings } = fleetSlice(state);
+  const b = bookings.get(bookingId);
+  const car = b === undefined ? null : carOf(fleet, b.carId);
+  return car !== null && categoryOf(fleet, car.categoryId).name === HOLD_CATEGORY ? { authHoldAmount: HOLD_AMOUNT } : {};
+});
 
 const cents = (dollars: number): number => Math.round(dollars * 100);
 const round2 = (x: number): number => Math.round(x * 100) / 100;
@@ -120,6 +131,10 @@ export function bookingJson(req: StandInRequest, state: StandInState, b: StandIn
   const car = carOf(fleet, b.carId)!;
   const ph = phase(state, b);
   const finished = ph === 'past' && b.state !== 'cancelled';
+  // The actual times are the trip's own once it was started or ended here.
+  const trip = tripSlice(state).bookings.get(b.id);
+  const pickedUp = typeof trip?.startedAt === 'number' ? new Date(trip.startedAt) : b.start;
+  const returned = typeof trip?.endedAt === 'number' ? new Date(trip.endedAt) : b.end;
   const retrievalEnd = new Date(b.end.getTime() + 30 * 60_000);
   const priceLines: Json[] = [
     { type: 'Rental', name: 'Rental', amount: b.amount },
@@ -133,8 +148,8 @@ export function bookingJson(req: StandInRequest, state: StandInState, b: StandIn
     periodEnd: localText(b.end),
     duration: Math.round((b.end.getTime() - b.start.getTime()) / HOUR),
     // The actual times: a trip not yet begun has neither, a running one no drop-off yet.
-    pickup: ph === 'ongoing' || finished ? localText(b.start) : null,
-    dropoff: finished ? localText(b.end) : null,
+    pickup: ph === 'ongoing' || finished ? localText(pickedUp) : null,
+    dropoff: finished ? localText(returned) : null,
     amount: b.amount,
     discount: b.discount,
     gst: b.gst,

@@ -2,6 +2,7 @@ import type { Json, RouteDef } from '../router';
 import { authed, type StandInState } from '../state';
 import { recorded } from '../seenRequests';
 import { imagePath, resolveImages } from './images';
+import { memberOf } from './user';
 import { defaultStamps, fortunes, maxStamps, membersWithoutReview, wrapped, xmas } from '../fixtures/campaigns';
 
 /** Seasonal campaigns: the lucky number (JSON:API), the yearly review and the Christmas referral page. */
@@ -57,7 +58,15 @@ export const routes: RouteDef<StandInState>[] = [
     path: '/me/wrap',
     handle: recorded(
       authed((req, state, email) => {
-        return { json: { data: membersWithoutReview.includes(email) ? {} : (resolveImages(req, wrapped) as Json) } };
+        if (membersWithoutReview.includes(email)) return { json: { data: {} } };
+        // The review is the signed-in member's own: their name and their referral code.
+        const profile = memberOf(state, email)?.profile;
+        const own = {
+          ...wrapped,
+          driverName: typeof profile?.fullname === 'string' ? profile.fullname : wrapped.driverName,
+          userReferral: typeof profile?.personalReferralCode === 'string' ? profile.personalReferralCode : wrapped.userReferral,
+        };
+        return { json: { data: resolveImages(req, own) as Json } };
       }),
     ),
   },

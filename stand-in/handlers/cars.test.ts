@@ -75,3 +75,63 @@ describe('the cars of an answer', () => {
     }
   });
 });
+
+describe('the stations of an answer around a place', () => {
+  interface Answer {
+    data: { attributes: { latitude: string; longitude: string } }[];
+    included: { type: string; attributes: Record<string, unknown> }[];
+  }
+  const answerAt = async (over: Record<string, unknown>): Promise<Answer> => {
+    const res = await fetch(`${getStandIn().apiBase}v3/cars/search`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/vnd.api+json' },
+      body: JSON.stringify(body(over)),
+    });
+    return (await res.json()) as Answer;
+  };
+  // Metres on the map per CSS pixel at a zoom, in Singapore (256-pixel tiles).
+  const metresPerPixel = (zoom: number) => (156_543.03 * Math.cos((1.35 * Math.PI) / 180)) / 2 ** zoom;
+  const pixelsAway = (lat: number, lon: number, s: { latitude: string; longitude: string }, zoom: number) => {
+    const dy = (Number(s.latitude) - lat) * 111_320;
+    const dx = (Number(s.longitude) - lon) * 111_320 * Math.cos((lat * Math.PI) / 180);
+    return Math.hypot(dx, dy) / metresPerPixel(zoom);
+  };
+
+  it('holds several stations within 100 px of every preset place at its zoom, now and later', async () => {
+    const pre = await fetch(
+      `${getStandIn().apiBase}v2/cars/search/pre?startDateTime=2026-01-05%2010:00:00&endDateTime=2026-01-05%2012:00:00&immediatePickup=false`,
+    );
+    const places = ((await pre.json()) as { data: { attributes: { locations: { id: number; lat: string; lon: string; zoomLevel: number }[] } } })
+      .data.attributes.locations;
+    expect(places.length).toBeGreaterThan(40);
+    for (const immediatePickup of [true, false]) {
+      for (const place of places) {
+        const answer = await answerAt({ location: String(place.id), latitude: place.lat, longitude: place.lon, zoomInOutVal: place.zoomLevel, immediatePickup });
+        expect(answer.data.length, `${place.id} now=${immediatePickup}`).toBeGreaterThanOrEqual(3);
+        for (const s of answer.data) expect(pixelsAway(Number(place.lat), Number(place.lon), s.attributes, place.zoomLevel)).toBeLessThan(100);
+      }
+    }
+  });
+
+  it.each([
+    ['the flows’ device position', 1.3521, 103.8198],
+    ['Marina Bay Sands', 1.2837575, 103.8591065],
+    ['Bugis Junction', 1.2993, 103.8553],
+  ])('holds several stations around %s at zoom 16, each within 100 px', async (_name, lat, lon) => {
+    const answer = await answerAt({ latitude: String(lat), longitude: String(lon), zoomInOutVal: 16, immediatePickup: true });
+    expect(answer.data.length).toBeGreaterThanOrEqual(3);
+    for (const s of answer.data) expect(pixelsAway(lat, lon, s.attributes, 16)).toBeLessThan(100);
+  });
+
+  it('answers farther stations when the map is zoomed out', async () => {
+    const near = await answerAt({ zoomInOutVal: 16 });
+    const far = await answerAt({ zoomInOutVal: 12 });
+    expect(far.data.length).toBeGreaterThan(near.data.length);
+  });
+
+  it('offers package cars at the package neighbourhood', async () => {
+    const answer = await answerAt({ latitude: '1.3536', longitude: '103.9447', category: '29', package: '1' });
+    const cars = answer.included.filter((i) => i.type === 'car');
+    expect(cars.length).toBeGreaterThanOrEqual(2);
+  });
+});

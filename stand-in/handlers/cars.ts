@@ -9,6 +9,7 @@ import {
   FEATURES,
   MARKER_COLOURS,
   PACKAGES,
+  searchRadiusKm,
   type FleetCar,
   type FleetStation,
 } from '../fixtures/fleet';
@@ -140,9 +141,10 @@ function search(req: StandInRequest, state: StandInState): StandInReply {
   const immediate = body.immediatePickup === true;
   const carTypeOf = (c: FleetCar): string => categoryOf(fleet, c.categoryId).carType;
 
+  const radius = s.searchRadiusKm ?? searchRadiusKm(typeof body.zoomInOutVal === 'number' ? body.zoomInOutVal : 16);
   const near = fleet.stations
     .map((st) => ({ st, km: distanceKm(point.lat, point.lon, st.lat, st.lon) }))
-    .filter(({ st, km }) => (point.station !== null && st.id === point.station.id) || km <= s.searchRadiusKm)
+    .filter(({ st, km }) => (point.station !== null && st.id === point.station.id) || km <= radius)
     .filter(({ st }) => !immediate || st.immediatePickup)
     .sort((a, b) => a.km - b.km);
 

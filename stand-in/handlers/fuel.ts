@@ -1,9 +1,13 @@
 import type { RouteDef } from '../router';
 import { authed, type StandInState } from '../state';
 import { recorded } from '../seenRequests';
+import { fleetSlice, phaseOf } from '../fleetState';
 import {
   TRIP_FIXTURES,
   batteryStatusOf,
+  beginIfRunning,
+  tripOf,
+  type TripBooking,
   badRequest,
   isReply,
   memberTrip,
@@ -14,10 +18,23 @@ import {
 
 /** The car's fuel or battery reading, the fleet fuel cards of a booking and a card's PIN. */
 
+/** The member's trip driving this car: one under way already, else that of their running booking. */
+function runningTripOfCar(state: StandInState, carId: number, email: string): TripBooking | null {
+  const known = memberTripOfCar(state, carId, email);
+  if (known !== null) return known;
+  const booking = [...fleetSlice(state).bookings.values()].find(
+    (b) => b.email === email && b.carId === carId && phaseOf(b, null) === 'ongoing',
+  );
+  if (booking === undefined) return null;
+  const trip = tripOf(state, booking.id);
+  beginIfRunning(state, trip);
+  return trip;
+}
+
 const reading = recorded(
   authed((req, state, email) => {
     const carId = wholeNumber(req.params.id);
-    const trip = carId === null ? null : memberTripOfCar(state, carId, email);
+    const trip = carId === null ? null : runningTripOfCar(state, carId, email);
     if (trip === null) return notFound(`No reading for car '${req.params.id ?? ''}'.`);
     const car = trip.car;
     return {

@@ -8,6 +8,8 @@ import {
   TRIP_FIXTURES,
   badRequest,
   beginIfRunning,
+  beginTrip,
+  finishTrip,
   isReply,
   memberTrip,
   newActivation,
@@ -123,10 +125,7 @@ const startUnlock = onTrip((req, state, trip) => {
   const refusal = startRefusal(trip);
   if (refusal !== null) return badRequest(refusal || 'This trip cannot be started.', 'Unable to start trip');
   if (holdNeeded(trip)) return badRequest('The authorisation hold has not been paid.', 'Unable to start trip');
-  const begin = (): void => {
-    trip.phase = 'started';
-    trip.car.locked = false;
-  };
+  const begin = (): void => beginTrip(trip);
   if (force) {
     // The member starts anyway after a failed unlock; the car is opened by the operations team.
     begin();
@@ -388,11 +387,7 @@ const endLock = onTrip((req, state, trip) => {
   if (trip.phase === 'ended') return { json: { tripEnded: true, tripStarted: true, newBike: false, caId: null } };
   if (trip.phase !== 'started') return badRequest('This trip is not ongoing.');
   trip.lockAttempts += 1;
-  const end = (): void => {
-    trip.phase = 'ended';
-    trip.car.locked = true;
-    trip.car.engineOn = false;
-  };
+  const end = (): void => finishTrip(trip);
   if (force || trip.scenario.lock === 'immediate') {
     end();
     return { json: { tripEnded: true, tripStarted: true, newBike: false, caId: null } };
@@ -409,15 +404,8 @@ const commandStatus = onTrip((req, state, trip) => {
   if (!cmd || cmd.bookingId !== trip.bookingId) return notFound(`No command ${caId} for this booking.`);
   if (cmd.completes && cmd.pollsLeft > 0) cmd.pollsLeft -= 1;
   const done = cmd.completes && cmd.pollsLeft === 0;
-  if (done && cmd.kind === 'unlock' && trip.phase === 'booked') {
-    trip.phase = 'started';
-    trip.car.locked = false;
-  }
-  if (done && cmd.kind === 'lock' && trip.phase === 'started') {
-    trip.phase = 'ended';
-    trip.car.locked = true;
-    trip.car.engineOn = false;
-  }
+  if (done && cmd.kind === 'unlock' && trip.phase === 'booked') beginTrip(trip);
+  if (done && cmd.kind === 'lock' && trip.phase === 'started') finishTrip(trip);
   return { json: { tripEnded: trip.phase === 'ended', tripStarted: trip.phase !== 'booked', caId: cmd.id } };
 });
 

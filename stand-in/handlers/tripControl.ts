@@ -1,6 +1,6 @@
 import type { RouteDef } from '../router';
 import type { StandInState } from '../state';
-import { TRIP_FIXTURES, badRequest, tripOf, type TripPhase } from '../tripState';
+import { TRIP_FIXTURES, badRequest, beginTrip, finishTrip, tripOf, type TripPhase } from '../tripState';
 import { bodyOf } from '../fleetState';
 
 /**
@@ -26,11 +26,12 @@ export const routes: RouteDef<StandInState>[] = [
         return badRequest(`"fuelLevel" is one of ${TRIP_FIXTURES.fuelBands.join(', ')}.`);
       }
       const trip = tripOf(state, bookingId);
-      if (phase !== undefined) {
-        trip.phase = phase as TripPhase;
-        // A running trip has opened the car; a finished one has locked it.
-        if (phase !== 'booked') trip.car.locked = phase === 'ended';
-      }
+      // A running trip has opened the car; a finished one has locked it; each notes its time.
+      if (phase === 'started') beginTrip(trip);
+      else if (phase === 'ended') {
+        if (trip.phase === 'booked') beginTrip(trip);
+        finishTrip(trip);
+      } else if (phase === 'booked') trip.phase = 'booked';
       if (fuelLevel !== undefined) trip.car.fuelLevel = fuelLevel as string;
       return { json: { bookingId, phase: trip.phase, fuelLevel: trip.car.fuelLevel } };
     },

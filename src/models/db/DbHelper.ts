@@ -25,6 +25,26 @@ export class DbHelper {
     return DbHelper.db;
   }
 
+  private static deferred = false;
+
+  /**
+   * The open database. Once `init` has been called, or put off with `initLater`, a use that comes
+   * before the open has completed waits for it (and starts it if it was put off).
+   */
+  static async opened(): Promise<SqlDatabase> {
+    if (DbHelper.db === null && (DbHelper.opening !== null || DbHelper.deferred)) await DbHelper.init();
+    return DbHelper.database;
+  }
+
+  /**
+   * `init`, put off until the returned start is run (the start-up runs it when nothing else needs
+   * the page), or until the database is first used, whichever comes first.
+   */
+  static initLater(): () => Promise<void> {
+    DbHelper.deferred = true;
+    return () => DbHelper.init();
+  }
+
   /** Opens, creating or upgrading as needed. A failed open leaves the database unset. */
   static init(): Promise<void> {
     if (DbHelper.db !== null) return Promise.resolve();
@@ -73,6 +93,7 @@ export class DbHelper {
     await DbHelper.opening?.catch(() => undefined);
     const db = DbHelper.db;
     DbHelper.db = null;
+    DbHelper.deferred = false;
     await db?.close();
     if (deleteFile) await deleteDatabase(DbHelper.fileName);
   }

@@ -72,4 +72,19 @@ describe('LocationPreviousDB', () => {
     await expect(db.getAll()).rejects.toThrow(/not open/);
     await expect(db.insert(place('A'))).rejects.toThrow(/not open/);
   });
+
+  it.each([
+    { name: 'started', open: (start: () => Promise<void>) => void start() },
+    { name: 'not started yet', open: () => undefined },
+  ])('waits for an open that was put off and $name, and keeps one database', async ({ open }) => {
+    await DbHelper.closeForTests();
+    const start = DbHelper.initLater();
+    expect(() => DbHelper.database).toThrow(/not open/);
+    open(start);
+    const [id, all] = await Promise.all([db.insert(place('Bedok')), db.getAll()]);
+    expect(id).toBeGreaterThan(0);
+    expect(all.length).toBeLessThanOrEqual(1);
+    await start();
+    expect((await db.getAll()).map((p) => p.name)).toEqual(['Bedok']);
+  });
 });

@@ -7,7 +7,8 @@ const SELECT_ALL = 'SELECT id, name, cluster, lat, lon, type FROM location_previ
 const DELETE_ALL = 'DELETE FROM location_previous';
 
 /**
- * The member's recent places in the local database. Listed by name, not by when they were
+ * The member's recent places in the local database, which the first of them opens when the
+ * start-up has not opened it yet. Listed by name, not by when they were
  * stored; the same place chosen twice is stored twice.
  */
 export class LocationPreviousDB {
@@ -16,13 +17,13 @@ export class LocationPreviousDB {
   /** Stores the place (its id and zoom level are not kept); resolves the new row's id. */
   async insert(place: LocationsBookingV2): Promise<number> {
     // Absent values stay SQL NULL, so they read back as absent and never as the text "null".
-    const res = await DbHelper.database.run(INSERT, [place.name, place.cluster, place.lat, place.lon, place.type]);
+    const res = await (await DbHelper.opened()).run(INSERT, [place.name, place.cluster, place.lat, place.lon, place.type]);
     return res.lastInsertId;
   }
 
   /** Every stored place, names in descending order; each row's id becomes the place's id. */
   async getAll(): Promise<LocationsBookingV2[]> {
-    const rows = await DbHelper.database.query(SELECT_ALL);
+    const rows = await (await DbHelper.opened()).query(SELECT_ALL);
     return rows.map((row, i) => {
       const copy: Record<string, unknown> = { ...row };
       copy['type'] = typeof row['type'] === 'string' ? storedTypeToWire(row['type']) : null;
@@ -32,7 +33,7 @@ export class LocationPreviousDB {
 
   /** Deletes every row; resolves how many were deleted. */
   async deleteAll(): Promise<number> {
-    const res = await DbHelper.database.run(DELETE_ALL);
+    const res = await (await DbHelper.opened()).run(DELETE_ALL);
     return res.changes;
   }
 }

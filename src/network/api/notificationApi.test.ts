@@ -78,7 +78,7 @@ describe('notifications', () => {
 
 describe('device token upload', () => {
   it.each([
-    { name: 'permission refused by the request just made still sends the device token', answer: 'denied' as const, sdkToken: 'fcm-abc', sent: 'fcm-abc' },
+    { name: 'permission refused by the request just made sends an empty token', answer: 'denied' as const, sdkToken: 'fcm-abc', sent: '' },
     { name: 'permission given sends the token', answer: 'authorized' as const, sdkToken: 'fcm-abc', sent: 'fcm-abc' },
     { name: 'no token on the device sends an empty token', answer: 'authorized' as const, sdkToken: null, sent: '' },
   ])('$name', async ({ answer, sdkToken, sent }) => {

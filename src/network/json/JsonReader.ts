@@ -1,5 +1,6 @@
 import { dartString } from '../../utils/dartString';
 import type { WireEnum } from '../../models/enumSupport';
+import { quotedValue } from '../../utils/quotedValue';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -218,7 +219,7 @@ export class JsonReader {
     const d = parseIsoDate(text);
     if (d === null) {
       const p = this.at(key);
-      throw new JsonFormatError(p, `${p}: expected an ISO-8601 date-time, got "${text}"`);
+      throw new JsonFormatError(p, `${p}: expected an ISO-8601 date-time, got "${quotedValue(text)}"`);
     }
     return d;
   }

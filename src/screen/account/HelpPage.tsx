@@ -12,10 +12,18 @@ import type { BackActionProps } from './viewProps';
 /** The help-desk site's support home, with the terms and the chat below it. */
 export default function HelpPage({ onBack }: BackActionProps) {
   useEffect(() => new AnalyticsHelper().setCurrentScreen('HelpPage'), []);
+  const helpDesk = settings().helpDeskUrl;
   return (
     <main data-testid="help.page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CSS_COLOR.WHITE }}>
       <PageHeader title={ChatTexts.helpTitle} onBack={onBack} testId="help.header" />
-      <iframe data-testid="help.frame" title={ChatTexts.helpTitle} src={settings().helpDeskUrl} sandbox="allow-scripts" style={{ flex: 1, border: 'none' }} />
+      {helpDesk === '' ? (
+        // A build that names no help-desk site says so instead of showing a browser error page.
+        <p data-testid="help.unavailable" style={{ flex: 1, margin: 0, padding: 24, textAlign: 'center', color: CSS_COLOR.TEXTGRAY }}>
+          {ChatTexts.helpUnavailable}
+        </p>
+      ) : (
+        <iframe data-testid="help.frame" title={ChatTexts.helpTitle} src={helpDesk} sandbox="allow-scripts" style={{ flex: 1, border: 'none' }} />
+      )}
       <BottomBar>
         <OutlineButton testId="help.terms" text={ChatTexts.viewTerms} onTap={openTerms} />
         <WideButton

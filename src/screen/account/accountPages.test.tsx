@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
@@ -14,7 +15,7 @@ import { User } from '../../network/user/User';
 import { localSupportChat } from '../../platform/supportChat';
 import { setSharerForTests } from '../../platform/share';
 import { freshSessionEachTest, userJson } from '../../test/builders/account';
-import { requested } from '../../test/views';
+import { requested, requestedName } from '../../test/views';
 import { AlertViewModel, type NotificationSource } from '../alert/AlertViewModel';
 import AlertV2Screen, { cardClipperKind } from '../alert/AlertV2Screen';
 import { HomeViewModel } from '../home/HomeViewModel';
@@ -23,6 +24,8 @@ import AccountDetailsV2Page from './AccountDetailsV2Page';
 import ChangePasswordPage from './change_pass/ChangePasswordPage';
 import { ChangePassSchedule } from './ChangePassSchedule';
 import ChatWithUs from './chat/ChatWithUs';
+import HelpPage from './HelpPage';
+import { overrideSettings, resetSettings, settings } from '../../env/settings';
 import UpdateEmailContactBottomSheet from './components/UpdateEmailContactBottomSheet';
 import UpgradeAccountView from './components/UpgradeAccountView';
 import ReferAFriendWidget from './referral/ReferAFriendWidget';
@@ -67,15 +70,32 @@ afterEach(() => {
 });
 
 describe('the Account tab', () => {
-  function open(unread: string, more: OfferMore | null): void {
+  function open(unread: string, more: OfferMore | null, { strict = false }: { strict?: boolean } = {}): void {
     rootViewModels.set(LoginSchedule, loginWith());
     rootViewModels.set(HomeViewModel, new HomeViewModel({ userSource: { getMe: () => Promise.resolve(User.fromJson(profile)) } }));
     const alerts = new AlertViewModel({ getNotification: unused, readNotification: unused });
     alerts.notificationResponse = new NotificationResponse([], 0, 0, 0, unread);
     rootViewModels.set(AlertViewModel, alerts);
     vi.spyOn(OfferRepository.prototype, 'getOfferMore').mockImplementation(() => (more === null ? Promise.reject(new Error('x')) : Promise.resolve(more)));
-    act(() => void navigator.push(<AccountDetailsV2Page />));
+    if (strict) render(<StrictMode><AccountDetailsV2Page /></StrictMode>);
+    else act(() => void navigator.push(<AccountDetailsV2Page />));
   }
+
+  it.each([
+    ['a PHV driver', { pdvlReminder: true, popup: [] }, ['homeReminder']],
+    [
+      'a trial member with the proof of residence due',
+      { isTrialUser: true, trialDaysRemain: 5, proof: 'nothing', signUpMethod: 'myInfoApp', isEPass: false, popup: [] },
+      ['homeReminder', 'trialUser'],
+    ],
+    ['a member with one pop-up', {}, ['accountDialog']],
+  ])('%s gets each reminder once, even when the page is mounted twice in a row', async (_name, patch, views) => {
+    profile = userJson(patch);
+    open('0', new OfferMore([]), { strict: true });
+    await waitFor(() => expect(navigator.routes.filter((r) => r.kind === 'dialog').length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(navigator.routes.filter((r) => r.kind === 'dialog').map((r) => requestedName(r))).toEqual(views);
+  });
 
   it('a trial member sees the trial strip over the banner, the dot for unread ones, and the held card', async () => {
     profile = userJson({ isTrialUser: true, trialDaysRemain: 5, popup: [] });
@@ -165,6 +185,9 @@ describe('support chat, referral and the upgrade offer', () => {
   it('"Start Chat" names the member twice with +65, then opens the conversation; without a contact nothing is sent', () => {
     KVCurrentSession.user = User.fromJson(userJson({ contact: '91234567' }));
     act(() => void navigator.push(<ChatWithUs onBack={() => {}} />));
+    // The logo is drawn by the app, not a picture file that may be missing.
+    expect(screen.getByTestId('chat.logo')).toHaveAccessibleName('kestovan');
+    expect(screen.getByTestId('chat.info').querySelector('img')).toBeNull();
     fireEvent.click(screen.getByTestId('chat.start'));
     expect(localSupportChat.calls).toEqual(['setUser', 'showConversations']);
     expect(localSupportChat.user).toEqual({
@@ -204,5 +227,28 @@ describe('support chat, referral and the upgrade offer', () => {
     fireEvent.click(screen.getByTestId('upgrade.go'));
     expect(upgrade).toHaveBeenCalledTimes(1);
     expect(openDialogsAtUpgrade).toEqual([0]);
+  });
+});
+
+describe('the help page', () => {
+  afterEach(() => resetSettings());
+  it.each([
+    ['http://127.0.0.1:8787/api/__site/support/home', 'frame'],
+    ['', 'notice'],
+  ])('with the help-desk address %j shows the %s', (address, shown) => {
+    overrideSettings({ helpDeskUrl: address });
+    render(<HelpPage onBack={() => {}} />);
+    if (shown === 'frame') {
+      expect(screen.getByTestId('help.frame')).toHaveAttribute('src', address);
+      expect(screen.queryByTestId('help.unavailable')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('help.frame')).toBeNull();
+      expect(screen.getByTestId('help.unavailable')).toHaveTextContent('The help pages are not available right now.');
+    }
+  });
+
+  it('names no outside help-desk site of its own', () => {
+    resetSettings();
+    expect(settings().helpDeskUrl).not.toMatch(/^https?:\/\/(?!127\.0\.0\.1)/);
   });
 });

@@ -7,6 +7,7 @@ import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { ShadowClip, type BoxShadow } from '../../widgets/shapes/ShadowClip';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, type KVClipper } from '../../widgets/shapes/clippers';
 import { AlertViewModel } from './AlertViewModel';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 const cardShadow: readonly BoxShadow[] = [{ color: COLOR_CONST.BLACK8, offset: [0, 8], blurRadius: 30, spreadRadius: 0 }];
 
@@ -34,18 +35,17 @@ export default function AlertV2Screen() {
       <header
         style={{ display: 'flex', alignItems: 'center', background: CSS_COLOR.WHITE, padding: 'calc(env(safe-area-inset-top) + 16px) 20px 16px', boxShadow: `0 2px 8px ${CSS_COLOR.BLACK8}` }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label="Back"
-          data-testid="alerts.back"
+          testId="alerts.back"
           style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
-          onClick={() => {
+          onTap={() => {
             void vm.readAllNotification();
             void navigator.pop();
           }}
         >
           <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <h1 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 12px 0 16px' }}>Notifications</h1>
       </header>
       <ul data-testid="alerts.list" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>

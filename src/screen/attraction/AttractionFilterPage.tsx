@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import type {
   AttractionFilterItem,
   AttractionFilterResponse,
@@ -7,6 +7,12 @@ import type {
 } from '../../network/attraction/AttractionResponses';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { clearedRequest, deepCopyRequest, isFiltered, toggleCountry, toggleFlag, toggleId } from './attractionRules';
+import { PlainButton } from '../../widgets/buttons/KVButton';
+import { ButtonBack } from '../../widgets/buttons/ButtonBack';
+import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
+import { CheckBoxIcon } from '../../widgets/display/KVIcons';
+import { CloseIcon, FilterIcon } from '../../widgets/display/LineIcons';
+import { BGCrossMode } from '../../models/enums';
 
 export interface AttractionFilterPageProps {
   facets: AttractionFilterResponse;
@@ -18,12 +24,11 @@ export interface AttractionFilterPageProps {
 
 function Chip({ item, selected, onTap }: { item: AttractionFilterItem; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid="attraction.filter.chip"
+    <PlainButton
+      testId="attraction.filter.chip"
       data-selected={selected}
       aria-pressed={selected}
-      onClick={onTap}
+      onTap={onTap}
       style={{
         padding: '8px 36px',
         transform: 'skewX(-15deg)',
@@ -34,7 +39,7 @@ function Chip({ item, selected, onTap }: { item: AttractionFilterItem; selected:
       }}
     >
       {item.name}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -77,15 +82,13 @@ export function AttractionFilterPage({ facets, request, onFiltered, onApply, onC
       }}
     >
       <header style={{ padding: 8, textAlign: 'center', position: 'relative' }}>
-        <button
-          type="button"
-          data-testid="attraction.filter.back"
-          onClick={onClose}
-          style={{ position: 'absolute', left: 8 }}
-        >
-          Back
-        </button>
-        <div style={{ fontWeight: 700 }}>Filter</div>
+        <div style={{ position: 'absolute', left: 8 }}>
+          <ButtonBack testId="attraction.filter.back" onTap={onClose} />
+        </div>
+        <div style={{ fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+          <FilterIcon size={16} color={CSS_COLOR.WHITE} />
+          Filter
+        </div>
         <div>Choose your filters.</div>
       </header>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 8px' }}>
@@ -141,26 +144,32 @@ export function AttractionFilterPage({ facets, request, onFiltered, onApply, onC
         <div style={{ height: 16 }} />
       </div>
       <footer style={{ display: 'flex', justifyContent: 'space-between', padding: 8, marginBottom: 16 }}>
-        <button
-          type="button"
-          data-testid="attraction.filter.clear"
-          onClick={() => setWorking(clearedRequest(working))}
-          style={{ width: 150, height: 40, background: CSS_COLOR.WHITE, color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}
-        >
-          Clear
-        </button>
-        <button
-          type="button"
-          data-testid="attraction.filter.apply"
-          onClick={() => {
+        <CustomShapeButton
+          testId="attraction.filter.clear"
+          text="Clear"
+          onTap={() => setWorking(clearedRequest(working))}
+          height={40}
+          width={150}
+          color={COLOR_CONST.WHITE}
+          textColor={COLOR_CONST.BLUETEXT}
+          mode={BGCrossMode.leftSideAndUp}
+          icon={<CloseIcon size={14} color={CSS_COLOR.BLUETEXT} />}
+        />
+        <CustomShapeButton
+          testId="attraction.filter.apply"
+          text="Apply"
+          onTap={() => {
             onFiltered(isFiltered(working));
             onClose();
             onApply(working);
           }}
-          style={{ width: 200, height: 40, background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE }}
-        >
-          Apply
-        </button>
+          height={40}
+          width={200}
+          color={COLOR_CONST.ORANGE}
+          textColor={COLOR_CONST.WHITE}
+          mode={BGCrossMode.rightSideAndDown}
+          icon={<CheckBoxIcon size={18} color={CSS_COLOR.WHITE} />}
+        />
       </footer>
     </div>
   );

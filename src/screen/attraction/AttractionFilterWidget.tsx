@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { IconButton } from '../../widgets/buttons/KVButton';
+import { CloseIcon, FilterIcon, SearchIcon } from '../../widgets/display/LineIcons';
 import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { Debouncer } from '../../models/Debouncer';
@@ -84,38 +86,36 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
           style={{ flex: 1, border: 'none', background: 'transparent', outline: 'none', fontSize: 16 }}
         />
         {showClear ? (
-          <button type="button" data-testid="attraction.search.clear" aria-label="Clear" onClick={onClear}>
-            ×
-          </button>
+          <IconButton
+            testId="attraction.search.clear"
+            label="Clear"
+            size={32}
+            onTap={onClear}
+            icon={
+              <span style={{ display: 'flex', width: 16, height: 16, borderRadius: 8, background: CSS_COLOR.BLACK26, alignItems: 'center', justifyContent: 'center' }}>
+                <CloseIcon size={12} color={CSS_COLOR.WHITE} />
+              </span>
+            }
+          />
         ) : null}
-        <button
-          type="button"
-          data-testid="attraction.search.go"
-          aria-label="Search"
-          onClick={() => onSearch(true, filterRequest.current)}
-          style={{ color: CSS_COLOR.PRIMARY, border: 'none', background: 'transparent', fontSize: 20 }}
-        >
-          ⌕
-        </button>
+        <IconButton
+          testId="attraction.search.go"
+          label="Search"
+          size={36}
+          onTap={() => onSearch(true, filterRequest.current)}
+          icon={<SearchIcon size={26} color={CSS_COLOR.PRIMARY} strokeWidth={2.5} />}
+        />
       </div>
       {facets !== null ? (
-        <button
-          type="button"
-          data-testid="attraction.filter"
+        <IconButton
+          testId="attraction.filter"
           data-filtered={filtered}
-          aria-label="Filter"
-          onClick={openFilter}
-          style={{
-            width: '20%',
-            height: 44,
-            background: CSS_COLOR.WHITE,
-            boxShadow: shadow,
-            border: 'none',
-            color: filtered ? CSS_COLOR.PRIMARY : CSS_COLOR.BLACK,
-          }}
-        >
-          {filtered ? '▼ on' : '▽'}
-        </button>
+          label="Filter"
+          onTap={openFilter}
+          color={COLOR_CONST.WHITE}
+          style={{ width: '20%', height: 44, borderRadius: 0, boxShadow: shadow }}
+          icon={<FilterIcon size={20} color={filtered ? CSS_COLOR.PRIMARY : CSS_COLOR.BLACK} fill={filtered ? CSS_COLOR.PRIMARY : 'none'} />}
+        />
       ) : null}
     </div>
   );

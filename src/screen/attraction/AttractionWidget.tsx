@@ -5,6 +5,20 @@ import type { Attraction, AttractionPackage } from '../../network/attraction/Att
 import { AttractionRequest } from '../../network/attraction/AttractionResponses';
 import { assetUrl } from '../../utils/assetUrl';
 import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
+import { CloseIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
+import { CustomDialog } from '../../widgets/dialogs/CustomDialog';
+import { useElementSize } from '../../widgets/hooks/useElementSize';
+import { useScreenSize } from '../../widgets/hooks/useScreenSize';
+import { ShadowClip } from '../../widgets/shapes/ShadowClip';
+import { TrapezeClipper } from '../../widgets/shapes/clippers';
+import { openScreenDialog } from '../../app/useKVState';
+import { launchURL } from '../../utils/linkHelpers';
+import { logger } from '../../utils/logger';
+import { CustomTitle } from '../more/component/CustomTitle';
+import { MoreCarousel } from '../more/component/MoreCarousel';
+import { carouselRule } from '../more/moreRules';
+import { clamp, ItemAttraction } from './ItemAttraction';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { BackgroundScafold } from '../../widgets/shapes/BackgroundScafold';
 import { MorePicture } from '../more/component/MorePicture';
@@ -12,11 +26,13 @@ import { BottomLeftButton } from '../more/component/moreParts';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { AttractionFilterWidget } from './AttractionFilterWidget';
 import { AttractionListPager } from './AttractionListPager';
-import { AttractionPackageSection } from './AttractionPackageSection';
+import { AttractionPackageButtons, AttractionPackageSection } from './AttractionPackageSection';
 import { AttractionPlaceMap } from './AttractionPlaceMap';
-import { PAGE_SIZE, priceLine, sortedBlockedDates } from './attractionRules';
+import { attractionTags, bulletHtml, hoursText, PAGE_SIZE, priceLine, sortedBlockedDates } from './attractionRules';
 import { AttractionViewModel } from './AttractionViewModel';
 import { PackageEditor, type BlockDatesLoader, type TimeSlotsLoader } from './PackageEditor';
+
+const trapeze = new TrapezeClipper(30);
 
 export interface AttractionWidgetProps {
   /** Opened by the booking flow to pick tickets. */
@@ -44,89 +60,112 @@ function useChanges(n: {
   );
 }
 
-export function ItemAttraction({
-  imageUrl,
-  title,
-  subTitle,
-  onTap,
-  imageHeight,
-}: {
-  imageUrl: string;
-  title: string;
-  subTitle: string | null;
-  onTap: () => void;
-  imageHeight: number;
-}) {
-  return (
-    <article data-testid="attraction.card" style={{ background: CSS_COLOR.WHITE, marginBottom: 16 }}>
-      {imageUrl !== '' ? (
-        <div style={{ height: imageHeight }}>
-          <MorePicture url={imageUrl} />
-        </div>
-      ) : null}
-      <div style={{ padding: '8px 16px' }}>
-        <div data-testid="attraction.card.title" style={{ fontWeight: 700 }}>
-          {title}
-        </div>
-        {subTitle !== null ? <div data-testid="attraction.card.subtitle">{subTitle}</div> : null}
-      </div>
-      <button
-        type="button"
-        data-testid="attraction.card.view"
-        onClick={onTap}
-        style={{ width: '100%', height: 50, background: CSS_COLOR.PRIMARY, color: CSS_COLOR.WHITE, fontWeight: 700 }}
-      >
-        View Details →
-      </button>
-    </article>
-  );
-}
-
-/** A titled block of service HTML, collapsed at first. */
+/** A titled block of service HTML (or a child view), collapsed to `collapsedHeight` at first. */
 export function AttractionSection({
   title,
   content,
   children,
+  collapsedHeight,
+  testId = 'attraction.section',
 }: {
   title: string;
   content?: string | null;
   children?: ReactNode;
+  collapsedHeight: number;
+  testId?: string;
 }) {
   const [isExpanded, setExpanded] = useState(false);
+  const [bodyRef, bodySize] = useElementSize<HTMLDivElement>();
+  const html = content ?? null;
+  if ((html === null || html === '') && children === undefined) return null;
+  const toggle = (): void => setExpanded((v) => !v);
+  const full = Math.max(bodySize.height, collapsedHeight);
   return (
-    <section data-testid="attraction.section" style={{ background: CSS_COLOR.WHITE, padding: 16, marginTop: 8 }}>
-      <button
-        type="button"
-        aria-expanded={isExpanded}
-        onClick={() => setExpanded(!isExpanded)}
-        style={{ fontWeight: 700 }}
+    <section data-testid={testId} data-expanded={isExpanded} style={{ marginTop: 8 }}>
+      <CustomTitle text={title} onTap={toggle} testId={`${testId}.title`} />
+      <div
+        data-testid={`${testId}.body`}
+        style={{
+          margin: 12,
+          overflow: 'hidden',
+          height: isExpanded ? full : collapsedHeight,
+          transition: 'height 300ms ease',
+        }}
       >
-        {title}
-      </button>
-      <div style={{ maxHeight: isExpanded ? 'none' : 120, overflow: 'hidden' }}>
-        {content !== undefined && content !== null ? <SafeHtml html={content} /> : null}
-        {children}
+        <div ref={bodyRef}>
+          {html === null ? children : <SafeHtml html={html} onTapLink={openLink} style={{ color: CSS_COLOR.BLACK }} />}
+        </div>
       </div>
+      <PlainButton
+        testId={`${testId}.toggle`}
+        onTap={toggle}
+        style={{ margin: '0 12px', color: CSS_COLOR.TEXTGRAY, fontSize: 14 }}
+      >
+        <u>{isExpanded ? 'See less' : '..See more'}</u>
+      </PlainButton>
     </section>
   );
 }
 
-const list = (items: string[] | null): string | null =>
-  items === null || items.length === 0 ? null : `<ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>`;
+function openLink(href: string): void {
+  launchURL(href).catch((e: unknown) => logger.warn('An attraction link was not opened', e));
+}
 
-function packageDetailsHtml(p: AttractionPackage): string {
-  const parts: [string, string | null][] = [
-    ['Description', p.description],
-    ['Inclusions', (p.inclusions ?? []).join('</br>')],
-    ['How To Use', (p.howToUse ?? []).map((l) => `<p>${l}</p>`).join('')],
-    ['Usage validity', p.validity],
-    ['Cancellation Notes', (p.cancellationNotes ?? []).join('</br>')],
-    ['Terms & Conditions', p.tnc],
-  ];
-  return parts
-    .filter((e): e is [string, string] => e[1] !== null && e[1] !== '')
-    .map(([title, html]) => `<b>${title}</b><div>${html}</div>`)
-    .join('');
+const cell = { border: `1px solid ${CSS_COLOR.ATTRACTION_TABLE}`, padding: '6px 8px', textAlign: 'left' } as const;
+
+/** "Package Details": each part the package has, headed by a white badge, in white text. */
+export function PackageDetailWidget({ pkg }: { pkg: AttractionPackage }) {
+  const parts: [string, string][] = (
+    [
+      ['Description', pkg.description],
+      ['Inclusions', (pkg.inclusions ?? []).join('</br>')],
+      ['How To Use', (pkg.howToUse ?? []).map((l) => `<div>${l}</div>`).join('')],
+      ['Usage validity', pkg.validity],
+      ['Cancellation Notes', (pkg.cancellationNotes ?? []).join('</br>')],
+      ['Terms & Conditions', pkg.tnc],
+    ] as [string, string | null][]
+  ).filter((e): e is [string, string] => e[1] !== null && e[1] !== '');
+  return (
+    <CustomDialog
+      title="Package Details"
+      btnText="Close"
+      btnIcon={<CloseIcon size={18} color={CSS_COLOR.WHITE} />}
+      messageWidget={
+        <div data-testid="attraction.packageDetails" style={{ maxHeight: '50vh', overflowY: 'auto' }}>
+          {parts.map(([title, html]) => (
+            <div key={title} data-testid="attraction.packageDetails.part">
+              <CustomTitle.White text={title} />
+              <SafeHtml html={html} onTapLink={openLink} linkColor={CSS_COLOR.WHITE} style={{ color: CSS_COLOR.WHITE, padding: '12px 36px 16px 12px' }} />
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function AttractionPictures({ attraction }: { attraction: Attraction }) {
+  const pictures = attraction.images ?? [];
+  if (pictures.length === 0) {
+    const first = attraction.firstImage ?? '';
+    if (first === '') return null;
+    return (
+      <div data-testid="attraction.detail.picture" style={{ height: 300 }}>
+        <MorePicture url={first} />
+      </div>
+    );
+  }
+  return (
+    <MoreCarousel
+      items={pictures}
+      rule={carouselRule(pictures.length)}
+      viewportFraction={1}
+      height={300}
+      testId="attraction.detail.pictures"
+      keyOf={(url, i) => `${i}-${url}`}
+      renderItem={(url) => <MorePicture url={url} />}
+    />
+  );
 }
 
 function AttractionDetail({
@@ -161,69 +200,89 @@ function AttractionDetail({
       }),
   );
   useEffect(() => () => editor.dispose(), [editor]);
-  const pictures = attraction.images ?? [];
-  const first = pictures[0] ?? attraction.firstImage ?? '';
+  const { width } = useScreenSize();
   const blocked = sortedBlockedDates(attraction.blockedDate);
   const hours = attraction.operatingHours;
+  const withPackages = fromBooking && editor.includePackage;
+  const headline = attraction.headline ?? '';
+  const highlights = bulletHtml(attraction.highlights);
   return (
-    <div data-testid="attraction.detail" style={{ paddingBottom: 140 }}>
-      {first !== '' ? (
-        <div style={{ height: 220 }}>
-          <MorePicture url={first} />
+    <div data-testid="attraction.detail" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+      <AttractionPictures attraction={attraction} />
+      <header style={{ padding: 16, textAlign: 'center' }}>
+        <div data-testid="attraction.detail.price" style={{ fontSize: 18, fontWeight: 300 }}>
+          {priceLine(attraction)}
         </div>
-      ) : null}
-      <header style={{ background: CSS_COLOR.WHITE, padding: 16 }}>
-        <h1 data-testid="attraction.detail.name" style={{ margin: 0, fontSize: 20 }}>
+        <h1 data-testid="attraction.detail.name" style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>
           {attraction.name}
         </h1>
-        <div>{priceLine(attraction)}</div>
-        {attraction.headline !== null ? <div>{attraction.headline}</div> : null}
+        {headline !== '' ? (
+          <div data-testid="attraction.detail.headline" style={{ fontSize: 16, marginTop: 16 }}>
+            {headline}
+          </div>
+        ) : null}
       </header>
-      {list(attraction.highlights) !== null ? (
-        <AttractionSection title="Highlights" content={list(attraction.highlights)} />
+      {highlights !== '' ? (
+        <div
+          data-testid="attraction.detail.highlights"
+          style={{ margin: 8, padding: 8, borderRadius: 6, background: CSS_COLOR.HIGHLIGHT_ORANGE }}
+        >
+          <SafeHtml html={highlights} onTapLink={openLink} />
+        </div>
       ) : null}
-      {attraction.description !== null && attraction.description !== '' ? (
-        <AttractionSection title="Description" content={attraction.description} />
-      ) : null}
-      {attraction.whatToExpect !== null && attraction.whatToExpect !== '' ? (
-        <AttractionSection title="What To Expect" content={attraction.whatToExpect} />
-      ) : null}
-      {list(attraction.thingsToNote) !== null ? (
-        <AttractionSection title="Things To Note" content={list(attraction.thingsToNote)} />
-      ) : null}
+      <AttractionSection title="Description" content={attraction.description ?? ''} collapsedHeight={55} />
+      <AttractionSection title="What to Expect" content={attraction.whatToExpect ?? ''} collapsedHeight={55} />
+      <AttractionSection title="Things to Note" content={bulletHtml(attraction.thingsToNote)} collapsedHeight={55} />
       {blocked.length > 0 ? (
-        <section style={{ background: CSS_COLOR.WHITE, padding: 16, marginTop: 8 }}>
-          <h2 style={{ fontSize: 16 }}>Blocked Dates</h2>
-          <ul data-testid="attraction.blockedDates">
-            {blocked.map((b) => (
-              <li key={b.date} data-testid="attraction.blockedDate">
-                {b.title === null ? b.date : `${b.date} ${b.title}`}
-              </li>
-            ))}
-          </ul>
-        </section>
+        <AttractionSection title="Block date" collapsedHeight={120} testId="attraction.blockedDates">
+          <table style={{ borderCollapse: 'collapse', width: '100%' }}>
+            <thead>
+              <tr>
+                <th style={cell}>Date</th>
+                <th style={cell}>Remark</th>
+              </tr>
+            </thead>
+            <tbody>
+              {blocked.map((b) => (
+                <tr key={b.date} data-testid="attraction.blockedDate">
+                  <td style={cell}>{b.date}</td>
+                  <td style={cell}>{b.title ?? ''}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </AttractionSection>
       ) : null}
       {hours !== null ? (
-        <section style={{ background: CSS_COLOR.WHITE, padding: 16, marginTop: 8 }}>
-          <h2 style={{ fontSize: 16 }}>Opening Hours</h2>
-          {hours.fixedDaysSorted.map((d) => (
-            <div key={d.day}>{`${d.day}: ${d.startHour} - ${d.endHour}`}</div>
-          ))}
-          {hours.custom !== null ? <SafeHtml html={hours.custom} /> : null}
+        <section data-testid="attraction.hours" style={{ marginTop: 8 }}>
+          <CustomTitle text="Operating Hours" />
+          {hours.fixedDaysSorted.length > 0 ? (
+            <table style={{ borderCollapse: 'collapse', width: width * 0.75, margin: 12 }}>
+              <tbody>
+                {hours.fixedDaysSorted.map((d) => (
+                  <tr key={d.day} data-testid="attraction.hours.day">
+                    <td style={{ ...cell, fontWeight: 700 }}>{d.day}</td>
+                    <td style={cell}>{hoursText(d.startHour, d.endHour)}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          ) : (
+            <div style={{ height: 6 }} />
+          )}
+          {hours.custom !== null && hours.custom !== '' ? (
+            <SafeHtml html={hours.custom} onTapLink={openLink} style={{ margin: '0 12px' }} />
+          ) : null}
         </section>
       ) : null}
-      {fromBooking && editor.includePackage ? (
-        <AttractionPackageSection
-          editor={editor}
-          attached={chosenPackage !== null}
-          onDetails={(p) => showError(packageDetailsHtml(p), 'Package Details')}
-        />
+      {withPackages ? (
+        <AttractionPackageSection editor={editor} onDetails={(p) => void openScreenDialog(<PackageDetailWidget pkg={p} />)} />
       ) : null}
+      <div style={{ height: 8 }} />
       {attraction.latitude !== null && attraction.longitude !== null ? (
-        <section style={{ marginTop: 8 }}>
-          <h2 data-testid="attraction.location" style={{ fontSize: 16, margin: '0 16px 12px' }}>
-            Location
-          </h2>
+        <section>
+          <CustomTitle text="Location" testId="attraction.location" />
+          <div style={{ height: 12 }} />
           <AttractionPlaceMap
             id={attraction.id}
             name={attraction.name}
@@ -233,7 +292,44 @@ function AttractionDetail({
           />
         </section>
       ) : null}
+      <div style={{ height: 24 }} />
+      {withPackages ? <AttractionPackageButtons editor={editor} attached={chosenPackage !== null} /> : null}
+      <div style={{ height: 166 }} />
     </div>
+  );
+}
+
+const INTRO =
+  '<center><b>Drive for fun, affordable too!</b></br>With our bundle add-ons, it’s as simple as adding on the attraction tickets of your choice to your vehicle rental!</center>';
+
+/** The list card's texts: where and from how much, the name, the headline and the flags. */
+function CardContent({ attraction }: { attraction: Attraction }) {
+  return (
+    <>
+      <div style={{ height: 8 }} />
+      <div style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {priceLine(attraction)}
+      </div>
+      <div style={{ height: 4 }} />
+      <div data-testid="attraction.card.title" style={{ ...clamp(2), fontWeight: 700, textAlign: 'center' }}>
+        {attraction.name}
+      </div>
+      <div style={{ height: 8 }} />
+      <div data-testid="attraction.card.headline" style={{ ...clamp(4), flex: 1, minHeight: 0, textAlign: 'center', fontSize: 13 }}>
+        {attraction.headline ?? ''}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, alignSelf: 'flex-start' }}>
+        {attractionTags(attraction).map((tag) => (
+          <span
+            key={tag}
+            data-testid="attraction.card.tag"
+            style={{ fontSize: 11, color: CSS_COLOR.SUBTITLE_GREY, background: CSS_COLOR.PANEL_GREY, borderRadius: 2.5, padding: '2px 4px' }}
+          >
+            {tag}
+          </span>
+        ))}
+      </div>
+    </>
   );
 }
 
@@ -248,6 +344,7 @@ export default function AttractionWidget({
   attractionId = null,
 }: AttractionWidgetProps) {
   const openId = chosenPackage?.attractionId ?? attractionId;
+  const { width } = useScreenSize();
   const more = useViewModelOnce(MoreViewModel);
   const vm = useViewModel(AttractionViewModel);
   // The More tab starts from the page its view model loaded; the booking flow's picker loads its own.
@@ -314,6 +411,7 @@ export default function AttractionWidget({
       setAttraction(a);
     });
   };
+  const itemW = (width - 24) / 2;
   const onScroll = (e: React.UIEvent<HTMLDivElement>): void => {
     const el = e.currentTarget;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void pager.loadMore();
@@ -324,37 +422,49 @@ export default function AttractionWidget({
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           {attraction === null ? (
-            <>
-              <AttractionFilterWidget
-                request={pager.request}
-                onSearch={(loading, r) => void pager.search(loading, r)}
-              />
-              <div
-                data-testid="attraction.list"
-                onScroll={onScroll}
-                style={{ flex: 1, overflowY: 'auto', padding: '0 16px 140px' }}
+            <div data-testid="attraction.list" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>
+              <header
+                data-testid="attraction.header"
+                style={{ position: 'sticky', top: -45, zIndex: 2, height: 80, paddingTop: 'env(safe-area-inset-top)', display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}
               >
-                {pager.list.map((a) => (
-                  <ItemAttraction
-                    key={a.id}
-                    imageUrl={a.firstImage ?? ''}
-                    title={a.name}
-                    subTitle={priceLine(a)}
-                    imageHeight={150}
-                    onTap={() => openCard(a.id)}
-                  />
-                ))}
-                {pager.showMore ? (
-                  <div
-                    data-testid="attraction.list.more"
-                    role="progressbar"
-                    style={{ textAlign: 'center', padding: 16 }}
-                  >
-                    …
+                <img alt="" src={assetUrl('assets/new_image/bg_travels.png')} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
+                <ShadowClip clipper={trapeze} shadows={[]} style={{ position: 'relative' }}>
+                  <div style={{ background: CSS_COLOR.PRIMARY, color: CSS_COLOR.WHITE, fontSize: 28, fontWeight: 700, height: 35, lineHeight: '35px', padding: '0 40px' }}>
+                    #ZODEDERADAZO
                   </div>
-                ) : null}
+                </ShadowClip>
+              </header>
+              <SafeHtml html={INTRO} testId="attraction.intro" style={{ padding: '16px 24px 8px' }} />
+              <div style={{ position: 'sticky', top: 35, zIndex: 1, minHeight: 56 }}>
+                <AttractionFilterWidget
+                  request={pager.request}
+                  onSearch={(loading, r) => void pager.search(loading, r)}
+                />
               </div>
-            </>
+              <div data-testid="attraction.grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+                {pager.list.map((a, i) => (
+                  <div key={a.id} style={{ paddingLeft: i % 2 === 0 ? 8 : 0, paddingRight: i % 2 === 1 ? 8 : 0 }}>
+                    <ItemAttraction
+                      imageUrl={a.firstImage ?? ''}
+                      title={a.name}
+                      subTitle={a.headline}
+                      imageHeight={150}
+                      itemWidth={itemW}
+                      height={itemW / 0.49}
+                      onTap={() => openCard(a.id)}
+                      content={<CardContent attraction={a} />}
+                    />
+                  </div>
+                ))}
+              </div>
+              {pager.showMore ? (
+                <div data-testid="attraction.list.more" role="progressbar" aria-label="Loading more" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+                  <span className="kv-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `3px solid ${CSS_COLOR.PANEL_GREY}`, borderTopColor: CSS_COLOR.PRIMARY, animation: 'kv-attraction-spin 1s linear infinite' }} />
+                  <style>{'@keyframes kv-attraction-spin { to { transform: rotate(360deg); } }'}</style>
+                </div>
+              ) : null}
+              <div style={{ height: 146 }} />
+            </div>
           ) : (
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <AttractionDetail

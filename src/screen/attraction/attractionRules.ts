@@ -158,3 +158,26 @@ export function toggleFlag(request: AttractionRequest, id: string): void {
 export function clearedRequest(request: AttractionRequest): AttractionRequest {
   return new AttractionRequest({ searchText: request.searchText });
 }
+
+// ---- Detail texts ------------------------------------------------------------------------------
+
+/** The card's tags for the attraction's flags that are on, in this order. */
+export function attractionTags(a: Attraction): string[] {
+  const tags: [boolean | null, string][] = [
+    [a.isInstantConfirmation, 'Instant confirmation'],
+    [a.isOpenDated, 'Open dated'],
+    [a.isBestSeller, 'Best seller'],
+    [a.isKVRecommend, 'Recommended'],
+  ];
+  return tags.filter(([on]) => on === true).map(([, tag]) => tag);
+}
+
+/** Lines as one bulleted HTML text, a blank line between them; empty without lines. */
+export function bulletHtml(lines: readonly string[] | null): string {
+  return lines === null || lines.length === 0 ? '' : `• ${lines.join('</br></br>• ')}`;
+}
+
+/** "10:00 to 19:00". */
+export function hoursText(startHour: string, endHour: string): string {
+  return `${startHour} to ${endHour}`;
+}

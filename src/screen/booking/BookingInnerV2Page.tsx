@@ -24,6 +24,7 @@ import {
   type DetailOpening,
 } from './bookings/detailRules';
 import { TripPhoto } from './TripPhoto';
+import { ArrowLeftIcon, CheckLineIcon, CopyIcon } from '../../widgets/display/LineIcons';
 
 export interface BookingInnerV2PageProps {
   readonly booking: Booking;
@@ -139,7 +140,7 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
     <main className="page booking-detail" data-testid="bookingInner.page" data-booking-id={booking.id ?? undefined} data-type={bookingType}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12 }}>
         <button type="button" aria-label="Back" data-testid="bookingInner.back" onClick={() => navigator.pop()}>
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <h1 data-testid="bookingInner.title" style={{ margin: 0, fontSize: 20 }}>
           {detailTitle(opening)}
@@ -162,7 +163,7 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
                 }).catch(() => undefined)
               }
             >
-              ⧉
+              <CopyIcon size="1em" aria-hidden="true" />
             </button>
             {isCopied ? <small data-testid="bookingInner.copied">copied</small> : null}
           </div>
@@ -325,7 +326,7 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
           {(booking.addOns ?? []).length === 0 ? (
             <div style={{ color: 'grey' }}>No additional coverage purchased.</div>
           ) : (
-            (booking.addOns ?? []).filter((a) => a.enabled).map((a, i) => <div key={i}>✓ {a.title ?? ''}</div>)
+            (booking.addOns ?? []).filter((a) => a.enabled).map((a, i) => <div key={i}><CheckLineIcon size="1em" aria-hidden="true" /> {a.title ?? ''}</div>)
           )}
         </Section>
 

@@ -3,6 +3,7 @@ import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { Booking, BookingButton, CurrentBookingResults } from '../../network/booking/Booking';
 import { CarResponse } from '../../network/booking/CarResponse';
+import { CheckAdditionalAddOnsResponse } from '../../network/booking/AddOn';
 import { Fuel } from '../../network/fuel/FuelRecords';
 import type { BookingRespository } from '../../models/repo/BookingRespository';
 import { requested, requestedName } from '../../test/views';
@@ -97,6 +98,22 @@ describe('the trip side', () => {
     const { vm } = tripSchedule();
     vm.onPressButton(new BookingButton('Report Issue', true, 1));
     expect(requested(navigator.top, 'duringReportIssue').report).toBe(vm.issues);
+  });
+
+  it('"Add Additional Driver" reloads the booking once its drivers page closes with "Done"', async () => {
+    const answer = CheckAdditionalAddOnsResponse.fromJson({
+      availableSlot: 1,
+      probationCar: false,
+      content: { option: 'additionalDriver', title: 'Additional Driver', default: false, detail: [] },
+    });
+    const { vm, repo } = tripSchedule({ checkAdditionalAddOns: vi.fn(() => Promise.resolve(answer)) });
+    vm.onPressButton(new BookingButton('Add Additional Driver', true, 1));
+    await settle();
+    const page = requested(navigator.top, 'optionalAddOns');
+    page.onClose(page.addOns.slice(), [], true);
+    expect((repo.bookingDetail as ReturnType<typeof vi.fn>).mock.calls).toEqual([]);
+    page.onClose(page.addOns.slice(), [], false);
+    expect((repo.bookingDetail as ReturnType<typeof vi.fn>).mock.calls).toEqual([[5]]);
   });
 
   it('actions handed in later keep the trip buttons', async () => {

@@ -88,6 +88,8 @@ export class BookingSchedule extends KVSchedule implements TripHost {
     return {
       'I Need to Refuel': () => this._onPressFuel(),
       'Report Issue': () => void navigator.push(view('duringReportIssue', { report: this.issues })),
+      // Drivers added here show on the booking once the page is closed with "Done".
+      'Add Additional Driver': () => this.checkAdditionalDriver(),
     };
   }
 

@@ -1,5 +1,6 @@
 import type { BookingButton } from '../../network/booking/Booking';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
 
 export interface BookingNeedHelpProps {
   readonly buttons: readonly BookingButton[];
@@ -13,7 +14,7 @@ export function BookingNeedHelp({ buttons, onPress }: BookingNeedHelpProps) {
     <div data-testid="needHelp.sheet" style={{ background: 'white', padding: 20 }}>
       <div style={{ display: 'flex', gap: 8 }}>
         <button type="button" aria-label="Back" onClick={() => close()}>
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <strong>Need Help</strong>
       </div>

@@ -8,6 +8,7 @@ import { DoubleExtension } from '../../utils/DoubleExtension';
 import { RentalItemV2 } from '../../widgets/display/RentalItemV2';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { ExtendTripViewModel } from './ExtendTripViewModel';
+import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
 
 export interface ExtendBookingPageProps {
   readonly bookingId: number;
@@ -29,7 +30,7 @@ export default function ExtendBookingPage({ bookingId, extendChoices, onExtended
     <div data-testid="extend.sheet" style={{ background: 'white', padding: '20px 20px' }}>
       <div style={{ display: 'flex', gap: 8 }}>
         <button type="button" aria-label="Back" data-testid="extend.back" onClick={() => close()}>
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <strong>Extend Trip</strong>
       </div>
@@ -94,7 +95,7 @@ export function PriceDetailsWidget({ priceBreakdown, balance }: PriceDetailsWidg
   return (
     <div data-testid="extendFee.sheet" style={{ background: 'white', padding: 20 }}>
       <button type="button" aria-label="Back" onClick={() => close()}>
-        ←
+        <ArrowLeftIcon size="1em" aria-hidden="true" />
       </button>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <div>

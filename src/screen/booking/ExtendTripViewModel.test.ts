@@ -7,7 +7,7 @@ import { ExtendPriceBreakdown } from '../../network/price/PriceBreakdown';
 import { User } from '../../network/user/User';
 import type { ExtendRespository } from '../../models/repo/ExtendRespository';
 import { userJson } from '../../test/builders/account';
-import { requested } from '../../test/views';
+import { requested, requestedName } from '../../test/views';
 import { eventBus } from '../../utils/eventBus';
 import { ExtendTripEvent } from '../../utils/events';
 import { applyExtension, ExtendTripViewModel, type StoredUser } from './ExtendTripViewModel';
@@ -69,13 +69,19 @@ describe('the balance', () => {
 });
 
 describe('submitting', () => {
-  it('short of credit: the e-wallet tab, nothing extended', async () => {
-    const { vm, extend } = model(price(80, 50));
+  it.each([
+    ['short of credit: the e-wallet tab, nothing extended', 80, 'Top Up Wallet', 'mainMenu', 0],
+    ['a credit exactly the price: extended, as the label says', 50, 'Extend Trip', 'messageDialog', 1],
+  ])('%s', async (_case, total, label, shown, extended) => {
+    const { vm, extend } = model(price(total, 50));
     vm.onChoose(7, '2');
     await settle();
+    expect(vm.buttonLabel).toBe(label);
     vm.onSubmit(7, vi.fn(), vi.fn());
-    expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 1, isLoggedIn: true });
-    expect(extend).not.toHaveBeenCalled();
+    await settle();
+    expect(requestedName(navigator.top)).toBe(shown);
+    if (shown === 'mainMenu') expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 1, isLoggedIn: true });
+    expect(extend).toHaveBeenCalledTimes(extended);
   });
 
   it('two hours paid from the e-wallet: the new end, then the sheet closes and the home page hears', async () => {
@@ -101,6 +107,40 @@ describe('submitting', () => {
     expect(onExtended).toHaveBeenCalledWith(vm.priceBreakdown);
     expect(closeSheet).toHaveBeenCalled();
     expect(heard).toEqual(['2027-01-05 20:30:00']);
+  });
+});
+
+describe('one extension per tap', () => {
+  it('a press while the extension is on its way joins it; a press after the answer extends again', async () => {
+    const { vm, extend, release } = model(price(30, 50));
+    release();
+    vm.onChoose(7, '2');
+    await settle();
+    let answer!: (s: Success) => void;
+    extend.mockImplementation(() => new Promise((r) => (answer = r)));
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    await settle();
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(1);
+    answer(new Success(true));
+    await settle();
+    expect(navigator.routes.map(requestedName).filter((n) => n === 'messageDialog')).toHaveLength(1);
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed extension lets the next press try again', async () => {
+    const { vm, extend, release } = model(price(30, 50));
+    release();
+    vm.onChoose(7, '2');
+    await settle();
+    extend.mockImplementationOnce(() => Promise.reject(new Error('refused')));
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    await settle();
+    navigator.reset();
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(2);
   });
 });
 

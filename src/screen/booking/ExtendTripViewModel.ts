@@ -29,6 +29,8 @@ export class ExtendTripViewModel extends KVSchedule {
   selectedHour: string | null = null;
   priceBreakdown: ExtendPriceBreakdown | null = null;
   balance = 0;
+  /** An extension is on its way: a press meanwhile joins it, so one tap pays once. */
+  private extending = false;
 
   constructor(
     readonly extendRepository: ExtendRespository = new ExtendRespository(),
@@ -90,9 +92,13 @@ export class ExtendTripViewModel extends KVSchedule {
   }
 
   extend(bookingId: number, onSuccess: () => void, hoursExtend: string): void {
+    if (this.extending) return;
+    this.extending = true;
     const price = this.priceBreakdown;
+    // The guarded call settles before it offers a retry, so a retry is a press of its own again.
     void this.fetchData(this.extendRepository.extend(bookingId, hoursExtend), true, () => this.extend(bookingId, onSuccess, hoursExtend)).then(
       (answer) => {
+        this.extending = false;
         loadingOverlay.dismiss();
         if (answer === null || !answer.success || price === null) return;
         const user = this.session.user;

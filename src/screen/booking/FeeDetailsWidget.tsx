@@ -7,6 +7,7 @@ import type { BookingPrice, PetrolFeesBreakdown } from '../../network/booking/Bo
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { BookingSchedule } from './BookingSchedule';
+import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
 
 export interface FeeDetailsWidgetProps {
   readonly petrolFeesBreakdown: PetrolFeesBreakdown | null;
@@ -29,7 +30,7 @@ export function FeeDetailsWidget({ petrolFeesBreakdown: p, priceBreakdown, total
   return (
     <div data-testid="fee.sheet" style={{ background: 'white', padding: 20 }}>
       <button type="button" aria-label="Back" data-testid="fee.back" onClick={() => close()}>
-        ←
+        <ArrowLeftIcon size="1em" aria-hidden="true" />
       </button>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <div>
@@ -96,7 +97,7 @@ export function AppealLateFee() {
             closeSheet();
           }}
         >
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <strong>Appeal Late Fees</strong>
       </div>

@@ -16,6 +16,7 @@ import { EWalletWidget } from '../eWallet/EWalletWidget';
 import { orangeButton } from './flow/bookingCards';
 import { DriverRows } from './flow/DriverRows';
 import { OptionalAddOnsViewModel } from './OptionalAddOnsViewModel';
+import { ArrowLeftIcon, CloseIcon } from '../../widgets/display/LineIcons';
 
 export interface OptionalAddOnsPageProps {
   readonly addOns: readonly AvailableAddons[];
@@ -89,7 +90,7 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
           onClick={() => onBack(true)}
           style={{ border: 'none', background: 'none', color: CSS_COLOR.WHITE, fontSize: 22 }}
         >
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <h1 style={{ margin: 0, fontSize: 'clamp(12px, 5vw, 20px)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           Add Additional Drivers
@@ -129,7 +130,7 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
         <EWalletWidget balance={KVCurrentSession.user?.creditAmount ?? 0} total={vm.priceBreakdown?.total ?? 0} width={window.innerWidth} />
         <div style={{ display: 'flex', gap: 12 }}>
           <button type="button" data-testid="optionalAddOns.cancel" onClick={() => onBack(true)} style={{ ...whiteButton, flex: 1, transform: 'skewX(-10deg)' }}>
-            ✕ Cancel
+            <CloseIcon size="1em" aria-hidden="true" /> Cancel
           </button>
           <button
             type="button"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import type { BookingImage } from '../../network/booking/Booking';
 import { TripPhoto } from './TripPhoto';
+import { ArrowLeftIcon, ChevronLeftLineIcon, ChevronRightLineIcon } from '../../widgets/display/LineIcons';
 
 export interface PhotosDialogProps {
   readonly images: readonly BookingImage[];
@@ -20,13 +21,13 @@ export default function PhotosDialog({ images, initialIndex, title, xApiToken }:
     <div data-testid="photos.dialog" style={{ background: 'white', padding: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <button type="button" aria-label="Back" data-testid="photos.back" onClick={() => close()}>
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <strong data-testid="photos.title">{title}</strong>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: '50vh' }}>
         <button type="button" aria-label="Previous" disabled={currentPage <= 0} onClick={() => setCurrentPage((p) => Math.max(0, p - 1))}>
-          ‹
+          <ChevronLeftLineIcon size="1em" aria-hidden="true" />
         </button>
         {image !== undefined ? (
           <TripPhoto key={currentPage} url={image.imageUrl} token={xApiToken} testId="photos.photo" style={{ width: '100%', height: '100%' }} />
@@ -37,7 +38,7 @@ export default function PhotosDialog({ images, initialIndex, title, xApiToken }:
           disabled={currentPage >= images.length - 1}
           onClick={() => setCurrentPage((p) => Math.min(images.length - 1, p + 1))}
         >
-          ›
+          <ChevronRightLineIcon size="1em" aria-hidden="true" />
         </button>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>

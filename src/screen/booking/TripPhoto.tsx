@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { fetchPicture } from '../../models/api/HttpClientProvider';
 import { photoHeaders } from './bookings/detailRules';
 
 interface Fetched {
@@ -9,7 +10,8 @@ interface Fetched {
 
 /**
  * A trip photo. One on the service's own API goes with the member's token, fetched as a blob
- * because a picture element cannot carry headers; any other is shown as it is.
+ * because a picture element cannot carry headers, through the app's client, which keeps the token
+ * off every redirect that leaves the service; any other is shown as it is.
  */
 export function TripPhoto({ url, token, style, testId }: { url: string; token: string | null; style?: CSSProperties; testId?: string }) {
   const tokenHeader = photoHeaders(url, token)['X-API-TOKEN'] ?? null;
@@ -19,8 +21,7 @@ export function TripPhoto({ url, token, style, testId }: { url: string; token: s
     if (tokenHeader === null) return;
     let live = true;
     let made: string | null = null;
-    fetch(url, { headers: { 'X-API-TOKEN': tokenHeader } })
-      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(String(r.status)))))
+    fetchPicture(url, photoHeaders(url, tokenHeader))
       .then((blob) => {
         if (!live) return;
         made = URL.createObjectURL(blob);

@@ -9,6 +9,8 @@ import { GradientText } from '../../widgets/display/GradientText';
 import type { LinearGradient } from '../../widgets/shapes/GradientBorder';
 import { insideCircle, luckyGapBelow, luckyGapTop } from './angbaoLayout';
 import { CampaignArt } from './campaignArt';
+import { IconButton } from '../../widgets/buttons/KVButton';
+import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 
 export interface AngbaoCNYPageProps {
   readonly angbaoModel: AngbaoModel;
@@ -113,13 +115,17 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
       <img
         alt=""
         src={assetUrl(CampaignArt.angbaoOpened)}
+        data-testid="angbao.opened.picture"
         style={{
           position: 'absolute',
           left: 10,
           right: 10,
           bottom: 50,
           width: 'calc(100% - 20px)',
+          // On a short screen the envelope shrinks to the height left, so its top stays on screen.
+          height: 'calc(100% - 50px)',
           objectFit: 'contain',
+          objectPosition: 'center bottom',
         }}
       />
       <div
@@ -177,23 +183,13 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
         ref={canvas}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
       />
-      <button
-        type="button"
-        aria-label="Back"
-        data-testid="angbao.back"
-        onClick={() => navigator.removeRoute(route)}
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 12px)',
-          left: 20,
-          fontSize: 20,
-          color: CSS_COLOR.BLACK,
-          background: 'none',
-          border: 0,
-        }}
-      >
-        ←
-      </button>
+      <IconButton
+        label="Back"
+        testId="angbao.back"
+        onTap={() => navigator.removeRoute(route)}
+        icon={<ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />}
+        style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 2px)', left: 8 }}
+      />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { RezadovuzareDetails } from '../../network/venture/RezadovuzareDetails';
 import { fileStore, MemoryFileStore, setFileStore } from '../../platform/files';
 import { requested, requestedName, shownText } from '../../test/views';
 import { MoreViewModel, type OfferSource } from '../more/MoreViewModel';
-import { getXMasData, openPartnerOffer, openWrapped, saveShareCard } from './CampaignViewModel';
+import { getXMasData, goRezadovuzare, openChristmas, openLuckyNumber, openPartnerOffer, openWrapped, saveShareCard } from './CampaignViewModel';
 
 function serverFailure(url: string): AxiosError {
   const config = { headers: new AxiosHeaders(), url };
@@ -86,6 +86,27 @@ describe('saving the share card', () => {
   });
 });
 
+describe('two taps in one instant', () => {
+  it.each([
+    ['the review', 'kestovanWrapped', (vm: MoreViewModel) => openWrapped(vm)],
+    ['the lucky number', 'angbaoCNY', (vm: MoreViewModel) => openLuckyNumber(vm)],
+    ['the partner-venture page', 'rezadovuzare', (vm: MoreViewModel) => goRezadovuzare(vm)],
+    ['a partner offer', 'partnerOffer', (vm: MoreViewModel) => openPartnerOffer(vm, 3)],
+    ['the Christmas page', 'xmas', () => openChristmas('https://cdn.example/xmas.png')],
+  ])('open %s once; a tap after it closed opens it again', async (_name, page, open) => {
+    const vm = model(offers(), () => Promise.resolve(new OfferDetail({ id: 3, title: 'Kopi' })));
+    void navigator.replaceAll('root', { name: '/' });
+    open(vm);
+    open(vm);
+    await vi.waitFor(() => expect(navigator.routes.map(requestedName)).toEqual([null, page]));
+    await settle();
+    expect(navigator.routes.map(requestedName)).toEqual([null, page]);
+    navigator.pop();
+    open(vm);
+    await vi.waitFor(() => expect(navigator.routes.map(requestedName)).toEqual([null, page]));
+  });
+});
+
 describe('opening the review from its banner', () => {
   it('passes the picture of an earlier download, and "" before any', async () => {
     const vm = model(offers());
@@ -94,6 +115,7 @@ describe('opening the review from its banner', () => {
     expect(requested(navigator.top, 'kestovanWrapped').imagePath).toBe('');
     expect(requested(navigator.top, 'kestovanWrapped').wrappedModel.driverName).toBe('Ann');
     expect(vm.wrappedImagePath).toBe('/external/wrapped_2024.png');
+    navigator.removeRoute(navigator.top!);
     openWrapped(vm);
     await settle();
     expect(requested(navigator.top, 'kestovanWrapped').imagePath).toBe('/external/wrapped_2024.png');

@@ -2,7 +2,7 @@ import { FailureTexts } from '../../app/failureTexts';
 import type { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
-import { view } from '../../app/viewRequests';
+import { view, type ViewRequest } from '../../app/viewRequests';
 import type { GameRepository } from '../../models/repo/GameRepository';
 import type { OfferRepository } from '../../models/repo/OfferRepository';
 import type { XmasData } from '../../network/offer/XmasResponse';
@@ -37,47 +37,82 @@ export async function downloadWrappedImage(host: CampaignHost, url: string): Pro
   }
 }
 
+const opening = new WeakMap<object, Set<string>>();
+
+/**
+ * One load of a campaign page at a time: a second tap while the first one loads joins it. `open`
+ * calls `done` when the load has ended (before a retry is offered, so a retry is a tap of its own).
+ */
+function openOnce(host: object, key: string, open: (done: () => void) => void): void {
+  let keys = opening.get(host);
+  if (keys === undefined) {
+    keys = new Set();
+    opening.set(host, keys);
+  }
+  if (keys.has(key)) return;
+  keys.add(key);
+  const held = keys;
+  open(() => held.delete(key));
+}
+
+/** Pushes the campaign page unless it is already the page on top (a second tap in the same instant). */
+function pushOnce(request: ViewRequest): void {
+  if (navigator.top?.request?.name === request.name) return;
+  void navigator.push(request);
+}
+
 /** The review's banner: fetches the record and opens the page with the picture already at hand. */
 export function openWrapped(host: CampaignHost): void {
-  host
-    .fetchData(host.offerRepository.getWrapped2024(), true, () => openWrapped(host))
-    .then((model) => {
-      loadingOverlay.dismiss();
-      void downloadWrappedImage(host, model?.carStealHeartImage ?? '');
-      if (model === null) return;
-      void navigator.push(view('kestovanWrapped', { wrappedModel: model, imagePath: host.wrappedImagePath }));
-    });
+  openOnce(host, 'kestovanWrapped', (done) => {
+    void host
+      .fetchData(host.offerRepository.getWrapped2024(), true, () => openWrapped(host))
+      .then((model) => {
+        loadingOverlay.dismiss();
+        void downloadWrappedImage(host, model?.carStealHeartImage ?? '');
+        done();
+        if (model !== null) pushOnce(view('kestovanWrapped', { wrappedModel: model, imagePath: host.wrappedImagePath }));
+      });
+  });
 }
 
 export function openLuckyNumber(host: CampaignHost): void {
-  host
-    .fetchData(host.offerRepository.cnyAngbao(), true, () => openLuckyNumber(host))
-    .then((model) => {
-      loadingOverlay.dismiss();
-      if (model !== null) void navigator.push(view('angbaoCNY', { angbaoModel: model }));
-    });
+  openOnce(host, 'angbaoCNY', (done) => {
+    void host
+      .fetchData(host.offerRepository.cnyAngbao(), true, () => openLuckyNumber(host))
+      .then((model) => {
+        loadingOverlay.dismiss();
+        done();
+        if (model !== null) pushOnce(view('angbaoCNY', { angbaoModel: model }));
+      });
+  });
 }
 
 export function goRezadovuzare(host: CampaignHost): void {
-  host
-    .fetchData(host.gameRepository.getRezadovuzareDetails(), true, () => goRezadovuzare(host))
-    .then((details) => {
-      loadingOverlay.dismiss();
-      if (details !== null) void navigator.push(view('rezadovuzare', { details }));
-    });
+  openOnce(host, 'rezadovuzare', (done) => {
+    void host
+      .fetchData(host.gameRepository.getRezadovuzareDetails(), true, () => goRezadovuzare(host))
+      .then((details) => {
+        loadingOverlay.dismiss();
+        done();
+        if (details !== null) pushOnce(view('rezadovuzare', { details }));
+      });
+  });
 }
 
 /** A clickable partner: its offer becomes the one the offer view shows, pushed as its own page. */
 export function openPartnerOffer(host: CampaignHost, id: number): void {
-  host
-    .fetchData(host.gameRepository.getRezadovuzarePartnerDetails(id), true, () => openPartnerOffer(host, id))
-    .then((detail) => {
-      loadingOverlay.dismiss();
-      if (detail === null) return;
-      host.offerDetail = detail;
-      host.notifyListeners();
-      void navigator.push(view('partnerOffer', { isPushed: true }));
-    });
+  openOnce(host, 'partnerOffer', (done) => {
+    void host
+      .fetchData(host.gameRepository.getRezadovuzarePartnerDetails(id), true, () => openPartnerOffer(host, id))
+      .then((detail) => {
+        loadingOverlay.dismiss();
+        done();
+        if (detail === null) return;
+        host.offerDetail = detail;
+        host.notifyListeners();
+        pushOnce(view('partnerOffer', { isPushed: true }));
+      });
+  });
 }
 
 /** The Christmas page's content, without the overlay; null after a failure. */
@@ -86,7 +121,7 @@ export function getXMasData(host: CampaignHost, onData: (data: XmasData | null) 
 }
 
 export function openChristmas(imageUrl: string): void {
-  void navigator.push(view('xmas', { imageUrl }));
+  pushOnce(view('xmas', { imageUrl }));
 }
 
 /**

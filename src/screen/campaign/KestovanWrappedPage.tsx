@@ -32,6 +32,7 @@ import { ShareCard } from './ShareCard';
 import { centred, slideTexts, WrappedTexts } from './wrappedTexts';
 import { LAST_SLIDE, WrappedSlides } from './WrappedSlides';
 import { CampaignArt } from './campaignArt';
+import { IconButton, TextButton } from '../../widgets/buttons/KVButton';
 
 export interface KestovanWrappedPageProps {
   readonly wrappedModel: WrappedModel;
@@ -214,15 +215,9 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
           <div style={{ fontSize: 'min(70px, 15vw)', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>
             {'Kestovan\nWrapped'}
           </div>
-          <button
-            type="button"
-            data-testid="wrapped.cover"
-            style={{ ...outlined, marginTop: 30 }}
-            onPointerDown={stop}
-            onClick={onCover}
-          >
+          <TextButton kind="text" testId="wrapped.cover" style={{ ...outlined, marginTop: 30 }} onPointerDown={stop} onTap={onCover}>
             {WrappedTexts.cover}
-          </button>
+          </TextButton>
         </div>
       );
     if (index === LAST_SLIDE) {
@@ -252,9 +247,9 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
           <div style={{ padding: '24px 30px 30px', textAlign: 'center', whiteSpace: 'pre-line' }}>
             {WrappedTexts.endTitle}
             <div style={{ marginTop: 30 }}>
-              <button type="button" data-testid="wrapped.share" style={outlined} onPointerDown={stop} onClick={onShare}>
+              <TextButton kind="text" testId="wrapped.share" style={outlined} onPointerDown={stop} onTap={onShare}>
                 {WrappedTexts.share}
-              </button>
+              </TextButton>
             </div>
           </div>
         </div>
@@ -358,29 +353,29 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
         }}
       >
         {index < LAST_SLIDE ? (
-          <button
-            type="button"
-            aria-label="Save picture"
-            data-testid="wrapped.download"
+          <IconButton
+            label="Save picture"
+            testId="wrapped.download"
             onPointerDown={stop}
-            onClick={onDownload}
-          >
-            <img alt="" src={assetUrl(CampaignArt.download)} width={24} height={24} />
-          </button>
+            onTap={onDownload}
+            icon={<img alt="" src={assetUrl(CampaignArt.download)} width={24} height={24} />}
+          />
         ) : (
-          <button
-            type="button"
-            aria-label="Start again"
-            data-testid="wrapped.restart"
+          <IconButton
+            label="Start again"
+            testId="wrapped.restart"
             onPointerDown={stop}
-            onClick={() => slides.restart()}
-          >
-            <img alt="" src={assetUrl(CampaignArt.tryAgain)} width={24} height={24} />
-          </button>
+            onTap={() => slides.restart()}
+            icon={<img alt="" src={assetUrl(CampaignArt.tryAgain)} width={24} height={24} />}
+          />
         )}
-        <button type="button" aria-label="Close" data-testid="wrapped.close" onPointerDown={stop} onClick={close}>
-          <img alt="" src={assetUrl(CampaignArt.close)} width={16} height={16} />
-        </button>
+        <IconButton
+          label="Close"
+          testId="wrapped.close"
+          onPointerDown={stop}
+          onTap={close}
+          icon={<img alt="" src={assetUrl(CampaignArt.close)} width={16} height={16} />}
+        />
       </div>
       <canvas
         ref={confettiCanvas}

@@ -11,6 +11,8 @@ import { ButtonBack } from '../../widgets/buttons/ButtonBack';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { openPartnerOffer } from './CampaignViewModel';
 import { CampaignArt } from './campaignArt';
+import { PlainButton, TextButton } from '../../widgets/buttons/KVButton';
+import { ArrowForwardIcon } from '../../widgets/display/KVIcons';
 
 export interface RezadovuzarePageProps {
   readonly details: RezadovuzareDetails;
@@ -68,14 +70,9 @@ function PartnerCard({
   );
   const style: CSSProperties = { width, textAlign: 'start', color: CSS_COLOR.WHITE };
   return partner.isClickable ? (
-    <button
-      type="button"
-      data-testid={`venture.partner.${partner.id}`}
-      onClick={() => onOpen(partner.id)}
-      style={{ ...style, background: 'none', border: 0, padding: 0, cursor: 'pointer', font: 'inherit' }}
-    >
+    <PlainButton testId={`venture.partner.${partner.id}`} onTap={() => onOpen(partner.id)} style={style}>
       {body}
-    </button>
+    </PlainButton>
   ) : (
     <div data-testid={`venture.partner.${partner.id}`} style={style}>
       {body}
@@ -122,10 +119,10 @@ export default function RezadovuzarePage({ details }: RezadovuzarePageProps) {
               "Get ready for the ultimate adventure of 2024 and be the superheroes of the school holidays!\n\nExplore the island like never before with your young adventurers.\n\nJoin Kestovan's Digital Passport Challenge for exclusive promo codes and deals from participating merchants!"
             }
           </p>
-          <button
-            type="button"
-            data-testid="venture.passport"
-            onClick={close}
+          <TextButton
+            kind="text"
+            testId="venture.passport"
+            onTap={close}
             style={{
               marginTop: 30,
               height: 40,
@@ -136,8 +133,9 @@ export default function RezadovuzarePage({ details }: RezadovuzarePageProps) {
               color: CSS_COLOR.WHITE,
             }}
           >
-            VIEW MY DIGITAL PASSPORT <span style={{ marginLeft: 20 }}>→</span>
-          </button>
+            VIEW MY DIGITAL PASSPORT
+            <ArrowForwardIcon size={16} color={CSS_COLOR.WHITE} style={{ marginLeft: 20 }} />
+          </TextButton>
           <h2 style={{ ...title, marginTop: 100 }}>Participating Partners</h2>
           <p style={{ ...text, marginTop: 12 }}>Find these promos in the ‘More’ page on Kestovan’s app</p>
           <div

@@ -8,6 +8,7 @@ import { MoreViewModel } from '../more/MoreViewModel';
 import { confirmCopied } from './CampaignViewModel';
 import { popupBullets, WrappedTexts } from './wrappedTexts';
 import { CampaignArt } from './campaignArt';
+import { IconButton } from '../../widgets/buttons/KVButton';
 
 export interface WrappedPopupProps {
   readonly promoCode: string;
@@ -40,18 +41,19 @@ export default function WrappedPopup({ promoCode, shareUrl }: WrappedPopupProps)
         <b style={{ fontSize: 20 }} data-testid="wrappedPopup.code">
           {promoCode}
         </b>
-        <button
-          type="button"
-          aria-label="Copy promo code"
-          data-testid="wrappedPopup.copyCode"
-          onClick={() => copy(promoCode)}
-        >
-          <img alt="" src={assetUrl(CampaignArt.copyLighter)} width={20} height={20} />
-        </button>
+        <IconButton
+          label="Copy promo code"
+          testId="wrappedPopup.copyCode"
+          onTap={() => copy(promoCode)}
+          icon={<img alt="" src={assetUrl(CampaignArt.copyLighter)} width={20} height={20} />}
+        />
         <span style={{ flex: 1 }} />
-        <button type="button" aria-label="Close" data-testid="wrappedPopup.close" onClick={() => navigator.pop()}>
-          <img alt="" src={assetUrl(CampaignArt.popupClose)} width={30} height={30} />
-        </button>
+        <IconButton
+          label="Close"
+          testId="wrappedPopup.close"
+          onTap={() => navigator.pop()}
+          icon={<img alt="" src={assetUrl(CampaignArt.popupClose)} width={30} height={30} />}
+        />
       </div>
       <p style={{ marginTop: 16, fontSize: 14 }}>{WrappedTexts.popupThanks}</p>
       <div style={{ marginTop: 40, whiteSpace: 'nowrap' }}>{WrappedTexts.popupShare}</div>
@@ -71,14 +73,12 @@ export default function WrappedPopup({ promoCode, shareUrl }: WrappedPopupProps)
         >
           {shareUrl}
         </span>
-        <button
-          type="button"
-          aria-label="Copy share link"
-          data-testid="wrappedPopup.copyLink"
-          onClick={() => copy(shareUrl)}
-        >
-          <img alt="" src={assetUrl(CampaignArt.copyLighter)} width={20} height={20} />
-        </button>
+        <IconButton
+          label="Copy share link"
+          testId="wrappedPopup.copyLink"
+          onTap={() => copy(shareUrl)}
+          icon={<img alt="" src={assetUrl(CampaignArt.copyLighter)} width={20} height={20} />}
+        />
       </div>
       <div style={{ ...terms, marginTop: 30, marginBottom: 8 }}>{WrappedTexts.popupTerms}</div>
       <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} data-testid="wrappedPopup.terms">

@@ -22,6 +22,7 @@ import { EWalletTopUpPage } from './EWalletTopUpPage';
 import { EWalletViewModel } from './EWalletViewModel';
 import { PagingController } from './PagingController';
 import { useBackAction } from '../../app/backHandling';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 /** The label of a ledger line by its kind. */
 export const ledgerLabels: Readonly<Record<EWalletType, string>> = {
@@ -118,7 +119,7 @@ function AuthorisationHold({ hold }: { hold: UserCreditHold | null }) {
   );
 }
 
-const rowText: CSSProperties = { fontFamily: 'Ubuntu, system-ui, sans-serif' };
+const rowText: CSSProperties = { fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif" };
 
 /**
  * The tab's state outside React: the paging controller and the reload. A ledger answer that was
@@ -221,14 +222,13 @@ export default function EWalletPage() {
           <div style={{ flex: 1, minWidth: 0 }}>
             <FitText text={`$${DoubleExtension.toCurrency(viewModel.amount)}`} style={{ fontSize: 40, fontWeight: 700 }} testId="eWallet.balance.amount" />
           </div>
-          <button
-            type="button"
-            onClick={openTopUp}
-            data-testid="eWallet.balance.topUp"
+          <PlainButton
+            onTap={openTopUp}
+            testId="eWallet.balance.topUp"
             style={{ border: `1px solid ${CSS_COLOR.WHITE}`, borderRadius: 16, background: 'transparent', color: CSS_COLOR.WHITE, padding: '4px 12px', cursor: 'pointer' }}
           >
             + Top Up
-          </button>
+          </PlainButton>
         </div>
         <div style={{ fontStyle: 'italic', fontSize: 13 }}>Your e-Wallet balance</div>
       </div>

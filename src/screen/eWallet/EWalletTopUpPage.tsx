@@ -14,6 +14,7 @@ import { useKeyboardInset } from '../../widgets/hooks/useScreenSize';
 import { AmountCard, PageHeader, ShieldIcon } from '../payment/cardPageParts';
 import { EWalletViewModel } from './EWalletViewModel';
 import { PaymentCardV2Page } from './topup/PaymentCardV2Page';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 /** The amount field takes digits only, at most nine. */
 export const AMOUNT_MASK = '000000000';
@@ -125,15 +126,14 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
         <>
           <div style={{ display: 'flex', justifyContent: 'space-around', background: CSS_COLOR.PALE_BLUE, padding: '12px 8px' }}>
             {fixed.map((text) => (
-              <button
+              <PlainButton
                 key={text}
-                type="button"
-                data-testid={`${t}.fixed.${text}`}
-                onClick={() => topUp(wholeDollars(text) ?? 0, note)}
+                testId={`${t}.fixed.${text}`}
+                onTap={() => topUp(wholeDollars(text) ?? 0, note)}
                 style={{ border: 'none', background: 'none', fontSize: 18, fontWeight: 700, color: CSS_COLOR.PRIMARY, cursor: 'pointer' }}
               >
                 ${text}
-              </button>
+              </PlainButton>
             ))}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 20px', fontSize: 13 }} data-testid={`${t}.notice`}>
@@ -142,11 +142,10 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
           </div>
         </>
       )}
-      <button
-        type="button"
+      <PlainButton
         disabled={!canProceed}
-        onClick={proceed}
-        data-testid={`${t}.proceed`}
+        onTap={proceed}
+        testId={`${t}.proceed`}
         style={{
           margin: '12px 0 0',
           height: BUTTON.PAY_HEIGHT,
@@ -159,7 +158,7 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
         }}
       >
         Proceed to Top Up
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { ArrowForwardIcon } from '../../widgets/display/KVIcons';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { EndTripTexts, lockCarText } from './endTripTexts';
 import type { LockCarDialogProps } from './endTripViews';
+import { WarningIcon } from '../../widgets/display/LineIcons';
 
 /** "Unable to Lock Car": the retries left and "Try Again", the only way out. */
 export default function LockCarDialog({ count, onTryAgain }: LockCarDialogProps) {
@@ -23,7 +24,7 @@ export default function LockCarDialog({ count, onTryAgain }: LockCarDialogProps)
       <div style={{ position: 'relative', background: CSS_COLOR.BLUETEXT, color: CSS_COLOR.WHITE, padding: '24px 0 16px' }}>
         <div style={{ padding: '0 20px' }}>
           <div aria-hidden="true" style={{ fontSize: 40 }}>
-            ⚠
+            <WarningIcon size="1em" aria-hidden="true" />
           </div>
           <h2 data-testid="lockCar.title" style={{ margin: '8px 0' }}>
             {EndTripTexts.unableToLock}

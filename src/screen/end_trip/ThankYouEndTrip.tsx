@@ -18,6 +18,7 @@ import { carImageUpload, PhotoKeeper } from '../start_trip/PhotoKeeper';
 import { EndTripHeader } from './widget/EndTripHeader';
 import { EndTripPhotoSlots } from './widget/EndTripPhotoSlots';
 import { openLink } from './widget/ChecklistItems';
+import { WarningIcon } from '../../widgets/display/LineIcons';
 
 export const ThankYouTexts = {
   title: 'Thank You',
@@ -71,7 +72,7 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
         <ConfirmSingleBtnDialog
           header={
             <span aria-hidden="true" style={{ fontSize: 100, lineHeight: 1, color: CSS_COLOR.WHITE }}>
-              ⚠
+              <WarningIcon size="1em" aria-hidden="true" />
             </span>
           }
           title={ThankYouTexts.networkTitle}

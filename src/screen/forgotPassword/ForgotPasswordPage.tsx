@@ -14,6 +14,7 @@ import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { useKeyboardInset, useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { OutlinedField } from '../welcome/widgets/OutlinedField';
 import { PasswordViewModel } from './PasswordViewModel';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const ForgotPasswordTexts = {
   title: 'Forgot Password',
@@ -62,18 +63,17 @@ export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
       style={{ background: CSS_COLOR.WHITE, borderRadius: '16px 16px 0 0', padding: '16px 20px 20px' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          data-testid="forgotPassword.back"
+        <PlainButton
+          testId="forgotPassword.back"
           aria-label="Back"
-          onClick={() => {
+          onTap={() => {
             close();
             onBack();
           }}
           style={{ border: 'none', background: 'transparent', padding: 0 }}
         >
           <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{ForgotPasswordTexts.title}</h2>
       </div>
       <p style={{ ...KVTextStyle.textStyle15Gray, margin: '16px 0' }}>{ForgotPasswordTexts.intro}</p>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, KeyboardEvent, PointerEvent } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { assetUrl } from '../../utils/assetUrl';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
@@ -31,7 +31,28 @@ const CONTENT: Record<
   End: { side: 'right', inset: (w) => w / 4, icon: 28 },
 };
 
-/** One painted shape: its shadow, then its fill, which alone takes a tap-down. */
+/**
+ * A tap acts on its tap-down; the click the browser sends after it must not land on what the tap
+ * opened (a touch's click goes to whatever lies under the finger by then, e.g. a sheet's barrier).
+ * The next click is swallowed once, unless another press or a cancelled one comes first.
+ */
+export function swallowNextClick(target: Window = window): void {
+  const done = (): void => {
+    target.removeEventListener('click', swallow, true);
+    target.removeEventListener('pointerdown', done, true);
+    target.removeEventListener('pointercancel', done, true);
+  };
+  const swallow = (e: Event): void => {
+    e.preventDefault();
+    e.stopPropagation();
+    done();
+  };
+  target.addEventListener('click', swallow, true);
+  target.addEventListener('pointerdown', done, true);
+  target.addEventListener('pointercancel', done, true);
+}
+
+/** One painted shape: its shadow, then its fill, which alone takes a tap-down (or Enter/Space). */
 export function NavItem({ box, onTap }: { box: ItemBox; onTap: (index: number) => void }) {
   const { position, x, y, w, h, index } = box;
   const center = position === Position.Center;
@@ -47,13 +68,23 @@ export function NavItem({ box, onTap }: { box: ItemBox; onTap: (index: number) =
       <polygon
         data-testid={`menuHome.tabs.${index}`}
         role="button"
+        tabIndex={0}
         aria-label={data[index]!.label}
+        className="nav-item-shape"
         points={points(fillPolygon(position, w, h))}
         fill={center ? CSS_COLOR.BLUETEXT : CSS_COLOR.WHITE}
         pointerEvents="visiblePainted"
         style={{ cursor: 'pointer' }}
-        onPointerDown={(e) => {
-          if (e.button === 0) onTap(index);
+        onPointerDown={(e: PointerEvent<SVGPolygonElement>) => {
+          if (e.button !== 0) return;
+          swallowNextClick();
+          onTap(index);
+        }}
+        onKeyDown={(e: KeyboardEvent<SVGPolygonElement>) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          // Space would scroll the page under the bar.
+          e.preventDefault();
+          if (!e.repeat) onTap(index);
         }}
       />
     </g>

@@ -9,6 +9,7 @@ import {
   type MapViewHandle,
   type MapViewOptions,
 } from '../../platform/maps';
+import { logger } from '../../utils/logger';
 
 export type MapFactory = (element: HTMLElement, options: MapViewOptions) => Promise<MapViewHandle>;
 
@@ -36,22 +37,27 @@ export function GoogleMapView(props: GoogleMapViewProps) {
     latest.current = props;
   });
 
+  // The map of an earlier mount, until it is gone: StrictMode mounts twice, and a second map
+  // cannot start on an element that still holds the first.
+  const previous = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     const el = element.current;
     if (el === null) return;
     let live = true;
-    const p = latest.current;
-    const create = p.createMap ?? createMapView;
-    void create(el, {
-      initial: p.initial,
-      style: p.mapStyle,
-      callbacks: {
-        onCameraMove: (pos) => latest.current.onCameraMove(pos),
-        onCameraMoveStarted: () => latest.current.onCameraMoveStarted(),
-        onCameraIdle: () => latest.current.onCameraIdle(),
-        onTap: (point) => latest.current.onTap(point),
-      },
-    }).then((map) => {
+    const made = previous.current.then(async () => {
+      if (!live) return;
+      const p = latest.current;
+      const create = p.createMap ?? createMapView;
+      const map = await create(el, {
+        initial: p.initial,
+        style: p.mapStyle,
+        callbacks: {
+          onCameraMove: (pos) => latest.current.onCameraMove(pos),
+          onCameraMoveStarted: () => latest.current.onCameraMoveStarted(),
+          onCameraIdle: () => latest.current.onCameraIdle(),
+          onTap: (point) => latest.current.onTap(point),
+        },
+      });
       if (!live) {
         map.destroy();
         return;
@@ -64,10 +70,12 @@ export function GoogleMapView(props: GoogleMapViewProps) {
       el.dataset.ready = 'true';
       now.onMapCreated(map);
     });
+    previous.current = made.catch((e: unknown) => logger.warn('The map could not be made', e));
     return () => {
       live = false;
       handle.current?.destroy();
       handle.current = null;
+      delete el.dataset.ready;
     };
   }, []);
 

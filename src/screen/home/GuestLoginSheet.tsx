@@ -13,14 +13,14 @@ import { showLoginBottomSheet } from './guestLogin';
 export default function GuestLoginSheet() {
   return (
     <LoginBottomSheet
-      onLogin={(email, password, biometricLogin) => {
-        void import('../login/LoginSchedule').then(({ LoginSchedule }) =>
+      onLogin={(email, password, biometricLogin) =>
+        import('../login/LoginSchedule').then(({ LoginSchedule }) =>
           rootViewModels.get(LoginSchedule).login(email, password, biometricLogin, () => {
             new AnalyticsHelper().setEmail(email);
             void navigator.replaceAll(view('splash', {}));
           }),
-        );
-      }}
+        )
+      }
       onCreateAccount={() => {
         viewAction('startSignUp')().catch((e: unknown) => logger.error('The registration did not start', e));
       }}

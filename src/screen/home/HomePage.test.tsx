@@ -6,7 +6,11 @@ import { BookingType } from '../../models/enums';
 import { Booking } from '../../network/booking/Booking';
 import { Announcement } from '../../network/splash/splashRecords';
 import { LocationBean } from '../../network/car/Car';
-import { homeBack, panPlace, usePanHandler } from './HomePage';
+import { loadingOverlay } from '../../app/LoadingOverlay';
+import { CurrentBookingResults } from '../../network/booking/Booking';
+import { CarResponse } from '../../network/booking/CarResponse';
+import { homeBack, homeLayout, NO_CURRENT_BOOKING, openCurrentTrip, panPlace, SEARCHING, StatusLabel, usePanHandler } from './HomePage';
+import { OngoingComponent } from './widgets/OngoingComponent';
 import { addressToShow } from './HomePage';
 import { makeHome } from './homeTestKit';
 import { ViewMode } from './HomeViewModel';
@@ -108,6 +112,46 @@ describe('the current-trip badge', () => {
     expect(badgeCountdownText(b, remaining)).toBe(text);
   });
 
+  it.each([
+    ['a reloaded trip opens its detail page', [new CurrentBookingResults(null, [new Booking({ id: 9, type: BookingType.ongoing })])], 'bookingDetail'],
+    ['no current booking any more', [new CurrentBookingResults()], 'dialog'],
+    ['a failed reload', [new Error('offline')], 'dialog'],
+  ])('the tap reloads the current bookings under the overlay: %s', async (_case, answers, outcome) => {
+    const { vm, home } = makeHome();
+    // What the badge showed before the tap.
+    vm.currentBookings = [new Booking({ id: 1, type: BookingType.upcoming })];
+    home.currentBookingAnswers = answers;
+    const seenOverlay: boolean[] = [];
+    loadingOverlay.addListener(() => seenOverlay.push(loadingOverlay.isShown));
+    const asked = home.bookingsAsked;
+    await openCurrentTrip(vm);
+    await vi.waitFor(() => expect(navigator.routes.length).toBeGreaterThan(0));
+    expect(home.bookingsAsked).toBe(asked + 1);
+    expect(seenOverlay[0]).toBe(true);
+    expect(loadingOverlay.isShown).toBe(false);
+    const top = navigator.top!;
+    if (outcome === 'bookingDetail') {
+      expect(top.request?.name).toBe('bookingDetail');
+      expect(top.request?.props).toMatchObject({ booking: { id: 9 }, type: BookingType.ongoing, isShowCountdown: true });
+      expect(vm.isHomeActive).toBe(false);
+    } else {
+      render(<>{top.content}</>);
+      expect(screen.getByText(NO_CURRENT_BOOKING.message)).toBeInTheDocument();
+      expect(screen.getByText(NO_CURRENT_BOOKING.title)).toBeInTheDocument();
+    }
+  });
+
+  it('lays its label and plate over the right part of the blue shape, not in the shape\'s own content box', () => {
+    const b = new Booking({ periodStart: '2024-05-10 10:00:00', periodEnd: '2024-05-10 12:00:00', type: BookingType.ongoing });
+    b.car = new CarResponse({ regPlate: 'SKV1234A' });
+    render(<OngoingComponent booking={b} width={400} onTap={() => undefined} />);
+    const texts = screen.getByTestId('home.badge.texts');
+    expect(texts.parentElement).toBe(screen.getByTestId('home.badge'));
+    expect([texts.style.left, texts.style.right, texts.style.top, texts.style.bottom]).toEqual(['50px', '4px', '4px', '30px']);
+    expect(texts).toHaveTextContent('Current Trip');
+    expect(screen.getByTestId('home.badge.plate')).toHaveTextContent('SKV1234A');
+  });
+
   it('counts to the end of a running trip and to the start of any other', () => {
     expect(badgeEndTime(booking(BookingType.ongoing))).toBe(new Date(2024, 4, 10, 12).getTime());
     expect(badgeEndTime(booking(BookingType.upcoming))).toBe(new Date(2024, 4, 10, 10).getTime());
@@ -167,5 +211,38 @@ describe('texts of the Home tab', () => {
     expect(text.innerHTML).not.toMatch(/onerror|script/);
     rerender(<BannerWidget announcement={new Announcement('t', '')} onClose={() => undefined} />);
     expect(screen.queryByTestId('home.banner')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    // height, top inset, banner shown → A, card height, card's top inset, list top
+    [915, 0, false, 250, 187.5, 0, 2 * 250 / 3 - 12],
+    [700, 0, false, 700 / 3, 175, 0, (2 * 700) / 9 - 12],
+    [915, 24, false, 274, 205.5, 24, (2 * 274) / 3 - 12],
+    [915, 24, true, 250, 187.5, 0, 2 * 250 / 3 - 12],
+  ])('at height %i with a top inset of %i (banner %s) A is %d and the list starts 2A/3 - 12 down', (height, topInset, bannerShown, A, card, cardTop, listTop) => {
+    const l = homeLayout({ height, topInset, bannerShown });
+    expect(l.A).toBeCloseTo(A);
+    expect(l.cardHeight).toBeCloseTo(card);
+    expect(l.cardTopInset).toBe(cardTop);
+    expect(l.listTop).toBeCloseTo(listTop);
+  });
+
+  it('the status swaps the searching animation and the answer\'s text with a cross-fade', () => {
+    const { rerender } = render(<StatusLabel text={SEARCHING} />);
+    const searching = screen.getByTestId('home.status');
+    expect(searching).toHaveAttribute('data-searching', 'true');
+    expect(searching).toHaveTextContent(SEARCHING);
+    expect(screen.queryByTestId('home.status.previous')).toBeNull();
+
+    rerender(<StatusLabel text="8 cars available around you" />);
+    const answer = screen.getByTestId('home.status');
+    expect(answer).toHaveAttribute('data-searching', 'false');
+    expect(answer).toHaveTextContent('8 cars available around you');
+    expect(answer).toHaveClass('home-fade-in');
+    const previous = screen.getByTestId('home.status.previous');
+    expect(previous).toHaveClass('home-fade-out');
+    expect(previous).toHaveAttribute('aria-hidden', 'true');
   });
 });

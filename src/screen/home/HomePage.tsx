@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { loadingOverlay, LOADING_INDICATOR } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
@@ -16,8 +16,12 @@ import { assetUrl } from '../../utils/assetUrl';
 import { eventBus } from '../../utils/eventBus';
 import { ExtendTripEvent } from '../../utils/events';
 import { logger } from '../../utils/logger';
+import { ConfirmSingleBtnDialog } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
 import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
+import { IconButton } from '../../widgets/buttons/KVButton';
+import { ListIcon, MapIcon, MyLocationIcon } from '../../widgets/display/LineIcons';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
+import { useSystemInsets } from '../../widgets/hooks/useSystemInsets';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { GoogleMapView, type MapFactory } from './GoogleMapView';
 import { LocationResultPage } from './LocationResultPage';
@@ -26,6 +30,7 @@ import { SearchResultComponent } from './SearchResultComponent';
 import { HomeViewModel, MapLook, ViewMode } from './HomeViewModel';
 import { hasPoint, pointOfTexts } from './homeSearchRules';
 import { BannerWidget } from './widgets/BannerWidget';
+import './HomePage.css';
 import { OngoingComponent } from './widgets/OngoingComponent';
 
 /** The search card's place text: ", Singapore" taken out wherever it stands. */
@@ -87,11 +92,39 @@ export function homeBack(vm: HomeViewModel, signOut: () => void = showSignOut): 
   else void vm.onHideLocationResult();
 }
 
+export const NO_CURRENT_BOOKING = {
+  title: 'Uh oh! There is an issue.',
+  message: 'You do not have any upcoming bookings today.',
+  button: 'Close',
+} as const;
+
 /** The badge opens its booking; Home is off while the booking page lies over it. */
 async function openBooking(vm: HomeViewModel, booking: Booking): Promise<void> {
   vm.setHomeActive(false);
   await navigator.push(view('bookingDetail', { booking, type: vm.currentBookingType, isShowCountdown: true, title: '' }));
   vm.setHomeActive(true);
+}
+
+/** The badge's tap: the current bookings load again under the overlay, then the first one opens. */
+export function openCurrentTrip(vm: HomeViewModel): Promise<void> {
+  return vm.getCurrentBooking({
+    showLoading: true,
+    callback: (answer) => {
+      const first = vm.currentBookings[0];
+      if (answer !== null && first !== undefined) {
+        void openBooking(vm, first);
+        return;
+      }
+      void navigator.showDialog(
+        <ConfirmSingleBtnDialog
+          title={NO_CURRENT_BOOKING.title}
+          message={NO_CURRENT_BOOKING.message}
+          btnText={NO_CURRENT_BOOKING.button}
+        />,
+        { barrierDismissible: true, useSafeArea: false },
+      );
+    },
+  });
 }
 
 /** The map pan rule: ignored while searching or with a panel open; else one place per 500 ms drag. */
@@ -119,20 +152,29 @@ function initialCamera(vm: HomeViewModel): CameraPosition {
   return { target: MapLook.fallbackTarget, zoom: 12 };
 }
 
-const iconButton: CSSProperties = {
+const optionButton: CSSProperties = {
   // The slanted box lets touches through; its buttons take them.
   pointerEvents: 'auto',
-  background: 'none',
-  border: 0,
-  padding: 6,
-  display: 'flex',
-  color: CSS_COLOR.PRIMARY,
 };
+
+const topLayer: CSSProperties = { position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' };
+
+const SearchingAnimation = lazy(() => import('./SearchingAnimation'));
+
+/**
+ * The header's sizes: A is the smaller of a third of the height and 250, plus the top inset when
+ * no banner takes it; the card is 3A/4 high and the list starts 2A/3 - 12 below the banner.
+ */
+export function homeLayout({ height, topInset, bannerShown }: { height: number; topInset: number; bannerShown: boolean }) {
+  const A = Math.min(height / 3, 250) + (bannerShown ? 0 : topInset);
+  return { A, cardHeight: (3 * A) / 4, cardTopInset: bannerShown ? 0 : topInset, listTop: (2 * A) / 3 - 12 };
+}
 
 /** The Home tab: the station map with the search seam on top and the view buttons above the bar. */
 export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
   const vm = useViewModel(HomeViewModel);
   const { width: W, height: H } = useScreenSize();
+  const insets = useSystemInsets();
   const [mapStyle, setMapStyle] = useState('');
   const [, setExtended] = useState(0);
   const onPan = usePanHandler(vm);
@@ -177,9 +219,14 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
 
   const isMap = vm.viewMode === ViewMode.map;
   const bannerShown = vm.isShowBanner;
-  const A = Math.min(H / 3, 250);
+  const T = Math.max(0, insets.top);
+  const layout = homeLayout({ height: H, topInset: T, bannerShown });
   const booking = vm.currentBookings[0];
   const station = vm.selectedLocation;
+  const panelShown = station !== null && isMap;
+  // The panel keeps its last station while it fades out.
+  const [lastStation, setLastStation] = useState(station);
+  if (station !== null && station !== lastStation) setLastStation(station);
 
   return (
     <div data-testid="home.page" data-view={vm.viewMode} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -206,7 +253,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
 
       {booking !== undefined && isMap && (
         <div style={{ position: 'absolute', right: 0, bottom: 74 + 8 }}>
-          <OngoingComponent booking={booking} width={W} onTap={(b) => void openBooking(vm, b)} />
+          <OngoingComponent booking={booking} width={W} onTap={() => void openCurrentTrip(vm)} />
         </div>
       )}
 
@@ -227,18 +274,29 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
         />
       )}
 
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' }}>
-        {station === null || !isMap ? (
-          <div data-testid="home.header" style={{ pointerEvents: 'auto' }}>
-            {bannerShown && <BannerWidget announcement={vm.banner} onClose={() => vm.onHideBanner()} />}
+      <div
+        data-testid="home.header"
+        data-shown={!panelShown}
+        aria-hidden={panelShown}
+        inert={panelShown}
+        className="home-cross-fade"
+        style={{ ...topLayer, height: H, display: 'flex', flexDirection: 'column', opacity: panelShown ? 0 : 1 }}
+      >
+        {bannerShown && (
+          <div style={{ pointerEvents: 'auto' }}>
+            <BannerWidget announcement={vm.banner} onClose={() => vm.onHideBanner()} />
+          </div>
+        )}
+        <div data-testid="home.header.rest" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <div style={{ pointerEvents: 'auto' }}>
             <SearchComponent
               vm={vm}
               address={addressToShow(vm.address)}
               startTime={vm.startTime}
               endTime={vm.endTime}
               immediatePickup={vm.immediatePickup}
-              height={(3 * A) / 4}
-              topInset={0}
+              height={layout.cardHeight}
+              topInset={layout.cardTopInset}
               isFilterActive={vm.isFilterActive}
               onTapLocation={() => vm.onShowSearchLocation()}
               onChangeStartDate={(time, isNow) => vm.onChangeStartDate(time, isNow)}
@@ -246,31 +304,44 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
               onTapFilter={() => vm.showFilter()}
               onTapFind={() => vm.onTapFind()}
             />
-            {vm.textCenter !== '' && !vm.isShowLocationResult && isMap && <StatusLabel text={vm.textCenter} />}
           </div>
-        ) : (
+          {vm.textCenter !== '' && !vm.isShowLocationResult && isMap && <StatusLabel text={vm.textCenter} />}
+          {!isMap && (
+            <div
+              data-testid="home.list"
+              style={{ position: 'absolute', left: 0, right: 0, top: layout.listTop, bottom: 0, pointerEvents: 'auto' }}
+            >
+              <SearchResultComponent
+                response={vm.searchCarResponse}
+                isList
+                paddingTop={20}
+                paddingBottom={178}
+                startTime={vm.startTime}
+                isLoggedIn={isLoggedIn}
+                onBookNow={(car) => vm.bookingNow(car)}
+              />
+            </div>
+          )}
+        </div>
+      </div>
+
+      <div
+        data-testid="home.panelLayer"
+        data-shown={panelShown}
+        aria-hidden={!panelShown}
+        inert={!panelShown}
+        className="home-cross-fade"
+        style={{ ...topLayer, opacity: panelShown ? 1 : 0 }}
+      >
+        {lastStation !== null && (
           <LocationResultPage
             viewModel={vm}
-            location={station}
+            location={lastStation}
             isLoggedIn={isLoggedIn}
             onClose={() => void vm.onHideLocationResult()}
           />
         )}
       </div>
-
-      {!isMap && (
-        <div data-testid="home.list" style={{ position: 'absolute', left: 0, right: 0, top: (2 * A) / 3 - 12 + (3 * A) / 4, bottom: 0 }}>
-          <SearchResultComponent
-            response={vm.searchCarResponse}
-            isList
-            paddingTop={20}
-            paddingBottom={178}
-            startTime={vm.startTime}
-            isLoggedIn={isLoggedIn}
-            onBookNow={(car) => vm.bookingNow(car)}
-          />
-        </div>
-      )}
 
       <div style={{ position: 'absolute', left: 0, bottom: 74 }}>
         <BackGroundCross
@@ -284,29 +355,35 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
               display: 'flex',
               alignItems: 'center',
               height: 35,
+              width: (3 * W) / 8,
+              boxSizing: 'border-box',
               paddingRight: (3 * W) / 8 / 6,
               justifyContent: 'flex-end',
             }}
           >
-            <button
-              type="button"
-              data-testid="home.options.myLocation"
-              aria-label="My location"
-              style={iconButton}
-              onClick={() => void vm.setCurrentLocaion()}
-            >
-              <MyLocationIcon />
-            </button>
+            <IconButton
+              testId="home.options.myLocation"
+              label="My location"
+              size={35}
+              style={optionButton}
+              icon={<MyLocationIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />}
+              onTap={() => void vm.setCurrentLocaion()}
+            />
             <span style={{ width: 1, height: 20, background: CSS_COLOR.PRIMARY }} />
-            <button
-              type="button"
-              data-testid="home.options.view"
-              aria-label={isMap ? 'List' : 'Map'}
-              style={iconButton}
-              onClick={() => vm.onChangeViewMode()}
-            >
-              {isMap ? <ListIcon /> : <MapIcon />}
-            </button>
+            <IconButton
+              testId="home.options.view"
+              label={isMap ? 'List' : 'Map'}
+              size={35}
+              style={optionButton}
+              icon={
+                isMap ? (
+                  <ListIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
+                ) : (
+                  <MapIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
+                )
+              }
+              onTap={() => vm.onChangeViewMode()}
+            />
           </div>
         </BackGroundCross>
       </div>
@@ -314,55 +391,68 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
   );
 }
 
-/** The status over the map: the searching animation, or the answer's text on a dark box. */
-function StatusLabel({ text }: { text: string }) {
-  if (text === 'Searching...') {
-    return (
-      <div
-        data-testid="home.status"
-        data-searching="true"
-        style={{ display: 'flex', justifyContent: 'center', marginTop: 4 }}
-      >
-        <span
-          className="home-searching"
-          style={{ color: CSS_COLOR.PRIMARY, fontFamily: 'Ubuntu', fontSize: 12, fontWeight: 700 }}
-        >
-          {text}
-        </span>
-      </div>
-    );
-  }
+export const SEARCHING = 'Searching...';
+export const SEARCHING_ANIMATION = 'assets/new_image/loading_search.json';
+
+/** The status over the map: the searching animation, or the answer's text on a dark box; a change cross-fades. */
+export function StatusLabel({ text }: { text: string }) {
+  const [shown, setShown] = useState<{ text: string; previous: string | null }>({ text, previous: null });
+  if (shown.text !== text) setShown({ text, previous: shown.text });
+  const searching = text === SEARCHING;
+  const lastAnswer = !searching ? text : shown.previous !== null && shown.previous !== SEARCHING ? shown.previous : null;
   return (
-    <div data-testid="home.status" style={{ display: 'flex', justifyContent: 'center', marginTop: 4 }}>
-      <span
-        style={{
-          background: CSS_COLOR.STATUS_GREY,
-          color: CSS_COLOR.WHITE,
-          fontFamily: 'Ubuntu',
-          fontSize: 12,
-          borderRadius: 1,
-          padding: '4px 12px',
-        }}
+    <div style={{ position: 'relative', display: 'grid', justifyItems: 'center', marginTop: 4, pointerEvents: 'none' }}>
+      {/* The answer's box at half strength stays put while the switch animates. */}
+      {lastAnswer !== null && !searching && (
+        <div aria-hidden style={{ gridArea: '1 / 1', opacity: 0.5 }}>
+          <StatusBox text={lastAnswer} />
+        </div>
+      )}
+      {shown.previous !== null && (
+        <div key={`out:${shown.previous}`} aria-hidden data-testid="home.status.previous" className="home-fade-out" style={{ gridArea: '1 / 1' }}>
+          <StatusContent text={shown.previous} />
+        </div>
+      )}
+      <div
+        key={`in:${text}`}
+        data-testid="home.status"
+        data-searching={searching}
+        role="status"
+        className={shown.previous === null ? undefined : 'home-fade-in'}
+        style={{ gridArea: '1 / 1' }}
       >
-        {text}
-      </span>
+        <StatusContent text={text} />
+      </div>
     </div>
   );
 }
 
-const svgProps = { width: 18, height: 18, viewBox: '0 0 24 24', fill: 'currentColor' } as const;
-const MyLocationIcon = () => (
-  <svg {...svgProps} aria-hidden>
-    <path d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm8.94 3A8.99 8.99 0 0 0 13 3.06V1h-2v2.06A8.99 8.99 0 0 0 3.06 11H1v2h2.06A8.99 8.99 0 0 0 11 20.94V23h2v-2.06A8.99 8.99 0 0 0 20.94 13H23v-2h-2.06zM12 19a7 7 0 1 1 0-14 7 7 0 0 1 0 14z" />
-  </svg>
-);
-const ListIcon = () => (
-  <svg {...svgProps} aria-hidden>
-    <path d="M4 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm0-6a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm0 12a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zM7 19h14v-2H7v2zm0-6h14v-2H7v2zm0-8v2h14V5H7z" />
-  </svg>
-);
-const MapIcon = () => (
-  <svg {...svgProps} aria-hidden>
-    <path d="M20.5 3l-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5a.5.5 0 0 0 .66.47L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5a.5.5 0 0 0-.5-.5zM15 19l-6-2.11V5l6 2.11V19z" />
-  </svg>
-);
+function StatusContent({ text }: { text: string }) {
+  if (text !== SEARCHING) return <StatusBox text={text} />;
+  return (
+    <div style={{ height: 92, marginTop: -35, display: 'flex', justifyContent: 'center' }}>
+      <span className="home-visually-hidden">{text}</span>
+      <Suspense fallback={null}>
+        <SearchingAnimation src={assetUrl(SEARCHING_ANIMATION)} />
+      </Suspense>
+    </div>
+  );
+}
+
+function StatusBox({ text }: { text: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        background: CSS_COLOR.STATUS_GREY,
+        color: CSS_COLOR.WHITE,
+        fontFamily: 'Ubuntu',
+        fontSize: 12,
+        borderRadius: 1,
+        padding: '4px 12px',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

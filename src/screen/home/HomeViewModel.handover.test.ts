@@ -10,6 +10,7 @@ import { CategoryBean, ModelBean } from '../../network/car/CarV2';
 import { Availability, AvailableAddons, ImageLinks } from '../../network/cars/Availability';
 import { LocationsBookingV2 } from '../../network/location/LocationsBookingV2';
 import { Announcement } from '../../network/splash/splashRecords';
+import { User } from '../../network/user/User';
 import { requested, requestedName } from '../../test/views';
 import { eventBus } from '../../utils/eventBus';
 import { CurrentBookingEvent } from '../../utils/events';
@@ -231,5 +232,26 @@ describe('a place from the picker', () => {
     expect(f.home.searches).toHaveLength(0);
     expect(requestedName(navigator.top)).toBe('messageDialog');
     expect(requested(navigator.top, 'messageDialog').content).toBe(PLACE_WITHOUT_POINT);
+  });
+});
+
+describe('the profile reload\'s reminders', () => {
+  const user = (extra: Record<string, unknown>) =>
+    User.fromJson({ id: 7, email: 'amy@example.com', isEPass: false, trialDaysRemain: 0, signUpMethod: 'normal', selfieRequest: false, ...extra });
+
+  it.each([
+    ['a trial with 15 days left, the last day that still reminds', { isTrialUser: true, trialDaysRemain: 15 }, ['trialUser']],
+    ['a trial with 16 days left', { isTrialUser: true, trialDaysRemain: 16 }, []],
+    ['a trial on its final day', { isTrialUser: true, trialDaysRemain: 0 }, ['trialUser']],
+    ['a full member with few days counted', { isTrialUser: false, trialDaysRemain: 3 }, []],
+    ['proof and PHV documents both due: PHV lies above', { signUpMethod: 'myInfoApp', pdvlReminder: true }, ['homeReminder', 'homeReminder']],
+  ])('%s', async (_case, extra, dialogs) => {
+    const f = makeHome({ userSource: { getMe: () => Promise.resolve(user(extra)) } });
+    await f.vm.getMe();
+    await settle();
+    expect(navigator.routes.map((r) => r.request?.name)).toEqual(dialogs);
+    if (dialogs[0] === 'trialUser')
+      expect(navigator.top?.request?.props).toMatchObject({ daysRemain: (extra as { trialDaysRemain: number }).trialDaysRemain, isEnded: false });
+    if (dialogs.length === 2) expect(navigator.routes.map((r) => (r.request?.props as { kind: string }).kind)).toEqual(['proof', 'phv']);
   });
 });

@@ -256,6 +256,20 @@ describe('map pans', () => {
     home.release();
   });
 
+  it.each([
+    ['the first band\'s upper zoom', 12, 3, false],
+    ['the first band\'s upper zoom', 12, 6, true],
+    ['the second band\'s lower zoom', 13, 1.2, true],
+    ['the second band\'s upper zoom', 21, 0.8, false],
+    ['the second band\'s upper zoom', 21, 1.2, true],
+  ])('a pan at %s (zoom %i, %f km) searches: %s', async (_name, zoom, km, searches) => {
+    const { vm, home } = await searchedHome();
+    vm.zoom = zoom;
+    vm.setLocation(pan(north(km), zoom), { needMoveCamera: false });
+    await settle();
+    expect(home.searches).toHaveLength(searches ? 2 : 1);
+  });
+
   it('at zoom 12.5 no band holds, so the last decision stands', async () => {
     const { vm, home } = await searchedHome();
     vm.needAutoSearch = true;
@@ -428,6 +442,26 @@ describe('stations on the map', () => {
   });
 
   it.each([
+    ['"Find"', true],
+    ['a quiet pan search', false],
+  ])('%s whose answer holds the same stations never shows the map without them, and draws them in one step', async (_name, moveCamera) => {
+    const { vm, home } = await withStations();
+    home.searchAnswers = [[{}, [station('1'), station('2'), station('4')]]];
+    const seen: string[][] = [];
+    const listener = () => seen.push(vm.markers.filter((m) => m.zIndex === 0).map((m) => m.id));
+    vm.addListener(listener);
+    await vm.searchCar({ moveCamera, showNotify: moveCamera });
+    await settle();
+    vm.removeListener(listener);
+    const ids = vm.markers.filter((m) => m.zIndex === 0).map((m) => m.id);
+    expect(ids.sort()).toEqual(['1', '2', '4']);
+    // What the map was given, each change once: "Find" keeps the old stations until the answer is
+    // drawn; a quiet search empties the map while it asks. Either way the answer comes in one step.
+    const steps = seen.map((list) => [...list].sort().join(',')).filter((list, i, all) => i === 0 || all[i - 1] !== list);
+    expect(moveCamera ? steps : steps.slice(-2)).toEqual(moveCamera ? ['1,2', '1,2,4'] : ['', '1,2,4']);
+  });
+
+  it.each([
     [1080 / 1920, 8],
     [1080 / 2340, 14],
   ])('at a screen ratio of %f the own-position icon is %i wide', async (ratio, size) => {
@@ -469,5 +503,34 @@ describe('stations on the map', () => {
     expect(vm.circles.map((c) => c.id)).toEqual([MarkerIds.searchCircle]);
     await settle();
     expect(home.searches).toHaveLength(2);
+  });
+});
+
+describe('a device position that cannot be had', () => {
+  const timedOut = () => Promise.reject(new Error('The position did not come in time.'));
+
+  it('the my-location button: the overlay goes and the place and map stay as they were', async () => {
+    const f = makeHome({
+      location: { getCurrentLocation: timedOut, getLocationAddress: timedOut, getAddressByLocation: timedOut },
+    });
+    const before = f.vm.pendingLocation;
+    const searches = f.home.searches.length;
+    await f.vm.setCurrentLocaion();
+    expect(loadingOverlay.isShown).toBe(false);
+    expect(f.vm.pendingLocation).toBe(before);
+    expect(f.home.searches.length).toBe(searches);
+  });
+
+  it('"Use Current Location" in the place picker: the overlay goes when the request fails', async () => {
+    const f = makeHome({
+      location: { getCurrentLocation: timedOut, getLocationAddress: timedOut, getAddressByLocation: timedOut },
+    });
+    f.vm.onShowSearchLocation();
+    await vi.waitFor(() => expect(navigator.top?.request?.name).toBe('locationPage'));
+    const props = navigator.top!.request!.props as { onCurrentLocation: () => void };
+    props.onCurrentLocation();
+    expect(loadingOverlay.isShown).toBe(true);
+    await settle();
+    expect(loadingOverlay.isShown).toBe(false);
   });
 });

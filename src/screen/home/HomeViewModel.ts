@@ -662,17 +662,19 @@ export class HomeViewModel extends KVSchedule {
     return guarded
       .then(async (answer) => {
         if (!showNotify) loadingOverlay.dismiss();
-        this.markers = this.markers.filter((m) => m.zIndex === OWN_PIN_Z);
-        this.notifyListeners();
+        const drawing = this.isStillSessionPlace(place);
+        // A drawn answer drops the old station markers in the same pass that adds its own, so the map
+        // keeps a station that both answers hold instead of taking it off and putting it back.
+        if (!drawing) this.dropStationMarkers();
         this.isFirstLoad = false;
         this.searchedLocation = place;
         this.searchResults = answer?.[1] ?? [];
         const meta = answer?.[0] ?? {};
         this.textCenter = typeof meta.textCenter === 'string' ? meta.textCenter : '';
         this.notifyListeners();
-        if (this.isStillSessionPlace(place)) {
+        if (drawing) {
           try {
-            await this.drawStationMarkers(this.searchResults, moveCamera);
+            await this.drawStationMarkers(this.searchResults, moveCamera, { replace: true });
             if (moveCamera) loadingOverlay.dismiss();
             this.notifyListeners();
             this.searchCarResponse = this.buildSearchCarResponse(place);
@@ -774,12 +776,13 @@ export class HomeViewModel extends KVSchedule {
     this.notifyListeners();
   }
 
-  /** The Home tab tapped again: a clean map and a fresh search. */
+  /** The Home tab tapped again: a clean map, the current bookings and a fresh search. */
   onTapReturnMap(): void {
     void this.onHideLocationResult();
     this.circles = [];
     this.markers = [];
     this.notifyListeners();
+    void this.getCurrentBooking();
     void this.searchCar({ showNotify: true });
   }
 
@@ -988,15 +991,27 @@ export class HomeViewModel extends KVSchedule {
     this.circles = [...this.circles.filter((c) => c.id !== circle.id), circle];
   }
 
-  /** One marker per station, added as each picture is ready; a bad coordinate ends the drawing. */
-  async drawStationMarkers(stations: readonly CarsResponse[], moveCamera: boolean): Promise<void> {
-    if (moveCamera) {
-      this.markers = [];
-      this.moveCamera(this.searchedLocation ?? this.session.location);
-    }
+  /** Leaves only the own pins (the device position and the searched place) on the map. */
+  private dropStationMarkers(): void {
+    this.markers = this.markers.filter((m) => m.zIndex === OWN_PIN_Z);
+    this.notifyListeners();
+  }
+
+  /**
+   * One marker per station, once every picture is ready; a bad coordinate ends the drawing there.
+   * The markers go on in one pass with one notice: the map then takes the answer at once, not
+   * station by station. With `replace`, the station markers drawn before go in the same pass.
+   */
+  async drawStationMarkers(
+    stations: readonly CarsResponse[],
+    moveCamera: boolean,
+    { replace = false }: { replace?: boolean } = {},
+  ): Promise<void> {
+    // Moving the camera empties the map of what it held; what comes meanwhile (the own position) stays.
+    const before = new Set(moveCamera ? this.markers : []);
+    if (moveCamera) this.moveCamera(this.searchedLocation ?? this.session.location);
     void this.drawCurrentLocationMarker();
-    // The pictures are asked for together (equal looks share one drawing), then the markers go on in
-    // answer order without waiting in between, so the map takes them in one pass, not one per station.
+    // The pictures are asked for together (equal looks share one drawing).
     const icons = await Promise.allSettled(
       stations.map((station) =>
         Promise.resolve().then(() =>
@@ -1006,14 +1021,30 @@ export class HomeViewModel extends KVSchedule {
         ),
       ),
     );
+    const drawn = new Map<string, MapMarker>();
+    let failure: Error | null = null;
     for (const [i, station] of stations.entries()) {
-      const bean = beanOf(station);
       const icon = icons[i]!;
-      if (icon.status === 'rejected') throw icon.reason;
-      const position = pointOfTexts(station.latitude, station.longitude);
-      this.putMarker({ id: station.id, position, icon: icon.value, zIndex: 0, onTap: () => void this.selectStation(bean) });
-      this.notifyListeners();
+      let position: MapPoint;
+      try {
+        if (icon.status === 'rejected') throw icon.reason;
+        position = pointOfTexts(station.latitude, station.longitude);
+      } catch (e) {
+        failure = e instanceof Error ? e : new Error(String(e));
+        break;
+      }
+      const bean = beanOf(station);
+      drawn.set(station.id, { id: station.id, position, icon: icon.value, zIndex: 0, onTap: () => void this.selectStation(bean) });
     }
+    // A replacing answer keeps only the own pins.
+    const kept = moveCamera
+      ? this.markers.filter((m) => !before.has(m))
+      : replace
+        ? this.markers.filter((m) => m.zIndex === OWN_PIN_Z)
+        : this.markers;
+    this.markers = [...kept.filter((m) => !drawn.has(m.id)), ...drawn.values()];
+    this.notifyListeners();
+    if (failure !== null) throw failure;
   }
 
   /** The device position's circle (once) and marker. */

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelProvider, ViewModelRegistry } from '../../app/ViewModelRegistry';
 import { NotificationResponse } from '../../network/notification/notificationRecords';
 import { AlertViewModel } from '../alert/AlertViewModel';
-import { makeHome } from './homeTestKit';
+import { BookingStepViewModel } from '../booking/BookingStepViewModel';
+import { CustomNavBar } from './CustomNavBar';
+import { makeHome, settle } from './homeTestKit';
 import { HomeViewModel } from './HomeViewModel';
 import MenuHomePage, { tabView } from './MenuHomePage';
 import { hitItem, itemBoxes } from './navBarGeometry';
@@ -39,8 +41,9 @@ describe('the bar takes taps only inside its painted shapes', () => {
 describe('the main menu', () => {
   function menu(props: { initialIndex?: number; isLoggedIn: boolean }) {
     const registry = new ViewModelRegistry();
-    const { vm, home } = makeHome();
+    const { vm, home, flow } = makeHome();
     registry.set(HomeViewModel, vm);
+    registry.set(BookingStepViewModel, flow);
     const notifications = vi.fn(() => Promise.resolve(new NotificationResponse([], 0, 0, 0, '2')));
     const alerts = new AlertViewModel({ getNotification: notifications, readNotification: () => Promise.reject(new Error('not expected')) });
     registry.set(AlertViewModel, alerts);
@@ -52,7 +55,7 @@ describe('the main menu', () => {
     );
     const tap = (i: number) =>
       act(() => void fireEvent.pointerDown(screen.getByTestId(`menuHome.tabs.${i}`), { button: 0 }));
-    return { vm, home, onGuestTap, tap, notifications, alerts, page: screen.getByTestId('menuHome.page') };
+    return { vm, home, flow, onGuestTap, tap, notifications, alerts, page: screen.getByTestId('menuHome.page') };
   }
 
   it.each([0, 1, 2, 3, 4])('a guest tapping item %i gets the sign-in sheet and stays on Bookings', (i) => {
@@ -74,14 +77,57 @@ describe('the main menu', () => {
     expect(screen.queryByTestId('menuHome.tabs.current')).toBeNull();
   });
 
-  it('a member tapping Home returns to the map and searches again', () => {
-    const { tap, vm } = menu({ initialIndex: 3, isLoggedIn: true });
+  it('a member tapping Home returns to the map, searches again and empties the booking flow\'s held page', () => {
+    const { tap, vm, flow } = menu({ initialIndex: 3, isLoggedIn: true });
     const returned = vi.spyOn(vm, 'onTapReturnMap').mockImplementation(() => undefined);
+    flow.child = <p>held page</p>;
     vm.viewMode = 'list';
     tap(2);
     expect(vm.isHomeActive).toBe(true);
     expect(vm.viewMode).toBe('map');
     expect(returned).toHaveBeenCalledTimes(1);
+    expect(flow.child).toBeNull();
+    // Home tapped while in front does the same again.
+    flow.child = <p>held page</p>;
+    tap(2);
+    expect(returned).toHaveBeenCalledTimes(2);
+    expect(flow.child).toBeNull();
+  });
+
+  it('a guest\'s touch tap opens the sheet, and the click the touch sends after it reaches nothing beneath', () => {
+    const { onGuestTap } = menu({ isLoggedIn: false });
+    // What the sheet puts under the finger: a barrier that closes on click.
+    const barrier = document.createElement('div');
+    const closed = vi.fn();
+    barrier.addEventListener('click', closed);
+    onGuestTap.mockImplementation(() => document.body.appendChild(barrier));
+    const shape = screen.getByTestId('menuHome.tabs.1');
+    act(() => void fireEvent.pointerDown(shape, { button: 0, pointerType: 'touch' }));
+    fireEvent.click(barrier);
+    expect(onGuestTap).toHaveBeenCalledTimes(1);
+    expect(closed).not.toHaveBeenCalled();
+    // Only that one click is taken: the next tap on the barrier closes it.
+    fireEvent.pointerDown(barrier, { button: 0 });
+    fireEvent.click(barrier);
+    expect(closed).toHaveBeenCalledTimes(1);
+    barrier.remove();
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('each item is reached by Tab and chosen with %s; each has its name', (_name, key) => {
+    const { page } = menu({ isLoggedIn: true });
+    const shapes = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`menuHome.tabs.${i}`));
+    expect(shapes.map((s) => s.getAttribute('aria-label'))).toEqual(['Account', 'e-Wallet', 'Home', 'Bookings', 'More']);
+    for (const s of shapes) expect(s).toHaveAttribute('tabindex', '0');
+    shapes[4]!.focus();
+    expect(document.activeElement).toBe(shapes[4]);
+    const event = fireEvent.keyDown(shapes[4]!, { key });
+    expect(event).toBe(false); // the default (a page scroll for Space) is held back
+    expect(page).toHaveAttribute('data-tab', '4');
+    fireEvent.keyDown(shapes[3]!, { key: 'a' });
+    expect(page).toHaveAttribute('data-tab', '4');
   });
 
   it("a member's menu loads the notifications when it opens and each time Bookings comes to the front; a guest's never", async () => {
@@ -98,5 +144,28 @@ describe('the main menu', () => {
     guest.tap(3);
     guest.tap(0);
     expect(guest.notifications).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bar beside the system bar', () => {
+  it.each([
+    [0, 117, 4],
+    [24, 130, 12],
+  ])('a bottom inset of %i makes the bar %i high with a gap of %i under the labels', (inset, height, gap) => {
+    render(<CustomNavBar onTap={() => undefined} bottomInset={inset} />);
+    expect(screen.getByTestId('menuHome.bar').style.height).toBe(`${height}px`);
+    const label = screen.getByTestId('menuHome.label.0').querySelector('span')!;
+    expect(label.style.marginBottom).toBe(`${gap}px`);
+  });
+});
+
+describe('the menu tapping Home reloads the current bookings', () => {
+  it('through onTapReturnMap', async () => {
+    const { vm, home } = makeHome();
+    vm.isLoggedIn = true;
+    const before = home.bookingsAsked;
+    vm.onTapReturnMap();
+    await settle();
+    expect(home.bookingsAsked).toBe(before + 1);
   });
 });

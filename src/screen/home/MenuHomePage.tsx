@@ -4,7 +4,9 @@ import { renderView, view, type ViewName } from '../../app/viewRequests';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { eventBus } from '../../utils/eventBus';
 import { OnClickMenuAccount } from '../../utils/events';
+import { useSystemInsets } from '../../widgets/hooks/useSystemInsets';
 import { AlertViewModel } from '../alert/AlertViewModel';
+import { BookingStepViewModel } from '../booking/BookingStepViewModel';
 import { CustomNavBar } from './CustomNavBar';
 import { showLoginBottomSheet } from './guestLogin';
 import { HomeViewModel } from './HomeViewModel';
@@ -51,10 +53,17 @@ function TabPage({ index, isLoggedIn }: { index: number; isLoggedIn: boolean }) 
   return page ?? <p data-testid="menuHome.tabs.current">{data[index]?.label ?? `Tab ${index}`}</p>;
 }
 
+/** Home chosen from the bar: the booking flow's held page goes. */
+function dropHeldPage(flow: BookingStepViewModel): void {
+  flow.child = null;
+}
+
 /** The main menu: five tab pages that never swipe, under the painted bar. */
 export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuestTap }: MenuHomePageProps) {
   const home = useViewModelOnce(HomeViewModel);
   const alerts = useViewModelOnce(AlertViewModel);
+  const bookingFlow = useViewModelOnce(BookingStepViewModel);
+  const insets = useSystemInsets();
   const [tab, setTab] = useState(initialIndex ?? HOME);
   // A tab page is built when shown; Home alone stays alive once built, the others start afresh.
   const [homeBuilt, setHomeBuilt] = useState((initialIndex ?? HOME) === HOME);
@@ -90,7 +99,10 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
       return;
     }
     if (index !== tab) show(index);
-    if (index === HOME) home.onTapReturnMap();
+    if (index === HOME) {
+      home.onTapReturnMap();
+      dropHeldPage(bookingFlow);
+    }
     if (index === 0) eventBus.fire(new OnClickMenuAccount());
   };
 
@@ -105,7 +117,7 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
           </div>
         ))}
       </section>
-      <CustomNavBar onTap={onTap} />
+      <CustomNavBar onTap={onTap} bottomInset={insets.bottom} />
     </main>
   );
 }

@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
 import { CategoriesCar } from '../../network/location/CarSerchPreV2';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { makeHome, settle } from './homeTestKit';
+
+/** A colour as the browser writes it back from a style. */
+function cssText(color: string): string {
+  const probe = document.createElement('i');
+  probe.style.color = color;
+  return probe.style.color;
+}
 import type { HomeViewModel } from './HomeViewModel';
 import { SearchComponent } from './SearchComponent';
 
@@ -13,7 +21,7 @@ afterEach(() => {
   navigator.reset();
 });
 
-function card(vm: HomeViewModel) {
+function card(vm: HomeViewModel, isFilterActive = vm.isFilterActive) {
   return (
     <>
       <SearchComponent
@@ -24,7 +32,7 @@ function card(vm: HomeViewModel) {
         immediatePickup={vm.immediatePickup}
         height={180}
         topInset={0}
-        isFilterActive={vm.isFilterActive}
+        isFilterActive={isFilterActive}
         onTapLocation={() => undefined}
         onChangeStartDate={(t, now) => vm.onChangeStartDate(t, now)}
         onChangeEndDate={(t) => vm.onChangeEndDate(t)}
@@ -37,6 +45,22 @@ function card(vm: HomeViewModel) {
 }
 
 describe('the search card', () => {
+  it.each([
+    [false, 'Filter', CSS_COLOR.WHITE, CSS_COLOR.BLUETEXT],
+    [true, 'Filters Active', CSS_COLOR.PRIMARY, CSS_COLOR.WHITE],
+  ])('the filter button with filters on %s reads %j, its label and icon in the ink of its fill', (active, label, fill, ink) => {
+    const { vm } = makeHome();
+    render(card(vm, active));
+    const button = screen.getByTestId('home.search.filter');
+    const text = screen.getByTestId('home.search.filter.label');
+    expect(text).toHaveTextContent(label);
+    expect(button.style.background).toBe(cssText(fill));
+    expect(text.style.color).toBe(cssText(ink));
+    expect(text.style.color).not.toBe(button.style.background);
+    expect(screen.getByTestId('home.search.filter.icon').getAttribute('stroke')).toBe(ink);
+  });
+
+
   it('opens no time dialog before the service offered times', () => {
     const { vm } = makeHome();
     vm.setDefaultTime();

@@ -8,7 +8,9 @@ import { ButtonBack } from '../../widgets/buttons/ButtonBack';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { DialogBlur } from '../../widgets/dialogs/DialogCard';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 import { CheckBoxIcon } from '../../widgets/display/KVIcons';
+import { DollarCircleIcon, FilterIcon, SearchIcon } from '../../widgets/display/LineIcons';
 import { FitText } from '../../widgets/display/FitText';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { CustomDatePicker } from '../../widgets/pickers/CustomDatePicker';
@@ -71,18 +73,17 @@ function Field({
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ background: 'none', border: 0, padding: 0, textAlign: 'left', minWidth: 0, flex: 1, cursor: 'pointer' }}
+    <PlainButton
+      testId={testId}
+      onTap={onTap}
+      style={{ flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-end', gap: 0, textAlign: 'left', minWidth: 0, flex: 1 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...bold(14) }}>
         {icon}
         {label}
       </div>
       {children}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -118,6 +119,7 @@ export function SearchComponent({
   const end = endTime ?? start;
   const pick = pickUpTexts({ immediatePickup, categoryId: vm.category.id, startTime: start, now: now() });
   const back = returnTexts(end);
+  const filterInk = isFilterActive ? CSS_COLOR.WHITE : blue;
 
   const openPickUp = (): void => {
     const offered = vm.startDateTimes.map(parseOffered);
@@ -208,7 +210,7 @@ export function SearchComponent({
             <Field
               testId="home.search.package"
               label="Package"
-              icon={<span style={{ color: CSS_COLOR.PRIMARY, fontSize: 14 }}>$</span>}
+              icon={<DollarCircleIcon size={14} color={CSS_COLOR.PRIMARY} aria-hidden />}
               onTap={openPackages}
             >
               <div data-testid="home.search.package.label" style={{ ...bold(16), maxWidth: 100, whiteSpace: 'nowrap', overflow: 'hidden' }}>
@@ -230,14 +232,12 @@ export function SearchComponent({
             </Field>
           )}
         </div>
-        <button
-          type="button"
-          data-testid="home.search.find"
-          onClick={onTapFind}
+        <PlainButton
+          testId="home.search.find"
+          onTap={onTapFind}
           style={{
             marginRight: 12,
             width: buttonWidth,
-            border: 0,
             background: CSS_COLOR.ORANGE,
             clipPath: clip.bottomLeft,
             color: CSS_COLOR.WHITE,
@@ -249,25 +249,24 @@ export function SearchComponent({
             ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }),
           }}
         >
-          <SearchIcon />
+          <SearchIcon size={32} aria-hidden style={{ filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.3))' }} />
           Find
-        </button>
+        </PlainButton>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', height: placeRow }}>
-        <button
-          type="button"
-          data-testid="home.search.place"
-          onClick={onTapLocation}
+        <PlainButton
+          testId="home.search.place"
+          onTap={onTapLocation}
           style={{
             marginLeft: 12,
             width: panelWidth,
-            border: 0,
             background: CSS_COLOR.WHITE,
             clipPath: clip.bottomRight,
             display: 'flex',
             alignItems: 'center',
             gap: 8,
             padding: '0 12px',
+            justifyContent: 'flex-start',
             textAlign: 'left',
           }}
         >
@@ -278,18 +277,16 @@ export function SearchComponent({
           >
             {address}
           </span>
-        </button>
-        <button
-          type="button"
-          data-testid="home.search.filter"
+        </PlainButton>
+        <PlainButton
+          testId="home.search.filter"
           data-active={isFilterActive}
-          onClick={onTapFilter}
+          onTap={onTapFilter}
           style={{
             marginRight: 12,
             width: buttonWidth,
-            border: 0,
             background: isFilterActive ? CSS_COLOR.PRIMARY : CSS_COLOR.WHITE,
-            color: isFilterActive ? CSS_COLOR.WHITE : blue,
+            color: filterInk,
             clipPath: clip.topLeft,
             display: 'flex',
             alignItems: 'center',
@@ -299,24 +296,19 @@ export function SearchComponent({
             ...KVTextStyle.styleUbuntu({ fontSize: 16 }),
           }}
         >
-          <img
-            src={assetUrl(isFilterActive ? 'assets/new_icon/ic_filter.svg' : 'assets/new_icon/ic_filter.png')}
-            alt=""
-            width={16}
-            height={16}
+          <FilterIcon data-testid="home.search.filter.icon" size={16} color={filterInk} aria-hidden style={{ flexShrink: 0 }} />
+          <FitText
+            minFontSize={12}
+            // The label takes the button's ink: white on blue while filters are on, else blue on white.
+            style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16 }), color: filterInk, minWidth: 0 }}
+            text={isFilterActive ? 'Filters Active' : 'Filter'}
+            testId="home.search.filter.label"
           />
-          <FitText minFontSize={12} style={KVTextStyle.styleUbuntu({ fontSize: 16 })} text={isFilterActive ? 'Filters Active' : 'Filter'} testId="home.search.filter.label" />
-        </button>
+        </PlainButton>
       </div>
     </section>
   );
 }
-
-const SearchIcon = () => (
-  <svg width={32} height={32} viewBox="0 0 24 24" fill="currentColor" aria-hidden style={{ filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.3))' }}>
-    <path d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
-  </svg>
-);
 
 /** The package sheet: one line per offered package; "Apply" stores the highlighted one and searches. */
 export function PackageSelection({ vm }: { vm: HomeViewModel }) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BGCrossMode } from '../../models/enums';
@@ -10,6 +10,9 @@ import { DateExtension } from '../../utils/DateExtension';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
+import { PlainButton } from '../../widgets/buttons/KVButton';
+import { ChevronRightIcon } from '../../widgets/display/KVIcons';
+import { ChevronUpIcon, InfoIcon } from '../../widgets/display/LineIcons';
 import { carCardLook, carsOf } from './carCardRules';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
 
@@ -89,6 +92,9 @@ const text = (fontSize: number, fontWeight = 400, color: string = CSS_COLOR.BLAC
   color,
 });
 
+const TOGGLE_CLOSED = { width: 170, height: 30 };
+const TOGGLE_OPEN = { width: 150, height: 30 };
+
 /** One car: its picture, model, chips, price and Book Now, and for members the day-by-day calendar. */
 export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, now = () => new Date() }: CarAvailableProps) {
   const { width: W } = useScreenSize();
@@ -97,6 +103,16 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
   const [isShowCalendar, setShowCalendar] = useState(false);
   const [reloadStream] = useState(() => new MyStream<boolean>());
   useEffect(() => () => reloadStream.close(), [reloadStream]);
+  const [calendarMade, setCalendarMade] = useState(false);
+  // The toggle's news goes out after the commit: a calendar made by this tap listens by then
+  // (a child's effects run before its parent's).
+  const toSend = useRef<boolean | null>(null);
+  useEffect(() => {
+    const value = toSend.current;
+    if (value === null) return;
+    toSend.current = null;
+    reloadStream.addStream()(value);
+  }, [isShowCalendar, reloadStream]);
   const book = onBookNow === null ? undefined : () => onBookNow(car);
   const model = car.category.model;
 
@@ -127,10 +143,18 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
           justifyContent: 'space-between',
         }}
       >
-        <div
-          data-testid="carCard.details"
-          onClick={book}
-          style={{ padding: isList ? '10px 10px 0 15px' : '0 12px 0 24px', cursor: book ? 'pointer' : 'default' }}
+        <PlainButton
+          testId="carCard.details"
+          onTap={book ?? undefined}
+          aria-disabled={book === undefined}
+          aria-label={`${car.category.name}, ${model?.make ?? ''} ${model?.model ?? ''}`.trim()}
+          style={{
+            display: 'block',
+            width: '100%',
+            textAlign: 'left',
+            padding: isList ? '10px 10px 0 15px' : '0 12px 0 24px',
+            cursor: book ? 'pointer' : 'default',
+          }}
         >
           {!isList && <div style={{ ...text(18, 700), width: 175 }}>{car.category.name}</div>}
           <div style={{ paddingTop: 28 }}>
@@ -156,7 +180,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               ))}
             </div>
           </div>
-        </div>
+        </PlainButton>
         <div style={{ height: 0.5, background: CSS_COLOR.TEXTGRAY, margin: '0 16px 0 12px' }} />
         <div style={{ height: look.bookable ? 6 : 2 }} />
         {look.notAvailableMessage !== null ? (
@@ -172,19 +196,18 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             {look.nextAvailable !== null && (
               <div data-testid="carCard.nextAvailable" style={{ flex: 1 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...text(12) }}>
-                  <span style={{ color: CSS_COLOR.BLUETEXT, fontSize: 16 }}>ⓘ</span>
+                  <InfoIcon size={16} color={CSS_COLOR.BLUETEXT} aria-hidden />
                   Next available timing
                 </div>
                 <div style={{ ...text(12, 700), marginTop: 3 }}>{look.nextAvailable}</div>
               </div>
             )}
-            <button
-              type="button"
-              data-testid="carCard.bookNow"
+            <PlainButton
+              testId="carCard.bookNow"
               data-color={look.buttonColor}
-              onClick={book}
+              aria-label={`Book Now ${look.priceText}`}
+              onTap={book}
               style={{
-                border: 0,
                 background: look.buttonColor,
                 color: CSS_COLOR.WHITE,
                 height: isList ? 50 : 35,
@@ -206,27 +229,29 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 </span>
                 {isList && <span style={{ ...text(12, 700, CSS_COLOR.WHITE) }}>Book Now</span>}
               </span>
-              <span aria-hidden>›</span>
-            </button>
+              <ChevronRightIcon size={16} color={CSS_COLOR.WHITE} />
+            </PlainButton>
           </div>
         )}
         <div style={{ height: 4 }} />
       </div>
       {look.showCalendar && (
         <div data-testid="carCard.calendar" style={{ width: Wc }}>
-          {/* Made with the card, so it hears the first opening on the reload stream. */}
-          <div
-            data-testid="carCard.calendarPanel"
-            hidden={!isShowCalendar}
-            style={{ transition: 'opacity 300ms ease-out', opacity: isShowCalendar ? 1 : 0 }}
-          >
-            <SlotAvailabilityPopup
-              date={DateExtension.removeTime(startTime ?? now())}
-              category={String(car.category.id ?? '')}
-              location={String(car.location.id)}
-              reloadStream={reloadStream}
-            />
-          </div>
+          {/* Made at the first opening (a list of closed calendars costs nothing) and kept after. */}
+          {calendarMade && (
+            <div
+              data-testid="carCard.calendarPanel"
+              hidden={!isShowCalendar}
+              style={{ transition: 'opacity 300ms ease-out', opacity: isShowCalendar ? 1 : 0 }}
+            >
+              <SlotAvailabilityPopup
+                date={DateExtension.removeTime(startTime ?? now())}
+                category={String(car.category.id ?? '')}
+                location={String(car.location.id)}
+                reloadStream={reloadStream}
+              />
+            </div>
+          )}
           <div style={{ padding: '8px 16px' }}>
             <BackGroundCross
               mode={BGCrossMode.leftSideAndUp}
@@ -237,13 +262,15 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               onTap={() => {
                 const next = !isShowCalendar;
                 setShowCalendar(next);
-                reloadStream.addStream()(next);
+                if (next) setCalendarMade(true);
+                toSend.current = next;
               }}
+              size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
               style={{ width: isShowCalendar ? 150 : 170, height: 30 }}
             >
               <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, height: 30, ...text(10, 700, CSS_COLOR.WHITE) }}>
                 {isShowCalendar ? (
-                  <span aria-hidden>˄</span>
+                  <ChevronUpIcon size={14} color={CSS_COLOR.WHITE} aria-hidden />
                 ) : (
                   <img src={assetUrl('assets/new_icon/ic_calendar_available.svg')} alt="" width={14} height={14} />
                 )}

@@ -22,6 +22,12 @@ export interface CarCardLook {
 
 const WINDOW = 'dd MMM, HH:mm';
 
+/** A distance as the other pages write it: a whole number keeps one decimal ("2.0"), others as they are. */
+export function distanceText(km: number): string {
+  if (!Number.isFinite(km)) return '';
+  return `${Number.isInteger(km) ? km.toFixed(1) : String(km)} km`;
+}
+
 export function carCardLook(car: Car, { isLoggedIn, now }: { isLoggedIn: boolean; now: Date }): CarCardLook {
   let buttonColor = cssColor(COLOR_CONST.ORANGE);
   const hex = car.btnColor ?? '';
@@ -34,7 +40,7 @@ export function carCardLook(car: Car, { isLoggedIn, now }: { isLoggedIn: boolean
   }
   const notAvailable = car.notAvailable === true;
   const chips: { icon: string; text: string }[] = [
-    { icon: 'assets/new_icon/ic_location_pin.svg', text: Number.isFinite(car.distance) ? `${car.distance} km` : '' },
+    { icon: 'assets/new_icon/ic_location_pin.svg', text: distanceText(car.distance) },
   ];
   const fuel = car.category.model?.fuelType ?? null;
   if (fuel !== null && fuel !== '') chips.push({ icon: 'assets/new_icon/ic_petrol.svg', text: fuel });

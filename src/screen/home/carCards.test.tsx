@@ -3,6 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Car, LocationBean } from '../../network/car/Car';
 import { CategoryBean, ModelBean } from '../../network/car/CarV2';
 import { carCardLook } from './carCardRules';
+import { CarV2 } from '../../network/car/CarV2';
+import { CarsResponse } from '../../network/cars/CarsResponse';
+import { convertToCar } from '../../utils/carHelpers';
+import { availabilityRequestFor } from './homeBookingRules';
 import { Aux, Search, SearchCarResponse } from '../../network/cars/SearchCarResponse';
 import { CarAvailable, SearchResultComponent } from './SearchResultComponent';
 
@@ -45,6 +49,10 @@ describe('the car card', () => {
   });
 
   it.each([
+    [{ distance: 2 }, ['2.0 km', 'Petrol']],
+    [{ distance: 0 }, ['0.0 km', 'Petrol']],
+    [{ distance: 1.25 }, ['1.25 km', 'Petrol']],
+    [{ distance: Number.NaN }, ['', 'Petrol']],
     [{}, ['1.2 km', 'Petrol']],
     [{ phv: true, pPlate: true, malaysia: true }, ['1.2 km', 'Petrol', 'PHV', 'P-Plate', 'Malaysia']],
   ])('chips of %j: %j', (over, texts) => {
@@ -59,6 +67,14 @@ describe('the car card', () => {
     expect(screen.queryAllByTestId('carCard.calendarToggle')).toHaveLength(toggles);
   });
 
+  it('draws the calendar toggle at its fixed size without measuring, and makes no calendar before the first opening', () => {
+    render(<CarAvailable car={car()} onBookNow={vi.fn()} isList startTime={now} isLoggedIn />);
+    // jsdom lays nothing out: a measured shape would be 0 by 0.
+    const svg = screen.getByTestId('carCard.calendarToggle').querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['170', '30']);
+    expect(screen.queryByTestId('carCard.calendarPanel')).toBeNull();
+  });
+
   it('hands a bookable car to Book Now from its button and its details', () => {
     const onBookNow = vi.fn();
     const c = car();
@@ -67,6 +83,27 @@ describe('the car card', () => {
     fireEvent.click(screen.getByTestId('carCard.bookNow'));
     fireEvent.click(screen.getByTestId('carCard.details'));
     expect(onBookNow.mock.calls).toEqual([[c], [c]]);
+  });
+
+  it('a car whose answer leaves out availableAtSearchTiming counts as free at the searched time', () => {
+    const wire = CarV2.fromJson({
+      category: { id: 3, name: 'Sedan' },
+      model: { id: 4, make: 'Toyota', model: 'Corolla' },
+      price: 40,
+      malaysia: false,
+      btnColor: '2E7D32',
+      nextAvailableStartDate: '2024-05-10T02:00:00.000Z',
+      nextAvailableEndDate: '2024-05-10T04:00:00.000Z',
+    });
+    const [c] = convertToCar([new CarsResponse({ id: '7', name: 'Bishan', distance: '2.00 km', btnColor: '2E7D32', btnText: '1 available', totalCarAvailableAtSearchTiming: 1, latitude: '1.35', longitude: '103.85', cars: [wire] })]);
+    expect(c!.availableAtSearchTiming).toBeNull();
+    expect(carCardLook(c!, { isLoggedIn: true, now })).toMatchObject({ nextAvailable: null, bookable: true });
+    render(<CarAvailable car={c!} onBookNow={vi.fn()} isList startTime={now} isLoggedIn={false} />);
+    expect(screen.queryByTestId('carCard.nextAvailable')).toBeNull();
+    expect(screen.getAllByTestId('carCard.chip')[0]).toHaveTextContent('2.0 km');
+    // Book Now keeps the search's pick-up-now choice for it.
+    expect(availabilityRequestFor(c!, { isMalaysia: false, immediatePickup: true })!.immediatePickup).toBe(true);
+    expect(availabilityRequestFor(c!, { isMalaysia: false, immediatePickup: false })!.immediatePickup).toBe(false);
   });
 
   it('lists a car that is not available with its message, no button, and a details tap that books nothing', () => {

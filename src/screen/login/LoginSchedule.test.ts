@@ -64,14 +64,14 @@ describe('login', () => {
   it('a refused login shows the service message and stores nothing; the right password then signs in', async () => {
     const completion = vi.fn();
     await (await preferences()).setString(SessionKeys.lastShowAnnouncement, '2025-01-01');
-    await vm.login(EMAIL, 'wrong-password', false, completion);
+    expect(await vm.login(EMAIL, 'wrong-password', false, completion)).toBe(false);
     await vi.waitFor(() => expect(dialogTexts()).toEqual(['The e-mail or password you entered is incorrect.']));
     expect(await KVCurrentSession.getToken()).toBeNull();
     expect(completion).not.toHaveBeenCalled();
     expect(loadingOverlay.isShown).toBe(false);
 
     navigator.removeRoute(dialogRoutes()[0]!);
-    await vm.login(EMAIL, PASSWORD, false, completion);
+    expect(await vm.login(EMAIL, PASSWORD, false, completion)).toBe(true);
     await vi.waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
     const token = await KVCurrentSession.getToken();
     expect(standIn().state.memberOf({ token } as never)).toBe(EMAIL);

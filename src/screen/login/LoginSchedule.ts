@@ -78,16 +78,19 @@ export class LoginSchedule extends KVSchedule {
    * Signs in. On success the session is stored, the profile fetched and then `completion` runs;
    * a refusal is reported by the shared guard and nothing is stored. With `keepForBiometrics`
    * the credentials are kept in step for biometric login (for the member who switched it on).
+   * Resolves whether the service accepted the credentials, so the form stays up after a refusal.
    */
-  async login(email: string, password: string, keepForBiometrics: boolean, completion: () => void): Promise<void> {
+  async login(email: string, password: string, keepForBiometrics: boolean, completion: () => void): Promise<boolean> {
     const deviceId = await getDeviceId();
     const request = new LoginRequest(email, password, DEVICE_TYPE, deviceId);
     const run = (): void => void this.login(email, password, keepForBiometrics, completion);
+    let accepted = false;
     await this.fetchData(this.repository.signInWithAccount(request), true, run).then(async (answer) => {
       if (answer === null) {
         loadingOverlay.dismiss();
         return;
       }
+      accepted = true;
       await KVCurrentSession.saveToken(answer.token);
       await KVCurrentSession.saveExpiry(answer.expiry);
       await KVCurrentSession.saveLastShowAnnouncement(null);
@@ -96,6 +99,7 @@ export class LoginSchedule extends KVSchedule {
       void this.getMe(completion);
       if (keepForBiometrics) await new BiometricService().saveCred(email, password);
     }).future;
+    return accepted;
   }
 
   /** Fetches the profile; it becomes the session's user and `completion` runs. */

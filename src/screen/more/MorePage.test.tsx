@@ -19,9 +19,11 @@ import {
 } from '../../network/seasonPass/SeasonPass';
 import * as clipboard from '../../platform/clipboard';
 import { attraction } from '../../test/builders/attractions';
+import { requested } from '../../test/views';
 import { facets } from '../../../stand-in/fixtures/attractions';
 import { AttractionViewModel } from '../attraction/AttractionViewModel';
 import MorePage from './MorePage';
+import { TicketStub } from './component/moreParts';
 import { MORE_TAB } from './moreRules';
 import { MoreViewModel, type OfferSource, type SeasonPassSource } from './MoreViewModel';
 import OfferWidget from './OfferWidget';
@@ -149,6 +151,27 @@ describe('the More page', () => {
     expect(screen.queryByTestId('more.attractions')).toBeNull();
   });
 
+  it('a ticket stub names the end of the offer only when the offer has one', () => {
+    render(
+      <>
+        <TicketStub validEnd={new Date(2026, 11, 31)} gap={24} onTap={() => {}} testId="dated" />
+        <TicketStub validEnd={null} gap={24} onTap={() => {}} testId="open" />
+      </>,
+    );
+    expect(screen.getByTestId('dated')).toHaveTextContent('Valid Until31 Dec 2026');
+    expect(screen.getByTestId('open')).toHaveTextContent(/^View$/);
+  });
+
+  it('Help asks for the help page, whose back action closes it', async () => {
+    install();
+    render(<MorePage />);
+    fireEvent.pointerDown(await screen.findByTestId('more.help.shape'), { button: 0 });
+    const help = requested(navigator.routes.at(-1), 'helpPage');
+    const popped = vi.spyOn(navigator, 'pop').mockImplementation(() => true);
+    help.onBack();
+    expect(popped).toHaveBeenCalledOnce();
+  });
+
   it.each([
     [2, '8px'],
     [3, '6px'],
@@ -181,7 +204,7 @@ describe('the More page', () => {
       [1, 'Detail 2'],
       [2, 'Detail 3'],
     ] as const) {
-      const items = await screen.findAllByTestId('more.attractions.item');
+      const items = await screen.findAllByTestId('more.attractions.item.view');
       fireEvent.click(items[card]!);
       expect(await screen.findByTestId('attraction.detail.name')).toHaveTextContent(name);
       expect(screen.getByTestId('more.page').dataset.tab).toBe(String(MORE_TAB.attractions));

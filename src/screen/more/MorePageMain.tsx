@@ -1,4 +1,3 @@
-import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { view } from '../../app/viewRequests';
@@ -10,6 +9,7 @@ import { BottomLeftButton, OfferHeaderItem, SubTitle } from './component/morePar
 import { MoreCarousel } from './component/MoreCarousel';
 import { attractionGap, carouselRule, offerStripItems } from './moreRules';
 import { MoreViewModel } from './MoreViewModel';
+import { ItemAttraction } from '../attraction/ItemAttraction';
 
 /** The More tab's first page: banners, the Offers strip, the attraction strip and Help. */
 export function MorePageMain() {
@@ -87,27 +87,17 @@ export function MorePageMain() {
                 }}
               >
                 {attractions.map((a) => (
-                  <button
+                  <ItemAttraction
                     key={a.id}
-                    type="button"
-                    data-testid="more.attractions.item"
-                    onClick={() => vm.goToTravelDetail(a.id)}
-                    style={{
-                      flex: `0 0 ${itemW}px`,
-                      border: 0,
-                      background: CSS_COLOR.WHITE,
-                      padding: 0,
-                      display: 'flex',
-                      flexDirection: 'column',
-                      textAlign: 'left',
-                    }}
-                  >
-                    <div style={{ height: 150, width: '100%' }}>
-                      <MorePicture url={a.firstImage} />
-                    </div>
-                    <span style={{ padding: 8, fontWeight: 700, flex: 1 }}>{a.name}</span>
-                    <span style={{ padding: 8, color: CSS_COLOR.PRIMARY, fontWeight: 700 }}>View Details</span>
-                  </button>
+                    testId="more.attractions.item"
+                    imageUrl={a.firstImage ?? ''}
+                    title={a.name}
+                    subTitle={null}
+                    imageHeight={125}
+                    itemWidth={itemW}
+                    height={234}
+                    onTap={() => vm.goToTravelDetail(a.id)}
+                  />
                 ))}
               </div>
             </section>
@@ -115,7 +105,7 @@ export function MorePageMain() {
           <div style={{ height: 140, flexShrink: 0 }} />
           <BottomLeftButton
             testId="more.help"
-            onTap={() => void navigator.push(view('morePlaceholder', { title: 'Help' }))}
+            onTap={() => void navigator.push(view('helpPage', { onBack: () => void navigator.pop() }))}
           >
             Help
             <img src={assetUrl('assets/new_icon/ic_help.svg')} alt="" width={18} height={18} />

@@ -5,6 +5,7 @@ import { eventBus } from '../../utils/eventBus';
 import { ValidateCardFormEvent } from '../../utils/events';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { StringExtension } from '../../utils/StringExtension';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const CARD_NUMBER_MASK = '0000 0000 0000 0000';
 export const EXPIRY_MASK = '00/00';
@@ -103,7 +104,7 @@ export interface CardFormProps {
 
 type Field = 'number' | 'expiry' | 'name' | 'cvv';
 
-const captionStyle: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: 'Ubuntu, system-ui, sans-serif' };
+const captionStyle: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif" };
 
 function boxStyle(look: CardFieldDecoration['look']): CSSProperties {
   return {
@@ -126,7 +127,7 @@ const inputStyle: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   padding: 0,
-  fontFamily: "'Open Sans', system-ui, sans-serif",
+  fontFamily: "'Open Sans', 'Noto Sans SC', system-ui, sans-serif",
   fontSize: 16,
   color: CSS_COLOR.BLACK,
 };
@@ -247,14 +248,13 @@ export function CardForm(props: CardFormProps) {
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: nameRowPadding }}>
         <span style={captionStyle}>{NAME_CAPTION}</span>
         {onUseSavedCard !== null && (
-          <button
-            type="button"
-            onClick={onUseSavedCard}
-            data-testid={`${testId}.useSavedCard`}
+          <PlainButton
+            onTap={onUseSavedCard}
+            testId={`${testId}.useSavedCard`}
             style={{ border: 'none', background: 'none', padding: 0, fontSize: 12, fontWeight: 500, color: CSS_COLOR.PRIMARY, cursor: 'pointer' }}
           >
             Use Saved Card &gt;
-          </button>
+          </PlainButton>
         )}
       </div>
       {input('name', nameDecoration, { numeric: false, next: 'done' })}

@@ -45,7 +45,7 @@ export function PaymentCardPage({ amount, onPay, onSuccess }: PaymentCardPagePro
       style={{ position: 'fixed', inset: 0, background: CSS_COLOR.SLATE, display: 'flex', flexDirection: 'column' }}
     >
       <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '16px 0 16px 20px' }}>
-        <h1 style={{ margin: 0, color: CSS_COLOR.WHITE, fontSize: 22, fontFamily: 'Ubuntu, system-ui, sans-serif', whiteSpace: 'nowrap' }}>Pay with Card</h1>
+        <h1 style={{ margin: 0, color: CSS_COLOR.WHITE, fontSize: 22, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif", whiteSpace: 'nowrap' }}>Pay with Card</h1>
         <BackGroundCross
           mode={BGCrossMode.rightSideAndDown}
           color={COLOR_CONST.WHITE}

@@ -38,6 +38,7 @@ beforeEach(() => {
     clearCardDetails: () => {},
     confirmPayment: () => Promise.reject(new Error('not expected')),
     handleNextAction: () => Promise.reject(new Error('not expected')),
+    retrievePaymentIntent: () => Promise.reject(new Error('not expected')),
   });
   vi.spyOn(KVCurrentSession, 'getToken').mockResolvedValue('token');
   getRegisterDeposit = vi.fn<PaymentUserSource['getRegisterDeposit']>((_hash, _type, pmId) =>

@@ -23,6 +23,7 @@ function fakeSdk(over: Partial<CardPayments> = {}): CardPayments & { calls: stri
       return Promise.resolve({ id: 'pi_1', status: PaymentIntentsStatus.Succeeded });
     },
     handleNextAction: (secret) => (calls.push(`next ${secret}`), Promise.resolve({ id: 'pi_1', status: PaymentIntentsStatus.Succeeded })),
+    retrievePaymentIntent: (secret) => (calls.push(`retrieve ${secret}`), Promise.resolve({ id: 'pi_1', status: PaymentIntentsStatus.RequiresPaymentMethod })),
     ...over,
   };
 }
@@ -114,6 +115,47 @@ describe('StripeService.payWithNewCard', () => {
     const result = await StripeService.payWithNewCard({ number: '1', expirationMonth: 1, expirationYear: 1, cvc: '1' }, 'A');
     expect([result.success, result.message, result.paymentIntentId, result.errorType]).toEqual([false, message, null, type]);
     expect(sdk.calls).toEqual(['card 1', 'clear']);
+  });
+});
+
+describe('a late duplicate confirmation', () => {
+  const unexpectedState = sdkError({
+    type: 'invalid_request_error',
+    message: "This PaymentIntent's status is succeeded; it cannot be confirmed.",
+    localizedMessage: "This PaymentIntent's status is succeeded; it cannot be confirmed.",
+  });
+  const card = { number: '4242424242424242', expirationMonth: 1, expirationYear: 30, cvc: '123' };
+
+  it.each([
+    [PaymentIntentsStatus.Succeeded, [true, 'Payment was successful!', 'pi_5']],
+    [PaymentIntentsStatus.RequiresCapture, [true, 'Authorization successful!', 'pi_5']],
+    [PaymentIntentsStatus.RequiresPaymentMethod, [false, "This PaymentIntent's status is succeeded; it cannot be confirmed.", null]],
+  ] as const)('of an intent that stands %s', async (status, expected) => {
+    for (const pay of [
+      () => StripeService.payWithNewCard(card, 'TAN'),
+      () => StripeService.handleCardAction(answer('requires_confirmation'), 'pm_9'),
+    ]) {
+      const sdk = fakeSdk({
+        confirmPayment: () => Promise.reject(unexpectedState),
+        retrievePaymentIntent: (secret) => (sdk.calls.push(`retrieve ${secret}`), Promise.resolve({ id: 'pi_5', status })),
+      });
+      StripeService.useSdk(sdk);
+      await StripeService.init(answer('requires_payment_method'));
+      const result = await pay();
+      expect([result.success, result.message, result.paymentIntentId]).toEqual(expected);
+      expect(sdk.calls).toContain('retrieve pi_1_secret_x');
+    }
+  });
+
+  it('a refused card is not asked about again, and an intent that cannot be read leaves the failure', async () => {
+    const declined = fakeSdk({ confirmPayment: () => Promise.reject(sdkError({ declineCode: 'generic_decline', localizedMessage: 'Declined.' })) });
+    StripeService.useSdk(declined);
+    await StripeService.init(answer('requires_payment_method'));
+    expect((await StripeService.payWithNewCard(card, 'TAN')).success).toBe(false);
+    expect(declined.calls.some((c) => c.startsWith('retrieve'))).toBe(false);
+
+    StripeService.useSdk(fakeSdk({ confirmPayment: () => Promise.reject(unexpectedState), retrievePaymentIntent: () => Promise.reject(new Error('offline')) }));
+    expect((await StripeService.payWithNewCard(card, 'TAN')).success).toBe(false);
   });
 });
 

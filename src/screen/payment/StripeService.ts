@@ -82,7 +82,7 @@ export class StripeService {
       const intent = await StripeService.sdk.confirmPayment(StripeService.clientSecret, { kind: 'card', billingName: name });
       return StripeService._handlePaymentResult(intent.status, intent.id);
     } catch (error) {
-      return StripeService.failureOf(error);
+      return (await StripeService.paidAlready(error)) ?? StripeService.failureOf(error);
     } finally {
       StripeService.sdk.clearCardDetails();
     }
@@ -102,7 +102,23 @@ export class StripeService {
       }
       return StripeService._handlePaymentResult(status, null);
     } catch (error) {
-      return StripeService.failureOf(error);
+      return (await StripeService.paidAlready(error)) ?? StripeService.failureOf(error);
+    }
+  }
+
+  /**
+   * A confirmation the card network refuses as a request (not a refused card) may be a late
+   * duplicate of one that went through: when the intent stands succeeded or authorised, that is
+   * the result. Null when it does not, or when the intent cannot be read.
+   */
+  private static async paidAlready(error: unknown): Promise<StripeTransactionResponse | null> {
+    if (!(error instanceof CardPaymentException) || error.error.type !== 'invalid_request_error' || StripeService.clientSecret === '') return null;
+    try {
+      const intent = await StripeService.sdk.retrievePaymentIntent(StripeService.clientSecret);
+      const done = intent.status === PaymentIntentsStatus.Succeeded || intent.status === PaymentIntentsStatus.RequiresCapture;
+      return done ? StripeService._handlePaymentResult(intent.status, intent.id) : null;
+    } catch {
+      return null;
     }
   }
 

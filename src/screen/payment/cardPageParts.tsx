@@ -8,6 +8,7 @@ import { assetUrl } from '../../utils/assetUrl';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { CardForm, type CardFieldDecoration, type CardFormMessages } from './CardForm';
 import type { CardPayment } from './useCardPayment';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 /** Pieces that the three card pages share. */
 
@@ -64,17 +65,16 @@ export const outlinedDecorations: Readonly<Record<'number' | 'name' | 'expiry' |
 export function PageHeader({ title, onBack, testId }: { title: string; onBack: () => void; testId: string }) {
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
-      <button
-        type="button"
-        onClick={onBack}
+      <PlainButton
+        onTap={onBack}
         aria-label="Back"
-        data-testid={`${testId}.back`}
+        testId={`${testId}.back`}
         style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', display: 'inline-flex' }}
       >
         <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
-      </button>
+      </PlainButton>
       <h1
-        style={{ ...KVTextStyle.text18Bold, fontFamily: 'Ubuntu, system-ui, sans-serif', margin: 0 }}
+        style={{ ...KVTextStyle.text18Bold, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif", margin: 0 }}
         data-testid={`${testId}.title`}
       >
         {title}
@@ -121,12 +121,12 @@ const readOnlyBox: CSSProperties = {
   border: `1px solid ${CSS_COLOR.FIELD_BORDER}`,
   borderRadius: 6,
   background: CSS_COLOR.FIELD_FILL,
-  fontFamily: "'Open Sans', system-ui, sans-serif",
+  fontFamily: "'Open Sans', 'Noto Sans SC', system-ui, sans-serif",
   fontSize: 16,
   color: CSS_COLOR.BLACK,
 };
 
-const caption: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: 'Ubuntu, system-ui, sans-serif' };
+const caption: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif" };
 
 /** One read-only box of the saved card (`customInput`). */
 export function customInput(text: string, testId: string, prefix?: ReactNode): ReactNode {
@@ -153,10 +153,9 @@ export function SavedCardView({
     <div data-testid={`${testId}.savedCard`} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={caption}>Card Number</span>
-        <button
-          type="button"
-          onClick={onReplace}
-          data-testid={`${testId}.replaceCard`}
+        <PlainButton
+          onTap={onReplace}
+          testId={`${testId}.replaceCard`}
           style={{
             border: 'none',
             background: 'none',
@@ -168,7 +167,7 @@ export function SavedCardView({
           }}
         >
           + Replace Current Card
-        </button>
+        </PlainButton>
       </div>
       {customInput(`**** **** **** ${card?.last4 ?? ''}`, `${testId}.savedCard.number`, <CardIcon />)}
       <div style={{ display: 'flex', gap: 16 }}>
@@ -188,24 +187,23 @@ export function SavedCardView({
 /** The full-width orange Pay button of the general and top-up pages; always enabled. */
 export function PayButton({ amount, onPay, testId }: { amount: number; onPay: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      onClick={onPay}
-      data-testid={testId}
+    <PlainButton
+      onTap={onPay}
+      testId={testId}
       style={{
         width: '100%',
         height: BUTTON.PAY_HEIGHT,
         border: 'none',
         background: CSS_COLOR.ORANGE,
         color: CSS_COLOR.WHITE,
-        fontFamily: 'Ubuntu, system-ui, sans-serif',
+        fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif",
         fontSize: 18,
         fontWeight: 700,
         cursor: 'pointer',
       }}
     >
       Pay {money(amount)}
-    </button>
+    </PlainButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import type { BackgroundModel, ImageModel } from '../../network/splash/splashRecords';

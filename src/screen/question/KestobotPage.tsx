@@ -15,6 +15,7 @@ import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { KestobotChat } from './KestobotChat';
 import type { MessageModel } from './MessageModel';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const MASCOT = 'assets/new_icon/ic_mascot.svg';
 export const TYPING = 'assets/new_image/typing_loading.gif';
@@ -96,12 +97,11 @@ function Chip({
     ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLACK, fontSize: 14 }),
   };
   return (
-    <button
-      type="button"
-      data-testid="kestobot.chip"
+    <PlainButton
+      testId="kestobot.chip"
       data-selected={selected || undefined}
       aria-pressed={selected}
-      onClick={onTap}
+      onTap={onTap}
       style={{ border: 'none', padding: 0, background: 'transparent', margin: 4, maxWidth, cursor: 'pointer' }}
     >
       <GradientBorder
@@ -116,7 +116,7 @@ function Chip({
           <span style={label}>{option}</span>
         )}
       </GradientBorder>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -210,10 +210,9 @@ function Footer({ chat, width }: { chat: KestobotChat; width: number }) {
               {chat.selection.length} Selected
             </p>
             <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <button
-                type="button"
-                data-testid="kestobot.footer.deselect"
-                onClick={() => chat.deselect()}
+              <PlainButton
+                testId="kestobot.footer.deselect"
+                onTap={() => chat.deselect()}
                 style={{
                   width: buttonWidth,
                   ...secondaryButtonFrame(COLOR_CONST.PRIMARY),
@@ -222,7 +221,7 @@ function Footer({ chat, width }: { chat: KestobotChat; width: number }) {
                 }}
               >
                 Deselect
-              </button>
+              </PlainButton>
               <CustomShapeButton
                 testId="kestobot.footer.submit"
                 text="Submit"
@@ -298,15 +297,14 @@ export default function KestobotPage({ background }: { background: BackgroundMod
             justifyContent: 'center',
           }}
         >
-          <button
-            type="button"
-            data-testid="kestobot.header.back"
+          <PlainButton
+            testId="kestobot.header.back"
             aria-label="Back"
-            onClick={() => navigator.pop()}
+            onTap={() => navigator.pop()}
             style={{ position: 'absolute', left: 12, border: 'none', background: 'transparent', padding: 4 }}
           >
             <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
-          </button>
+          </PlainButton>
           <img src={assetUrl(MASCOT)} alt="" width={32} height={32} />
           <span style={{ ...KVTextStyle.text18Bold, marginLeft: 8 }}>KestoBot</span>
         </header>

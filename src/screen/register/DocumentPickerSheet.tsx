@@ -1,6 +1,7 @@
 import { imagePicker, type ImagePickerAdapter } from '../../platform/imagePicker';
 import { compressIfNeed } from '../../utils/fileHelpers';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const SELFIE_MAX_WIDTH = 1200;
 export const SELFIE_MAX_HEIGHT = 900;
@@ -30,10 +31,9 @@ export async function pickDocument(
 export function DocumentPickerSheet({ onPicked }: { onPicked: (path: string) => void }) {
   const close = useCloseDialog();
   const entry = (choice: 'library' | 'camera' | 'pdf', label: string) => (
-    <button
-      type="button"
-      data-testid={`registerFile.picker.${choice}`}
-      onClick={() => {
+    <PlainButton
+      testId={`registerFile.picker.${choice}`}
+      onTap={() => {
         // The chooser opens inside the tap; the sheet closes at once.
         void pickDocument(choice).then((path) => {
           if (path !== null) onPicked(path);
@@ -51,7 +51,7 @@ export function DocumentPickerSheet({ onPicked }: { onPicked: (path: string) => 
       }}
     >
       {label}
-    </button>
+    </PlainButton>
   );
   return (
     <div data-testid="registerFile.picker" style={{ padding: '8px 0' }}>

@@ -12,6 +12,7 @@ import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { WebViewPage } from '../webview/WebViewPage';
 import { BackButton, FILL_BODY, FILL_REST, NextButton, RegisterFrame } from './RegisterFrame';
 import { otpPage } from './registerPages';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface LicenseAgreementPageProps {
   readonly tnc: RegisterTncResponse;
@@ -96,10 +97,9 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
       }
     >
       <div style={FILL_BODY}>
-        <button
-          type="button"
-          data-testid="terms.body.viewTnc"
-          onClick={openTerms}
+        <PlainButton
+          testId="terms.body.viewTnc"
+          onTap={openTerms}
           style={{
             marginLeft: '30%',
             width: '70%',
@@ -117,7 +117,7 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
           <span>▦</span>
           <span>View T&amp;Cs Page</span>
           <ChevronRightIcon size={20} color={CSS_COLOR.WHITE} />
-        </button>
+        </PlainButton>
         <div
           data-testid="terms.body.panel"
           style={{

@@ -8,7 +8,8 @@ import { StringExtension } from '../../utils/StringExtension';
 import { ClipButton } from '../../widgets/buttons/ClipButton';
 import { TopLeftSliceClipper } from '../../widgets/shapes/clippers';
 import { InputText } from '../../widgets/inputs/InputText';
-import { ChevronRightIcon } from '../../widgets/display/KVIcons';
+import { ArrowForwardIcon, ChevronRightIcon } from '../../widgets/display/KVIcons';
+import { DoubleCheckIcon, WarningIcon } from '../../widgets/display/LineIcons';
 import { FormState, KVForm } from '../../widgets/inputs/KVForm';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { TextEditingController } from '../../widgets/inputs/TextEditingController';
@@ -18,10 +19,12 @@ import { INVALID, KEY_IN, RegisterViewModel } from './RegisterViewModel';
 import { signUpPage } from './registerPages';
 import { SignUpHeader } from './SignUpHeader';
 
+const HEADING = { display: 'flex', alignItems: 'center', gap: 6 } as const;
+
 function Line({ html }: { html: string }) {
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', margin: '6px 0' }}>
-      <span aria-hidden="true">→</span>
+      <ArrowForwardIcon size={16} color={CSS_COLOR.BLUETEXT} style={{ marginTop: 2 }} />
       <SafeHtml html={html} style={{ width: '80%' }} />
     </div>
   );
@@ -156,7 +159,9 @@ export default function OTPPage() {
             >
               {requirements.length > 0 && (
                 <div data-testid="otp.form.requirements">
-                  <b>✓✓ What are the basic requirements?</b>
+                  <b style={HEADING}>
+                    <DoubleCheckIcon size={18} color={CSS_COLOR.BLUETEXT} aria-hidden="true" /> What are the basic requirements?
+                  </b>
                   {requirements.map((r, i) => (
                     <Line key={i} html={r} />
                   ))}
@@ -164,7 +169,9 @@ export default function OTPPage() {
               )}
               {notice !== null && (
                 <div data-testid="otp.form.notice">
-                  <b>⚠ Notice</b>
+                  <b style={HEADING}>
+                    <WarningIcon size={18} color={CSS_COLOR.ORANGE} aria-hidden="true" /> Notice
+                  </b>
                   {notice.map((n, i) => (
                     <Line key={i} html={n} />
                   ))}

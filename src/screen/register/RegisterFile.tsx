@@ -17,6 +17,8 @@ import { RegisterFileViewModel, type DocumentSlot } from './RegisterFileViewMode
 import { questionnairesPage } from './registerPages';
 import { SignUpHeader } from './SignUpHeader';
 import { useBackAction } from '../../app/backHandling';
+import { PlainButton } from '../../widgets/buttons/KVButton';
+import { CloseIcon, HelpIcon } from '../../widgets/display/LineIcons';
 
 export const MAX_SIZE = 'Max upload file size: 6MB.';
 const PROOF_NOTE =
@@ -182,15 +184,14 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
         <div style={{ width: withNote ? boxWidth * 2 : boxWidth, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <b>{titles[slot]}</b>
-            <button
-              type="button"
+            <PlainButton
               aria-label="Sample"
-              data-testid={`registerFile.box.${slot}.help`}
-              onClick={() => openSample(slot)}
+              testId={`registerFile.box.${slot}.help`}
+              onTap={() => openSample(slot)}
               style={{ border: 'none', background: 'transparent', color: CSS_COLOR.BLUETEXT }}
             >
-              ?
-            </button>
+              <HelpIcon size={18} aria-hidden="true" />
+            </PlainButton>
           </div>
           {withNote && <small>{PROOF_NOTE}</small>}
         </div>
@@ -216,11 +217,10 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
             <Preview path={path} large={false} />
           )}
           {path !== null && (
-            <button
-              type="button"
+            <PlainButton
               aria-label="Remove"
-              data-testid={`registerFile.box.${slot}.clear`}
-              onClick={(e) => {
+              testId={`registerFile.box.${slot}.clear`}
+              onTap={(e) => {
                 e.stopPropagation();
                 vm.setPath(slot, null);
               }}
@@ -236,8 +236,8 @@ export default function RegisterFile({ isMyInfo, isEPass }: { isMyInfo: boolean;
                 color: CSS_COLOR.WHITE,
               }}
             >
-              ×
-            </button>
+              <CloseIcon size={14} aria-hidden="true" />
+            </PlainButton>
           )}
         </div>
         <small>{MAX_SIZE}</small>

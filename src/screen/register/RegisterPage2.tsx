@@ -15,6 +15,7 @@ import { formatDmy, formatYmd, RegisterViewModel } from './RegisterViewModel';
 import { registerFile } from './registerPages';
 import { SignUpHeader } from './SignUpHeader';
 import { chooseLicense, isChipActive } from './licenseChips';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const POSTAL_LENGTH = 'Your Postal Code needs to be six characters long.';
 export const TYPES_REQUIRED = "Driver's License Type(s) is Required";
@@ -209,12 +210,11 @@ export default function RegisterPage2() {
             {chips.map((cls) => {
               const chosen = myInfo || vm.licenseType.includes(cls);
               return (
-                <button
+                <PlainButton
                   key={cls}
-                  type="button"
-                  data-testid={`register2.form.types.chip.${cls}`}
+                  testId={`register2.form.types.chip.${cls}`}
                   aria-pressed={chosen}
-                  onClick={() => onChip(cls)}
+                  onTap={() => onChip(cls)}
                   style={{
                     border: `1px solid ${CSS_COLOR.BORDERTEXTFOCUS}`,
                     borderRadius: 16,
@@ -224,7 +224,7 @@ export default function RegisterPage2() {
                   }}
                 >
                   {cls}
-                </button>
+                </PlainButton>
               );
             })}
           </div>

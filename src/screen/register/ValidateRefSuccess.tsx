@@ -2,6 +2,7 @@ import { BUTTON, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { BGCrossMode } from '../../models/enums';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
+import { CheckCircleIcon } from '../../widgets/display/LineIcons';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 
 /** "Referral Code Applied" with the service's message; closed only by "Continue". */
@@ -32,9 +33,7 @@ export default function ValidateRefSuccess({ message, onContinue }: { message: s
           textAlign: 'center',
         }}
       >
-        <span aria-hidden="true" style={{ fontSize: 64 }}>
-          ✓
-        </span>
+        <CheckCircleIcon size={64} color={CSS_COLOR.GREEN} aria-hidden="true" />
         <h1 style={{ whiteSpace: 'pre-line', fontWeight: 700 }}>{'Referral Code\nApplied'}</h1>
         <SafeHtml html={`<center>${message}</center>`} testId="validateRef.dialog.message" />
       </div>

@@ -5,6 +5,7 @@ import { wakeLock } from '../../platform/wakeLock';
 import { ButtonBack } from '../../widgets/buttons/ButtonBack';
 import type { RetrieveBookingPageProps } from '../booking/trip/tripViews';
 import { RetrieveViewModel } from './RetrieveViewModel';
+import { WarningIcon } from '../../widgets/display/LineIcons';
 
 const bold = (fontSize: number) => ({ margin: 0, fontSize, fontWeight: 700, color: CSS_COLOR.WHITE, textAlign: 'center' as const });
 
@@ -25,7 +26,7 @@ export default function RetrieveBookingPage({ booking, onBack }: RetrieveBooking
       {step === 4 ? <ButtonBack testId="retrieve.back" onTap={() => vm.closeDialog()} /> : null}
       {step !== 4 ? (
         <header style={{ textAlign: 'center' }}>
-          <span aria-hidden style={{ fontSize: 28, color: CSS_COLOR.WHITE }}>⚠</span>
+          <span aria-hidden style={{ fontSize: 28, color: CSS_COLOR.WHITE }}><WarningIcon size="1em" /></span>
           <p style={bold(18)}>Do not turn on the ignition of the vehicle or close the app!</p>
         </header>
       ) : null}

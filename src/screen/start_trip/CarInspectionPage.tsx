@@ -9,7 +9,7 @@ import { LeftTopBottomSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import type { CarInspectionProps } from '../booking/trip/tripViews';
 import { PhotoKeeper, type PhotoUpload } from './PhotoKeeper';
-import { StartTripPage, useStartTrip } from './StartTrip';
+import { StartTrip, useStartTrip } from './StartTrip';
 import { showChoice, showSingle } from './startTripDialogs';
 import { photoConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { CameraIcon, RemoveButton } from './StartTripUploadImage';
@@ -152,7 +152,7 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
   );
 
   return (
-    <StartTripPage
+    <StartTrip
       testId="photos.page"
       booking={viewModel.selectBooking}
       body={body}

@@ -5,6 +5,7 @@ import { deleteFile } from '../../utils/fileHelpers';
 import type { StartTripSchedule } from './startTripPort';
 import { nextDamage, StartTripTexts } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
+import { CloseIcon } from '../../widgets/display/LineIcons';
 
 export interface DamageChecklist {
   readonly checkList: StartExtReportChecklist[];
@@ -88,7 +89,7 @@ function Thumbnail({ path, onOpen, onRemove, index }: { path: string; onOpen: ()
         onClick={onRemove}
         style={{ position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, border: 'none', background: 'rgba(0,0,0,0.26)', color: CSS_COLOR.WHITE, padding: 0 }}
       >
-        ×
+        <CloseIcon size="1em" aria-hidden="true" />
       </button>
     </div>
   );

@@ -9,7 +9,7 @@ import { LeftTopBottomSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import type { ExteriorDamageProps } from '../booking/trip/tripViews';
 import { DamageBlock, useDamageChecklist } from './DamageChecklist';
-import { CheckBoxRow, StartTripPage, useStartTrip } from './StartTrip';
+import { CheckBoxRow, StartTrip, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showOkIssue, showPrompt } from './startTripDialogs';
 import { exteriorFaults, StartTripTexts, stepOf } from './startTripRules';
 
@@ -88,7 +88,7 @@ export default function ExteriorDamagePage({ pre }: ExteriorDamageProps) {
   );
 
   return (
-    <StartTripPage
+    <StartTrip
       testId="exterior.page"
       booking={viewModel.selectBooking}
       body={body}

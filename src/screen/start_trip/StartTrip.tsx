@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
@@ -9,6 +9,7 @@ import { copyText, hideKeyboard } from '../../utils/formatHelpers';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { ConfirmSingleBtnDialog } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
+import { TextButton, IconButton } from '../../widgets/buttons/KVButton';
 import { ArrowBackIcon, CheckIcon } from '../../widgets/display/KVIcons';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { NewCardSliceClipper, TopSliceClipper } from '../../widgets/shapes/clippers';
@@ -96,9 +97,7 @@ function CopyReference({ reference }: { reference: string }) {
   };
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <button type="button" aria-label="Copy booking reference" data-testid="startTrip.header.copy" onClick={copy} style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}>
-        <CopyIcon />
-      </button>
+      <IconButton label="Copy booking reference" testId="startTrip.header.copy" icon={<CopyIcon />} onTap={copy} size={24} />
       <span data-testid="startTrip.header.copied" aria-hidden={!isCopied} style={{ opacity: isCopied ? 1 : 0, transition: 'opacity 150ms', fontSize: 12, color: CSS_COLOR.PRIMARY }}>
         {StartTripTexts.copied}
       </span>
@@ -193,20 +192,15 @@ function ConfirmBar({ onConfirm, label }: { onConfirm: () => void; label: ReactN
   return (
     <ShadowClip clipper={new TopSliceClipper(10, true)} shadows={[{ color: COLOR_CONST.BLACK8, offset: [0, -4], blurRadius: 8, spreadRadius: 0 }]} testId="startTrip.confirmBar">
       <div style={{ background: CSS_COLOR.WHITE, padding: '20px 16px', paddingBottom: 'max(16px, calc(env(safe-area-inset-bottom) + 10px))' }}>
-        <button
-          type="button"
-          data-testid="startTrip.confirm"
-          onClick={onConfirm}
-          style={{ width: '100%', height: BUTTON.HEIGHT, border: 'none', borderRadius: 2, background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, fontSize: 16, fontWeight: 700 }}
-        >
+        <TextButton testId="startTrip.confirm" onTap={onConfirm} fullWidth>
           {label}
-        </button>
+        </TextButton>
       </div>
     </ShadowClip>
   );
 }
 
-export interface StartTripPageProps {
+export interface StartTripProps {
   readonly booking: Booking;
   readonly body: ReactNode;
   readonly selfie: boolean;
@@ -219,16 +213,14 @@ export interface StartTripPageProps {
 }
 
 /** The frame of a start screen: top bar, header, step card, body and the confirm bar. */
-export function StartTripPage({ booking, body, selfie, onConfirm, subtitle, title, step = 1, titleBtnConfirm, testId }: StartTripPageProps) {
+export function StartTrip({ booking, body, selfie, onConfirm, subtitle, title, step = 1, titleBtnConfirm, testId }: StartTripProps) {
   const route = useCurrentRoute();
   const labels = categories(selfie);
   const notice = noticePlace(step, labels.length);
   return (
     <main data-testid={testId} onClick={hideKeyboard} style={{ minHeight: '100%', background: CSS_COLOR.PANEL_GREY, display: 'flex', flexDirection: 'column' }}>
       <header style={{ background: CSS_COLOR.WHITE, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: 8, height: 56 }}>
-        <button type="button" aria-label="Back" data-testid="startTrip.back" onClick={() => navigator.removeRoute(route)} style={{ background: 'none', border: 'none', padding: '0 12px' }}>
-          <ArrowBackIcon size={24} />
-        </button>
+        <IconButton label="Back" testId="startTrip.back" icon={<ArrowBackIcon size={24} />} onTap={() => navigator.removeRoute(route)} />
         <span style={{ fontSize: 18, fontWeight: 700 }}>{StartTripTexts.topTitle}</span>
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>

@@ -6,10 +6,11 @@ import { assetUrl } from '../../utils/assetUrl';
 import { deleteFile } from '../../utils/fileHelpers';
 import { RegisterDialog } from '../../widgets/dialogs/RegisterDialog';
 import type { StartTripUploadImageProps } from '../booking/trip/tripViews';
-import { InfoIcon, StartTripPage, useStartTrip } from './StartTrip';
+import { InfoIcon, StartTrip, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showPrompt, showSingle } from './startTripDialogs';
 import { selfieConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
+import { CloseIcon } from '../../widgets/display/LineIcons';
 
 export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_frame.png';
 
@@ -39,7 +40,7 @@ export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: str
       }}
       style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: 'rgba(0,0,0,0.5)', color: CSS_COLOR.WHITE, lineHeight: '24px', padding: 0 }}
     >
-      ×
+      <CloseIcon size="1em" aria-hidden="true" />
     </button>
   );
 }
@@ -132,7 +133,7 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
   );
 
   return (
-    <StartTripPage
+    <StartTrip
       testId="selfie.page"
       booking={viewModel.selectBooking}
       body={body}

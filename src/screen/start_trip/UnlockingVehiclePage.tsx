@@ -6,7 +6,7 @@ import { ReportIssueRequest, Start } from '../../network/trip/OngoingTripRecords
 import { LeftTopBottomSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import { DamageBlock, useDamageChecklist } from './DamageChecklist';
-import { CheckBoxRow, StartTripPage, useStartTrip } from './StartTrip';
+import { CheckBoxRow, StartTrip, useStartTrip } from './StartTrip';
 import { showOkIssue } from './startTripDialogs';
 import { interiorFaults, StartTripTexts, stepOf } from './startTripRules';
 
@@ -52,7 +52,7 @@ export default function UnlockingVehiclePage() {
   );
 
   return (
-    <StartTripPage
+    <StartTrip
       testId="interior.page"
       booking={viewModel.selectBooking}
       body={body}

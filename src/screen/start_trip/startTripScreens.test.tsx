@@ -13,6 +13,7 @@ import { MemoryFileStore, setFileStore } from '../../platform/files';
 import { MemoryPhotoVault, setPhotoVault } from '../../platform/photoVault';
 import { bookingJson } from '../../test/builders/fleet';
 import { requested, requestedName } from '../../test/views';
+import { StartTrip } from './StartTrip';
 import { StartTripScheduleContext, type StartTripSchedule } from './startTripPort';
 
 interface Upload {
@@ -272,3 +273,16 @@ describe('the frame', () => {
 });
 
 
+
+describe('the frame of the start screens', () => {
+  it('StartTrip draws the header, the step bar, the body and its confirm button', () => {
+    const onConfirm = vi.fn();
+    const booking = Booking.fromJson(bookingJson({ id: 7002, bookingReference: 'KV-7002' }));
+    mount();
+    act(() => void navigator.push(<StartTrip booking={booking} body={<p>body</p>} selfie={false} onConfirm={onConfirm} subtitle="sub" title="Car" step={2} testId="frame" />));
+    expect(screen.getByTestId('startTrip.header.reference').textContent).toBe('KV-7002');
+    expect(screen.getByTestId('startTrip.step.2.circle').closest('[data-state]')?.getAttribute('data-state')).toBe('current');
+    fireEvent.click(screen.getByTestId('startTrip.confirm'));
+    expect(onConfirm).toHaveBeenCalledOnce();
+  });
+});

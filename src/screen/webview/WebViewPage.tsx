@@ -2,18 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
+import { linkTargetOf } from '../../platform/inAppBrowser';
 import { SingpassHandoff } from '../../widgets/browser/SingpassHandoff';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface WebViewPageProps {
   url: string;
   title: string;
-}
-
-/** The link a tap landed in; the frame's nodes belong to another window, so no `instanceof` here. */
-function closestLink(target: EventTarget | null): Element | null {
-  const node = target as Partial<Element> | null;
-  return typeof node?.closest === 'function' ? node.closest('a[href]') : null;
 }
 
 /** The frame's permissions: the page's scripts run, but never with the app's own origin. */
@@ -81,14 +77,9 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
     // Pages of other sites cannot be reached from here; they navigate on their own.
     if (doc === null) return;
     doc.addEventListener('click', (e) => {
-      const a = closestLink(e.target);
-      if (a === null) return;
-      let target: string;
-      try {
-        target = new URL(a.getAttribute('href') ?? '', doc.baseURI).href;
-      } catch {
-        return;
-      }
+      // Anchors and image-map areas alike go through the decision.
+      const target = linkTargetOf(e.target, doc.baseURI, e);
+      if (target === null) return;
       e.preventDefault();
       void SingpassHandoff.decide(target).then(({ proceed, fallback }) => {
         if (fallback !== null) setAddress(fallback);
@@ -112,15 +103,14 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label="Back"
-          data-testid="webView.back"
-          onClick={close}
+          testId="webView.back"
+          onTap={close}
           style={{ border: 'none', background: 'transparent', padding: 12, display: 'inline-flex', cursor: 'pointer' }}
         >
           <ChevronLeftIcon size={24} color={CSS_COLOR.WHITE} />
-        </button>
+        </PlainButton>
         <h1
           data-testid="webView.title"
           style={{

@@ -10,6 +10,7 @@ import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { WelcomeLoginFlow } from './WelcomeLoginFlow';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const CarouselTexts = {
   signUp: 'Sign Up Now',
@@ -132,25 +133,30 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           background: `linear-gradient(to top, ${CSS_COLOR.WHITE} 70%, rgba(255,255,255,0))`,
         }}
       >
-        <div data-testid="welcome.dots" style={{ display: 'flex', justifyContent: 'center', gap: 6, marginBottom: 16 }}>
+        <div data-testid="welcome.dots" style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }}>
           {slides.map((_slide, i) => (
-            <button
+            // A 24 px target around the 8 px dot, so a finger or pointer can hit it.
+            <PlainButton
               key={i}
-              type="button"
-              data-testid="welcome.dot"
+              testId="welcome.dot"
               data-active={i === current || undefined}
               aria-label={`Slide ${i + 1}`}
-              onClick={() => goTo(i, false)}
-              style={{
-                border: 'none',
-                padding: 0,
-                height: 8,
-                width: i === current ? 24 : 8,
-                borderRadius: 4,
-                background: i === current ? CSS_COLOR.PRIMARY : 'rgba(13, 121, 191, 0.3)',
-                transition: 'width 300ms, background-color 300ms',
-              }}
-            />
+              aria-current={i === current || undefined}
+              onTap={() => goTo(i, false)}
+              style={{ padding: '8px 8px', minWidth: 24, minHeight: 24 }}
+            >
+              <span
+                aria-hidden="true"
+                style={{
+                  display: 'block',
+                  height: 8,
+                  width: i === current ? 24 : 8,
+                  borderRadius: 4,
+                  background: i === current ? CSS_COLOR.PRIMARY : 'rgba(13, 121, 191, 0.3)',
+                  transition: 'width 300ms, background-color 300ms',
+                }}
+              />
+            </PlainButton>
           ))}
         </div>
         <CustomShapeButton
@@ -162,10 +168,9 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           mode={BGCrossMode.rightSideAndDown}
           onTap={() => flow.signUp()}
         />
-        <button
-          type="button"
-          data-testid="welcome.guest"
-          onClick={() => flow.browseAsGuest()}
+        <PlainButton
+          testId="welcome.guest"
+          onTap={() => flow.browseAsGuest()}
           style={{
             width: '100%',
             marginTop: 12,
@@ -174,13 +179,12 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           }}
         >
           {CarouselTexts.guest}
-        </button>
+        </PlainButton>
         <p style={{ ...KVTextStyle.text14BlackNormal, textAlign: 'center', margin: '16px 0 0', whiteSpace: 'pre' }}>
           {CarouselTexts.haveAccount}
-          <button
-            type="button"
-            data-testid="welcome.login"
-            onClick={() => void flow.showLoginBottomSheet()}
+          <PlainButton
+            testId="welcome.login"
+            onTap={() => void flow.showLoginBottomSheet()}
             style={{
               border: 'none',
               background: 'transparent',
@@ -192,7 +196,7 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
             }}
           >
             {CarouselTexts.login}
-          </button>
+          </PlainButton>
         </p>
       </div>
     </main>

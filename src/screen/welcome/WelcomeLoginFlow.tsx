@@ -77,9 +77,7 @@ export class WelcomeLoginFlow {
     const { LoginBottomSheet } = await import('./widgets/LoginBottomSheet');
     void navigator.showModalBottomSheet(
       <LoginBottomSheet
-        onLogin={(email, password, biometricLogin, fingerprint) =>
-          void this.onLogin(email, password, biometricLogin, fingerprint)
-        }
+        onLogin={(email, password, biometricLogin, fingerprint) => this.onLogin(email, password, biometricLogin, fingerprint)}
         onCreateAccount={() => this.signUp()}
         onForgotPassword={() => void this.showForgotPassword()}
       />,
@@ -95,9 +93,10 @@ export class WelcomeLoginFlow {
     });
   }
 
-  async onLogin(email: string, password: string, biometricLogin: boolean, fingerprint: boolean): Promise<void> {
+  /** Resolves whether the sign-in was accepted. */
+  async onLogin(email: string, password: string, biometricLogin: boolean, fingerprint: boolean): Promise<boolean> {
     const { LoginSchedule } = await import('../login/LoginSchedule');
-    await this.registry
+    return this.registry
       .get(LoginSchedule)
       .login(email, password, biometricLogin, () => void this.afterLogin(email, password, fingerprint));
   }

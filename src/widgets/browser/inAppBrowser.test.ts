@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../env/Environment';
 import { overrideSettings, resetSettings } from '../../env/settings';
-import type { BrowserEvents, BrowserRequest, BrowserWindow, InAppBrowserPlatform } from '../../platform/inAppBrowser';
+import { interceptNavigation, type BrowserEvents, type BrowserRequest, type BrowserWindow, type InAppBrowserPlatform } from '../../platform/inAppBrowser';
 import { setLinkOpener } from '../../platform/launcher';
 import {
   intentFallbackUrl,
@@ -98,9 +98,34 @@ describe('the link decision', () => {
       'an intent link without a fallback',
       'intent://login#Intent;end',
       {},
+      { proceed: false, fallback: null },
+      ['qr', 'fallback'],
+    ],
+    [
+      'a web page naming an intent link, without a fallback',
+      'https://idp.example/?next=intent://login',
+      {},
       { proceed: true, fallback: null },
       ['qr', 'fallback'],
     ],
+    [
+      'a QR link whose fallback is a script',
+      QR,
+      { qr: true, app: false, fallback: 'javascript:alert(1)' },
+      { proceed: false, fallback: null },
+      ['qr', 'app', 'fallback'],
+    ],
+    [
+      'an intent link whose fallback is a file',
+      'intent://login#Intent;end',
+      { fallback: 'file:///data/data/app/token' },
+      { proceed: false, fallback: null },
+      ['qr', 'fallback'],
+    ],
+    ['a script link', 'javascript:alert(document.cookie)', {}, { proceed: false, fallback: null }, ['qr']],
+    ['a file link', 'file:///etc/passwd', {}, { proceed: false, fallback: null }, ['qr']],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', {}, { proceed: false, fallback: null }, ['qr']],
+    ['an app scheme', 'sgpass://login', {}, { proceed: false, fallback: null }, ['qr']],
     ['any other link', 'https://www.kestovan.com/', { qr: null }, { proceed: true, fallback: null }, ['qr']],
   ])('%s', async (_name, url, answers, decision, order) => {
     const { channel, calls } = fakeChannel(answers);
@@ -155,6 +180,8 @@ describe('KVInAppBrowser', () => {
       headers: { 'X-API-TOKEN': 't' },
     });
     expect(fake.requests.map((r) => r.headers)).toEqual([{ 'X-API-TOKEN': 'null' }, {}, { Accept: 'text/html' }, {}]);
+    // A first page with the token is fetched by the app's client, never by the window's own fetch.
+    expect(fake.requests.map((r) => r.fetchFirst !== undefined)).toEqual([true, false, false, false]);
   });
 
   it('hands over the JSON object of a service page with a close that closes the browser', async () => {
@@ -202,6 +229,20 @@ describe('KVInAppBrowser', () => {
     setSingpassChannel(channel);
     const browser = new KVInAppBrowser(() => {}, new FakeBrowser());
     await expect(browser.shouldOverrideUrlLoading(url)).resolves.toBe(proceed);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/passwd'])('refuses an image-map area leading to %s, clicked on its picture', async (href) => {
+    setSingpassChannel(fakeChannel({}).channel);
+    const doc = document.implementation.createHTMLDocument('page');
+    doc.body.innerHTML = `<img id="pic" usemap="#m"><map name="m"><area href="${href}" shape="default"></map>`;
+    const browser = new KVInAppBrowser(() => {}, new FakeBrowser());
+    const decided: Promise<boolean>[] = [];
+    interceptNavigation(doc, API, (url) => decided.push(browser.shouldOverrideUrlLoading(url)));
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    doc.querySelector('#pic')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(decided).toHaveLength(1);
+    await expect(decided[0]).resolves.toBe(false);
   });
 
   it('hands a fallback to the system browser and cancels the navigation', async () => {

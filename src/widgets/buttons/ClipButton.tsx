@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import type { KVClipper } from '../shapes/clippers';
 import { ShadowClip, type BoxShadow } from '../shapes/ShadowClip';
+import { PlainButton } from './KVButton';
 
 const clipButtonShadow: BoxShadow = { color: COLOR_CONST.BORDER_GREY, offset: [0, 4], blurRadius: 4, spreadRadius: 0 };
 
@@ -23,11 +24,10 @@ export interface ClipButtonProps {
 export function ClipButton({ clipper, children, isLeft, color, height, width, onTap = null, testId }: ClipButtonProps) {
   return (
     <ShadowClip clipper={clipper} shadows={[clipButtonShadow]} style={{ display: 'inline-block' }} testId={testId}>
-      <button
-        type="button"
-        onClick={onTap ?? undefined}
+      <PlainButton
+        onTap={onTap ?? undefined}
         disabled={onTap === null}
-        data-testid={testId && `${testId}.button`}
+        testId={testId && `${testId}.button`}
         style={{
           boxSizing: 'border-box',
           display: 'flex',
@@ -45,7 +45,7 @@ export function ClipButton({ clipper, children, isLeft, color, height, width, on
         }}
       >
         {children}
-      </button>
+      </PlainButton>
     </ShadowClip>
   );
 }

@@ -1,16 +1,22 @@
-import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, MouseEvent, ReactNode } from 'react';
 import { BUTTON, CSS_COLOR, COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import { KVTextStyle } from '../theme/KVTextStyle';
 import styles from './KVButton.module.css';
 
-type NativeProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick' | 'children' | 'style' | 'color'>;
+/** The kit's classes first, then the caller's own. */
+const join = (...names: (string | undefined)[]): string => names.filter(Boolean).join(' ');
+
+type NativeProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick' | 'children' | 'style' | 'color' | 'className'>;
+
+/** A tap; the event is there for the few that must keep it from a tappable parent. */
+export type TapHandler = (event: MouseEvent<HTMLButtonElement>) => void;
 
 /** How a text button is filled: the orange action, the outlined second choice, or text alone (a link). */
 export type TextButtonKind = 'primary' | 'secondary' | 'text';
 
 export interface TextButtonProps extends NativeProps {
   children: ReactNode;
-  onTap?: (() => void) | null;
+  onTap?: TapHandler | null;
   kind?: TextButtonKind;
   /** Fill (ARGB) over the kind's own. */
   color?: number;
@@ -62,7 +68,7 @@ export function TextButton({
     <button
       {...rest}
       type={submit ? 'submit' : 'button'}
-      className={`${styles.base} ${styles.text}`}
+      className={join(styles.base, styles.text, rest.className)}
       data-testid={testId}
       disabled={disabled ?? onTap === null}
       onClick={onTap ?? undefined}
@@ -83,7 +89,7 @@ export interface IconButtonProps extends NativeProps {
   /** The button's name for screen readers: an icon alone says nothing. */
   label: string;
   icon: ReactNode;
-  onTap?: (() => void) | null;
+  onTap?: TapHandler | null;
   /** Round fill (ARGB); none leaves the icon on the page's own background. */
   color?: number;
   size?: number;
@@ -98,7 +104,7 @@ export function IconButton({ label, icon, onTap, color, size = 44, testId, style
       {...rest}
       type="button"
       aria-label={label}
-      className={`${styles.base} ${styles.icon}`}
+      className={join(styles.base, styles.icon, rest.className)}
       data-testid={testId}
       disabled={disabled ?? onTap === null}
       onClick={onTap ?? undefined}
@@ -117,22 +123,24 @@ export function IconButton({ label, icon, onTap, color, size = 44, testId, style
 }
 
 export interface PlainButtonProps extends NativeProps {
-  children: ReactNode;
-  onTap?: (() => void) | null;
+  children?: ReactNode;
+  onTap?: TapHandler | null;
   testId?: string;
   style?: CSSProperties;
+  /** A widget's own class over the reset (its module's look). */
+  className?: string;
 }
 
 /**
  * A tappable area drawn wholly by its children (a card, a row, a picture): the kit's reset and
  * focus ring with no look of its own.
  */
-export function PlainButton({ children, onTap, testId, style, disabled, ...rest }: PlainButtonProps) {
+export function PlainButton({ children, onTap, testId, style, disabled, className, ...rest }: PlainButtonProps) {
   return (
     <button
       {...rest}
       type="button"
-      className={`${styles.base} ${styles.plain}`}
+      className={`${styles.base} ${styles.plain}${className === undefined ? '' : ` ${className}`}`}
       data-testid={testId}
       disabled={disabled ?? onTap === null}
       onClick={onTap ?? undefined}

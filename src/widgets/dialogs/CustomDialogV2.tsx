@@ -36,7 +36,7 @@ export function CustomDialogV2({
   return (
     <DialogCard testId="dialog.v2.card">
       <div style={{ padding: '30px 20px 20px' }}>
-        <h2 data-testid="dialog.v2.title" style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0, textAlign: 'left' }}>
+        <h2 data-testid="dialog.v2.title" style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0, textAlign: 'left', whiteSpace: 'pre-line' }}>
           {title}
         </h2>
         <div

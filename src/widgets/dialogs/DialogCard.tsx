@@ -1,6 +1,6 @@
 import { CSS_COLOR } from '../theme/COLOR_CONST';
 import type { CSSProperties, ReactNode } from 'react';
-import { KVConstants } from '../../app/KVConstants';
+import { DIALOG_BLUR } from '../theme/effects';
 import { assetUrl } from '../../utils/assetUrl';
 
 /** The picture laid over the bottom-right corner of every dialog card. */
@@ -39,8 +39,8 @@ export function DialogBlur() {
       style={{
         position: 'fixed',
         inset: 0,
-        backdropFilter: KVConstants.bgDialogBlur,
-        WebkitBackdropFilter: KVConstants.bgDialogBlur,
+        backdropFilter: DIALOG_BLUR,
+        WebkitBackdropFilter: DIALOG_BLUR,
         pointerEvents: 'none',
       }}
     />

@@ -42,6 +42,8 @@ const HOSTILE: [string, string][] = [
   ['<base href="javascript:alert(1)//"><a href="/x">x</a>', '<a>x</a>'],
   ['<details open ontoggle="alert(1)">d</details>', 'd'],
   ['<template><img src=x onerror=alert(1)></template>t', 't'],
+  ['<a href="http://plain.example.com/x">p</a>', '<a>p</a>'],
+  ['<a href="HTTP://plain.example.com/x">p</a>', '<a>p</a>'],
 ];
 
 afterEach(cleanup);
@@ -52,7 +54,7 @@ describe('sanitizeHtml over hostile markup', () => {
   });
 });
 
-const SAFE_LINK = /^(?:https?:|tel:|mailto:)/i;
+const SAFE_LINK = /^(?:https:|tel:|mailto:)/i;
 
 describe('SafeHtml over hostile markup', () => {
   it.each(HOSTILE)('%s keeps no unsafe link, handler or active element', (html) => {

@@ -8,8 +8,8 @@ const ALLOWED_TAGS = [
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'small', 'sub', 'sup',
 ];
 const ALLOWED_ATTR = ['href'];
-/** Links may point to web pages, phone numbers and mail addresses only. */
-const ALLOWED_URI_REGEXP = /^(?:https?:|tel:|mailto:)/i;
+/** Links may point to secure web pages, phone numbers and mail addresses only: plain http is dropped. */
+const ALLOWED_URI_REGEXP = /^(?:https:|tel:|mailto:)/i;
 
 /** The service's HTML reduced to the allow-list above. */
 export function sanitizeHtml(html: string): string {

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEv
 import { COLOR_CONST, CSS_COLOR, cssColor } from '../theme/COLOR_CONST';
 import { EdgeInsets } from '../shapes/EdgeInsets';
 import { DropDownIcon } from '../display/KVIcons';
+import { PlainButton } from '../buttons/KVButton';
 
 export interface CustomDropDownProps<T> {
   /** Shown while no value is chosen. */
@@ -105,14 +106,13 @@ export function CustomDropDown<T>({
 
   return (
     <div ref={root} style={box} data-testid={testId}>
-      <button
-        type="button"
+      <PlainButton
         role="combobox"
         aria-expanded={open}
         aria-controls={listId}
         aria-haspopup="listbox"
-        data-testid={`${testId}.button`}
-        onClick={() => (open ? setOpen(false) : openMenu())}
+        testId={`${testId}.button`}
+        onTap={() => (open ? setOpen(false) : openMenu())}
         onKeyDown={onKeyDown}
         style={{
           flex: 1,
@@ -143,7 +143,7 @@ export function CustomDropDown<T>({
           {current === null ? hintText : labelOf(current)}
         </span>
         <DropDownIcon size={24} color="#757575" />
-      </button>
+      </PlainButton>
       {open && (
         <ul
           id={listId}

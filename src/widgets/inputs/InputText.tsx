@@ -7,6 +7,7 @@ import { inputModeOf, type KeyboardType } from './keyboardType';
 import { useFormValidator, type Validator } from './KVForm';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 import styles from './InputText.module.css';
+import { PlainButton } from '../buttons/KVButton';
 
 export interface InputTextProps {
   validator?: Validator | null;
@@ -98,20 +99,19 @@ export function InputText({
           />
         </div>
         {isShowEye && (
-          <button
-            type="button"
+          <PlainButton
             className={styles.eye}
-            data-testid={`${testId}.eye`}
+            testId={`${testId}.eye`}
             aria-label={obscureText ? 'Show password' : 'Hide password'}
             aria-pressed={!obscureText}
-            onClick={onTapEye ?? undefined}
+            onTap={onTapEye ?? undefined}
           >
             {obscureText ? (
               <EyeOutlinedIcon color={cssColor(COLOR_CONST.organeColorConst)} testId={`${testId}.eye.outlined`} />
             ) : (
               <EyeSolidIcon color={cssColor(COLOR_CONST.organeColorConst)} testId={`${testId}.eye.solid`} />
             )}
-          </button>
+          </PlainButton>
         )}
       </div>
       {error !== null && (

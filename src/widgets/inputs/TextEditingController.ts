@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../utils/ChangeNotifier';
 
 /** The text of a field, owned by the screen or view model that shows it. */
 export class TextEditingController extends ChangeNotifier {

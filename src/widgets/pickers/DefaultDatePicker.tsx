@@ -7,6 +7,7 @@ import { IosBackIcon } from '../display/KVIcons';
 import { useCloseDialog } from '../dialogs/useCloseDialog';
 import { useScreenSize } from '../hooks/useScreenSize';
 import { DatePickerWheels, localDate } from './WheelDateTimePicker';
+import { PlainButton } from '../buttons/KVButton';
 
 export interface DefaultDatePickerProps {
   /** Receives the chosen date after the sheet has closed. */
@@ -44,15 +45,14 @@ export function DefaultDatePicker({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
-        <button
-          type="button"
+        <PlainButton
           aria-label="Back"
-          data-testid="defaultDatePicker.back"
-          onClick={close}
+          testId="defaultDatePicker.back"
+          onTap={close}
           style={{ border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', cursor: 'pointer' }}
         >
           <IosBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <span
           data-testid="defaultDatePicker.date"
           style={{ ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLACK, fontSize: 16, fontWeight: 700 }) }}
@@ -60,10 +60,9 @@ export function DefaultDatePicker({
           {selectedDate === null ? 'DD/MM/YYYY' : formatDate(selectedDate, 'MMMM dd, yyyy')}
         </span>
         <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          data-testid="defaultDatePicker.proceed"
-          onClick={() => {
+        <PlainButton
+          testId="defaultDatePicker.proceed"
+          onTap={() => {
             close();
             onProceed(selectedDate ?? initialDate ?? new Date());
           }}
@@ -76,7 +75,7 @@ export function DefaultDatePicker({
           }}
         >
           Proceed &gt;
-        </button>
+        </PlainButton>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <DatePickerWheels

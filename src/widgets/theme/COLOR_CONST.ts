@@ -130,6 +130,9 @@ export const COLOR_CONST = {
   STEP_TO_COME: argbFromHex('#C9C9C9'),
   STEP_LINE: argbFromHex('#E3E3E3'),
   CHECKLIST_BORDER: argbFromHex('#777777'),
+  /** The attraction pages: the tables' border, the highlights box (orange at 10 %). */
+  ATTRACTION_TABLE: argbFromHex('#3A5160'),
+  HIGHLIGHT_ORANGE: argbFromHex('#1AFF8100'),
 } as const;
 
 /** The same colours as CSS colour texts, for inline styles and SVG attributes. */

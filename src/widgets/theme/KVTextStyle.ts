@@ -12,7 +12,8 @@ export interface StyleArgs {
 export type KVStyle = Omit<CSSProperties, 'fontSize'> & { readonly fontSize: number };
 
 const SHADOW = '0 3px 30px rgba(0, 0, 0, 0.259)';
-const fallback = ', system-ui, sans-serif';
+// Chinese falls to the bundled face, which loads only once such text shows.
+const fallback = ", 'Noto Sans SC', system-ui, sans-serif";
 
 function face(family: string): string {
   return `"${family}"${fallback}`;

@@ -11,6 +11,7 @@ import { logger } from '../../../utils/logger';
 import type { BackActionProps } from '../viewProps';
 import { BottomBar, OutlineButton, PageHeader, WideButton } from '../components/AccountParts';
 import { ChatTexts } from './chatTexts';
+import { KestovanLogo } from '../../../widgets/display/KestovanLogo';
 import { freshChatSetup } from './SupportChatUser';
 
 /** "View T&Cs Page": logs the terms view, then opens the terms page. */
@@ -39,7 +40,9 @@ export default function ChatWithUs({ onBack }: BackActionProps) {
 export function ChatRegistrationPage({ email }: { email: string }) {
   return (
     <section data-testid="chat.info" style={{ flex: 1, overflowY: 'auto', padding: 20, textAlign: 'center' }}>
-      <img src="assets/new_image/logo_kestovan.png" alt="Kestovan" width={200} height={40} style={{ objectFit: 'contain' }} />
+      <div style={{ display: 'flex', justifyContent: 'center', height: 40 }}>
+        <KestovanLogo height={40} testId="chat.logo" />
+      </div>
       <p data-testid="chat.info.text" style={{ color: CSS_COLOR.TEXTGRAY, whiteSpace: 'pre-line', fontSize: 14 }}>
         {ChatTexts.infoBefore}
         <a

@@ -7,4 +7,5 @@ export const ChatTexts = {
   startChat: 'Start Chat',
   termsTitle: 'Term & Conditions',
   helpTitle: 'Help',
+  helpUnavailable: 'The help pages are not available right now. Please chat with us instead.',
 } as const;

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { COLOR_CONST, CSS_COLOR, cssColor } from '../../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { ArrowBackIcon, ChevronRightIcon } from '../../../widgets/display/KVIcons';
+import { IconButton, TextButton } from '../../../widgets/buttons/KVButton';
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, TopSliceClipper } from '../../../widgets/shapes/clippers';
 
@@ -43,9 +44,7 @@ export function PageHeader({ title, onBack, testId, titleStyle }: { title: strin
   return (
     <ShadowClip shadows={softCardShadow} clipper={new NewCardSliceClipper(10)}>
       <header style={{ display: 'flex', alignItems: 'center', background: CSS_COLOR.WHITE, padding: 'calc(env(safe-area-inset-top) + 16px) 20px 22px' }}>
-        <button type="button" aria-label="Back" data-testid={`${testId}.back`} onClick={onBack} style={iconButton}>
-          <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        <IconButton label="Back" testId={`${testId}.back`} onTap={onBack} icon={<ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />} style={{ margin: -12 }} />
         <h1 data-testid={`${testId}.title`} style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 0 16px', ...titleStyle }}>
           {title}
         </h1>
@@ -80,38 +79,24 @@ export function BottomBar({ children }: { children: ReactNode }) {
 /** A full-width action button of the Account pages. */
 export function WideButton({ text, onTap, color, testId, disabled = false }: { text: string; onTap: () => void; color: number; testId: string; disabled?: boolean }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
+    <TextButton
+      testId={testId}
       disabled={disabled}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        width: '100%',
-        minHeight: 50,
-        border: 'none',
-        borderRadius: 2,
-        background: disabled ? CSS_COLOR.DISABLED_GREY : cssColor(color),
-        color: CSS_COLOR.WHITE,
-        ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.WHITE }),
-        cursor: disabled ? 'default' : 'pointer',
-      }}
+      onTap={onTap}
+      color={disabled ? COLOR_CONST.DISABLED_GREY : color}
+      textColor={COLOR_CONST.WHITE}
+      style={{ flex: 1, width: '100%', minHeight: 50, borderRadius: 2 }}
     >
       {text}
-    </button>
+    </TextButton>
   );
 }
 
 /** The outlined second button beside an action button. */
 export function OutlineButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ flex: 1, minWidth: 150, minHeight: 50, background: CSS_COLOR.WHITE, border: `2px solid ${CSS_COLOR.PRIMARY}`, color: CSS_COLOR.PRIMARY, fontSize: 16, cursor: 'pointer' }}
-    >
+    <TextButton kind="secondary" testId={testId} onTap={onTap} style={{ flex: 1, minWidth: 150, minHeight: 50, fontWeight: 400 }}>
       {text}
-    </button>
+    </TextButton>
   );
 }

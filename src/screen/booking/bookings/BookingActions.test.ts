@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
 import { Booking, BookingButton } from '../../../network/booking/Booking';
@@ -83,7 +84,7 @@ describe('cancel and notify late', () => {
     expect(done.content).toBe('The booking has been cancelled. A refund of $1,234.50 has been made to your e-Wallet.');
     done.onPress();
     await settle();
-    expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 0, isLoggedIn: true });
+    expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 2, isLoggedIn: true });
   });
 
   it('a refused notice shows "Failed to notify." and keeps the flag', async () => {
@@ -150,6 +151,23 @@ describe('document downloads', () => {
     expect(dialogs()).toHaveLength(1);
     expect(shownText(dialogs()[0]!)).not.toContain('successfully downloaded');
     expect(requestedName(dialogs()[0])).toBe('messageDialog');
+  });
+
+  it.each([
+    ['VEP', 'downloadVEP', (a: BookingActions) => a.onTapDownloadVEP(5, 'X_VEP')],
+    ['log card', 'downloadLogCard', (a: BookingActions) => a.onTapDownloadLogCard(5, 'X_Log_Card')],
+  ] as const)('a %s download that loses the connection shows the no-connection screen alone; its retry asks again', async (_case, op, tap) => {
+    const lost = new AxiosError('socket hang up', 'ECONNRESET', { headers: new AxiosHeaders(), url: '/bookings/5/download' });
+    const file = vi.fn().mockRejectedValueOnce(lost).mockResolvedValue('/external/x.pdf');
+    const actions = new BookingActions(fakeRepo({ [op]: file }));
+    tap(actions);
+    await vi.waitFor(() => expect(requestedName(navigator.top)).toBe('noConnection'));
+    await settle();
+    expect(navigator.routes.filter((r) => r.kind === 'dialog' || requestedName(r) === 'noConnection').map((r) => requestedName(r))).toEqual(['noConnection']);
+    const screen = navigator.top!;
+    navigator.removeRoute(screen);
+    requested(screen, 'noConnection').onRetry();
+    await vi.waitFor(() => expect(file).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -48,6 +48,9 @@ export function cancellationPolicyUrl(): string {
   return `${settings().websiteUrl.replace(/\/$/, '')}/help/cancellation-policy`;
 }
 
+/** The main menu's Home tab. */
+const HOME_TAB = 2;
+
 const PHONE = /^\+?[0-9][0-9 ()-]*$/;
 
 /** What a button of a given type opens outside the app, or null: only web pages and phone numbers. */
@@ -125,7 +128,7 @@ export class BookingActions extends KVSchedule {
         return;
       }
       this.showSuccess(BookingActionTexts.cancelled.replace('%s', DoubleExtension.toCurrency(result.refund)), {
-        onPress: () => void navigator.replaceAll(view('mainMenu', { initialIndex: 0, isLoggedIn: true })),
+        onPress: () => void navigator.replaceAll(view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true })),
       });
     });
   }
@@ -165,9 +168,7 @@ export class BookingActions extends KVSchedule {
   }
 
   private download(fetch: () => Promise<string>, done: string, retry: () => void): void {
-    let failed = false;
     const onError = (message: string, error: ErrorResponse | null): void => {
-      failed = true;
       const details = error?.details;
       const title = typeof error?.title === 'string' && error.title !== '' ? error.title : BookingActionTexts.downloadErrorTitle;
       this.showError(typeof details === 'string' ? details : error === null ? message : '', { title });
@@ -175,8 +176,7 @@ export class BookingActions extends KVSchedule {
     void this.fetchData(fetch(), true, retry, { onError }).then(async (file) => {
       if (file === null) {
         loadingOverlay.dismiss();
-        // One dialog per failure: the handler has spoken already.
-        if (!failed) this.showError(genericFailureText());
+        // One message per failure: its dialog or the no-connection screen is up already.
         return;
       }
       try {

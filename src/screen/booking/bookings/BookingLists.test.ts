@@ -61,6 +61,28 @@ describe('the Past list, ten at a time', () => {
     expect(lists.pastBookings.map((b) => b.id)).toEqual(rows(0, shown).map((b) => b.id));
   });
 
+  it('a page that fails among the Past pages is asked for again on the next look: no gap, no row twice', async () => {
+    const h = history(25);
+    let failPage2 = true;
+    const bookings = vi.fn((request: GetBookingRequest) => {
+      if (request.page === 2 && failPage2) {
+        failPage2 = false;
+        h.asked.push(2);
+        return Promise.reject(new Error('server down'));
+      }
+      return (h.repo.bookings)(request);
+    });
+    const lists = new BookingLists({ bookings } as unknown as BookingRespository);
+    lists.restartPast();
+    await settle();
+    lists.loadMorePast();
+    await settle();
+    expect([lists.pastBookings.length, lists.pastHasMore, lists.pastLoading]).toEqual([10, true, false]);
+    await scrollToEnd(lists);
+    expect(h.asked).toEqual([1, 2, 2, 3]);
+    expect(lists.pastBookings.map((b) => b.id)).toEqual(rows(0, 25).map((b) => b.id));
+  });
+
   it('pulling the Active list down starts the Past list again: page 1 is not appended twice', async () => {
     const h = history(25);
     const lists = new BookingLists({ ...h.repo, currentBooking: () => Promise.resolve(new CurrentBookingResults([], [], [])) } as unknown as BookingRespository);

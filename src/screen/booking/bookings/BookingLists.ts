@@ -1,6 +1,7 @@
 import { KVSchedule } from '../../../app/KVSchedule';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { BookingRespository } from '../../../models/repo/BookingRespository';
+import { keepStartTakesOf } from '../../../platform/photoVault';
 import { CurrentBookingResults, GetBookingRequest, type Booking } from '../../../network/booking/Booking';
 import { eventBus } from '../../../utils/eventBus';
 import { CurrentBookingEvent } from '../../../utils/events';
@@ -43,7 +44,14 @@ export class BookingLists extends KVSchedule {
         fill(new CurrentBookingResults([], [], []));
       },
     }).then((results) => {
-      if (!failed) fill(results ?? new CurrentBookingResults([], [], []));
+      if (failed || results === null) {
+        if (!failed) fill(new CurrentBookingResults([], [], []));
+        return;
+      }
+      fill(results);
+      // Photos kept for the start of a trip that is over, cancelled or let pass are dropped.
+      // Best effort: a take left now goes with the next answer or the sign-out.
+      keepStartTakesOf(this.activeBookings.map((b) => b.id ?? null)).catch(() => undefined);
     });
   }
 

@@ -117,7 +117,10 @@ export function batteryLineOf(fuel: Fuel | null): BatteryLine {
   };
 }
 
-/** A trip photo carries the token only to the service's own API, and only when there is one. */
+/**
+ * A trip photo's first request carries the token only to the service's own API, and only when there
+ * is one; the app's client judges every redirect after it.
+ */
 export function photoHeaders(address: string, token: string | null): Record<string, string> {
   return token !== null && token !== '' && isTokenAddress(address) ? { 'X-API-TOKEN': token } : {};
 }

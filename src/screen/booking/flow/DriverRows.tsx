@@ -10,6 +10,7 @@ import type { OptionalAddOnsViewModel } from '../OptionalAddOnsViewModel';
 import { ADD_DRIVER_DONE } from '../OptionalAddOnsViewModel';
 import { acceptedBirthDate, AGE_RANGE, deleteRow, driverDetailsError, offersNextDriver, rowState } from './addOnRules';
 import { orangeButton } from './bookingCards';
+import { CloseIcon } from '../../../widgets/display/LineIcons';
 
 export interface DriverRowsProps {
   readonly viewModel: OptionalAddOnsViewModel;
@@ -145,7 +146,7 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw, toBooking }:
               <span>{toBooking === undefined ? `Driver ${index + 1}’s Details` : 'Driver’s Details'}</span>
               {toBooking !== undefined && (
                 <button type="button" aria-label="Remove driver" data-testid={`${testId}.remove`} onClick={() => toBooking.onRemove(index)} style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 16 }}>
-                  ✕
+                  <CloseIcon size="1em" aria-hidden="true" />
                 </button>
               )}
               {d.isMember !== null && (

@@ -35,6 +35,7 @@ import { DriverRows } from './DriverRows';
 import type { OptionalAddonsV2PageProps } from './flowViews';
 import { PromoCodeSection } from './PromoCodeSection';
 import { YesNoSwitch } from './YesNoSwitch';
+import { ArrowLeftIcon, ArrowRightIcon } from '../../../widgets/display/LineIcons';
 
 const HAND_OVER_DELAY_MS = 150;
 const TERMS_TITLE = 'Terms and Conditions';
@@ -74,7 +75,7 @@ function KestoShieldSheet({ addOns }: { addOns: readonly AvailableAddons[] }) {
     <div data-testid="kestoShield.sheet" style={{ background: CSS_COLOR.WHITE, padding: 20, display: 'grid', gap: 12 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <button type="button" aria-label="Back" onClick={close} style={{ border: 'none', background: 'none', fontSize: 22 }}>
-          ←
+          <ArrowLeftIcon size="1em" aria-hidden="true" />
         </button>
         <strong style={{ fontSize: 16 }}>KestoShield and CDW</strong>
       </div>
@@ -135,7 +136,7 @@ function CoverageWarning({ addOn, onWithout, onAdd }: { addOn: AvailableAddons; 
         >
           Add KestoShield
           <br />
-          And Proceed →
+          And Proceed <ArrowRightIcon size="1em" aria-hidden="true" />
         </button>
       </div>
     </div>
@@ -206,7 +207,7 @@ export default function OptionalAddonsV2Page(props: OptionalAddonsV2PageProps) {
             : 'Congratulations, your booking has been reserved. You may proceed to unlock the car at the pickup time. Thank you for using Kestovan!'
         }
         btnText="Close"
-        header={<img src={assetUrl('assets/images/ic_true.svg')} alt="" width={55} height={55} style={{ filter: 'brightness(0) invert(1)' }} />}
+        header={<img src={assetUrl('assets/images/ic_tick_blue.svg')} alt="" width={55} height={55} style={{ filter: 'brightness(0) invert(1)' }} />}
         onPress={() => {
           flow.nextStep();
           latest.current.onSuccess();

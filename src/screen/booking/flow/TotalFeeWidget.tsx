@@ -4,6 +4,7 @@ import { DoubleExtension } from '../../../utils/DoubleExtension';
 import { RentalItemV2 } from '../../../widgets/display/RentalItemV2';
 import { useCloseDialog } from '../../../widgets/dialogs/useCloseDialog';
 import { totalText } from './bookingDetails';
+import { ArrowLeftIcon } from '../../../widgets/display/LineIcons';
 
 export interface TotalFeeWidgetProps {
   readonly availability: Availability;
@@ -30,7 +31,7 @@ export default function TotalFeeWidget({ availability, title }: TotalFeeWidgetPr
   return (
     <div data-testid="totalFee.sheet" style={{ background: CSS_COLOR.WHITE, padding: 20, minHeight: '100%', boxSizing: 'border-box' }}>
       <button type="button" aria-label="Back" data-testid="totalFee.back" onClick={close} style={{ border: 'none', background: 'none', fontSize: 22 }}>
-        ←
+        <ArrowLeftIcon size="1em" aria-hidden="true" />
       </button>
       <div style={{ ...row, marginTop: 12 }}>
         <div>

@@ -9,6 +9,7 @@ import { openMap } from '../../../utils/linkHelpers';
 import { NewCardSliceClipper, LeftTopBottomSliceClipper, TopSliceClipper, RightTopBottomSliceClipper } from '../../../widgets/shapes/clippers';
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
 import { distanceText, fuelType, savedText, seatsText, shownTime, totalText } from './bookingDetails';
+import { ArrowLeftIcon, ArrowRightIcon } from '../../../widgets/display/LineIcons';
 
 const cardShadow: BoxShadow[] = [{ color: COLOR_CONST.BLACK8, offset: [0, 2], blurRadius: 8, spreadRadius: 0 }];
 export const cardClippers = {
@@ -31,7 +32,7 @@ export function AppBar({ title, onBack, testId }: { title: string; onBack: () =>
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 50, padding: '0 8px', background: CSS_COLOR.WHITE }}>
       <button type="button" aria-label="Back" data-testid={`${testId}.back`} onClick={onBack} style={{ border: 'none', background: 'none', fontSize: 22 }}>
-        ←
+        <ArrowLeftIcon size="1em" aria-hidden="true" />
       </button>
       <strong data-testid={`${testId}.title`} style={{ fontSize: 16 }}>
         {title}
@@ -109,7 +110,7 @@ export function TripTimes({ availability, aux, children }: { availability: Avail
           <div style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}>Pick Up</div>
           <strong data-testid="flow.pickUp">{shownTime(aux.search.startDate)}</strong>
         </div>
-        <span>→</span>
+        <ArrowRightIcon size="1em" aria-hidden="true" />
         <div>
           <div style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}>Drop Off</div>
           <strong data-testid="flow.dropOff">{shownTime(aux.search.endDate)}</strong>

@@ -12,6 +12,7 @@ import { CustomDropDown } from '../../../widgets/inputs/CustomDropDown';
 import { EdgeInsets } from '../../../widgets/shapes/EdgeInsets';
 import { RetrieveViewModel } from '../../retrieve_booking/RetrieveViewModel';
 import type { DuringReportIssuePageProps } from './tripViews';
+import { CloseIcon } from '../../../widgets/display/LineIcons';
 
 const field = { width: '100%', padding: 12, border: `1px solid ${CSS_COLOR.TEXTGRAY}`, borderRadius: 4, boxSizing: 'border-box' as const };
 
@@ -112,7 +113,7 @@ export default function DuringReportIssuePage({ report }: DuringReportIssuePageP
                         setPhotoPath(null);
                         setPhotoUrl(null);
                       }} style={{ position: 'absolute', top: 0, right: 0 }}>
-                      ×
+                      <CloseIcon size="1em" aria-hidden="true" />
                     </button>
                   </div>
                 );

@@ -4,7 +4,7 @@ import { navigator } from '../../../app/navigation';
 import { Booking } from '../../../network/booking/Booking';
 import { EntripLock } from '../../../network/trip/EndTripRecords';
 import { PaymentResponse } from '../../../network/payment/PaymentResponse';
-import { StartTipAuthHold, StartTripPre, StartTripUnlock, UNABLE_TO_UNLOCK } from '../../../network/trip/StartTripRecords';
+import { AuthHoldStatusRequest, AuthHoldStatusResponse, StartTipAuthHold, StartTripPre, StartTripUnlock, UNABLE_TO_UNLOCK } from '../../../network/trip/StartTripRecords';
 import { eventBus } from '../../../utils/eventBus';
 import { PaymentEvent } from '../../../utils/events';
 import { bookingJson } from '../../../test/builders/fleet';
@@ -247,6 +247,40 @@ describe('pre-check and hold', () => {
     // The failure's own message, once; no second dialog for the missing answer.
     expect(dialogs).toHaveLength(1);
     expect(requested(dialogs[0], 'messageDialog').content).not.toBe('There was an error. Please try again later.');
+  });
+
+  it.each([
+    ['a hold is asked: the hold callback, not the pass', true, 'hold'],
+    ['no hold: the pass callback', false, 'pass'],
+  ] as const)('after a passed pre-check %s', async (_case, authhold, ran) => {
+    const pre = new StartTripPre(true, '');
+    const hold = StartTipAuthHold.fromJson({ authhold, authholdAmount: 300, reason: 'A hold is needed' });
+    const r = repo({ startTripPre: vi.fn(() => Promise.resolve(pre)), startTripCheckAuthHold: vi.fn(() => Promise.resolve(hold)) });
+    const onPass = vi.fn();
+    const onAuthHold = vi.fn();
+    new TripStartChain(host(), r).checksBeforeStartTrip(onPass, onAuthHold);
+    await flush();
+    expect(r.startTripCheckAuthHold).toHaveBeenCalledWith(7101);
+    expect(onPass.mock.calls).toEqual(ran === 'pass' ? [[pre]] : []);
+    expect(onAuthHold.mock.calls).toEqual(ran === 'hold' ? [[hold, pre]] : []);
+  });
+
+  it('a paid hold whose status refuses the start: its reason, no start; its button asks for the hold again', async () => {
+    const status = vi.fn().mockResolvedValueOnce(new AuthHoldStatusResponse(false, 'The authorisation hold did not go through.'));
+    const hold = StartTipAuthHold.fromJson({ authhold: true, authholdAmount: 300, reason: 'A hold is needed' });
+    const r = repo({ startTripAuthHoldStatus: status, startTripCheckAuthHold: vi.fn(() => Promise.resolve(hold)) });
+    const onPaid = vi.fn();
+    new TripStartChain(host(), r).handleAfterPayment('pi_7', onPaid);
+    await flush();
+    expect(status).toHaveBeenCalledWith(7101, new AuthHoldStatusRequest('pi_7'));
+    const refused = requested(navigator.top, 'messageDialog');
+    expect(refused.content).toBe('The authorisation hold did not go through.');
+    expect(onPaid).not.toHaveBeenCalled();
+    navigator.pop();
+    refused.onPress?.();
+    await flush();
+    expect(requested(navigator.top, 'tripChoiceDialog').message).toBe('A hold is needed');
+    expect(onPaid).not.toHaveBeenCalled();
   });
 
   it('a hold with no amount opens the card page at 0, pays without pm_id and fires the payment event', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CustomDialog } from '../../../widgets/dialogs/CustomDialog';
 import type { UploadedImagePreviewProps } from './tripViews';
+import { CloseIcon } from '../../../widgets/display/LineIcons';
 
 /** The photo about to be sent, 450 high, with one "Close" button. */
 export default function UploadedImagePreview({ file }: UploadedImagePreviewProps) {
@@ -16,7 +17,7 @@ export default function UploadedImagePreview({ file }: UploadedImagePreviewProps
     <CustomDialog
       title="Uploaded Image"
       btnText="Close"
-      btnIcon={<span aria-hidden>×</span>}
+      btnIcon={<CloseIcon size={14} aria-hidden="true" />}
       messageWidget={url === null ? null : <img data-testid="preview.image" alt="Uploaded" src={url} style={{ height: 450, maxWidth: '100%', objectFit: 'contain' }} />}
     />
   );

@@ -40,6 +40,7 @@ const sdk: CardPayments = {
     return confirmResult();
   },
   handleNextAction: () => Promise.reject(new Error('not expected')),
+  retrievePaymentIntent: () => Promise.reject(new Error('not expected')),
 };
 
 function useCards(cards: PaymentMethod[]): void {

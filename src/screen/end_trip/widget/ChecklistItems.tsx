@@ -5,6 +5,7 @@ import { launchURL } from '../../../utils/linkHelpers';
 import { logger } from '../../../utils/logger';
 import { SafeHtml } from '../../../widgets/display/SafeHtml';
 import type { EndTripConfirmSchedule } from '../EndTripConfirmSchedule';
+import { CheckLineIcon, InfoIcon } from '../../../widgets/display/LineIcons';
 
 export const idOf = (item: DmgReportChecklist): string => DmgIDEnum.toWire(item.id);
 export const typeOf = (item: DmgReportChecklist): string | null => (item.type === null ? null : DmgTypeEnum.toWire(item.type));
@@ -35,7 +36,7 @@ function Box({ ticked, testId }: { ticked: boolean; testId: string }) {
         fontSize: 14,
       }}
     >
-      {ticked ? '✓' : ''}
+      {ticked ? <CheckLineIcon size="1em" aria-hidden="true" /> : null}
     </span>
   );
 }
@@ -179,7 +180,7 @@ export function NoteBox({ item }: { item: DmgReportChecklist }) {
   return (
     <section data-testid="endTrip.note" style={{ background: CSS_COLOR.NOTICE_ORANGE_FILL, borderRadius: 2, padding: 12, margin: '0 0 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: CSS_COLOR.ORANGE, fontWeight: 700 }}>
-        <span aria-hidden="true">ⓘ</span>
+        <InfoIcon size="1em" aria-hidden="true" />
         <span>Note</span>
       </div>
       {(item.items ?? []).map((line, i) => (

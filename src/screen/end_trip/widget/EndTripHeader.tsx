@@ -4,6 +4,7 @@ import type { Booking } from '../../../network/booking/Booking';
 import { copyText } from '../../../utils/formatHelpers';
 import { CachedNetworkImage } from '../../../widgets/display/CachedNetworkImage';
 import { ArrowBackIcon } from '../../../widgets/display/KVIcons';
+import { CopyIcon } from '../../../widgets/display/LineIcons';
 
 /** 0.8 on screens denser than 3 device pixels per point, else 1. */
 export function pictureScale(devicePixelRatio: number): number {
@@ -79,7 +80,7 @@ export function EndTripHeader({
           {reference}
         </span>
         <button type="button" aria-label="Copy" data-testid={`${testId}.copy`} onClick={() => copy(reference)} style={{ background: 'none', border: 'none' }}>
-          ⧉
+          <CopyIcon size="1em" aria-hidden="true" />
         </button>
         <small data-testid={`${testId}.copied`} style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms' }} aria-hidden={!copied}>
           copied

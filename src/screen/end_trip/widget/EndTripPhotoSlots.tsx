@@ -13,6 +13,7 @@ import { CustomIcon } from '../../../widgets/display/CustomIcon';
 import { ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { CAMERA_MAX_HEIGHT, CAMERA_MAX_WIDTH, showPicker } from '../../../app/useImagePicker';
 import type { PhotoKeeper } from '../../start_trip/PhotoKeeper';
+import { CloseIcon, ImageIcon } from '../../../widgets/display/LineIcons';
 
 export type SlotSource = 'camera' | 'cameraOrLibrary' | 'library';
 
@@ -124,7 +125,7 @@ function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSl
                 <img src={assetUrl(`assets/new_image/ic_car_${slot.name.toLowerCase()}.png`)} alt="" aria-hidden="true" style={{ width: 100, height: 100, objectFit: 'contain' }} />
               ) : (
                 <span aria-hidden="true" style={{ fontSize: 24 }}>
-                  🖼
+                  <ImageIcon size="1em" aria-hidden="true" />
                 </span>
               )}
               {'Open Camera\n& Take Photo'}
@@ -139,7 +140,7 @@ function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSl
             onClick={() => void keeper.remove(slot.side)}
             style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: CSS_COLOR.WHITE }}
           >
-            ×
+            <CloseIcon size="1em" aria-hidden="true" />
           </button>
         ) : null}
       </div>

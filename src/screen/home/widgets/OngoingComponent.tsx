@@ -3,7 +3,9 @@ import { KVCountdown } from '../../../clone_lib/KVCountdown';
 import type { RemainingTime } from '../../../clone_lib/RemainingTime';
 import { BGCrossMode, BookingType } from '../../../models/enums';
 import type { Booking } from '../../../network/booking/Booking';
+import { FitText } from '../../../widgets/display/FitText';
 import { assetUrl } from '../../../utils/assetUrl';
+import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { dateFromString } from '../../../utils/formatHelpers';
 import { BackGroundCross } from '../../../widgets/shapes/BackGroundCross';
 
@@ -42,6 +44,7 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
   const x = (3 * width) / 8;
   const end = badgeEndTime(booking);
   const tap = (): void => onTap(booking);
+  // The texts lie over the shapes as siblings: a shape's own child box is only as wide as its content.
   return (
     <div data-testid="home.badge" style={{ position: 'relative', width: x, height: 83 }}>
       <BackGroundCross
@@ -49,73 +52,88 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
         color={COLOR_CONST.PRIMARY}
         ratio={0.5}
         onTap={tap}
-        style={{ width: x, height: 83 }}
+        label={`${badgeLabel(booking)} ${booking.car?.regPlate ?? ''}`.trim()}
+        style={{ position: 'absolute', left: 0, top: 0, width: x, height: 83 }}
+      />
+      <div
+        data-testid="home.badge.texts"
+        style={{
+          position: 'absolute',
+          left: x / 3,
+          right: 4,
+          top: 4,
+          bottom: 30,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          color: CSS_COLOR.WHITE,
+          fontFamily: 'Ubuntu',
+          fontWeight: 700,
+          pointerEvents: 'none',
+          minWidth: 0,
+        }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            left: x / 3,
-            right: 4,
-            top: 4,
-            bottom: 30,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            color: CSS_COLOR.WHITE,
-            fontFamily: 'Ubuntu',
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <span data-testid="home.badge.label" style={{ fontSize: 12, paddingLeft: 12 }}>
-            {badgeLabel(booking)}
-          </span>
-          <span data-testid="home.badge.plate" style={{ fontSize: 16, marginTop: 4 }}>
-            {booking.car?.regPlate ?? ''}
-          </span>
-        </div>
-      </BackGroundCross>
+        <FitText
+          testId="home.badge.label"
+          text={badgeLabel(booking)}
+          minFontSize={10}
+          style={{ ...KVTextStyle.styleUbuntu({ fontSize: 12, fontWeight: 700 }), color: CSS_COLOR.WHITE, paddingLeft: 12, textAlign: 'right', maxWidth: '100%', boxSizing: 'border-box' }}
+        />
+        <FitText
+          testId="home.badge.plate"
+          text={booking.car?.regPlate ?? ''}
+          minFontSize={10}
+          style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 }), color: CSS_COLOR.WHITE, marginTop: 4, textAlign: 'right', maxWidth: '100%' }}
+        />
+      </div>
       <BackGroundCross
         mode={BGCrossMode.rightSideAndDown}
         color={COLOR_CONST.WHITE}
         ratio={0.8125}
         onTap={tap}
         style={{ position: 'absolute', left: x / 5, right: 4, bottom: 0, height: 30 }}
+      />
+      <div
+        data-testid="home.badge.clock"
+        style={{
+          position: 'absolute',
+          left: x / 5,
+          right: 4,
+          bottom: 0,
+          height: 30,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: 4,
+          paddingRight: 4,
+          boxSizing: 'border-box',
+          pointerEvents: 'none',
+        }}
       >
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            height: 30,
-            gap: 4,
-            paddingRight: 4,
-          }}
-        >
-          <img src={assetUrl('assets/new_image/ic_clock.png')} alt="" width={16} />
-          {end !== null && (
-            <KVCountdown
-              endTime={end}
-              builder={(remaining) => (
-                <span
-                  data-testid="home.badge.countdown"
-                  style={{
-                    width: x / 2,
-                    textAlign: 'right',
-                    fontFamily: 'Ubuntu',
-                    fontSize: 20,
-                    fontWeight: 700,
-                    color: CSS_COLOR.PRIMARY,
-                  }}
-                >
-                  {badgeCountdownText(booking, remaining)}
-                </span>
-              )}
-            />
-          )}
-        </div>
-      </BackGroundCross>
+        <img src={assetUrl('assets/new_image/ic_clock.png')} alt="" width={16} />
+        {end !== null && (
+          <KVCountdown
+            endTime={end}
+            builder={(remaining) => (
+              <span
+                data-testid="home.badge.countdown"
+                style={{
+                  width: x / 2,
+                  textAlign: 'right',
+                  fontFamily: 'Ubuntu',
+                  fontSize: 20,
+                  fontWeight: 700,
+                  color: CSS_COLOR.PRIMARY,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {badgeCountdownText(booking, remaining)}
+              </span>
+            )}
+          />
+        )}
+      </div>
     </div>
   );
 }

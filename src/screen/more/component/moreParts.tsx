@@ -7,6 +7,7 @@ import { assetUrl } from '../../../utils/assetUrl';
 import { FitText } from '../../../widgets/display/FitText';
 import { ChevronRightIcon } from '../../../widgets/display/KVIcons';
 import { BackGroundCross } from '../../../widgets/shapes/BackGroundCross';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 import { labelColor } from '../labelColor';
 
 /** "dd MMM yyyy", or nothing without a date. */
@@ -33,23 +34,14 @@ export function SubTitle({
         <img src={assetUrl(icon)} alt="" width={20} height={20} />
         <span style={{ fontWeight: 700, fontSize: 18, color: CSS_COLOR.SUBTITLE_GREY }}>{title}</span>
       </div>
-      <button
-        type="button"
-        data-testid={`${testId}.viewAll`}
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          border: 0,
-          background: 'none',
-          color: CSS_COLOR.PRIMARY,
-          fontWeight: 700,
-        }}
+      <PlainButton
+        testId={`${testId}.viewAll`}
+        onTap={onTap}
+        style={{ display: 'flex', alignItems: 'center', gap: 4, color: CSS_COLOR.PRIMARY, fontWeight: 700 }}
       >
         View All
         <ChevronRightIcon size={12} color={CSS_COLOR.PRIMARY} />
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -86,7 +78,7 @@ export function OfferLabel({
   );
 }
 
-/** The blue stub of a ticket card: "View", then the end of the offer. */
+/** The blue stub of a ticket card: "View", then the end of the offer (nothing about it when the offer names none). */
 export function TicketStub({
   validEnd,
   gap,
@@ -99,12 +91,13 @@ export function TicketStub({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
+    <PlainButton
+      testId={testId}
+      onTap={onTap}
       style={{
-        border: 0,
+        // The stub fills its slot, so every card's stub has the same width whatever its texts.
+        flex: 1,
+        minWidth: 0,
         background: CSS_COLOR.PRIMARY,
         color: CSS_COLOR.WHITE,
         display: 'flex',
@@ -119,14 +112,18 @@ export function TicketStub({
       <span style={{ display: 'flex', alignItems: 'center', fontWeight: 700 }}>
         View <ChevronRightIcon size={14} color={CSS_COLOR.WHITE} />
       </span>
-      <span style={{ height: gap }} />
-      <span style={{ fontSize: 12 }}>Valid Until</span>
-      <FitText
-        text={validUntil(validEnd)}
-        style={{ fontSize: 14, fontWeight: 700, color: CSS_COLOR.WHITE }}
-        testId={`${testId}.date`}
-      />
-    </button>
+      {validEnd === null ? null : (
+        <>
+          <span style={{ height: gap }} />
+          <span style={{ fontSize: 12 }}>Valid Until</span>
+          <FitText
+            text={validUntil(validEnd)}
+            style={{ fontSize: 14, fontWeight: 700, color: CSS_COLOR.WHITE }}
+            testId={`${testId}.date`}
+          />
+        </>
+      )}
+    </PlainButton>
   );
 }
 
@@ -160,7 +157,8 @@ export function OfferHeaderItem({ offer, onTap }: { offer: Offer; onTap: (id: nu
       <div style={{ display: 'flex', minHeight: 100, filter: 'drop-shadow(0 1px 3px rgba(0,0,0,0.15))' }}>
         <div
           style={{
-            flex: 1.8,
+            flex: 1,
+            minWidth: 0,
             background: CSS_COLOR.WHITE,
             clipPath: zigzag('right'),
             padding: '20px 16px',
@@ -188,7 +186,7 @@ export function OfferHeaderItem({ offer, onTap }: { offer: Offer; onTap: (id: nu
             {offer.title}
           </span>
         </div>
-        <div style={{ flex: 1, display: 'flex', marginLeft: -6 }}>
+        <div style={{ width: 'calc(100% / 2.8 + 6px)', flexShrink: 0, display: 'flex', marginLeft: -6 }}>
           <TicketStub validEnd={offer.validEnd} gap={24} onTap={() => onTap(offer.id)} testId="more.offers.item.view" />
         </div>
       </div>

@@ -7,6 +7,7 @@ import type { LinearGradient } from '../../../widgets/shapes/GradientBorder';
 import { GradientText } from '../../../widgets/display/GradientText';
 import { useScreenSize } from '../../../widgets/hooks/useScreenSize';
 import { FINGERPRINT } from './LoginBottomSheet';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export const BiometricSheetTexts = {
   title: 'Enable Biometric for Quick Access',
@@ -60,10 +61,9 @@ export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => voi
         mode={BGCrossMode.rightSideAndDown}
         onTap={onEnable}
       />
-      <button
-        type="button"
-        data-testid="biometric.sheet.skip"
-        onClick={onSkip}
+      <PlainButton
+        testId="biometric.sheet.skip"
+        onTap={onSkip}
         style={{
           width: '100%',
           marginTop: 12,
@@ -72,7 +72,7 @@ export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => voi
         }}
       >
         {BiometricSheetTexts.skip}
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -25,7 +25,11 @@ const auth: BiometricAuthenticator = {
   },
 };
 
-const callbacks = () => ({ onLogin: vi.fn(), onCreateAccount: vi.fn(), onForgotPassword: vi.fn() });
+const callbacks = (accepted = true) => ({
+  onLogin: vi.fn(() => Promise.resolve(accepted)),
+  onCreateAccount: vi.fn(),
+  onForgotPassword: vi.fn(),
+});
 const sheetOpen = () => navigator.routes.some((r) => r.kind === 'sheet');
 
 async function openSheet(cb: LoginBottomSheetProps = callbacks()) {
@@ -70,15 +74,21 @@ describe('checking the input', () => {
     expect(sheetOpen()).toBe(true);
   });
 
-  it('hands over the input as typed with the switch as read, and closes', async () => {
+  it.each([
+    ['accepted', true],
+    ['refused', false],
+  ])('hands over the input as typed with the switch as read; a sign-in %s closes the sheet: %s', async (_name, accepted) => {
     await (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
-    const cb = callbacks();
+    const cb = callbacks(accepted);
     await openSheet(cb);
     type('login.sheet.email', ' a@b.sg');
     type('login.sheet.password', 'pw 1');
     tapLogin();
     expect(cb.onLogin).toHaveBeenCalledWith(' a@b.sg', 'pw 1', true, false);
-    expect(sheetOpen()).toBe(false);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(sheetOpen()).toBe(!accepted);
+    // A refusal keeps what the member typed.
+    if (!accepted) expect(screen.getByTestId('login.sheet.email.input')).toHaveValue(' a@b.sg');
   });
 
   it('the eye shows and hides the password without clearing it', async () => {
@@ -99,7 +109,7 @@ describe('the links', () => {
   it('"Forgot Password?" closes the sheet before its callback; "Create an account" calls back before closing', async () => {
     const order: string[] = [];
     const cb = {
-      onLogin: vi.fn(),
+      onLogin: vi.fn(() => Promise.resolve(true)),
       onForgotPassword: () => order.push(`forgot, sheet open: ${sheetOpen()}`),
       onCreateAccount: () => order.push(`create, sheet open: ${sheetOpen()}`),
     };

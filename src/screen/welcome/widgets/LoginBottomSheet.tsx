@@ -17,6 +17,7 @@ import { useKeyboardInset, useScreenSize } from '../../../widgets/hooks/useScree
 import { LoginSchedule } from '../../login/LoginSchedule';
 import { BiometricService } from '../BiometricService';
 import { OutlinedField } from './OutlinedField';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export const LoginSheetTexts = {
   title: 'Login to Continue',
@@ -39,7 +40,8 @@ export const FINGERPRINT = 'assets/new_icon/ic_fingerprint.svg';
 
 export interface LoginBottomSheetProps {
   /** The typed (or kept) e-mail and password, the biometric-login switch as read, and whether the fingerprint released them. */
-  readonly onLogin: (email: string, password: string, biometricLogin: boolean, fingerprint: boolean) => void;
+  /** Resolves whether the sign-in was accepted; the sheet closes only then. */
+  readonly onLogin: (email: string, password: string, biometricLogin: boolean, fingerprint: boolean) => Promise<boolean>;
   readonly onCreateAccount: () => void;
   readonly onForgotPassword: () => void;
 }
@@ -75,15 +77,16 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
 
   const login = (): void => {
     if (!form.validate()) return;
-    onLogin(email.text, password.text, biometric.enabled, false);
-    close();
+    // A refused sign-in leaves the sheet with what the member typed.
+    void onLogin(email.text, password.text, biometric.enabled, false).then((accepted) => {
+      if (accepted) close();
+    });
   };
 
   const loginWithFingerprint = async (): Promise<void> => {
     const [keptEmail, keptPassword] = await new BiometricService().getCredential();
     if (keptEmail === '' || keptPassword === '') return;
-    onLogin(keptEmail, keptPassword, biometric.enabled, true);
-    close();
+    if (await onLogin(keptEmail, keptPassword, biometric.enabled, true)) close();
   };
 
   const label = { ...KVTextStyle.text14Bold, display: 'block', margin: '16px 0 8px' } as const;
@@ -108,15 +111,14 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 0' }}>
-        <button
-          type="button"
-          data-testid="login.sheet.back"
+        <PlainButton
+          testId="login.sheet.back"
           aria-label="Back"
-          onClick={close}
+          onTap={close}
           style={{ ...link, color: CSS_COLOR.BLACK }}
         >
           <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{LoginSheetTexts.title}</h2>
       </div>
       <div style={{ overflowY: 'auto', padding: '0 20px 20px' }}>
@@ -132,17 +134,16 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
           />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
             <label style={label}>{LoginSheetTexts.passwordLabel}</label>
-            <button
-              type="button"
-              data-testid="login.sheet.forgot"
+            <PlainButton
+              testId="login.sheet.forgot"
               style={link}
-              onClick={() => {
+              onTap={() => {
                 close();
                 onForgotPassword();
               }}
             >
               {LoginSheetTexts.forgot}
-            </button>
+            </PlainButton>
           </div>
           <OutlinedField
             testId="login.sheet.password"
@@ -153,12 +154,11 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
             obscureText={hidePassword}
             validator={(v) => (v === '' ? LoginSheetTexts.passwordRequired : null)}
             suffix={
-              <button
-                type="button"
-                data-testid="login.sheet.password.eye"
+              <PlainButton
+                testId="login.sheet.password.eye"
                 aria-label={hidePassword ? 'Show password' : 'Hide password'}
                 aria-pressed={!hidePassword}
-                onClick={() => setHidePassword((h) => !h)}
+                onTap={() => setHidePassword((h) => !h)}
                 style={{ ...link, display: 'inline-flex' }}
               >
                 <img
@@ -168,7 +168,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
                   height={22}
                   data-testid="login.sheet.password.eye.icon"
                 />
-              </button>
+              </PlainButton>
             }
           />
         </KVForm>
@@ -190,10 +190,9 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
               {LoginSheetTexts.orLoginWith}
               <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${CSS_COLOR.DIVIDER_GREY}` }} />
             </div>
-            <button
-              type="button"
-              data-testid="login.sheet.fingerprint"
-              onClick={() => void loginWithFingerprint()}
+            <PlainButton
+              testId="login.sheet.fingerprint"
+              onTap={() => void loginWithFingerprint()}
               style={{
                 ...link,
                 color: CSS_COLOR.BLACK,
@@ -205,21 +204,20 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
             >
               <img src={assetUrl(FINGERPRINT)} alt="" width={48} height={48} />
               <span style={{ marginTop: 4 }}>{LoginSheetTexts.fingerprint}</span>
-            </button>
+            </PlainButton>
           </div>
         )}
         <div style={{ textAlign: 'center', marginTop: 20 }}>
-          <button
-            type="button"
-            data-testid="login.sheet.createAccount"
+          <PlainButton
+            testId="login.sheet.createAccount"
             style={link}
-            onClick={() => {
+            onTap={() => {
               onCreateAccount();
               close();
             }}
           >
             {LoginSheetTexts.createAccount}
-          </button>
+          </PlainButton>
         </div>
         <div style={{ height: keyboard }} />
       </div>

@@ -1,0 +1,56 @@
+import { i as cssColor, n as COLOR_CONST } from "./COLOR_CONST-BL2WnOCQ.js";
+// src/widgets/theme/KVTextStyle.ts
+var SHADOW = "0 3px 30px rgba(0, 0, 0, 0.259)";
+var fallback = ", system-ui, sans-serif";
+function face(family) {
+	return `"${family}"${fallback}`;
+}
+function factory(family) {
+	return ({ color = 0xffffffff, fontSize = 14, fontWeight = 400, hasShadows = false } = {}) => ({
+		fontFamily: face(family),
+		color: cssColor(color),
+		fontSize,
+		fontWeight,
+		textShadow: hasShadows ? SHADOW : "none"
+	});
+}
+function style(family, fontSize, fontWeight, color, extra = {}) {
+	return {
+		fontFamily: face(family),
+		fontSize,
+		...fontWeight === void 0 ? {} : { fontWeight },
+		color: cssColor(color),
+		...extra
+	};
+}
+/** The app's text styles. */
+var KVTextStyle = {
+	styleUbuntu: factory("Ubuntu"),
+	styleOpenSan: factory("Open Sans"),
+	text11Black: style("Arial", 11, 400, 0xff000000),
+	text12: style("Roboto", 12, 400, COLOR_CONST.BLACK54),
+	text12White: style("Arial", 12, 400, 0xffffffff),
+	comfirmDesc: style("Arial", 13, 400, 0xff666666),
+	text14Bold: style("Arial", 14, 700, 0xff000000),
+	text14BlackNormal: style("Ubuntu", 14, void 0, 0xff000000),
+	text14MdmBlue: style("Arial-Mdm", 14, 400, COLOR_CONST.TEXTLABELCOLOR),
+	text14White: style("Ubuntu", 14, void 0, 0xffffffff),
+	textStyle15Gray: style("Arial", 15, 400, COLOR_CONST.TEXTGRAY),
+	italicText: style("Roboto", 15, 400, COLOR_CONST.TEXTGRAY, { fontStyle: "italic" }),
+	textContent: style("Arial", 15, void 0, 0xff858585, { fontStyle: "normal" }),
+	text16White: style("Ubuntu", 16, void 0, 0xffffffff),
+	text16WhiteBold: style("Ubuntu", 16, 700, 0xffffffff),
+	text18Bold: style("Arial", 18, 700, 0xff000000),
+	text18BoldWhite: style("Ubuntu", 18, 700, 0xffffffff),
+	eWallet18BoldRed: style("SF Pro Display", 18, 700, 0xffff490f),
+	text20UnderHeadingWhite: style("Ubuntu", 20, 100, 0xffffffff),
+	text24White: style("Ubuntu", 24, void 0, 0xffffffff),
+	text24WhiteBold: style("Ubuntu", 24, 700, 0xffffffff),
+	headerBlue: style("Oswald", 24, 700, COLOR_CONST.TEXTLABELCOLOR),
+	textHeading: style("Ubuntu", 33, 700, 0xff000000),
+	textHeadingWhite: style("Ubuntu", 33, 700, 0xffffffff),
+	text35HeadingWhite: style("Ubuntu", 35, 700, 0xffffffff)
+};
+export { KVTextStyle as t };
+
+//# sourceMappingURL=KVTextStyle-CJktlIGQ.js.map

@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Colour pairs the app's named palette fixes (foreground on background, as axe reports them);
+ * they fall short of 4.5:1 and stay as drawn.
+ */
+export const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
+  // White labels on the orange action buttons and strips.
+  ['#ffffff', '#f0a040'],
+  // The orange of notices on their own pale fills and on the Christmas page's cream.
+  ['#f0a040', '#fef3e6'],
+  ['#f0a040', '#edddb9'],
+  // The greys of secondary text: history rows, fee lines, hints and labels.
+  ['#919191', '#ffffff'],
+  ['#919191', '#fafafa'],
+  ['#858585', '#ffffff'],
+  ['#9e9e9e', '#ffffff'],
+  ['#848484', '#ffffff'],
+  // The pale grey of switched-off add-on lines, and the white labels of switches in their grey.
+  ['#c9c9c9', '#ffffff'],
+  ['#ffffff', '#9e9e9e'],
+  // The green of credits in the history.
+  ['#0f9918', '#ffffff'],
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isPalettePair(data: unknown): boolean {
+  const d = (data ?? {}) as ContrastData;
+  return PALETTE_PAIRS.some(([fg, bg]) => d.fgColor?.toLowerCase() === fg && d.bgColor?.toLowerCase() === bg);
+}
+
+/** Fails the flow on a critical or serious violation on the page as it stands, but the palette's pairs. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  const found = results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      nodes: v.nodes
+        .filter((n) => v.id !== 'color-contrast' || !n.any.some((c) => isPalettePair(c.data)))
+        .map((n) => `${n.target.join(' ')} ${v.id === 'color-contrast' ? JSON.stringify(n.any[0]?.data) : ''}`.trim()),
+    }))
+    .filter((v) => v.nodes.length > 0);
+  // Soft, so one run names every screen that falls short.
+  expect.soft(found, `accessibility of ${where}`).toEqual([]);
+}

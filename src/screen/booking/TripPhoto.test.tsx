@@ -1,0 +1,50 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Environment } from '../../env/Environment';
+import { overrideSettings, resetSettings } from '../../env/settings';
+import { redirectTo, startOutsideServer, type OutsideServer } from '../../../stand-in/outsideServer';
+import { TripPhoto } from './TripPhoto';
+
+const TOKEN = 'tok-trip-photo-5521';
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+
+/** The trip photo's address on the service redirects, and the picture itself lies on another host. */
+describe('a trip photo behind redirects', () => {
+  let api: OutsideServer;
+  let outside: OutsideServer;
+
+  beforeEach(async () => {
+    outside = await startOutsideServer((_req, res) =>
+      res.writeHead(200, { 'content-type': 'image/jpeg', 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' }).end(JPEG),
+    );
+    api = await startOutsideServer();
+    overrideSettings({ prodApiBase: `${api.url}/api/`, devApiBase: `${api.url}/api/` });
+    Environment.initConfig();
+  });
+  afterEach(async () => {
+    cleanup();
+    resetSettings();
+    await Promise.all([api.close(), outside.close()]);
+  });
+
+  it.each([301, 302, 307])('a %i chain out of the service delivers the picture but never the token', async (status) => {
+    api.reply = (req, res) => {
+      if (req.path.startsWith('/api/photos/1')) redirectTo(status, () => '/api/photos/2')(req, res);
+      else redirectTo(status, () => `${outside.url}/cdn/photo.jpg`)(req, res);
+    };
+    render(<TripPhoto url={`${api.url}/api/photos/1`} token={TOKEN} testId="photo" />);
+    await waitFor(() => expect(screen.getByTestId('photo').tagName).toBe('IMG'));
+    expect(api.seen.map((r) => [r.path, r.headers['x-api-token'] ?? null])).toEqual([
+      ['/api/photos/1', TOKEN],
+      ['/api/photos/2', TOKEN],
+    ]);
+    expect(outside.seen.map((r) => r.headers['x-api-token'] ?? null)).not.toContain(TOKEN);
+    expect(outside.seen.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(['/cdn/photo.jpg']);
+  });
+
+  it('an answer that is not a success shows the broken picture', async () => {
+    api.reply = (_req, res) => res.writeHead(404).end();
+    render(<TripPhoto url={`${api.url}/api/photos/9`} token={TOKEN} testId="photo" />);
+    await waitFor(() => expect(screen.getByTestId('photo').dataset['failed']).toBe('true'));
+  });
+});
