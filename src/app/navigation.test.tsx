@@ -76,7 +76,7 @@ describe('NavigatorView', () => {
       void nav.showDialog(<p>message</p>);
     });
     // The dialog's button closes on the press; the tap's click then lands on the sheet's barrier.
-    act(() => nav.pop());
+    act(() => void nav.pop());
     const [sheetBarrier] = screen.getAllByTestId('navigator.barrier');
     fireEvent.click(sheetBarrier!, { detail: 1 });
     expect(screen.getByText('sheet')).toBeInTheDocument();

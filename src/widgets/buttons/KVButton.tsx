@@ -3,9 +3,6 @@ import { BUTTON, CSS_COLOR, COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import { KVTextStyle } from '../theme/KVTextStyle';
 import styles from './KVButton.module.css';
 
-/** The kit's classes first, then the caller's own. */
-const join = (...names: (string | undefined)[]): string => names.filter(Boolean).join(' ');
-
 type NativeProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick' | 'children' | 'style' | 'color' | 'className'>;
 
 /** A tap; the event is there for the few that must keep it from a tappable parent. */
@@ -68,7 +65,7 @@ export function TextButton({
     <button
       {...rest}
       type={submit ? 'submit' : 'button'}
-      className={join(styles.base, styles.text, rest.className)}
+      className={`${styles.base} ${styles.text}`}
       data-testid={testId}
       disabled={disabled ?? onTap === null}
       onClick={onTap ?? undefined}
@@ -104,7 +101,7 @@ export function IconButton({ label, icon, onTap, color, size = 44, testId, style
       {...rest}
       type="button"
       aria-label={label}
-      className={join(styles.base, styles.icon, rest.className)}
+      className={`${styles.base} ${styles.icon}`}
       data-testid={testId}
       disabled={disabled ?? onTap === null}
       onClick={onTap ?? undefined}
