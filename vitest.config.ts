@@ -11,7 +11,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
-    testTimeout: 15000,
+    // Bounds only: a case that holds ends at once, so a loaded machine needs room, not a quiet one.
+    testTimeout: 60000,
     // A stand-in starts in a file's beforeAll; on a busy machine that outlasts the default 10 s.
     hookTimeout: 60000,
   },

@@ -125,7 +125,7 @@ describe('opened notifications', () => {
     if (token !== null) await KVCurrentSession.saveToken(token);
     await service().initialize();
     act(() => push.open(dataOnly));
-    const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
+    const page = await screen.findByTestId(testId);
     if (testId === 'menuHome.page') {
       expect(page).toHaveAttribute('data-tab', '3');
       expect(page).toHaveAttribute('data-logged-in', 'true');

@@ -63,7 +63,7 @@ async function startUp(): Promise<SplashStartup> {
   const replaceAll = vi.spyOn(navigator, 'replaceAll');
   const startup = new SplashStartup(new SplashSchedule(), pages);
   startup.initState();
-  await vi.waitFor(() => expect(top() !== 'splash' || dialogs().length > 0).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(top() !== 'splash' || dialogs().length > 0).toBe(true));
   await flush();
   // The stack was replaced at most once.
   expect(replaceAll.mock.calls.length).toBeLessThanOrEqual(1);
@@ -229,7 +229,7 @@ describe('the profile at start-up', () => {
     await setFirstTime(false);
     const startup = new SplashStartup(new SplashSchedule(), pages);
     startup.initState();
-    await vi.waitFor(() => expect(top()).toBe('menu'), { timeout: 5000 });
+    await vi.waitFor(() => expect(top()).toBe('menu'));
     await flush();
     expect(top()).toBe('menu');
     expect(requests('/refresh-token')).toHaveLength(1);

@@ -9,7 +9,7 @@ import { composeAppViews } from '../routes';
  * round trip to the stand-in can take seconds while every core is busy. A condition that holds
  * ends the wait at once, so only a failing case waits the whole bound.
  */
-const CONDITION_TIMEOUT_MS = 10_000;
+const CONDITION_TIMEOUT_MS = 20_000;
 configure({ asyncUtilTimeout: CONDITION_TIMEOUT_MS });
 const waitForCondition = vi.waitFor.bind(vi);
 vi.waitFor = ((callback, options) =>

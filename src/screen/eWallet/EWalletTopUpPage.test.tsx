@@ -112,7 +112,7 @@ describe('EWalletTopUpPage', () => {
     expect(logTopUp).not.toHaveBeenCalled();
     await user.click(screen.getByTestId('paymentCardV2.pay'));
 
-    expect(await screen.findByTestId('dialog.v2.content', {}, { timeout: 5000 })).toHaveTextContent('Payment was successful!');
+    expect(await screen.findByTestId('dialog.v2.content')).toHaveTextContent('Payment was successful!');
     tapAlright();
     await waitFor(() => expect(screen.queryByTestId('paymentCardV2.page')).toBeNull());
     expect(screen.getByTestId('eWalletTopUp.page')).toBeInTheDocument();
@@ -167,7 +167,7 @@ describe('EWalletTopUpPage', () => {
       pay.click();
       pay.click();
     });
-    expect(await screen.findByTestId('dialog.v2.content', {}, { timeout: 5000 })).toHaveTextContent('Payment was successful!');
+    expect(await screen.findByTestId('dialog.v2.content')).toHaveTextContent('Payment was successful!');
     await waitFor(() => expect(loadingOverlay.isShown).toBe(false));
     const topUps = topUpRequests();
     expect(topUps).toHaveLength(1);

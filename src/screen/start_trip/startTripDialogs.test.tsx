@@ -72,7 +72,7 @@ async function openProgress(bikeMode: boolean) {
   const onRetry = vi.fn();
   const unlock = bikeMode ? new StartTripUnlock(false, false, null, true, 'sc-7001-1') : new StartTripUnlock(false, false, 881, false, null);
   act(() => void navigator.showDialog(view('proceedStartTrip', { unlock, bikeMode, onUnlocked, onRetry }), { barrierDismissible: false }));
-  expect(await screen.findByTestId('proceedStartTrip.dialog', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('proceedStartTrip.dialog')).toBeTruthy();
   vi.useFakeTimers();
   return { onUnlocked, onRetry };
 }

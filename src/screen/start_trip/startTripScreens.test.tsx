@@ -96,7 +96,7 @@ const request = (faults: Record<string, unknown> = {}) => new ReportIssueRequest
 async function openPhotos(isDamage: boolean, onCleanUp = vi.fn()) {
   mount();
   act(() => void navigator.push(view('carInspection', { isDamage, request: request({ a: isDamage }), onCleanUp })));
-  expect(await screen.findByTestId('photos.page', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('photos.page')).toBeTruthy();
   return onCleanUp;
 }
 
@@ -191,7 +191,7 @@ describe('the interior checklist', () => {
   async function openInterior() {
     mount();
     act(() => void navigator.push(view('unlockingVehicle', {})));
-    expect(await screen.findByTestId('interior.page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('interior.page')).toBeTruthy();
     act(() => fake.checklists[0]!(items()));
   }
 
@@ -239,7 +239,7 @@ describe('the frame', () => {
     act(() =>
       void navigator.push(screenView === 'exterior' ? view('exteriorDamage', { pre: new StartTripPre(true, '') }) : view('unlockingVehicle', {})),
     );
-    const page = await screen.findByTestId(`${screenView}.page`, {}, { timeout: 5000 });
+    const page = await screen.findByTestId(`${screenView}.page`);
     const steps = [...page.querySelectorAll('[data-testid^="startTrip.step."][data-state]')].map((el) => el.getAttribute('data-state'));
     expect({
       header: screen.queryAllByTestId('startTrip.notice.header').length,
@@ -256,7 +256,7 @@ describe('the frame', () => {
     Object.defineProperty(globalThis.navigator, 'clipboard', { value: { writeText: (t: string) => (writes.push(t), Promise.resolve()) }, configurable: true });
     mount();
     act(() => void navigator.push(view('unlockingVehicle', {})));
-    await screen.findByTestId('interior.page', {}, { timeout: 5000 });
+    await screen.findByTestId('interior.page');
     vi.useFakeTimers();
     try {
       const copied = () => screen.getByTestId('startTrip.header.copied').style.opacity;

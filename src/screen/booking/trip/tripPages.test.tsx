@@ -40,7 +40,7 @@ describe('item retrieval dialog', () => {
     expect(await screen.findByText('Do not turn on the ignition of the vehicle or close the app!')).toBeTruthy();
     expect(lock.acquire).toHaveBeenCalledTimes(1);
     // The status is asked for 2 s after the unlock.
-    expect(await screen.findByText('Vehicle Unlocked', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Vehicle Unlocked')).toBeTruthy();
     expect(screen.getByTestId('retrieve.seconds').textContent).toMatch(/^(90|89) Seconds Before\nVehicle Relocks$/);
     expect(screen.getByTestId('retrieve.retry').textContent).toBe('Click here to retry');
     act(() => void navigator.pop());
