@@ -9,6 +9,9 @@ import { build, type Rolldown } from 'vite';
 
 let bundle = '';
 
+// The bundle goes in as an inline script, which the page's own policy refuses.
+test.use({ bypassCSP: true });
+
 test.beforeAll(async () => {
   const out = await build({
     configFile: false,
