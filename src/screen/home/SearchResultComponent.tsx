@@ -98,8 +98,18 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
   const Wc = isList ? W : W - 52;
   const look = carCardLook(car, { isLoggedIn, now: now() });
   const [isShowCalendar, setShowCalendar] = useState(false);
-  const [reloadStream] = useState(() => new MyStream<boolean>());
-  useEffect(() => () => reloadStream.close(), [reloadStream]);
+  // Closed when the card goes; a card mounted again (StrictMode's second mount) gets a new one, and
+  // its pop-up (which keeps the stream it was made with) is made anew with it.
+  const [{ stream: reloadStream, generation }, setReload] = useState(() => ({ stream: new MyStream<boolean>(), generation: 0 }));
+  useEffect(() => {
+    if (reloadStream.isClosed) {
+      // Only after StrictMode's simulated unmount: one more render, with a stream that is open.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setReload((r) => ({ stream: new MyStream<boolean>(), generation: r.generation + 1 }));
+      return;
+    }
+    return () => reloadStream.close();
+  }, [reloadStream]);
   const book = onBookNow === null ? undefined : () => onBookNow(car);
   const model = car.category.model;
 
@@ -231,6 +241,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             style={{ transition: 'opacity 300ms ease-out', opacity: isShowCalendar ? 1 : 0 }}
           >
             <SlotAvailabilityPopup
+              key={generation}
               date={DateExtension.removeTime(startTime ?? now())}
               category={String(car.category.id ?? '')}
               location={String(car.location.id)}
