@@ -68,7 +68,7 @@ const vendorSdks = [
 ];
 
 export default defineConfig(
-  { ignores: ['dist/**', 'dist-standin/**', 'dist-size/**', 'dist-bench-*/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  { ignores: ['dist/**', 'dist-standin/**', 'dist-size/**', 'dist-prof/**', 'dist-bench-*/**', 'dist-bench-*/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {

@@ -163,6 +163,7 @@ test.describe('the subscription plan', () => {
     await tab.subscriptionCard.click();
     const plan = new SubscriptionPlan(app.page);
     await expect(plan.button).toHaveText('Activate Subscription');
+    await expect(app.page.getByTestId('subscription.fee.amount')).toHaveText('$29.90 / per month');
     await plan.button.click();
     await expect(plan.cardPage).toBeVisible();
     await plan.typeNewCard('alicia tan', '4000002760003184');
@@ -172,7 +173,8 @@ test.describe('the subscription plan', () => {
     await app.dialog.right.click();
     await expect(plan.button).toHaveText('Cancel Subscription');
     await plan.button.click();
-    await expect(app.dialog.title).toHaveText('Cancel\nSubscription?');
+    // The title keeps its line break: the browser draws two lines.
+    await expect(app.dialog.title).toHaveJSProperty('innerText', 'Cancel\nSubscription?');
     await app.dialog.right.click();
     await expect(app.dialog.title).toHaveText('Subscription Cancelled');
     await app.dialog.right.click();
@@ -230,5 +232,33 @@ test.describe('notifications, password and deletion', () => {
     const keys = await app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
     expect(keys).toContain('CapacitorStorage.first_time');
     expect(keys.every((k) => ['CapacitorStorage.first_time', 'CapacitorStorage.last_launch_version', 'CapacitorStorage.ENABLE_BIOMETRIC_LOGIN'].includes(k))).toBe(true);
+  });
+});
+
+test.describe('by touch', () => {
+  test('Help from the menu opens the stand-in\'s help desk, and its back arrow closes it', async ({ signedIn: app, page }) => {
+    const tab = await openAccount(app, ALICIA_POPUP);
+    await page.getByTestId('account.menu.help').tap();
+    await expect(page.getByTestId('help.page')).toBeVisible();
+    await expect(page.frameLocator('[data-testid="help.frame"]').locator('h1')).toHaveText('Kestovan Help Centre');
+    await page.getByTestId('help.header.back').tap();
+    await expect(page.getByTestId('help.page')).toHaveCount(0);
+    await expect(tab.root).toBeVisible();
+  });
+
+});
+
+test.describe('by touch, a subscriber', () => {
+  test.use({ member: MARCUS });
+  test('a two-line dialog title is drawn on two lines', async ({ signedIn: app, page }) => {
+    const tab = await openAccount(app, { reminders: [PHV_REMINDER] });
+    await tab.subscriptionCard.tap();
+    const plan = new SubscriptionPlan(page);
+    await expect(plan.button).toHaveText('Cancel Subscription');
+    await plan.button.tap();
+    const title = app.dialog.title;
+    await expect(title).toHaveJSProperty('innerText', 'Cancel\nSubscription?');
+    const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 24 * 1.2);
+    expect((await title.boundingBox())!.height).toBeGreaterThan(1.5 * lineHeight);
   });
 });

@@ -5,7 +5,24 @@ import { expect, type Page } from '@playwright/test';
  * Colour pairs the app's named palette fixes (foreground on background, as axe reports them);
  * they fall short of 4.5:1 and stay as drawn.
  */
-export const PALETTE_PAIRS: readonly (readonly [string, string])[] = [];
+export const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
+  // White labels on the orange action buttons and strips.
+  ['#ffffff', '#f0a040'],
+  // The orange of notices on their own pale fills and on the Christmas page's cream.
+  ['#f0a040', '#fef3e6'],
+  ['#f0a040', '#edddb9'],
+  // The greys of secondary text: history rows, fee lines, hints and labels.
+  ['#919191', '#ffffff'],
+  ['#919191', '#fafafa'],
+  ['#858585', '#ffffff'],
+  ['#9e9e9e', '#ffffff'],
+  ['#848484', '#ffffff'],
+  // The pale grey of switched-off add-on lines, and the white labels of switches in their grey.
+  ['#c9c9c9', '#ffffff'],
+  ['#ffffff', '#9e9e9e'],
+  // The green of credits in the history.
+  ['#0f9918', '#ffffff'],
+];
 
 interface ContrastData {
   fgColor?: string;
@@ -31,5 +48,6 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
         .map((n) => `${n.target.join(' ')} ${v.id === 'color-contrast' ? JSON.stringify(n.any[0]?.data) : ''}`.trim()),
     }))
     .filter((v) => v.nodes.length > 0);
-  expect(found, `accessibility of ${where}`).toEqual([]);
+  // Soft, so one run names every screen that falls short.
+  expect.soft(found, `accessibility of ${where}`).toEqual([]);
 }

@@ -162,8 +162,9 @@ test.describe('attraction tickets in the booking', () => {
     await expect(options.calendar).toHaveCount(0);
     await expect(options.date).toContainText('08 January 2025');
 
-    await expect(options.time.locator('option')).toHaveText(['10:00 AM', '01:00 PM', '04:00 PM']);
-    await options.time.selectOption({ label: '01:00 PM' });
+    await options.time.getByTestId('attraction.packages.time.button').click();
+    await expect(options.timeOptions()).toHaveText(['10:00 AM', '01:00 PM', '04:00 PM']);
+    await options.timeOptions().filter({ hasText: '01:00 PM' }).click();
     await options.more('Standard').click();
     await options.more('Standard').click();
     await expect(options.quantities).toHaveText(['2']);

@@ -138,3 +138,38 @@ test('the Christmas page shows placeholders, then its lists and the stamp card',
   await expect(xmas.stampCard).toBeVisible();
   await expectPicturesDrawn(xmas.root);
 });
+
+test.describe('on a phone 700 high', () => {
+  test.use({ viewport: { width: 412, height: 700 } });
+  test('the opened envelope is drawn wholly on screen', async ({ signedIn: app, page }) => {
+    const more = await openMore(app);
+    await more.tapBanner('cny4dLuckyDraw');
+    const angbao = new AngbaoPage(page);
+    await angbao.circle.tap();
+    await expect(angbao.number).toHaveText(/^\d{4}$/);
+    const picture = page.getByTestId('angbao.opened.picture');
+    await expect(picture).toHaveJSProperty('complete', true);
+    // Where the picture is painted inside its box (contain, at the bottom).
+    const drawn = await picture.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      return { top: box.bottom - img.naturalHeight * scale, bottom: box.bottom };
+    });
+    expect(drawn.top).toBeGreaterThanOrEqual(0);
+    expect(drawn.bottom).toBeLessThanOrEqual(700);
+  });
+});
+
+test('two taps on a banner in one instant open one campaign page', async ({ signedIn: app, page }) => {
+  const more = await openMore(app);
+  const banner = page.locator('[data-testid="more.banners.banner"][data-type="cny4dLuckyDraw"]').first();
+  await banner.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  const angbao = new AngbaoPage(page);
+  await expect(angbao.closed).toBeVisible();
+  await angbao.back.tap();
+  await expect(angbao.root).toHaveCount(0);
+  await expect(more.main).toBeVisible();
+});

@@ -7,6 +7,10 @@ import { build, type Rolldown } from 'vite';
  * come from the same assets the app ships.
  */
 
+// The marker module goes into the app's page as a script the app did not ship, which the page's
+// Content-Security-Policy refuses, as it should.
+test.use({ bypassCSP: true });
+
 let bundle = '';
 
 // The bundle goes in as an inline script, which the page's own policy refuses.

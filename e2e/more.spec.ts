@@ -160,3 +160,31 @@ test('each kind of banner leads to its page; an outside link opens only over htt
   await expect.poll(() => openedLinks(page)).toEqual(['https://www.kestovan.com/blog']);
   await expect(more.main).toBeVisible();
 });
+
+test.describe('by touch', () => {
+  test('Help opens the help page with the stand-in\'s help desk; its back arrow closes it', async ({ signedIn: app, page }) => {
+    await app.menu.tab(TAB.more).tap();
+    const more = new MoreTab(page);
+    await more.help.tap();
+    await expect(page.getByTestId('help.page')).toBeVisible();
+    await expect(page.frameLocator('[data-testid="help.frame"]').locator('h1')).toHaveText('Kestovan Help Centre');
+    await page.getByTestId('help.header.back').tap();
+    await expect(page.getByTestId('help.page')).toHaveCount(0);
+    await expect(more.main).toBeVisible();
+  });
+
+  test('every offer stub has one width, and an offer without an end names none', async ({ signedIn: app, page }) => {
+    await app.menu.tab(TAB.more).tap();
+    const more = new MoreTab(page);
+    await expect(more.main).toBeVisible();
+    await more.viewAllOffers.tap();
+    const stubs = page.getByTestId('offers.list.item.view');
+    await expect(stubs).not.toHaveCount(0);
+    const widths = await stubs.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    expect(new Set(widths).size).toBe(1);
+    for (const text of await stubs.allTextContents()) {
+      if (text.includes('Valid Until')) expect(text).toMatch(/Valid Until\d{2} \w{3} \d{4}$/);
+    }
+    expect((await stubs.allTextContents()).some((t) => t.trim() === 'View')).toBe(true);
+  });
+});

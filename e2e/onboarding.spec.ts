@@ -68,7 +68,7 @@ test.describe('signing in', () => {
     await app.shell.open();
     await expect(app.carousel.root).toBeVisible(START);
     await app.carousel.submitLogin(ALICIA.email, 'not-my-password');
-    await expect(app.shell.dialogs).toContainText('The e-mail or password you entered is incorrect.');
+    await expect(app.shell.dialogs.last()).toContainText('The e-mail or password you entered is incorrect.');
     await app.dialog.right.tap();
     // Closing the message leaves the sheet with the e-mail as typed: only the password is typed again.
     const sheet = new LoginSheet(page);
@@ -154,7 +154,7 @@ test('a reset link opens the reset page, and the new password works for the next
   await expect(reset.root).toHaveCount(0);
   await expect(app.carousel.top).toBeVisible();
   await app.carousel.submitLogin(ALICIA.email, ALICIA.password);
-  await expect(app.shell.dialogs).toContainText('The e-mail or password you entered is incorrect.');
+  await expect(app.shell.dialogs.last()).toContainText('The e-mail or password you entered is incorrect.');
   await app.dialog.right.click();
   const sheet = new LoginSheet(app.page);
   await sheet.submit(ALICIA.email, 'BrandNew#2025');

@@ -6,6 +6,10 @@ import { build, type Rolldown } from 'vite';
  * stored survives a reload of the page.
  */
 
+// The module goes into the app's page as a script the app did not ship, which the page's
+// Content-Security-Policy refuses, as it should.
+test.use({ bypassCSP: true });
+
 let bundle = '';
 
 test.beforeAll(async () => {

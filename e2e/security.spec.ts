@@ -129,7 +129,7 @@ test('the page runs under its Content-Security-Policy, and sign-in, the map, boo
   await app.shell.open();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
-  expect(policy).toContain(`connect-src 'self' ${new URL(STAND_IN).origin}`);
+  expect(policy).toContain(`connect-src 'self' blob: data: ${new URL(STAND_IN).origin}`);
 
   await app.signIn(ALICIA);
   await app.menu.tab(TAB.bookings).click();

@@ -217,18 +217,27 @@ async function opens(browser, throttle) {
       selector,
     );
   };
-  const out = {};
+  const out = { fetched: {} };
+  const seen = [];
+  page.on('request', (r) => seen.push(new URL(r.url()).pathname.split('/').pop()));
+  const fetchedDuring = async (key, run) => {
+    const from = seen.length;
+    const t = await run();
+    await page.waitForTimeout(100);
+    out.fetched[key] = seen.slice(from);
+    return t;
+  };
   const bookingsTab = page.getByTestId('menuHome.tabs.3');
   const homeTab = page.getByTestId('menuHome.tabs.2');
   const list = '[data-testid="bookings.page"] [data-testid="bookings.activeItem"]';
-  out.bookingsFirst = await timedTap(bookingsTab, list);
+  out.bookingsFirst = await fetchedDuring('Bookings tab', () => timedTap(bookingsTab, list));
   await homeTab.click();
   await page.getByTestId('bookings.page').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   out.bookingsSecond = await timedTap(bookingsTab, list);
   await page.waitForTimeout(300);
   const item = page.getByTestId('bookings.activeItem').first();
-  out.detailFirst = await timedTap(item, '[data-testid="bookingInner.page"]');
+  out.detailFirst = await fetchedDuring('booking detail', () => timedTap(item, '[data-testid="bookingInner.page"]'));
   await page.waitForTimeout(300);
   await page.getByTestId('bookingInner.back').click();
   await page.getByTestId('bookingInner.page').waitFor({ state: 'detached' });
@@ -266,7 +275,7 @@ try {
         const r = await once(browser, t, throttle);
         const key = `${t.name}@${throttle}`;
         (results[key] ??= []).push(r);
-        if (t.name === 'app' && throttle === 1) lastApp = r;
+        if (t.name === 'app' && throttle === Number(process.env.BENCH_TRACE_CPU ?? 1)) lastApp = r;
       }
     }
   }
@@ -291,6 +300,9 @@ try {
     line('first usable page (first run)', 'blank painted', of('blank', 'shown'), of('app', 'usable'), '<= 2x');
     line('largest contentful paint', 'blank', of('blank', 'lcp'), of('app', 'lcp'));
   }
+  const lastOpen = openResults[1].at(-1);
+  console.log(`\nFetched by the first opens of the last unthrottled run:`);
+  for (const [key, files] of Object.entries(lastOpen.fetched)) console.log(`  ${key}: ${files.join(', ') || 'nothing'}`);
   console.log(`\nPage opens for a signed-in member, ${OPEN_RUNS} cold contexts each, tap to page painted, beside the second open:`);
   for (const throttle of THROTTLES) {
     console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `throttled ${throttle}x`}:`);

@@ -176,6 +176,14 @@ const pictures = [
     transparent: true,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="40" viewBox="0 0 280 56"><polygon points="16,2 40,2 26,54 2,54" fill="${C.orange}"/><text x="52" y="46" textLength="222" lengthAdjust="spacingAndGlyphs" fill="${C.blue}" font-family="Ubuntu" font-size="56" font-weight="700">kestovan</text></svg>`,
   },
+  {
+    // The travels header: a sky of landmarks, plane and route behind the blue heading.
+    path: 'new_image/bg_travels.png',
+    width: 412,
+    height: 80,
+    transparent: false,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="412" height="80"><defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.sky}"/><stop offset="1" stop-color="${C.pale}"/></linearGradient></defs><rect width="412" height="80" fill="url(#t)"/><g fill="${C.white}" opacity=".8"><path d="M20 40 q0-12 14-12 q6-10 18-6 q12-6 18 6 q12 0 12 12 Z"/><path d="M300 30 q0-10 12-10 q5-8 15-5 q10-5 15 5 q10 0 10 10 Z"/></g><path d="M60 62 Q160 10 250 40 T392 22" fill="none" stroke="${C.white}" stroke-width="2.5" stroke-dasharray="6 6"/><g transform="translate(386 22) rotate(-20)" fill="${C.orange}"><path d="M-14 -2 L10 -2 L16 0 L10 2 L-14 2 Z"/><path d="M-2 -2 L-8 -12 L-4 -12 L6 -2 Z M-2 2 L-8 12 L-4 12 L6 2 Z"/></g><g fill="${C.deep}" opacity=".55"><rect x="150" y="50" width="10" height="30"/><rect x="164" y="40" width="12" height="40"/><path d="M180 80 V30 L186 18 L192 30 V80 Z"/><rect x="196" y="46" width="14" height="34"/><path d="M230 80 V56 a14 14 0 0 1 28 0 V80 Z"/></g><rect y="76" width="412" height="4" fill="${C.white}" opacity=".6"/></svg>`,
+  },
   { path: 'new_image/sample_selfie_car_without_phone_frame.png', width: 360, height: 480, transparent: false, svg: selfie },
 ];
 

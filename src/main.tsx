@@ -13,7 +13,8 @@ import { crashReportOptions, startCrashReporter } from './platform/crashReporter
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
-import { afterFirstPaint } from './app/firstPaint';
+import { afterFirstPaint, whenIdle } from './app/firstPaint';
+import { preloadNextPages } from './app/pagePreloads';
 
 async function main(): Promise<void> {
   // Links and notifications may ask for pages before the first render.
@@ -38,12 +39,20 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The features' views come in once the splash is up; a link's page waits for them if it comes first.
-  afterFirstPaint(() => void loadLaterViews().catch((e: unknown) => handleUncaught(e)));
+  // The features' views come in at the first quiet moment after the first paint (the splash asks
+  // for them sooner when it will not end on the first-run page); a link's page waits for them.
+  afterFirstPaint(() => whenIdle(() => void loadLaterViews().catch((e: unknown) => handleUncaught(e)), 2000));
+  // The main menu's tabs and a booking's detail are one tap away from it.
+  preloadNextPages(navigator, {
+    mainMenu: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'],
+  });
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());
   // The first page is Latin text only; the faces for other scripts need not hold back its paint.
-  afterFirstPaint(() => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)));
+  // Their rules are long to parse, so they wait for a quiet moment after it.
+  afterFirstPaint(() =>
+    whenIdle(() => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)), 3000),
+  );
 }
 
 installGuardedZone();

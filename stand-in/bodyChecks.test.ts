@@ -256,8 +256,12 @@ const families: Record<string, Family[]> = {
     },
     {
       route: ['POST', '/subscription/subscribe'],
-      valid: { price_id: 'p-1', pm_id: null, idempotency_key: 'k-1' },
-      refused: [['without the card key (written as null)', (b) => without(b, 'pm_id'), 'pm_id']],
+      // The first ask, before any card.
+      valid: { price_id: 'p-1', pm_id: null, idempotency_key: null },
+      refused: [
+        ['without the card key (written as null)', (b) => without(b, 'pm_id'), 'pm_id'],
+        ['with a numeric plan', (b) => withValue(b, 'price_id', 7), 'price_id'],
+      ],
     },
   ],
   notifications: [

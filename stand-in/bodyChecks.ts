@@ -247,7 +247,8 @@ export const BODY_CHECKS: Readonly<Record<string, BodyCheck>> = {
   'POST /bookings/:id/sc-status': { json: { scId: text } },
   // Wallet, subscriptions and season passes.
   'POST /credits/topup': { json: { amount: integer, pm_id: mayLack(text), idempotency_key: text } },
-  'POST /subscription/subscribe': { json: { price_id: text, pm_id: orNull(text), idempotency_key: text } },
+  // The first ask, before the card page, carries neither a card nor a key.
+  'POST /subscription/subscribe': { json: { price_id: text, pm_id: orNull(text), idempotency_key: orNull(text) } },
   'POST /subscription/unsubscribe': { json: {} },
   'POST /subscription/season-pass/subscribe': { json: { price_id: text, pm_id: orNull(text) } },
   'POST /subscription/season-pass/unsubscribe': { json: {} },

@@ -69,9 +69,10 @@ export class PackageOptions {
     this.calendar = this.root.getByTestId('attraction.packages.calendar');
     this.time = this.root.getByTestId('attraction.packages.time');
     this.quantities = this.root.getByTestId('attraction.packages.quantity');
-    this.add = this.root.getByTestId('attraction.packages.add');
-    this.save = this.root.getByTestId('attraction.packages.save');
-    this.remove = this.root.getByTestId('attraction.packages.remove');
+    // The buttons lie under the map, after the section.
+    this.add = page.getByTestId('attraction.packages.add');
+    this.save = page.getByTestId('attraction.packages.save');
+    this.remove = page.getByTestId('attraction.packages.remove');
   }
 
   chip(name: string): Locator {
@@ -81,6 +82,16 @@ export class PackageOptions {
   /** A day of the open visit-date calendar, as "yyyy-MM-dd". */
   day(ymd: string): Locator {
     return this.calendar.getByTestId(`monthCalendar.day.${ymd}`);
+  }
+
+  /** The times the drop-down offers, once opened. */
+  timeOptions(): Locator {
+    return this.root.getByRole('option');
+  }
+
+  async chooseTime(label: string): Promise<void> {
+    await this.time.getByTestId('attraction.packages.time.button').click();
+    await this.timeOptions().filter({ hasText: label }).click();
   }
 
   more(variant: string): Locator {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { handleBack } from './backHandling';
 import { useModalFocus } from './modalFocus';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
@@ -69,8 +69,16 @@ function ModalFrame({
   const bodyRef = useRef<HTMLDivElement>(null);
   const onEscape = useCallback(() => handleBack(nav), [nav]);
   useModalFocus(bodyRef, onEscape, !covered);
-  const onBarrier = (): void => {
-    if (route.barrierDismissible) nav.removeRoute(route);
+  // Only a tap that started on this barrier closes the route: a button of the dialog above closes
+  // on its press, and the click that follows it must not reach the barrier that comes to lie under it.
+  const onBarrierDown = (e: PointerEvent<HTMLDivElement>): void => {
+    e.currentTarget.dataset.pressed = 'true';
+  };
+  const onBarrier = (e: MouseEvent<HTMLDivElement>): void => {
+    // A click with no press of its own (detail 0) comes from the keyboard or a script, and counts.
+    const pressed = e.currentTarget.dataset.pressed === 'true' || e.detail === 0;
+    delete e.currentTarget.dataset.pressed;
+    if (pressed && route.barrierDismissible) nav.removeRoute(route);
   };
   return (
     <div className={`kv-route kv-modal kv-${route.kind}`} inert={covered} role="presentation">
@@ -78,6 +86,7 @@ function ModalFrame({
         className="kv-barrier"
         data-testid="navigator.barrier"
         style={route.barrierColor === null ? undefined : { background: route.barrierColor }}
+        onPointerDown={onBarrierDown}
         onClick={onBarrier}
       />
       <div

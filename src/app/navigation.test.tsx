@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator, withName } from './navigation';
 import { NavigatorView } from './NavigatorView';
@@ -65,6 +65,25 @@ describe('NavigatorView', () => {
     await user.click(screen.getByTestId('navigator.barrier'));
     expect(screen.queryByText('loose')).not.toBeInTheDocument();
     expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('a dialog closed by its own press leaves the sheet under it: the click that follows is not a barrier tap', () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(<p>home</p>);
+    render(<NavigatorView nav={nav} />);
+    act(() => {
+      void nav.showModalBottomSheet(<p>sheet</p>);
+      void nav.showDialog(<p>message</p>);
+    });
+    // The dialog's button closes on the press; the tap's click then lands on the sheet's barrier.
+    act(() => void nav.pop());
+    const [sheetBarrier] = screen.getAllByTestId('navigator.barrier');
+    fireEvent.click(sheetBarrier!, { detail: 1 });
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    // A whole tap on the barrier still closes the sheet.
+    fireEvent.pointerDown(sheetBarrier!);
+    fireEvent.click(sheetBarrier!, { detail: 1 });
+    expect(screen.queryByText('sheet')).not.toBeInTheDocument();
   });
 
   it('keeps covered pages mounted but inert, so their state survives', () => {

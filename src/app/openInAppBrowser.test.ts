@@ -29,6 +29,8 @@ describe('openInAppBrowser', () => {
       setInAppBrowserPlatform(null);
       resetSettings();
     }
-    expect(requests).toEqual([{ url, headers: sent }]);
+    expect(requests.map((r) => ({ url: r.url, headers: r.headers }))).toEqual([{ url, headers: sent }]);
+    // A page that gets the token is fetched through the app's own client, never the browser's.
+    expect(requests[0]?.fetchFirst !== undefined).toBe(Object.keys(sent).length > 0);
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, type ReactNode } from 'react';
+import { createElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * The views that code outside a feature asks for by name: the shell, view models and other
@@ -92,7 +92,21 @@ function builderOf(request: ViewRequest): ((props: unknown) => ReactNode) | unde
 }
 
 function LaterView({ request }: { request: ViewRequest }): ReactNode {
-  use(loadLaterViews());
+  // Rendered once the table is in, in that commit: no suspended boundary holding the reveal back.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadLaterViews().then(
+      () => live && setArrived(true),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (failure !== null) throw failure.error;
+  if (!loaded) return null;
   const build = builderOf(request);
   if (build === undefined) throw noView(request.name);
   return build(request.props);
@@ -102,8 +116,29 @@ export function renderView(request: ViewRequest): ReactNode {
   const build = builderOf(request);
   if (build !== undefined) return build(request.props);
   // Asked for before the later views have come in (a link that opens a page at start-up).
-  if (loadLater !== null && !loaded) return createElement(Suspense, { fallback: null }, createElement(LaterView, { request }));
+  if (loadLater !== null && !loaded) return createElement(LaterView, { request });
   throw noView(request.name);
+}
+
+/**
+ * Starts loading the code of a view whose page loads on first use, without building it: its
+ * first open then does not wait for the code. A view that is not composed yet, or builds no
+ * such page, is left alone.
+ */
+export function preloadView(name: ViewName): Promise<void> {
+  const build = builders[name] as ((props: unknown) => ReactNode) | undefined;
+  if (build === undefined) return Promise.resolve();
+  let element: ReactNode;
+  try {
+    // A builder only wraps its props in an element; the element is never rendered.
+    element = build({});
+  } catch {
+    return Promise.resolve();
+  }
+  if (!isValidElement(element)) return Promise.resolve();
+  const type: unknown = element.type;
+  const preload = typeof type === 'function' && 'preload' in type ? (type as { preload: unknown }).preload : null;
+  return typeof preload === 'function' ? (preload as () => Promise<void>)() : Promise.resolve();
 }
 
 /** A feature action composed by the root; one that has not loaded yet waits for it (actions return promises). */

@@ -34,6 +34,8 @@ describe('the page’s Content-Security-Policy', () => {
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy['connect-src']).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       'https://api.kestovan.com',
       'https://staging.kestovan.com',
       'https://o1.ingest.crash.example',
@@ -46,6 +48,6 @@ describe('the page’s Content-Security-Policy', () => {
   });
 
   it('without settings names the local stand-in, as the app does', () => {
-    expect(directives(contentSecurityPolicy({}))['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8787']);
+    expect(directives(contentSecurityPolicy({}))['connect-src']).toEqual(["'self'", 'blob:', 'data:', 'http://127.0.0.1:8787']);
   });
 });

@@ -33,7 +33,7 @@ function origins(env: BuildEnv, names: readonly (readonly [string, string?])[]):
 /**
  * The page's Content-Security-Policy: scripts only from the app itself (and its own WebAssembly),
  * connections only to the service, the crash-report endpoints, the place search and the card
- * network; pictures from the app, the service and any https host (car and campaign pictures
+ * network (and to what is already on the device); pictures from the app, the service and any https host (car and campaign pictures
  * live on the service's storage), frames for the service's and outside web pages.
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
@@ -53,7 +53,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['style-src', list(["'self'", "'unsafe-inline'"], api)],
     ['img-src', list(["'self'", 'data:', 'blob:', 'https:'], api, tiles, payments)],
     ['font-src', list(["'self'", 'data:'])],
-    ['connect-src', list(["'self'"], api, crash, places, payments)],
+    // Pictures already on the device (a camera take, a drawn marker) are read back as blob: and data:.
+    ['connect-src', list(["'self'", 'blob:', 'data:'], api, crash, places, payments)],
     ['media-src', list(["'self'", 'blob:', 'data:', 'https:'], api, videos)],
     ['frame-src', list(["'self'", 'https:', 'blob:'], api, payments, videos)],
     ['worker-src', list(["'self'", 'blob:'])],

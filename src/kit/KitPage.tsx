@@ -64,7 +64,7 @@ import { ShadowClip } from '../widgets/shapes/ShadowClip';
 import { SlotAvailabilityPopup } from '../screen/home/SlotAvailabilityPopup';
 import { TextEditingController } from '../widgets/inputs/TextEditingController';
 import { WheelDateTimePicker } from '../widgets/pickers/WheelDateTimePicker';
-import { PlainButton } from '../widgets/buttons/KVButton';
+import { TextButton } from '../widgets/buttons/KVButton';
 
 /** The moment the kit is drawn for; the browser checks pin the clock to it. */
 const KIT_DAY = new Date(2030, 4, 15, 10, 0);
@@ -315,13 +315,13 @@ function Inputs() {
             isShowEye
             onTapEye={() => setObscure((o) => !o)}
           />
-          <PlainButton
+          <TextButton kind="secondary" height={36}
             testId="kit.input.validate"
             onTap={() => form.validate()}
             style={{ alignSelf: 'flex-start' }}
           >
             Validate
-          </PlainButton>
+          </TextButton>
           <CustomTF testId="kit.tf.enabled" controller={name} hintText="Full name" />
           <CustomTF testId="kit.tf.disabled" controller={name} enabled={false} />
           <CustomCheckbox
@@ -390,7 +390,7 @@ function Pickers() {
         />
       </div>
       <div style={{ ...row, marginTop: 12 }}>
-        <PlainButton
+        <TextButton kind="secondary" height={36}
           testId="kit.open.datePicker"
           onTap={() =>
             void navigator.showDialog(
@@ -409,8 +409,8 @@ function Pickers() {
           }
         >
           Pick-up dialog
-        </PlainButton>
-        <PlainButton
+        </TextButton>
+        <TextButton kind="secondary" height={36}
           testId="kit.open.defaultDatePicker"
           onTap={() =>
             void navigator.showModalBottomSheet(
@@ -424,7 +424,7 @@ function Pickers() {
           }
         >
           Date sheet
-        </PlainButton>
+        </TextButton>
       </div>
     </Section>
   );
@@ -452,13 +452,13 @@ function Slots() {
   const [source] = useState(() => ({ getScheduler: () => Promise.resolve(kitSlots()) }));
   return (
     <Section id="slots" title="Slot availability">
-      <PlainButton
+      <TextButton kind="secondary" height={36}
         testId="kit.slots.open"
         onTap={() => stream.addStream()(true)}
         style={{ marginBottom: 8 }}
       >
         Availability Calendar
-      </PlainButton>
+      </TextButton>
       <SlotAvailabilityPopup
         date={new Date(2030, 4, 15)}
         category="kit"
@@ -600,9 +600,9 @@ function Overlays() {
     <Section id="overlays" title="Dialogs, sheets and web pages">
       <div style={row}>
         {buttons.map(([label, onClick]) => (
-          <PlainButton key={label} testId={`kit.open.${label}`} onTap={onClick}>
+          <TextButton kind="secondary" height={36} key={label} testId={`kit.open.${label}`} onTap={onClick}>
             {label}
-          </PlainButton>
+          </TextButton>
         ))}
       </div>
       <p data-testid="kit.overlays.result">{result}</p>
@@ -614,9 +614,9 @@ function SheetPage() {
   return (
     <div style={{ height: '100%', background: CSS_COLOR.WHITE, padding: 16, boxSizing: 'border-box' }}>
       <p>A sheet page</p>
-      <PlainButton testId="kit.sheet.close" onTap={() => navigator.pop()}>
+      <TextButton kind="secondary" height={36} testId="kit.sheet.close" onTap={() => navigator.pop()}>
         Close
-      </PlainButton>
+      </TextButton>
     </div>
   );
 }

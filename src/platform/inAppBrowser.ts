@@ -2,10 +2,22 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { isWebAddress } from '../utils/apiAddress';
 import { isNative } from './runtime';
 
+/** A page as the window shows it: its text, its type and the address it ended at after redirects. */
+export interface FetchedPage {
+  readonly text: string;
+  readonly contentType: string;
+  readonly url: string;
+}
+
 export interface BrowserRequest {
   readonly url: string;
   /** Sent with this first request only; later navigations go without them. */
   readonly headers: Readonly<Record<string, string>>;
+  /**
+   * Where the browser build's window fetches the first page when it carries headers (the app's
+   * client, which follows redirects hop by hop); without it, the window's own fetch.
+   */
+  readonly fetchFirst?: (url: string) => Promise<FetchedPage>;
 }
 
 export interface BrowserEvents {
@@ -161,6 +173,19 @@ export async function fetchPage(
   return fetchImpl(url, plain);
 }
 
+/** The page the window shows for one load: the first one with headers through `fetchFirst` when given. */
+export async function pageFor(
+  request: BrowserRequest,
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  init: RequestInit = {},
+  fetchImpl: typeof fetch = fetch,
+): Promise<FetchedPage> {
+  if (Object.keys(headers).length > 0 && request.fetchFirst !== undefined) return request.fetchFirst(url);
+  const res = await fetchPage(url, headers, init, fetchImpl);
+  return { text: await res.text(), contentType: res.headers.get('content-type') ?? '', url: res.url || url };
+}
+
 /**
  * Links and forms of a readable page are followed by the window itself, through the app's
  * decision: the page's own navigation is always stopped.
@@ -273,10 +298,7 @@ export const overlayBrowser: InAppBrowserPlatform = {
       address.textContent = url;
       let shown = false;
       try {
-        const res = await fetchPage(url, headers, init);
-        const text = await res.text();
-        const type = res.headers.get('content-type') ?? '';
-        const finalUrl = res.url || url;
+        const { text, contentType: type, url: finalUrl } = await pageFor(request, url, headers, init);
         const base = `<base href="${escapeHtml(finalUrl)}">`;
         const html = type.includes('html')
           ? /<head[^>]*>/i.test(text)

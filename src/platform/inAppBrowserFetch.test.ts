@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fetchPage } from './inAppBrowser';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchPage, pageFor } from './inAppBrowser';
 import { redirectTo, startOutsideServer, type OutsideServer } from '../../stand-in/outsideServer';
 
 /** What a browser's fetch gives for redirect: 'manual': an answer without status or address. */
@@ -46,5 +46,25 @@ describe('the first page of the window behind a redirect', () => {
     const res = await fetchPage(`${service.url}/api/myinfo`, { 'X-API-TOKEN': 'tok' }, {}, browserFetch);
     expect(await res.text()).toBe('<p>here</p>');
     expect(tokens(service)).toEqual([['/api/myinfo', 'tok']]);
+  });
+});
+
+describe('the page of one load of the window', () => {
+  it('comes through the given fetcher when the first request carries headers, and through the window’s fetch otherwise', async () => {
+    const fetchFirst = vi.fn((url: string) => Promise.resolve({ text: '<p>client</p>', contentType: 'text/html', url: `${url}#end` }));
+    const own = vi.fn<typeof fetch>(() => Promise.resolve(new Response('<p>own</p>', { headers: { 'content-type': 'text/html' } })));
+    const request = { url: 'https://api.kestovan.test/api/myinfo', headers: { 'X-API-TOKEN': 'tok' }, fetchFirst };
+    await expect(pageFor(request, request.url, request.headers, {}, own)).resolves.toEqual({
+      text: '<p>client</p>',
+      contentType: 'text/html',
+      url: 'https://api.kestovan.test/api/myinfo#end',
+    });
+    expect(own).not.toHaveBeenCalled();
+    await expect(pageFor(request, 'https://idp.example/next', {}, {}, own)).resolves.toEqual({
+      text: '<p>own</p>',
+      contentType: 'text/html',
+      url: 'https://idp.example/next',
+    });
+    expect(fetchFirst).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import { rootViewModels } from '../app/ViewModelRegistry';
 import { assetUrl } from '../utils/assetUrl';
 import { KestovanLogo } from '../widgets/display/KestovanLogo';
 import { useBackAction } from '../app/backHandling';
-import { afterFirstPaint } from '../app/firstPaint';
 import { SPLASH_BACKGROUND } from './splashArt';
 
 // The artwork is fetched and decoded while React starts, so the first frame does not wait for it.
@@ -22,23 +21,18 @@ export default function SplashScreen() {
     () => rootViewModels.generation,
   );
   useEffect(() => {
-    // The checks and the service frame load beside the first paint and start once it is up, so
-    // they never hold it back and do not wait for it either.
+    // The checks and the service frame load once the first page is committed (this effect runs
+    // after it) and start as soon as they are in: they never hold back its paint.
     let stop: (() => void) | null = null;
     let gone = false;
-    const checks = import('./splashRun');
-    checks.catch(() => undefined);
-    afterFirstPaint(
-      () =>
-        void checks.then(
-          ({ runSplash }) => {
-            if (!gone) stop = runSplash(rootViewModels);
-          },
-          (e: unknown) => {
-            // A page already left has nothing to start; otherwise the failure is the app's to report.
-            if (!gone) throw e;
-          },
-        ),
+    import('./splashRun').then(
+      ({ runSplash }) => {
+        if (!gone) stop = runSplash(rootViewModels);
+      },
+      (e: unknown) => {
+        // A page already left has nothing to start; otherwise the failure is the app's to report.
+        if (!gone) throw e;
+      },
     );
     return () => {
       gone = true;

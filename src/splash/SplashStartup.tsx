@@ -5,7 +5,7 @@ import { loadingOverlay } from '../app/LoadingOverlay';
 import { navigator } from '../app/navigation';
 import type { RouteView } from '../app/navigation';
 import { sessionExit } from '../app/sessionExit';
-import { view } from '../app/viewRequests';
+import { loadLaterViews, view } from '../app/viewRequests';
 import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
 import { whenIdle } from '../app/firstPaint';
@@ -15,11 +15,21 @@ import { preferences, type PreferencesStore } from '../platform/preferences';
 import { AnalyticsHelper } from '../utils/AnalyticsHelper';
 import { openStore } from '../utils/linkHelpers';
 import { logger } from '../utils/logger';
-import { ConfirmSingleBtnDialog } from '../widgets/dialogs/ConfirmSingleBtnDialog';
-import MainTainPage from '../screen/maintain_page/MainTainPage';
-import WelcomePage from '../screen/welcome/WelcomePage';
-import LaunchWidget, { type IntroItem } from './LaunchWidget';
+import type { ConfirmSingleBtnDialogProps } from '../widgets/dialogs/ConfirmSingleBtnDialog';
+import type { MainTainPageProps } from '../screen/maintain_page/MainTainPage';
+import type { IntroItem } from './LaunchWidget';
+import { lazyPage } from '../app/lazyPage';
 import type { SplashSchedule } from './SplashSchedule';
+
+// Pages that only a service fault, an old version or intro items lead to load when they do,
+// so the first run's page does not wait for their code.
+const MainTainPage = lazyPage<MainTainPageProps>(() => import('../screen/maintain_page/MainTainPage'));
+const LaunchWidget = lazyPage<{ items: readonly IntroItem[]; onContinue: () => void }>(() => import('./LaunchWidget'));
+// The first-run page loads while the checks run, when they may well end on it.
+const WelcomePage = lazyPage<{ background: BackgroundModel }>(() => import('../screen/welcome/WelcomePage'));
+const ConfirmSingleBtnDialog = lazyPage<ConfirmSingleBtnDialogProps>(() =>
+  import('../widgets/dialogs/ConfirmSingleBtnDialog').then((m) => ({ default: m.ConfirmSingleBtnDialog })),
+);
 
 export const UPDATE_PROMPT = {
   title: FailureTexts.errorTitle,
@@ -38,6 +48,8 @@ export interface SplashPages {
   carousel(images: readonly ImageModel[]): RouteView;
   mainMenu(): RouteView;
   launch(items: IntroItem[], onContinue: () => void): ReactNode;
+  /** Starts loading the first-run page's code. */
+  preloadWelcome?(): Promise<void>;
 }
 
 export const splashPages: SplashPages = {
@@ -46,6 +58,7 @@ export const splashPages: SplashPages = {
   carousel: (images) => view('welcome', { images }),
   mainMenu: () => view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true }),
   launch: (items, onContinue) => <LaunchWidget items={items} onContinue={onContinue} />,
+  preloadWelcome: () => WelcomePage.preload(),
 };
 
 /**
@@ -178,6 +191,10 @@ export class SplashStartup {
         ),
       (title, message) => this.showMaintenance(title, message),
     );
+    // Once the first check is under way, the page the checks will most likely end on starts
+    // loading beside them.
+    if ((token === null || token === '') && firstTime) void this.pages.preloadWelcome?.().catch(() => undefined);
+    else void loadLaterViews().catch((e: unknown) => logger.error('The later views did not load', e));
   }
 
   private route(token: string | null, firstTime: boolean): void {

@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { canSetUserAgent, getDeviceId } from '../../platform/device';
+import type { FetchedPage } from '../../platform/inAppBrowser';
 import { nativeHttpRequest, type NativeHttpAnswer, type NativeHttpRequest } from '../../platform/nativeHttp';
 import { preferences } from '../../platform/preferences';
 import { isNative } from '../../platform/runtime';
@@ -222,6 +223,7 @@ export const HttpClientProvider = {
   },
 };
 
+/** Pictures and pages of the in-app browser, in milliseconds. */
 const PICTURE_TIME_OUT = 30000;
 
 /**
@@ -236,4 +238,39 @@ export async function fetchPicture(url: string, headers: Readonly<Record<string,
   const response = await client.get<ArrayBuffer>(url, { headers: { ...headers, Accept: 'image/*' }, responseType: 'arraybuffer' });
   const type: unknown = response.headers['content-type'];
   return new Blob([response.data], typeof type === 'string' ? { type } : {});
+}
+
+/** The address an answer came from: where the platform's own redirect following ended, else the last hop's. */
+function answeredAddress(response: AxiosResponse): string {
+  const req: unknown = response.request;
+  if (req !== null && typeof req === 'object') {
+    if ('responseURL' in req && typeof req.responseURL === 'string' && req.responseURL !== '') return req.responseURL;
+    const res: unknown = 'res' in req ? req.res : null;
+    if (res !== null && typeof res === 'object' && 'responseUrl' in res && typeof res.responseUrl === 'string') return res.responseUrl;
+  }
+  return axios.getUri(response.config);
+}
+
+/**
+ * A web page for the in-app browser's window, fetched through the app's client with exactly the
+ * headers given, whatever its status; redirects are followed hop by hop, so the token never leaves
+ * the service, and the page's final address is known.
+ */
+export async function fetchWebPage(url: string, headers: Readonly<Record<string, string>>): Promise<FetchedPage> {
+  const client = await HttpClientProvider.instance(PICTURE_TIME_OUT);
+  // A plain page request: only the caller's headers, so an outside hop needs no preflight.
+  delete client.defaults.headers[TOKEN_HEADER];
+  delete client.defaults.headers['content-type'];
+  const response = await client.get<unknown>(url, {
+    headers: { ...headers, Accept: 'text/html,application/xhtml+xml,application/json;q=0.9,*/*;q=0.8' },
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+  const data = response.data;
+  return {
+    text: typeof data === 'string' ? data : '',
+    contentType: String(response.headers['content-type'] ?? ''),
+    url: answeredAddress(response),
+  };
 }

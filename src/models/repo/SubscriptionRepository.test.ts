@@ -45,7 +45,7 @@ describe('buying and cancelling a plan', () => {
     const [plan] = await repo.subscriptionProduct();
     expect([plan?.price_id, plan?.usual_price, plan?.total_price, plan?.blackout?.[0]?.description]).toEqual([
       PRICE,
-      '$39.90',
+      '39.90',
       29.9,
       'Chinese New Year',
     ]);

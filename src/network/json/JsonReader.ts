@@ -283,8 +283,51 @@ export function parseIntegerNumeral(text: string): number | null {
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+/** The whole number written by `count` digits of `text` from `at`, or -1 when one is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The service's usual form, "2024-05-01T09:30:00.000Z", read without the general pattern (a car
+ * search answer holds thousands); undefined when the text has another form.
+ */
+function parseUtcMillisecondText(text: string): Date | null | undefined {
+  // "-" 45, "T" 84, ":" 58, "." 46, "Z" 90
+  if (
+    text.length !== 24 ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(19) !== 46 ||
+    text.charCodeAt(23) !== 90
+  ) {
+    return undefined;
+  }
+  const y = digitsAt(text, 0, 4);
+  const mo = digitsAt(text, 5, 2) - 1;
+  const d = digitsAt(text, 8, 2);
+  const h = digitsAt(text, 11, 2);
+  const mi = digitsAt(text, 14, 2);
+  const s = digitsAt(text, 17, 2);
+  const ms = digitsAt(text, 20, 3);
+  if (y < 0 || mo < 0 || d < 0 || h < 0 || mi < 0 || s < 0 || ms < 0) return undefined;
+  if (mo > 11 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
+  return new Date(Date.UTC(y, mo, d, h, mi, s, ms));
+}
+
 /** ISO-8601: with "Z" or an offset gives that instant; without one, a local time. */
 export function parseIsoDate(text: string): Date | null {
+  const usual = parseUtcMillisecondText(text);
+  if (usual !== undefined) return usual;
   const m = ISO_DATE.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;

@@ -16,6 +16,7 @@ import { AccountTabSchedule } from './AccountTabSchedule';
 import { AccountTexts, cardFooter, noticeStrip } from './accountTabRules';
 import { AccountMenuButton, iconButton, softCardShadow } from './components/AccountParts';
 import { SubscriptionViewModel } from './SubscriptionViewModel';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 /** Tab 0 of the main menu: the notice strip, the bell, the plan cards and the account menu. */
 export default function AccountDetailsV2Page() {
@@ -87,27 +88,25 @@ export default function AccountDetailsV2Page() {
                   </>
                 )}
               </p>
-              <button
-                type="button"
+              <PlainButton
                 aria-label="Open"
-                data-testid="account.strip.go"
+                testId="account.strip.go"
                 style={iconButton}
-                onClick={() => (strip.kind === 'trial' ? tab.onClickTrial() : tab.openPage(strip.url))}
+                onTap={() => (strip.kind === 'trial' ? tab.onClickTrial() : tab.openPage(strip.url))}
               >
                 <ArrowForwardIcon size={20} color={CSS_COLOR.WHITE} />
-              </button>
+              </PlainButton>
             </div>
           )}
           <div style={{ display: 'flex', alignItems: 'center', padding: '16px 20px' }}>
             <h1 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: 0, flex: 1 }}>
               {AccountTexts.heading}
             </h1>
-            <button
-              type="button"
+            <PlainButton
               aria-label="Notifications"
-              data-testid="account.bell"
+              testId="account.bell"
               style={{ ...iconButton, position: 'relative' }}
-              onClick={() => void navigator.push(view('notifications', {}))}
+              onTap={() => void navigator.push(view('notifications', {}))}
             >
               <img src="assets/new_icon/ic_notification.svg" alt="" width={24} height={24} />
               {alerts.unreadNoti > 0 && (
@@ -116,7 +115,7 @@ export default function AccountDetailsV2Page() {
                   style={{ position: 'absolute', top: -4, right: -4, width: 14, height: 14, borderRadius: 7, background: CSS_COLOR.ORANGE }}
                 />
               )}
-            </button>
+            </PlainButton>
           </div>
         </div>
       </ShadowClip>

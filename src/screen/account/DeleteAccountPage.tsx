@@ -8,6 +8,7 @@ import type { User } from '../../network/user/User';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { iconButton, InfoNotice, WideButton } from './components/AccountParts';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const DeleteAccountTexts = {
   title: 'Delete Account',
@@ -41,9 +42,9 @@ export default function DeleteAccountPage({ onDelete }: { onDelete: () => void }
   return (
     <div data-testid="deleteAccount.sheet" style={{ background: CSS_COLOR.WHITE, borderRadius: '2px 2px 0 0', padding: '16px 20px' }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
-        <button type="button" aria-label="Back" data-testid="deleteAccount.back" style={iconButton} onClick={() => navigator.removeRoute(route)}>
+        <PlainButton aria-label="Back" testId="deleteAccount.back" style={iconButton} onTap={() => navigator.removeRoute(route)}>
           <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.ACCOUNT_RED }), margin: '0 0 0 16px' }}>
           {DeleteAccountTexts.title}
         </h2>

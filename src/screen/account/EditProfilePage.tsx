@@ -11,6 +11,7 @@ import { TextEditingController } from '../../widgets/inputs/TextEditingControlle
 import { LoginSchedule } from '../login/LoginSchedule';
 import { AccountMenuButton, PageHeader } from './components/AccountParts';
 import { ProfileTexts } from './profileTexts';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 const SHEET = { barrierColor: CSS_COLOR.BLACK60, useSafeArea: false } as const;
 
@@ -110,14 +111,13 @@ function Label({ text, link, linkId, onLink }: { text: string; link?: string; li
     <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
       <span style={{ flex: 1, fontSize: 14 }}>{text}</span>
       {link !== undefined && (
-        <button
-          type="button"
-          data-testid={linkId}
-          onClick={onLink}
+        <PlainButton
+          testId={linkId}
+          onTap={onLink}
           style={{ border: 'none', background: 'transparent', color: CSS_COLOR.PRIMARY, fontSize: 12, fontWeight: 500, cursor: 'pointer' }}
         >
           {link}
-        </button>
+        </PlainButton>
       )}
     </div>
   );

@@ -18,6 +18,7 @@ import { LeftTopBottomSliceClipper, NewCardSliceClipper } from '../../widgets/sh
 import { LoginSchedule } from '../login/LoginSchedule';
 import { BottomBar, PageHeader, softCardShadow, WideButton } from './components/AccountParts';
 import { canSubmit, expiryPickerBounds, missingItem, UploadTexts, type DocumentChoices } from './uploadDocumentRules';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface UploadDocumentPageProps {
   readonly isPhvDriver?: boolean | null;
@@ -151,14 +152,13 @@ export default function UploadDocumentPage({ isPhvDriver = false, selfieRequest 
             <section data-testid="upload.pdvlCard" style={{ background: CSS_COLOR.WHITE, padding: '20px 20px 26px' }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <span style={{ flex: 1, fontSize: 12 }}>{UploadTexts.expiryLabel}</span>
-                <button
-                  type="button"
-                  data-testid="upload.selectExpiry"
-                  onClick={pickExpiry}
+                <PlainButton
+                  testId="upload.selectExpiry"
+                  onTap={pickExpiry}
                   style={{ border: 'none', background: 'transparent', color: CSS_COLOR.PRIMARY, fontSize: 12, fontWeight: 500, cursor: 'pointer' }}
                 >
                   {UploadTexts.selectExpiry}
-                </button>
+                </PlainButton>
               </div>
               <div
                 data-testid="upload.expiry"
@@ -214,10 +214,9 @@ function FileBox({ label, path, onTap, onRemove, testId }: { label: string; path
     <div data-testid={testId} data-chosen={path !== null}>
       <p style={{ fontSize: 14, margin: '0 0 16px' }}>{label}</p>
       <div style={{ position: 'relative' }}>
-        <button
-          type="button"
-          data-testid={`${testId}.box`}
-          onClick={onTap}
+        <PlainButton
+          testId={`${testId}.box`}
+          onTap={onTap}
           style={{ width: '100%', maxHeight: 200, minHeight: 120, border: 'none', borderRadius: 2, background: CSS_COLOR.FILE_BOX_GREY, padding: path === null ? '66px 20px' : 0, overflow: 'hidden', cursor: 'pointer' }}
         >
           {path === null ? (
@@ -239,17 +238,16 @@ function FileBox({ label, path, onTap, onRemove, testId }: { label: string; path
           ) : (
             url !== null && <img src={url} alt="" style={{ width: '100%', height: 200, objectFit: 'cover' }} />
           )}
-        </button>
+        </PlainButton>
         {path !== null && (
-          <button
-            type="button"
+          <PlainButton
             aria-label="Remove"
-            data-testid={`${testId}.remove`}
-            onClick={onRemove}
+            testId={`${testId}.remove`}
+            onTap={onRemove}
             style={{ position: 'absolute', top: 4, right: 4, border: 'none', borderRadius: 12, background: CSS_COLOR.BLACK26, padding: 5, display: 'flex', cursor: 'pointer' }}
           >
             <img src="assets/new_icon/ic_cancel.svg" alt="" width={14} height={14} />
-          </button>
+          </PlainButton>
         )}
       </div>
       <p style={{ fontSize: 10, color: CSS_COLOR.TEXTGRAY }}>{UploadTexts.maxSize}</p>

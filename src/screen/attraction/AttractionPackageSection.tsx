@@ -133,24 +133,21 @@ export function AttractionPackageSection({
           {editor.packages.map((p) => {
             const on = p.id === selected.id;
             return (
-              <BackGroundCross
-                key={p.id}
-                mode={BGCrossMode.leftParallelogram}
-                color={on ? COLOR_CONST.PRIMARY : COLOR_CONST.WHITE}
-                secondColor={on ? COLOR_CONST.PRIMARY : COLOR_CONST.BLACK}
-                ratio={0.9}
-                slant={12}
-                label={p.name}
-                testId="attraction.packages.chip"
-                onTap={() => editor.switchPackage(p)}
-              >
-                <span
-                  aria-pressed={on}
-                  style={{ padding: '8px 24px', fontWeight: 700, whiteSpace: 'nowrap', color: on ? CSS_COLOR.WHITE : CSS_COLOR.BLACK }}
+              <span key={p.id} data-testid="attraction.packages.chip" aria-pressed={on} style={{ display: 'inline-flex' }}>
+                <BackGroundCross
+                  mode={BGCrossMode.leftParallelogram}
+                  color={on ? COLOR_CONST.PRIMARY : COLOR_CONST.WHITE}
+                  secondColor={on ? COLOR_CONST.PRIMARY : COLOR_CONST.BLACK}
+                  ratio={0.9}
+                  slant={12}
+                  label={p.name}
+                  onTap={() => editor.switchPackage(p)}
                 >
-                  {p.name}
-                </span>
-              </BackGroundCross>
+                  <span style={{ padding: '8px 24px', fontWeight: 700, whiteSpace: 'nowrap', color: on ? CSS_COLOR.WHITE : CSS_COLOR.BLACK }}>
+                    {p.name}
+                  </span>
+                </BackGroundCross>
+              </span>
             );
           })}
         </div>

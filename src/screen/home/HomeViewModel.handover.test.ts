@@ -250,7 +250,8 @@ describe('the profile reload\'s reminders', () => {
     await f.vm.getMe();
     await settle();
     expect(navigator.routes.map((r) => r.request?.name)).toEqual(dialogs);
-    if (dialogs[0] === 'trialUser') expect(navigator.top?.request?.props).toMatchObject({ daysRemain: extra.trialDaysRemain, isEnded: false });
+    if (dialogs[0] === 'trialUser')
+      expect(navigator.top?.request?.props).toMatchObject({ daysRemain: (extra as { trialDaysRemain: number }).trialDaysRemain, isEnded: false });
     if (dialogs.length === 2) expect(navigator.routes.map((r) => (r.request?.props as { kind: string }).kind)).toEqual(['proof', 'phv']);
   });
 });

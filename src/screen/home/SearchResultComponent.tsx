@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BGCrossMode } from '../../models/enums';
@@ -92,6 +92,9 @@ const text = (fontSize: number, fontWeight = 400, color: string = CSS_COLOR.BLAC
   color,
 });
 
+const TOGGLE_CLOSED = { width: 170, height: 30 };
+const TOGGLE_OPEN = { width: 150, height: 30 };
+
 /** One car: its picture, model, chips, price and Book Now, and for members the day-by-day calendar. */
 export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, now = () => new Date() }: CarAvailableProps) {
   const { width: W } = useScreenSize();
@@ -110,6 +113,16 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
     }
     return () => reloadStream.close();
   }, [reloadStream]);
+  const [calendarMade, setCalendarMade] = useState(false);
+  // The toggle's news goes out after the commit: a calendar made by this tap listens by then
+  // (a child's effects run before its parent's).
+  const toSend = useRef<boolean | null>(null);
+  useEffect(() => {
+    const value = toSend.current;
+    if (value === null) return;
+    toSend.current = null;
+    reloadStream.addStream()(value);
+  }, [isShowCalendar, reloadStream]);
   const book = onBookNow === null ? undefined : () => onBookNow(car);
   const model = car.category.model;
 
@@ -234,20 +247,22 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       </div>
       {look.showCalendar && (
         <div data-testid="carCard.calendar" style={{ width: Wc }}>
-          {/* Made with the card, so it hears the first opening on the reload stream. */}
-          <div
-            data-testid="carCard.calendarPanel"
-            hidden={!isShowCalendar}
-            style={{ transition: 'opacity 300ms ease-out', opacity: isShowCalendar ? 1 : 0 }}
-          >
-            <SlotAvailabilityPopup
-              key={generation}
-              date={DateExtension.removeTime(startTime ?? now())}
-              category={String(car.category.id ?? '')}
-              location={String(car.location.id)}
-              reloadStream={reloadStream}
-            />
-          </div>
+          {/* Made at the first opening (a list of closed calendars costs nothing) and kept after. */}
+          {calendarMade && (
+            <div
+              data-testid="carCard.calendarPanel"
+              hidden={!isShowCalendar}
+              style={{ transition: 'opacity 300ms ease-out', opacity: isShowCalendar ? 1 : 0 }}
+            >
+              <SlotAvailabilityPopup
+                key={generation}
+                date={DateExtension.removeTime(startTime ?? now())}
+                category={String(car.category.id ?? '')}
+                location={String(car.location.id)}
+                reloadStream={reloadStream}
+              />
+            </div>
+          )}
           <div style={{ padding: '8px 16px' }}>
             <BackGroundCross
               mode={BGCrossMode.leftSideAndUp}
@@ -258,8 +273,10 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               onTap={() => {
                 const next = !isShowCalendar;
                 setShowCalendar(next);
-                reloadStream.addStream()(next);
+                if (next) setCalendarMade(true);
+                toSend.current = next;
               }}
+              size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
               style={{ width: isShowCalendar ? 150 : 170, height: 30 }}
             >
               <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, height: 30, ...text(10, 700, CSS_COLOR.WHITE) }}>

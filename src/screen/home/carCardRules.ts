@@ -23,8 +23,8 @@ export interface CarCardLook {
 const WINDOW = 'dd MMM, HH:mm';
 
 /** A distance as the other pages write it: a whole number keeps one decimal ("2.0"), others as they are. */
-export function distanceText(km: number | null): string {
-  if (km === null || !Number.isFinite(km)) return '';
+export function distanceText(km: number): string {
+  if (!Number.isFinite(km)) return '';
   return `${Number.isInteger(km) ? km.toFixed(1) : String(km)} km`;
 }
 

@@ -52,7 +52,7 @@ describe('the car card', () => {
     [{ distance: 2 }, ['2.0 km', 'Petrol']],
     [{ distance: 0 }, ['0.0 km', 'Petrol']],
     [{ distance: 1.25 }, ['1.25 km', 'Petrol']],
-    [{ distance: null }, ['', 'Petrol']],
+    [{ distance: Number.NaN }, ['', 'Petrol']],
     [{}, ['1.2 km', 'Petrol']],
     [{ phv: true, pPlate: true, malaysia: true }, ['1.2 km', 'Petrol', 'PHV', 'P-Plate', 'Malaysia']],
   ])('chips of %j: %j', (over, texts) => {
@@ -65,6 +65,14 @@ describe('the car card', () => {
   ])('signed in %s: %i calendar toggles', (isLoggedIn, toggles) => {
     render(<CarAvailable car={car()} onBookNow={vi.fn()} isList startTime={now} isLoggedIn={isLoggedIn} />);
     expect(screen.queryAllByTestId('carCard.calendarToggle')).toHaveLength(toggles);
+  });
+
+  it('draws the calendar toggle at its fixed size without measuring, and makes no calendar before the first opening', () => {
+    render(<CarAvailable car={car()} onBookNow={vi.fn()} isList startTime={now} isLoggedIn />);
+    // jsdom lays nothing out: a measured shape would be 0 by 0.
+    const svg = screen.getByTestId('carCard.calendarToggle').querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['170', '30']);
+    expect(screen.queryByTestId('carCard.calendarPanel')).toBeNull();
   });
 
   it('hands a bookable car to Book Now from its button and its details', () => {
@@ -87,7 +95,7 @@ describe('the car card', () => {
       nextAvailableStartDate: '2024-05-10T02:00:00.000Z',
       nextAvailableEndDate: '2024-05-10T04:00:00.000Z',
     });
-    const [c] = convertToCar([new CarsResponse({ id: '7', name: 'Bishan', distance: '2.00 km', latitude: '1.35', longitude: '103.85', cars: [wire] })]);
+    const [c] = convertToCar([new CarsResponse({ id: '7', name: 'Bishan', distance: '2.00 km', btnColor: '2E7D32', btnText: '1 available', totalCarAvailableAtSearchTiming: 1, latitude: '1.35', longitude: '103.85', cars: [wire] })]);
     expect(c!.availableAtSearchTiming).toBeNull();
     expect(carCardLook(c!, { isLoggedIn: true, now })).toMatchObject({ nextAvailable: null, bookable: true });
     render(<CarAvailable car={c!} onBookNow={vi.fn()} isList startTime={now} isLoggedIn={false} />);

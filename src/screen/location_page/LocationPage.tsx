@@ -8,6 +8,8 @@ import { ButtonBack } from '../../widgets/buttons/ButtonBack';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { DialogBlur } from '../../widgets/dialogs/DialogCard';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { FitText } from '../../widgets/display/FitText';
+import { MyLocationIcon } from '../../widgets/display/LineIcons';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { LocationViewModel, type LocationModel } from './LocationViewModel';
 
@@ -201,6 +203,26 @@ export default function LocationPage({ onSelectLocation, onCurrentLocation }: Lo
             color={COLOR_CONST.ORANGE}
             textColor={COLOR_CONST.WHITE}
             mode={BGCrossMode.rightSideAndDown}
+            child={
+              // The label may take two lines: on one it would not fit the button's 180.
+              <span style={{ display: 'flex', alignItems: 'center', gap: 4, width: '100%', minWidth: 0 }}>
+                <MyLocationIcon size={18} color={CSS_COLOR.WHITE} aria-hidden style={{ flexShrink: 0 }} />
+                <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+                  <FitText
+                    text="Use Current Location"
+                    testId="location.current.label"
+                    maxLines={2}
+                    minFontSize={11}
+                    style={{
+                      ...KVTextStyle.styleUbuntu({ color: COLOR_CONST.WHITE, fontSize: 16, fontWeight: 700, hasShadows: true }),
+                      lineHeight: 1.15,
+                      textAlign: 'center',
+                      maxWidth: '100%',
+                    }}
+                  />
+                </span>
+              </span>
+            }
             onTap={() => {
               close();
               onCurrentLocation();

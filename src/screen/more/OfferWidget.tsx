@@ -21,6 +21,7 @@ import { BackgroundScafold } from '../../widgets/shapes/BackgroundScafold';
 import { BottomLeftButton, OfferLabel, TicketStub, zigzag } from './component/moreParts';
 import { MoreViewModel } from './MoreViewModel';
 import { useContext } from 'react';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const TERMS_SECTION = 'Terms and Conditions';
 const INTRO =
@@ -162,11 +163,10 @@ function PromoBlock({ code }: { code: string }) {
           width: '100%',
         }}
       >
-        <button
-          type="button"
-          data-testid="offers.detail.promo"
+        <PlainButton
+          testId="offers.detail.promo"
           data-copied={copied}
-          onClick={tap}
+          onTap={tap}
           style={{
             width: '100%',
             border: 0,
@@ -185,7 +185,7 @@ function PromoBlock({ code }: { code: string }) {
             testId="offers.detail.promo.code"
           />
           <span data-testid="offers.detail.promo.hint">{copied ? 'Copied!' : 'Tap to copy to clipboard'}</span>
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

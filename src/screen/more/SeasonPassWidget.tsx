@@ -12,6 +12,7 @@ import { FitText } from '../../widgets/display/FitText';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { MoreViewModel } from './MoreViewModel';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface SeasonPassWidgetProps {
   readonly onBack: () => void;
@@ -66,15 +67,14 @@ export function SeasonPassItem({ products, detail, showDetail, onBack, onActivat
       style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.PANEL_GREY }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, background: CSS_COLOR.WHITE }}>
-        <button
-          type="button"
-          data-testid="seasonPass.back"
+        <PlainButton
+          testId="seasonPass.back"
           aria-label="Back"
-          onClick={onBack}
+          onTap={onBack}
           style={{ border: 0, background: 'none', padding: 0 }}
         >
           <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <span style={{ fontWeight: 700, fontSize: 16 }}>Season Pass</span>
       </header>
       {!showDetail && product !== null ? (
@@ -106,10 +106,9 @@ export function SeasonPassItem({ products, detail, showDetail, onBack, onActivat
         <Bullets title="T&Cs" entries={product?.terms_conditions ?? []} testId="seasonPass.terms" />
       </div>
       <div style={{ background: CSS_COLOR.WHITE, padding: 16, clipPath: 'polygon(0 10px, 100% 0, 100% 100%, 0 100%)' }}>
-        <button
-          type="button"
-          data-testid="seasonPass.button"
-          onClick={holder ? onCancel : onActivate}
+        <PlainButton
+          testId="seasonPass.button"
+          onTap={holder ? onCancel : onActivate}
           style={{
             width: '100%',
             height: 50,
@@ -121,7 +120,7 @@ export function SeasonPassItem({ products, detail, showDetail, onBack, onActivat
           }}
         >
           {holder ? 'Cancel Season Pass' : 'Activate Season Pass'}
-        </button>
+        </PlainButton>
       </div>
     </main>
   );
@@ -204,14 +203,13 @@ function DetailSubcriptionSeasonPass({ detail }: { detail: SeasonSubcriptionDeta
               <div style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>{v.minSpending ?? ''}</div>
               <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
                 <span>{v.validDate ?? ''}</span>
-                <button
-                  type="button"
-                  data-testid="seasonPass.voucher.copy"
-                  onClick={() => copy(v)}
+                <PlainButton
+                  testId="seasonPass.voucher.copy"
+                  onTap={() => copy(v)}
                   style={{ border: 0, background: 'none', color: CSS_COLOR.PRIMARY }}
                 >
                   {v.copied ? 'Copied!' : 'Copy >'}
-                </button>
+                </PlainButton>
               </div>
             </div>
           </div>

@@ -6,7 +6,9 @@ import type { PromoDetailsModel } from '../../network/promo/PromoModel';
 import { assetUrl } from '../../utils/assetUrl';
 import { launchURL } from '../../utils/linkHelpers';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
-import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
+import { IconButton } from '../../widgets/buttons/KVButton';
+import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 
 export interface PromoDetailsPageProps {
   readonly promo: PromoDetailsModel;
@@ -28,15 +30,13 @@ export default function PromoDetailsPage({ promo }: PromoDetailsPageProps) {
           onError={() => setBannerFailed(true)}
           style={{ width: '100%', height: 'calc(175px + env(safe-area-inset-top))', objectFit: 'fill', display: 'block' }}
         />
-        <button
-          type="button"
-          aria-label="Back"
-          data-testid="promoDetails.back"
-          onClick={() => navigator.removeRoute(route)}
-          style={{ position: 'absolute', top: 8, left: 8, border: 'none', background: 'none', color: CSS_COLOR.WHITE, fontSize: 22 }}
-        >
-          <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </button>
+        <IconButton
+          label="Back"
+          testId="promoDetails.back"
+          onTap={() => navigator.removeRoute(route)}
+          style={{ position: 'absolute', top: 8, left: 8 }}
+          icon={<ArrowBackIcon size={22} color={CSS_COLOR.WHITE} />}
+        />
       </div>
       <div style={{ margin: '-40px 24px 0', padding: 16, background: CSS_COLOR.WHITE, boxShadow: `0 4px 10px ${CSS_COLOR.BLACK8}`, position: 'relative', textAlign: 'center' }}>
         <strong data-testid="promoDetails.name" style={{ fontSize: 24, display: 'block' }}>
@@ -58,14 +58,13 @@ export default function PromoDetailsPage({ promo }: PromoDetailsPageProps) {
         ))}
       </div>
       <div style={{ padding: 16, boxShadow: `0 -2px 8px ${CSS_COLOR.BLACK8}` }}>
-        <button
-          type="button"
-          data-testid="promoDetails.apply"
-          onClick={() => navigator.removeRoute(route, promo.code)}
+        <PlainButton
+          testId="promoDetails.apply"
+          onTap={() => navigator.removeRoute(route, promo.code)}
           style={{ width: '100%', height: BUTTON.HEIGHT, border: 'none', borderRadius: 2, background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, fontWeight: 700, fontSize: 16 }}
         >
           Apply Now
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

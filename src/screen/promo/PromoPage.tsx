@@ -9,7 +9,9 @@ import { assetUrl } from '../../utils/assetUrl';
 import { formatDate } from '../../utils/DatePattern';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { isUsable, PromoViewModel } from './PromoViewModel';
-import { ArrowLeftIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
+import { IconButton } from '../../widgets/buttons/KVButton';
+import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 
 export interface PromoPageProps {
   readonly request: PromoRequest;
@@ -44,17 +46,12 @@ function PromoCard({ promo, index, onOpen }: { promo: PromoModel; index: number;
             <strong>{formatDate(promo.expiration, 'dd MMM yyyy')}</strong>
             <span style={{ flex: 1 }} />
             {usable && (
-              <button
-                type="button"
-                data-testid={`promo.card.${index}.apply`}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onOpen();
-                }}
-                style={{ border: 'none', background: 'none', color: CSS_COLOR.PRIMARY, padding: 0 }}
-              >
-                Apply Now &gt;
-              </button>
+              // The card opens the details too: the tap stops here so it opens them once.
+              <span onClick={(e) => e.stopPropagation()}>
+                <PlainButton testId={`promo.card.${index}.apply`} onTap={onOpen} style={{ color: CSS_COLOR.PRIMARY, padding: 0 }}>
+                  Apply Now &gt;
+                </PlainButton>
+              </span>
             )}
           </div>
         </div>
@@ -100,9 +97,7 @@ export default function PromoPage({ request }: PromoPageProps) {
   return (
     <div data-testid="promo.page" style={{ background: CSS_COLOR.WHITE, minHeight: '100%' }} onClick={hideKeyboard}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56, padding: '0 8px' }}>
-        <button type="button" aria-label="Back" data-testid="promo.back" onClick={() => navigator.removeRoute(route)} style={{ border: 'none', background: 'none', fontSize: 22 }}>
-          <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </button>
+        <IconButton label="Back" testId="promo.back" onTap={() => navigator.removeRoute(route)} icon={<ArrowBackIcon size={22} color={CSS_COLOR.BLACK} />} />
         <strong style={{ fontSize: 16 }}>Promo Code</strong>
       </header>
       <div style={{ padding: '0 16px 12px' }} onClick={(e) => e.stopPropagation()}>

@@ -5,6 +5,7 @@ import { ChevronLeftIcon } from '../../widgets/display/KVIcons';
 import { linkTargetOf } from '../../platform/inAppBrowser';
 import { SingpassHandoff } from '../../widgets/browser/SingpassHandoff';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface WebViewPageProps {
   url: string;
@@ -102,15 +103,14 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label="Back"
-          data-testid="webView.back"
-          onClick={close}
+          testId="webView.back"
+          onTap={close}
           style={{ border: 'none', background: 'transparent', padding: 12, display: 'inline-flex', cursor: 'pointer' }}
         >
           <ChevronLeftIcon size={24} color={CSS_COLOR.WHITE} />
-        </button>
+        </PlainButton>
         <h1
           data-testid="webView.title"
           style={{

@@ -133,24 +133,30 @@ export default function SplashV2Page({ images }: { images: readonly ImageModelLi
           background: `linear-gradient(to top, ${CSS_COLOR.WHITE} 70%, rgba(255,255,255,0))`,
         }}
       >
-        <div data-testid="welcome.dots" style={{ display: 'flex', justifyContent: 'center', gap: 6, marginBottom: 16 }}>
+        <div data-testid="welcome.dots" style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }}>
           {slides.map((_slide, i) => (
+            // A 24 px target around the 8 px dot, so a finger or pointer can hit it.
             <PlainButton
               key={i}
               testId="welcome.dot"
               data-active={i === current || undefined}
               aria-label={`Slide ${i + 1}`}
+              aria-current={i === current || undefined}
               onTap={() => goTo(i, false)}
-              style={{
-                border: 'none',
-                padding: 0,
-                height: 8,
-                width: i === current ? 24 : 8,
-                borderRadius: 4,
-                background: i === current ? CSS_COLOR.PRIMARY : 'rgba(13, 121, 191, 0.3)',
-                transition: 'width 300ms, background-color 300ms',
-              }}
-            />
+              style={{ padding: '8px 8px', minWidth: 24, minHeight: 24 }}
+            >
+              <span
+                aria-hidden="true"
+                style={{
+                  display: 'block',
+                  height: 8,
+                  width: i === current ? 24 : 8,
+                  borderRadius: 4,
+                  background: i === current ? CSS_COLOR.PRIMARY : 'rgba(13, 121, 191, 0.3)',
+                  transition: 'width 300ms, background-color 300ms',
+                }}
+              />
+            </PlainButton>
           ))}
         </div>
         <CustomShapeButton

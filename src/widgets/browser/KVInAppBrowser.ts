@@ -1,3 +1,4 @@
+import { fetchWebPage } from '../../models/api/HttpClientProvider';
 import { isJsonObject, type JsonObject } from '../../network/json/JsonReader';
 import {
   inAppBrowserPlatform,
@@ -54,8 +55,10 @@ export class KVInAppBrowser {
     for (const [k, v] of Object.entries(request.headers)) {
       if (k.toLowerCase() !== 'x-api-token' || isTokenAddress(request.url)) headers[k] = v;
     }
+    const withToken = Object.keys(headers).some((k) => k.toLowerCase() === 'x-api-token');
     this.window = await this.platform.open(
-      { url: request.url, headers },
+      // A first page with the token comes through the app's client, like every request that carries it.
+      { url: request.url, headers, ...(withToken ? { fetchFirst: (url: string) => fetchWebPage(url, headers) } : {}) },
       {
         shouldOverrideUrlLoading: (url) => this.shouldOverrideUrlLoading(url),
         onLoadStop: (url) => void this.onLoadStop(url),

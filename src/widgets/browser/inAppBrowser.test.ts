@@ -180,6 +180,8 @@ describe('KVInAppBrowser', () => {
       headers: { 'X-API-TOKEN': 't' },
     });
     expect(fake.requests.map((r) => r.headers)).toEqual([{ 'X-API-TOKEN': 'null' }, {}, { Accept: 'text/html' }, {}]);
+    // A first page with the token is fetched by the app's client, never by the window's own fetch.
+    expect(fake.requests.map((r) => r.fetchFirst !== undefined)).toEqual([true, false, false, false]);
   });
 
   it('hands over the JSON object of a service page with a close that closes the browser', async () => {

@@ -2,17 +2,39 @@ import { useSyncExternalStore } from 'react';
 import type { BoxSize } from '../shapes/outline';
 
 let cached: BoxSize | null = null;
+const listeners = new Set<() => void>();
 
-function read(): BoxSize {
+// The window's size is read when it may have changed (a resize), never in a render: reading it
+// after a DOM change forces a layout, once per component that asks.
+function measure(): boolean {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  if (cached === null || cached.width !== width || cached.height !== height) cached = { width, height };
-  return cached;
+  if (cached !== null && cached.width === width && cached.height === height) return false;
+  cached = { width, height };
+  return true;
+}
+
+function onResize(): void {
+  if (!measure()) return;
+  for (const l of [...listeners]) l();
+}
+
+function read(): BoxSize {
+  if (cached === null) measure();
+  return cached!;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  if (listeners.size === 0) {
+    window.addEventListener('resize', onResize);
+    // A resize may have come while nobody listened.
+    measure();
+  }
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', onResize);
+  };
 }
 
 /** The window's size in CSS pixels, kept current across resizes and rotations. */

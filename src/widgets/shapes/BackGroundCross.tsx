@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'r
 import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import type { BGCrossMode } from '../../models/enums';
 import { crossCut, crossShadow, isParallelogram, MyPaint } from './MyPaint';
-import { svgPath } from './outline';
+import { svgPath, type BoxSize } from './outline';
 import { useElementSize } from '../hooks/useElementSize';
 import styles from './BackGroundCross.module.css';
 
@@ -25,6 +25,8 @@ export interface BackGroundCrossProps {
   style?: CSSProperties;
   /** Accessible name of a tappable shape whose child is not text. */
   label?: string;
+  /** The box's size when the caller fixes it; the shape is then drawn without measuring. */
+  size?: BoxSize;
 }
 
 /** A painted slanted shape behind its child; only a touch inside the shape counts. */
@@ -40,8 +42,9 @@ export function BackGroundCross({
   className,
   style,
   label,
+  size,
 }: BackGroundCrossProps) {
-  const [ref, { width: w, height: h }] = useElementSize<HTMLDivElement>();
+  const [ref, { width: w, height: h }] = useElementSize<HTMLDivElement>(size ?? null);
   const blurId = useId();
   const cut = crossCut(w, ratio, slant);
   const { fill, shadow } = MyPaint.outlines(mode, w, h, cut);

@@ -14,6 +14,7 @@ import { TextEditingController } from '../../../widgets/inputs/TextEditingContro
 import { ChangePassSchedule } from '../ChangePassSchedule';
 import { iconButton, InfoNotice, WideButton } from '../components/AccountParts';
 import { ChangePassTexts, checkCurrentPassword, checkNewPassword, checkRepeatPassword } from './passwordChecks';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 /** The password change form, shown as a sheet. */
 export default function ChangePasswordPage() {
@@ -56,9 +57,9 @@ export default function ChangePasswordPage() {
       style={{ background: CSS_COLOR.WHITE, borderRadius: '2px 2px 0 0', padding: '16px 20px', maxHeight: '100%', overflowY: 'auto' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
-        <button type="button" aria-label="Back" data-testid="changePassword.back" style={iconButton} onClick={() => navigator.removeRoute(route)}>
+        <PlainButton aria-label="Back" testId="changePassword.back" style={iconButton} onTap={() => navigator.removeRoute(route)}>
           <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 0 16px' }}>
           {ChangePassTexts.title}
         </h2>

@@ -14,6 +14,7 @@ import type { Route } from '../../../app/navigation';
 import { LoginSchedule } from '../../login/LoginSchedule';
 import { checkNewValue, CONTACT_LENGTH, countdownText, ProfileTexts } from '../profileTexts';
 import { iconButton, WideButton } from './AccountParts';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export interface UpdateEmailContactBottomSheetProps {
   /** true changes the e-mail, false the contact number. */
@@ -40,9 +41,9 @@ export default function UpdateEmailContactBottomSheet({ isEmail, initialValue, o
   return (
     <div data-testid={`${t}.sheet`} style={{ background: CSS_COLOR.WHITE, borderRadius: '2px 2px 0 0', padding: '16px 20px' }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
-        <button type="button" aria-label="Back" data-testid={`${t}.back`} style={iconButton} onClick={() => navigator.removeRoute(route)}>
+        <PlainButton aria-label="Back" testId={`${t}.back`} style={iconButton} onTap={() => navigator.removeRoute(route)}>
           <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 0 16px' }}>
           {isEmail ? ProfileTexts.sheetEmailTitle : ProfileTexts.sheetContactTitle}
         </h2>
@@ -84,18 +85,17 @@ export default function UpdateEmailContactBottomSheet({ isEmail, initialValue, o
               {countdownText(login.countdown)}
             </p>
           ) : (
-            <button
-              type="button"
-              data-testid={`${t}.resend`}
+            <PlainButton
+              testId={`${t}.resend`}
               style={{ ...iconButton, color: CSS_COLOR.PRIMARY, fontSize: 12, alignItems: 'center', marginTop: 12 }}
-              onClick={() => {
+              onTap={() => {
                 code.clear();
                 request();
               }}
             >
               {ProfileTexts.resend}
               <ChevronRightIcon size={14} color={CSS_COLOR.PRIMARY} />
-            </button>
+            </PlainButton>
           )}
         </div>
       )}

@@ -3,7 +3,8 @@ import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { SafeHtml } from '../../../widgets/display/SafeHtml';
 import { useCloseDialog } from '../../../widgets/dialogs/useCloseDialog';
-import { iconButton } from './AccountParts';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
+import { IconButton } from '../../../widgets/buttons/KVButton';
 import { CloseIcon } from '../../../widgets/display/LineIcons';
 
 export interface UpgradeAccountViewProps {
@@ -43,9 +44,7 @@ export default function UpgradeAccountView({ probation, onUpgrade }: UpgradeAcco
       style={{ backdropFilter: 'blur(4.5px)', color: CSS_COLOR.WHITE, padding: 'calc(env(safe-area-inset-top) + 16px) 20px 20px', maxHeight: '100vh', overflowY: 'auto', textAlign: 'center' }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" aria-label="Close" data-testid="upgrade.close" style={{ ...iconButton, color: CSS_COLOR.WHITE, fontSize: 24 }} onClick={close}>
-          <CloseIcon size="1em" aria-hidden="true" />
-        </button>
+        <IconButton label="Close" testId="upgrade.close" onTap={close} icon={<CloseIcon size={24} color={CSS_COLOR.WHITE} />} />
       </div>
       <img src="assets/new_icon/ic_double_chevron.svg" alt="" width={60} height={60} />
       <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 30, fontWeight: 700 }), whiteSpace: 'pre-line' }}>{UpgradeTexts.heading}</h2>
@@ -55,10 +54,9 @@ export default function UpgradeAccountView({ probation, onUpgrade }: UpgradeAcco
         {item('assets/new_icon/ic_calendar.svg', UpgradeTexts.advance)}
       </div>
       <SafeHtml testId="upgrade.note" html={depositNote(probation)} style={{ fontSize: 18, margin: '16px 0' }} />
-      <button
-        type="button"
-        data-testid="upgrade.go"
-        onClick={() => {
+      <PlainButton
+        testId="upgrade.go"
+        onTap={() => {
           close();
           onUpgrade();
         }}
@@ -66,7 +64,7 @@ export default function UpgradeAccountView({ probation, onUpgrade }: UpgradeAcco
       >
         <span style={KVTextStyle.styleUbuntu({ fontSize: 20, fontWeight: 700, color: COLOR_CONST.WHITE, hasShadows: true })}>{UpgradeTexts.upgrade}</span>
         <ArrowForwardIcon size={20} color={CSS_COLOR.WHITE} />
-      </button>
+      </PlainButton>
       <p style={{ fontStyle: 'italic', fontSize: 12, marginTop: 12 }}>{UpgradeTexts.lapse}</p>
     </div>
   );

@@ -10,6 +10,7 @@ import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClip
 import { iconButton, softCardShadow, WideButton } from '../components/AccountParts';
 import { COPIED_MARK_MS, ReferralTexts } from './referralTexts';
 import { ReferralViewModel } from './ReferralViewModel';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 /** The refer-a-friend sheet: the member's code to copy, the three steps, and "Share Link". */
 export default function ReferAFriendWidget() {
@@ -37,18 +38,18 @@ export default function ReferAFriendWidget() {
   return (
     <div data-testid={`${t}.sheet`} style={{ background: CSS_COLOR.WHITE, borderRadius: '8px 8px 0 0', padding: '16px 20px', maxHeight: '100%', overflowY: 'auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
-        <button type="button" aria-label="Back" data-testid={`${t}.back`} style={iconButton} onClick={() => navigator.removeRoute(route)}>
+        <PlainButton aria-label="Back" testId={`${t}.back`} style={iconButton} onTap={() => navigator.removeRoute(route)}>
           <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 0 16px' }}>{ReferralTexts.title}</h2>
       </div>
       <div style={{ background: `linear-gradient(135deg, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.SKY_BLUE})`, color: CSS_COLOR.WHITE, padding: 16, borderRadius: 2 }}>
         <p data-testid={`${t}.name`} style={{ margin: 0, fontWeight: 700 }}>{vm.fullname}</p>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
           <span data-testid={`${t}.code`} style={{ fontSize: 22, fontWeight: 700 }}>{vm.code}</span>
-          <button type="button" aria-label="Copy" data-testid={`${t}.copy`} style={iconButton} onClick={copy}>
+          <PlainButton aria-label="Copy" testId={`${t}.copy`} style={iconButton} onTap={copy}>
             <img src="assets/new_icon/ic_copy.svg" alt="" width={18} height={18} />
-          </button>
+          </PlainButton>
           <span data-testid={`${t}.copied`} aria-hidden={!copied} style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms', fontSize: 12 }}>
             {ReferralTexts.copied}
           </span>

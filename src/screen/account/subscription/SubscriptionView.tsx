@@ -13,7 +13,8 @@ import { iconButton, softCardShadow, WideButton } from '../components/AccountPar
 import { SubscriptionViewModel } from '../SubscriptionViewModel';
 import type { BackActionProps } from '../viewProps';
 import { blackoutRow, feeLines, packageEnd, tripLines, tripsLink, visibleTrips } from './subscriptionLayout';
-import { ChevronDownIcon, ChevronUpIcon } from '../../../widgets/display/LineIcons';
+import { PlainButton } from '../../../widgets/buttons/KVButton';
+import { ChevronDownIcon } from '../../../widgets/display/LineIcons';
 
 const heading = { ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 12px' };
 
@@ -36,9 +37,9 @@ export default function SubscriptionView({ onBack }: BackActionProps) {
   return (
     <main data-testid="subscription.page" data-layout={showDetail ? 'subscriber' : 'plan'} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CSS_COLOR.PANEL_GREY }}>
       <header style={{ display: 'flex', alignItems: 'center', background: CSS_COLOR.WHITE, padding: 'calc(env(safe-area-inset-top) + 16px) 20px 16px' }}>
-        <button type="button" aria-label="Back" data-testid="subscription.back" style={iconButton} onClick={onBack}>
+        <PlainButton aria-label="Back" testId="subscription.back" style={iconButton} onTap={onBack}>
           <ArrowBackIcon size={20} color={CSS_COLOR.BLACK} />
-        </button>
+        </PlainButton>
         <h1 style={{ ...heading, margin: '0 0 0 16px' }}>Subscription Plan</h1>
       </header>
       {!showDetail && (
@@ -91,9 +92,10 @@ export default function SubscriptionView({ onBack }: BackActionProps) {
               );
             })}
             {tripsLink(trips.length, showAllTrips) !== null && (
-              <button type="button" data-testid="subscription.trips.more" style={{ ...iconButton, margin: '16px auto 0', color: CSS_COLOR.PRIMARY }} onClick={() => setShowAllTrips((v) => !v)}>
-                {tripsLink(trips.length, showAllTrips)} {showAllTrips ? <ChevronUpIcon size="1em" aria-hidden="true" /> : <ChevronDownIcon size="1em" aria-hidden="true" />}
-              </button>
+              <PlainButton testId="subscription.trips.more" style={{ ...iconButton, margin: '16px auto 0', color: CSS_COLOR.PRIMARY }} onTap={() => setShowAllTrips((v) => !v)}>
+                {tripsLink(trips.length, showAllTrips)}
+                <ChevronDownIcon size={16} color={CSS_COLOR.PRIMARY} style={showAllTrips ? { transform: 'rotate(180deg)' } : undefined} />
+              </PlainButton>
             )}
           </Card>
         )}

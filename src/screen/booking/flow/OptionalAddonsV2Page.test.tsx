@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
@@ -121,8 +121,7 @@ describe('Proceed Booking', () => {
     act(() => void navigator.pop());
     fireEvent.click(screen.getByTestId('step2.proceed'));
     fireEvent.click(screen.getByTestId('warning.add'));
-    await wait(200);
-    expect(onChanged).toHaveBeenCalled();
+    await waitFor(() => expect(onChanged).toHaveBeenCalled());
     const sent = prices.at(-1)!.body.addOns as { option: string; enabled: boolean }[];
     expect(sent.find((x) => x.option === 'excessRider')?.enabled).toBe(true);
     expect(bookings).toHaveLength(0);
@@ -134,11 +133,11 @@ describe('Proceed Booking', () => {
   });
 
   it('"Add KestoShield And Proceed" stops at the credit check when the plan makes the total too high', async () => {
-    const { a, bookings, prices } = open({ credits: 45, addons: [addOnJson('cdw'), shield] });
+    const { a, bookings, prices, onChanged } = open({ credits: 45, addons: [addOnJson('cdw'), shield] });
     a.price = ExtendPriceBreakdown.fromPriceBreakdown(priceAnswer(40), false);
     fireEvent.click(screen.getByTestId('step2.proceed'));
     fireEvent.click(screen.getByTestId('warning.add'));
-    await wait(200);
+    await waitFor(() => expect(onChanged).toHaveBeenCalled());
     await priced(prices, 48);
     expect(bookings).toHaveLength(0);
     expect(dialogText()).toBe(CREDIT_MESSAGE);
@@ -149,8 +148,7 @@ describe('the named-driver form', () => {
   it('the driver switch opens a row; a member found by the lookup is handed over once confirmed', async () => {
     const { lookup, onChanged } = open();
     fireEvent.click(screen.getByTestId('addon.additionalDriver.switch'));
-    await wait(200);
-    expect(onChanged).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('driver.0.lookup')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('driver.0.lookup'));
     expect(lookup.isRegisteredDriver).not.toHaveBeenCalled();
     fireEvent.change(screen.getByTestId('driver.0.nric.input'), { target: { value: 'G1234567N' } });
@@ -159,7 +157,10 @@ describe('the named-driver form', () => {
     expect(lookup.isRegisteredDriver).toHaveBeenCalledWith('G1234567N', 42);
     expect(screen.getByTestId('driver.0.membership')).toHaveTextContent('Member');
     fireEvent.click(screen.getByTestId('driver.0.confirm'));
-    await wait(200);
+    await waitFor(() => expect(onChanged).toHaveBeenCalled());
+    // One hand-over, the confirmed driver's: switching the drivers on handed nothing over, and its
+    // hand-over would have been due before this one.
+    expect(onChanged).toHaveBeenCalledOnce();
     const drivers = onChanged.mock.calls.at(-1)![1];
     expect(drivers.map((d) => d.nric)).toEqual(['G1234567N']);
     expect(screen.getByTestId('driver.0.next')).toBeInTheDocument();

@@ -1,0 +1,203 @@
+// The Home tab's list-view toggle beside a blank React tap: from the tap (the pointer's own time
+// stamp) to the next frame, with the layout passes the tap cost, unthrottled and at 4x CPU, over
+// interleaved runs (the tap is a click sent in the page, as a tap ends). Prints medians and the ratio; asserts nothing.
+// Run: `npx tsx bench/homeListToggle.bench.ts` (KV_STAND_IN_PORT / KV_APP_PORT move its servers).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+import { ALICIA } from '../e2e/support';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const THROTTLES = [1, 4];
+const standInPort = Number(process.env.KV_STAND_IN_PORT ?? 8787);
+if (process.env.KV_STAND_IN_PORT === undefined || process.env.KV_APP_PORT === undefined)
+  console.warn('KV_STAND_IN_PORT and KV_APP_PORT unset: the bench takes the shared default ports.');
+const appPort = Number(process.env.KV_APP_PORT ?? 4173);
+const blankPort = await new Promise<number>((done) => {
+  const s = createServer();
+  s.listen(0, '127.0.0.1', () => {
+    const { port } = s.address() as AddressInfo;
+    s.close(() => done(port));
+  });
+});
+const standInBase = `http://127.0.0.1:${standInPort}/api/`;
+const app = `http://127.0.0.1:${appPort}/`;
+const blank = `http://127.0.0.1:${blankPort}/`;
+
+const outDir = 'dist-standin';
+const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    VITE_PROD_API_BASE: standInBase,
+    VITE_DEV_API_BASE: standInBase,
+    VITE_PLACES_BASE: `${standInBase}__places/`,
+    VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
+    VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/1`,
+    VITE_DEV_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/2`,
+  },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+// The blank page: React 19, one button that swaps a text.
+const blankSrc = resolve('dist-size/toggle-blank-src');
+const blankOut = resolve('dist-size/toggle-blank');
+rmSync(blankSrc, { recursive: true, force: true });
+mkdirSync(blankSrc, { recursive: true });
+writeFileSync(
+  join(blankSrc, 'index.html'),
+  '<!doctype html><html lang="en-US"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+);
+writeFileSync(
+  join(blankSrc, 'main.tsx'),
+  "import { StrictMode, useState } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
+    'function Toggle() { const [on, setOn] = useState(false); return <button data-testid="blank.toggle" onClick={() => setOn(!on)}>{on ? "List" : "Map"}</button>; }\n' +
+    "createRoot(document.getElementById('root')!).render(<StrictMode><Toggle /></StrictMode>);\n",
+);
+await build({ root: blankSrc, configFile: false, mode: 'production', logLevel: 'warn', plugins: [react()], build: { outDir: blankOut, emptyOutDir: true } });
+
+const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+  env: { ...process.env, STAND_IN_PORT: String(standInPort) },
+  stdio: 'ignore',
+  detached: true,
+});
+const servers: { httpServer: { close(): void } }[] = [];
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/**
+ * Taps in the page itself (a click, as a tap ends) and waits for the next frame: the time from the
+ * tap to the task after that frame's paint.
+ */
+const TAP = (testId: string): Promise<number> =>
+  new Promise((done) => {
+    const el = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+    const t0 = performance.now();
+    el.click();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => done(performance.now() - t0);
+      ch.port2.postMessage(0);
+    });
+  });
+
+async function layouts(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
+}
+
+async function tap(page: Page, cdp: CDPSession, testId: string): Promise<{ ms: number; layouts: number }> {
+  const before = await layouts(cdp);
+  const ms = await page.evaluate(TAP, testId);
+  // Let the frame's trailing work finish before the next count.
+  await page.waitForTimeout(300);
+  return { ms, layouts: (await layouts(cdp)) - before };
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? NaN;
+};
+
+try {
+  servers.push(await preview({ mode: 'standin', build: { outDir }, preview: { port: appPort, strictPort: true }, logLevel: 'warn' }));
+  servers.push(
+    await preview({ root: blankSrc, configFile: false, build: { outDir: blankOut }, preview: { port: blankPort, strictPort: true }, logLevel: 'warn' }),
+  );
+  await Promise.all([waitFor(`${standInBase}__stand-in/ping`), waitFor(app), waitFor(blank)]);
+  console.error('servers up; signing in');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'Asia/Singapore',
+    geolocation: { latitude: 1.3521, longitude: 103.8198 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
+  const page = await context.newPage();
+  const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
+  await page.addLocatorHandler(announcement, async () => {
+    await announcement.getByTestId('dialog.custom.right').click();
+  });
+  await page.goto(app);
+  await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
+  await page.getByTestId('login.sheet.email.input').fill(ALICIA.email);
+  await page.getByTestId('login.sheet.password.input').fill(ALICIA.password);
+  await page.getByTestId('login.sheet.login').click();
+  const skip = page.getByTestId('biometric.sheet.skip');
+  const map = page.getByTestId('home.map');
+  await map.or(skip).first().waitFor({ timeout: 20_000 });
+  if (await skip.isVisible()) await skip.click();
+  await page.locator('[data-testid^="map.marker."]').first().waitFor({ timeout: 20_000 });
+  console.error('signed in; timing');
+  const appCdp = await context.newCDPSession(page);
+  await appCdp.send('Performance.enable');
+
+  const blankPage = await context.newPage();
+  await blankPage.goto(blank);
+  await blankPage.getByTestId('blank.toggle').waitFor();
+  const blankCdp = await context.newCDPSession(blankPage);
+  await blankCdp.send('Performance.enable');
+
+  // The list's cards, counted once. A page behind another gets no frames: each tap brings its own to the front.
+  await page.bringToFront();
+  await tap(page, appCdp, 'home.options.view');
+  const cards = await page.getByTestId('carCard').count();
+  await tap(page, appCdp, 'home.options.view');
+
+  for (const rate of THROTTLES) {
+    await appCdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await blankCdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const toList: number[] = [];
+    const toMap: number[] = [];
+    const listLayouts: number[] = [];
+    const base: number[] = [];
+    // One warm-up each, then interleaved: blank, map → list, list → map.
+    for (let i = 0; i <= RUNS; i++) {
+      await blankPage.bringToFront();
+      const b = await tap(blankPage, blankCdp, 'blank.toggle');
+      await page.bringToFront();
+      const l = await tap(page, appCdp, 'home.options.view');
+      const m = await tap(page, appCdp, 'home.options.view');
+      if (i === 0) continue;
+      base.push(b.ms);
+      toList.push(l.ms);
+      listLayouts.push(l.layouts);
+      toMap.push(m.ms);
+    }
+    const b = median(base);
+    console.log(
+      `CPU ${rate}x (${cards} car cards, ${RUNS} runs): blank React tap ${b.toFixed(1)} ms; ` +
+        `map → list ${median(toList).toFixed(1)} ms (${(median(toList) / b).toFixed(2)}x, ${median(listLayouts)} layout passes); ` +
+        `list → map ${median(toMap).toFixed(1)} ms (${(median(toMap) / b).toFixed(2)}x)`,
+    );
+  }
+  await browser.close();
+} finally {
+  for (const s of servers) s.httpServer.close();
+  try {
+    process.kill(-standIn.pid!, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { Attractions } from './pages/Attractions';
+import { AddOnsPage, BookingStepPage, BookingSuccessPage } from './pages/BookingFlowPages';
+import { BookingDetail, BookingsTab } from './pages/BookingsTab';
+import { CarList } from './pages/HomeSearch';
+import { TAB } from './pages/MainMenu';
+import { MoreTab } from './pages/MoreTab';
+import type { App } from './pages/App';
+
+/**
+ * The member's road checked by axe: each main screen as it first shows, with no critical or
+ * serious violation but the palette's own colour pairs (e2e/axe.ts names them).
+ */
+
+async function openBookings(app: App): Promise<BookingsTab> {
+  await app.menu.tab(TAB.bookings).click();
+  const bookings = new BookingsTab(app.page);
+  await expect(bookings.activeItems.first()).toBeVisible();
+  return bookings;
+}
+
+async function openMore(page: Page, app: App): Promise<MoreTab> {
+  await app.menu.tab(TAB.more).click();
+  const more = new MoreTab(page);
+  await expect(more.main).toBeVisible();
+  return more;
+}
+
+test('the welcome carousel, the sign-in sheet and Home as a guest', async ({ app }) => {
+  await app.shell.markOpenedBefore();
+  await app.shell.open();
+  await expect(app.carousel.root).toBeVisible();
+  await expectAccessible(app.page, 'the welcome carousel');
+  await app.carousel.openLogin();
+  await expectAccessible(app.page, 'the sign-in sheet');
+  await app.shell.pressBack();
+  await app.browseAsGuest();
+  await expectAccessible(app.page, 'Home as a guest');
+});
+
+test("a member's Home, its list, the Account, e-Wallet and More tabs and the attractions", async ({
+  signedIn: app,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await app.home.showsStations();
+  await expectAccessible(page, 'Home');
+  await app.home.viewToggle.click();
+  await expect(new CarList(page).bookable().bookNow).toBeVisible();
+  await expectAccessible(page, 'the Home list');
+
+  await app.menu.tab(TAB.account).click();
+  // The member's pop-up greets the tab.
+  await expect(app.dialog.title).toHaveText('Drive to Malaysia');
+  await expectAccessible(page, "the Account tab's pop-up");
+  await app.dialog.left.click();
+  await expect(app.dialog.title).toHaveCount(0);
+  await expect(page.getByTestId('account.menu.signOut')).toBeVisible();
+  await expectAccessible(page, 'the Account tab');
+
+  await app.menu.openWallet();
+  await expectAccessible(page, 'the e-Wallet tab');
+
+  const more = await openMore(page, app);
+  await expectAccessible(page, 'the More tab');
+  await more.viewAllAttractions.click();
+  const attractions = new Attractions(page);
+  await expect(attractions.cards.first()).toBeVisible();
+  await expectAccessible(page, 'the attractions');
+  await attractions.cards.first().click();
+  await expect(attractions.detail).toBeVisible();
+  await expectAccessible(page, "an attraction's detail");
+});
+
+test('the three booking pages and the confirmation', async ({ signedIn: app, page }) => {
+  await app.home.showsStations();
+  await app.home.viewToggle.click();
+  await new CarList(page).bookable().bookNow.click();
+  const step1 = new BookingStepPage(page);
+  await step1.priced();
+  await expectAccessible(page, 'booking page 1');
+  await step1.next.click();
+  const step2 = new AddOnsPage(page);
+  await step2.settled();
+  await expectAccessible(page, 'booking page 2');
+  await step2.proceed.click();
+  await expect(app.singleDialog.card).toContainText('Booking confirmed');
+  await expectAccessible(page, 'the booking confirmation');
+  await app.singleDialog.button.click();
+  await expect(new BookingSuccessPage(page).root).toBeVisible();
+  await expectAccessible(page, 'booking page 3');
+});
+
+test("the Bookings tab, both lists and a booking's detail", async ({ signedIn: app, page }) => {
+  const bookings = await openBookings(app);
+  await expectAccessible(page, 'the Active bookings');
+  await bookings.pastTab.click();
+  await expect(bookings.pastItems.first()).toBeVisible();
+  await expectAccessible(page, 'the Past bookings');
+  await bookings.activeTab.click();
+  await bookings.open(0);
+  await new BookingDetail(page).shows('Current Booking');
+  await expectAccessible(page, 'the running booking');
+});
+
+test('a keyboard alone goes from the tab bar to a booking and back', async ({ signedIn: app, page }) => {
+  await app.home.showsStations();
+  const bookingsItem = app.menu.tab(TAB.bookings);
+  // Tab until the tab bar's Bookings item holds the focus.
+  for (let i = 0; i < 80 && !(await bookingsItem.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(bookingsItem).toBeFocused();
+  await page.keyboard.press('Enter');
+  const bookings = new BookingsTab(page);
+  const first = bookings.activeItems.first();
+  await expect(first).toBeVisible();
+  const card = first
+    .locator('button, [tabindex="0"]')
+    .first()
+    .or(first.and(page.locator('button, [tabindex="0"]')));
+  for (
+    let i = 0;
+    i < 80 && !(await card.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)));
+    i++
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  const detail = new BookingDetail(page);
+  await expect(detail.root).toBeVisible();
+  const back = detail.root.getByRole('button', { name: 'Back' }).first();
+  for (let i = 0; i < 80 && !(await back.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(detail.root).toHaveCount(0);
+  await expect(bookings.root).toBeVisible();
+});
