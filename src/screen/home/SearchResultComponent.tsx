@@ -121,7 +121,10 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
     const value = toSend.current;
     if (value === null) return;
     toSend.current = null;
-    reloadStream.addStream()(value);
+    // After the commit's effects have all run: a calendar StrictMode mounts twice listens anew.
+    queueMicrotask(() => {
+      if (!reloadStream.isClosed) reloadStream.addStream()(value);
+    });
   }, [isShowCalendar, reloadStream]);
   const book = onBookNow === null ? undefined : () => onBookNow(car);
   const model = car.category.model;
