@@ -236,7 +236,9 @@ test.describe('notifications, password and deletion', () => {
 });
 
 test.describe('by touch', () => {
-  test('Help from the menu opens the stand-in\'s help desk, and its back arrow closes it', async ({ signedIn: app, page }) => {
+  test('Help from the menu opens the stand-in\'s help desk, and its back arrow closes it', async ({ signedIn: app, page, pageGuard }) => {
+    // The help desk's own script runs in a frame without the app's storage, and says so.
+    pageGuard.expectPageError("The document is sandboxed and lacks the 'allow-same-origin' flag");
     const tab = await openAccount(app, ALICIA_POPUP);
     await page.getByTestId('account.menu.help').tap();
     await expect(page.getByTestId('help.page')).toBeVisible();

@@ -76,7 +76,7 @@ test.describe('a signed-in member', () => {
     await app.home.showsStations();
   });
 
-  test('reaches the bar by keyboard and chooses tabs with Enter and Space', async ({ signedIn: app, page }) => {
+  test('reaches the bar by Tab, walks it with the arrows and chooses tabs with Enter and Space', async ({ signedIn: app, page }) => {
     await app.home.showsStations();
     await app.home.viewToggle.focus();
     // Tab on from the view buttons until the bar's first item has the focus.
@@ -86,12 +86,14 @@ test.describe('a signed-in member', () => {
       await page.keyboard.press('Tab');
     }
     await expect(app.menu.tab(TAB.account)).toBeFocused();
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     await expect(app.menu.tab(TAB.eWallet)).toBeFocused();
     await expect(app.menu.tab(TAB.eWallet)).toHaveAccessibleName('e-Wallet');
     await page.keyboard.press('Enter');
     await expect(app.menu.root).toHaveAttribute('data-tab', String(TAB.eWallet));
-    await app.menu.tab(TAB.home).focus();
+    await app.menu.tab(TAB.eWallet).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(app.menu.tab(TAB.home)).toBeFocused();
     await page.keyboard.press(' ');
     await expect(app.menu.root).toHaveAttribute('data-tab', String(TAB.home));
   });
@@ -110,12 +112,12 @@ test.describe('a signed-in member', () => {
     await expect(label).toHaveCSS('color', 'rgb(13, 122, 191)');
     await expect(page.getByTestId('home.search.filter.icon')).toBeVisible();
     await home.filter.tap();
-    await expect(page.getByTestId('filterPage')).toBeVisible();
-    await page.getByTestId('filterPage.back.shape').tap();
-    await expect(page.getByTestId('filterPage')).toHaveCount(0);
+    await expect(page.getByTestId('filter.page')).toBeVisible();
+    await page.getByTestId('filter.back.shape').tap();
+    await expect(page.getByTestId('filter.page')).toHaveCount(0);
 
     await home.place.tap();
-    const current = page.getByTestId('locationPage.currentLocation');
+    const current = page.getByTestId('location.current');
     await expect(current).toBeVisible();
     // "Use Current Location" is whole on its button.
     const fits = await current.evaluate((el) => [...el.querySelectorAll('*')].every((c) => c.scrollWidth <= c.clientWidth + 1));
@@ -151,6 +153,6 @@ test.describe('a signed-in member', () => {
     const reload = page.waitForRequest((r) => r.url().includes('/bookings/current'));
     await badge.getByTestId('home.badge.texts').tap({ force: true });
     await reload;
-    await expect(page.getByTestId('bookingDetail.page').or(page.getByText('You do not have any upcoming bookings today.'))).toBeVisible();
+    await expect(page.getByTestId('bookingInner.page').or(page.getByText('You do not have any upcoming bookings today.'))).toBeVisible();
   });
 });

@@ -162,7 +162,9 @@ test('each kind of banner leads to its page; an outside link opens only over htt
 });
 
 test.describe('by touch', () => {
-  test('Help opens the help page with the stand-in\'s help desk; its back arrow closes it', async ({ signedIn: app, page }) => {
+  test('Help opens the help page with the stand-in\'s help desk; its back arrow closes it', async ({ signedIn: app, page, pageGuard }) => {
+    // The help desk's own script runs in a frame without the app's storage, and says so.
+    pageGuard.expectPageError("The document is sandboxed and lacks the 'allow-same-origin' flag");
     await app.menu.tab(TAB.more).tap();
     const more = new MoreTab(page);
     await more.help.tap();

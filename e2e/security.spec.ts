@@ -94,7 +94,10 @@ test('a photo kept for upload is gone after sign-out, and the next member signed
   expect(takes(await storedKeys(page))).toEqual([]);
 });
 
-test("a crash report holds none of the signed-in member's identity number, birth date or phone", async ({ signedIn: app, page }) => {
+test("a crash report holds none of the signed-in member's identity number, birth date or phone", async ({ signedIn: app, page, pageGuard }) => {
+  // Thrown on purpose; the app logs what it caught, masked.
+  pageGuard.expectPageError('e2e-member licence check failed');
+  pageGuard.expectConsoleError('e2e-member licence check failed');
   await expect(app.menu.root).toBeVisible();
   const values = ['S8812345D', '1988-04-12', '12/04/1988', '12 Apr 1988', '+6591234567', '91234567', '9123 4567'];
   const text = `e2e-member licence check failed for S8812345D (born 1988-04-12, 12/04/1988, 12 Apr 1988), phone +6591234567 / 9123 4567`;
@@ -119,6 +122,7 @@ declare global {
 test('the page runs under its Content-Security-Policy, and sign-in, the map, bookings, a card top-up and sign-out break none of it', async ({
   app,
   page,
+  pageGuard,
 }) => {
   await page.addInitScript(() => {
     window.cspViolations = [];
@@ -150,7 +154,8 @@ test('the page runs under its Content-Security-Policy, and sign-in, the map, boo
   await app.signOutFromWallet();
   expect(await violations()).toEqual([]);
 
-  // The policy is in force: a script the page did not ship is refused.
+  // The policy is in force: a script the page did not ship is refused, and the browser says so.
+  pageGuard.expectConsoleError(/^Executing inline script violates the following Content Security Policy directive/);
   await page.evaluate(() => {
     const s = document.createElement('script');
     s.textContent = 'window.injected = true;';

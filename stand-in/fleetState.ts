@@ -171,6 +171,8 @@ export function isFree(s: FleetSlice, carId: number, start: Date, end: Date): bo
   return clashes(s, carId, start, end).length === 0;
 }
 
+const MINUTE = 60_000;
+
 /** The next window of the same length in which the car is free, searched a week ahead. */
 export function nextFreeWindow(
   s: FleetSlice,
@@ -185,7 +187,9 @@ export function nextFreeWindow(
     const to = new Date(from.getTime() + length);
     const busy = clashes(s, carId, from, to);
     if (busy.length === 0) return { start: from, end: to };
-    from = new Date(Math.max(...busy.map((b) => b.end.getTime())));
+    // Offered from the next whole minute after the clash: the app sends the window back in whole
+    // seconds, and a start a fraction before the booking's end would clash again.
+    from = new Date(Math.ceil(Math.max(...busy.map((b) => b.end.getTime())) / MINUTE) * MINUTE);
   }
   return null;
 }

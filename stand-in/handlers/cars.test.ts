@@ -135,3 +135,51 @@ describe('the stations of an answer around a place', () => {
     expect(cars.length).toBeGreaterThanOrEqual(2);
   });
 });
+
+describe('a car free only later', () => {
+  it('is offered from a whole minute, and that window, sent back in whole seconds, is available', async () => {
+    const now = new Date();
+    const text = (d: Date, ms = true) => {
+      const p = (n: number, w = 2) => String(n).padStart(w, '0');
+      const base = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+      return ms ? `${base}.${p(d.getMilliseconds(), 3)}` : base;
+    };
+    const sent = body({ start: text(now), end: text(new Date(now.getTime() + 3_600_000)), immediatePickup: true });
+    const token = getStandIn().state.issueTokens('alicia.tan@example.com').token;
+    const res = await fetch(`${getStandIn().apiBase}v3/cars/search`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/vnd.api+json', 'X-API-TOKEN': token },
+      body: JSON.stringify(sent),
+    });
+    const json = (await res.json()) as {
+      data: { id: string; relationships: { cars: { data: { id: string }[] } } }[];
+      included: { type: string; id: string; attributes: Record<string, unknown>; relationships?: Record<string, { data: { id: string } }> }[];
+    };
+    const later = json.included.filter(
+      (i) => i.type === 'car' && i.attributes.availableAtSearchTiming === false && i.attributes.nextAvailableStartDate !== null,
+    );
+    expect(later.length).toBeGreaterThan(0);
+    for (const car of later) {
+      const start = new Date(String(car.attributes.nextAvailableStartDate));
+      const end = new Date(String(car.attributes.nextAvailableEndDate));
+      expect([start.getSeconds(), start.getMilliseconds()]).toEqual([0, 0]);
+      const station = json.data.find((l) => l.relationships.cars.data.some((c) => c.id === car.id))!;
+      const asked = await fetch(`${getStandIn().apiBase}v2/cars/availability`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'X-API-TOKEN': token },
+        body: JSON.stringify({
+          startDateTime: text(start, false),
+          endDateTime: text(end, false),
+          category: car.relationships!.category!.data.id,
+          model: car.relationships!.model!.data.id,
+          location: station.id,
+          corporate: false,
+          malaysia: false,
+          immediatePickup: false,
+          includeFullDetails: 'true',
+        }),
+      });
+      expect(asked.status).toBe(200);
+    }
+  });
+});

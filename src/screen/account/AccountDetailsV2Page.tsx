@@ -28,14 +28,16 @@ export default function AccountDetailsV2Page() {
   const alerts = useViewModel(AlertViewModel);
   const subscription = useViewModelOnce(SubscriptionViewModel);
 
-  // One load per opening of the tab: a remount of the same page (React's StrictMode check does one)
-  // must not reload the profile again, or its reminders and pop-ups would stack twice.
-  const opened = useRef(false);
+  // One load per opening of the tab and its view models: a remount of the same page (React's
+  // StrictMode check does one) must not reload the profile again, or its reminders and pop-ups
+  // would stack twice; fresh view models (a new session) load again.
+  const loadedFor = useRef<readonly [AccountTabSchedule, HomeViewModel] | null>(null);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    if (!opened.current) {
-      opened.current = true;
+    const [lastTab, lastHome] = loadedFor.current ?? [null, null];
+    if (lastTab !== tab || lastHome !== home) {
+      loadedFor.current = [tab, home];
       void tab.readBiometric();
       void home.getMe({
         onDone: () => {

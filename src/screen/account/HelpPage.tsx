@@ -8,6 +8,7 @@ import { openTerms } from './chat/ChatWithUs';
 import { ChatTexts } from './chat/chatTexts';
 import { BottomBar, OutlineButton, PageHeader, WideButton } from './components/AccountParts';
 import type { BackActionProps } from './viewProps';
+import { frameSandbox } from '../webview/WebViewPage';
 
 /** The help-desk site's support home, with the terms and the chat below it. */
 export default function HelpPage({ onBack }: BackActionProps) {
@@ -22,7 +23,7 @@ export default function HelpPage({ onBack }: BackActionProps) {
           {ChatTexts.helpUnavailable}
         </p>
       ) : (
-        <iframe data-testid="help.frame" title={ChatTexts.helpTitle} src={helpDesk} sandbox="allow-scripts" style={{ flex: 1, border: 'none' }} />
+        <iframe data-testid="help.frame" title={ChatTexts.helpTitle} src={helpDesk} sandbox={frameSandbox(helpDesk)} style={{ flex: 1, border: 'none' }} />
       )}
       <BottomBar>
         <OutlineButton testId="help.terms" text={ChatTexts.viewTerms} onTap={openTerms} />

@@ -427,7 +427,6 @@ export default function AttractionWidget({
                 data-testid="attraction.header"
                 style={{ position: 'sticky', top: -45, zIndex: 2, height: 80, paddingTop: 'env(safe-area-inset-top)', display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}
               >
-                <img alt="" src={assetUrl('assets/new_image/bg_travels.png')} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
                 <ShadowClip clipper={trapeze} shadows={[]} style={{ position: 'relative' }}>
                   <div style={{ background: CSS_COLOR.PRIMARY, color: CSS_COLOR.WHITE, fontSize: 28, fontWeight: 700, height: 35, lineHeight: '35px', padding: '0 40px' }}>
                     #ZODEDERADAZO

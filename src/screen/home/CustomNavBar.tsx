@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { assetUrl } from '../../utils/assetUrl';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
@@ -53,7 +53,20 @@ export function swallowNextClick(target: Window = window): void {
 }
 
 /** One painted shape: its shadow, then its fill, which alone takes a tap-down (or Enter/Space). */
-export function NavItem({ box, onTap }: { box: ItemBox; onTap: (index: number) => void }) {
+export function NavItem({
+  box,
+  onTap,
+  focusable = true,
+  onKey,
+  shapeRef,
+}: {
+  box: ItemBox;
+  onTap: (index: number) => void;
+  /** The one item of the bar that Tab reaches (the others by the arrow keys). */
+  focusable?: boolean;
+  onKey?: (index: number, key: string) => boolean;
+  shapeRef?: (el: SVGPolygonElement | null) => void;
+}) {
   const { position, x, y, w, h, index } = box;
   const center = position === Position.Center;
   return (
@@ -67,8 +80,9 @@ export function NavItem({ box, onTap }: { box: ItemBox; onTap: (index: number) =
       />
       <polygon
         data-testid={`menuHome.tabs.${index}`}
+        ref={shapeRef}
         role="button"
-        tabIndex={0}
+        tabIndex={focusable ? 0 : -1}
         aria-label={data[index]!.label}
         className="nav-item-shape"
         points={points(fillPolygon(position, w, h))}
@@ -81,6 +95,10 @@ export function NavItem({ box, onTap }: { box: ItemBox; onTap: (index: number) =
           onTap(index);
         }}
         onKeyDown={(e: KeyboardEvent<SVGPolygonElement>) => {
+          if (onKey?.(index, e.key) === true) {
+            e.preventDefault();
+            return;
+          }
           if (e.key !== 'Enter' && e.key !== ' ') return;
           // Space would scroll the page under the bar.
           e.preventDefault();
@@ -149,8 +167,35 @@ function menuItem(box: ItemBox, bottomInset: number) {
 }
 
 /** The main menu's bottom bar; it shows no selected state. */
+/** Where the arrow keys move the focus along the bar, in the tabs' order; null for other keys. */
+export function nextFocus(index: number, key: string, count = data.length): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index + count - 1) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
 export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
   const { width } = useScreenSize();
+  // The shapes are painted overlapping, in an order that is not the tabs' order: Tab reaches one
+  // item and the arrow keys walk the five in order.
+  const [focusIndex, setFocusIndex] = useState(0);
+  const shapes = useRef<(SVGPolygonElement | null)[]>([]);
+  const onKey = (index: number, key: string): boolean => {
+    const next = nextFocus(index, key);
+    if (next === null) return false;
+    setFocusIndex(next);
+    shapes.current[next]?.focus();
+    return true;
+  };
   const H = barHeight(bottomInset);
   const boxes = itemBoxes(width, bottomInset);
   return (
@@ -174,7 +219,16 @@ export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
           </filter>
         </defs>
         {boxes.map((b) => (
-          <NavItem key={b.index} box={b} onTap={onTap} />
+          <NavItem
+            key={b.index}
+            box={b}
+            onTap={onTap}
+            focusable={b.index === focusIndex}
+            onKey={onKey}
+            shapeRef={(el) => {
+              shapes.current[b.index] = el;
+            }}
+          />
         ))}
       </svg>
       {boxes.map((b) => menuItem(b, bottomInset))}

@@ -116,12 +116,17 @@ describe('the main menu', () => {
   it.each([
     ['Enter', 'Enter'],
     ['Space', ' '],
-  ])('each item is reached by Tab and chosen with %s; each has its name', (_name, key) => {
+  ])('Tab reaches one item, the arrows walk the five in order, and %s chooses; each has its name', (_name, key) => {
     const { page } = menu({ isLoggedIn: true });
     const shapes = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`menuHome.tabs.${i}`));
     expect(shapes.map((s) => s.getAttribute('aria-label'))).toEqual(['Account', 'e-Wallet', 'Home', 'Bookings', 'More']);
-    for (const s of shapes) expect(s).toHaveAttribute('tabindex', '0');
-    shapes[4]!.focus();
+    expect(shapes.map((s) => s.getAttribute('tabindex'))).toEqual(['0', '-1', '-1', '-1', '-1']);
+    shapes[0]!.focus();
+    fireEvent.keyDown(shapes[0]!, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(shapes[1]);
+    expect(shapes.map((s) => s.getAttribute('tabindex'))).toEqual(['-1', '0', '-1', '-1', '-1']);
+    fireEvent.keyDown(shapes[1]!, { key: 'ArrowLeft' });
+    fireEvent.keyDown(shapes[0]!, { key: 'ArrowLeft' });
     expect(document.activeElement).toBe(shapes[4]);
     const event = fireEvent.keyDown(shapes[4]!, { key });
     expect(event).toBe(false); // the default (a page scroll for Space) is held back

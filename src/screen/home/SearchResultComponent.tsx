@@ -101,30 +101,24 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
   const Wc = isList ? W : W - 52;
   const look = carCardLook(car, { isLoggedIn, now: now() });
   const [isShowCalendar, setShowCalendar] = useState(false);
-  // Closed when the card goes; a card mounted again (StrictMode's second mount) gets a new one, and
-  // its pop-up (which keeps the stream it was made with) is made anew with it.
-  const [{ stream: reloadStream, generation }, setReload] = useState(() => ({ stream: new MyStream<boolean>(), generation: 0 }));
-  useEffect(() => {
-    if (reloadStream.isClosed) {
-      // Only after StrictMode's simulated unmount: one more render, with a stream that is open.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setReload((r) => ({ stream: new MyStream<boolean>(), generation: r.generation + 1 }));
-      return;
-    }
-    return () => reloadStream.close();
-  }, [reloadStream]);
+  // Made at the first opening, by the mount that uses it (StrictMode's trial mount makes none).
+  const [reloadStream, setReloadStream] = useState<MyStream<boolean> | null>(null);
+  const made = useRef<MyStream<boolean> | null>(null);
+  useEffect(
+    () => () => {
+      made.current?.close();
+      made.current = null;
+    },
+    [],
+  );
   const [calendarMade, setCalendarMade] = useState(false);
-  // The toggle's news goes out after the commit: a calendar made by this tap listens by then
-  // (a child's effects run before its parent's).
+  // Later toggles' news goes out after the commit, to the calendar that listens by then.
   const toSend = useRef<boolean | null>(null);
   useEffect(() => {
     const value = toSend.current;
-    if (value === null) return;
+    if (value === null || reloadStream === null) return;
     toSend.current = null;
-    // After the commit's effects have all run: a calendar StrictMode mounts twice listens anew.
-    queueMicrotask(() => {
-      if (!reloadStream.isClosed) reloadStream.addStream()(value);
-    });
+    reloadStream.addStream()(value);
   }, [isShowCalendar, reloadStream]);
   const book = onBookNow === null ? undefined : () => onBookNow(car);
   const model = car.category.model;
@@ -251,18 +245,18 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       {look.showCalendar && (
         <div data-testid="carCard.calendar" style={{ width: Wc }}>
           {/* Made at the first opening (a list of closed calendars costs nothing) and kept after. */}
-          {calendarMade && (
+          {calendarMade && reloadStream !== null && (
             <div
               data-testid="carCard.calendarPanel"
               hidden={!isShowCalendar}
               style={{ transition: 'opacity 300ms ease-out', opacity: isShowCalendar ? 1 : 0 }}
             >
               <SlotAvailabilityPopup
-                key={generation}
                 date={DateExtension.removeTime(startTime ?? now())}
                 category={String(car.category.id ?? '')}
                 location={String(car.location.id)}
                 reloadStream={reloadStream}
+                loadAtStart
               />
             </div>
           )}
@@ -276,8 +270,14 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               onTap={() => {
                 const next = !isShowCalendar;
                 setShowCalendar(next);
-                if (next) setCalendarMade(true);
-                toSend.current = next;
+                if (made.current === null) {
+                  // The calendar made now asks for its day itself once it listens.
+                  made.current = new MyStream<boolean>();
+                  setReloadStream(made.current);
+                  setCalendarMade(true);
+                } else {
+                  toSend.current = next;
+                }
               }}
               size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
               style={{ width: isShowCalendar ? 150 : 170, height: 30 }}

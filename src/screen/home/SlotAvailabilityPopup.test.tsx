@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SlotState } from '../../models/enums';
@@ -137,5 +138,20 @@ describe('SlotAvailabilityPopup', () => {
     await flush();
     rerender(popup(stream, 'other'));
     expect(screen.getByTestId('slotPopup.strip').childElementCount).toBe(0);
+  });
+});
+
+describe('a calendar made open', () => {
+  it('loads its first day once, also under StrictMode\'s double effects', async () => {
+    asked.length = 0;
+    const stream = new MyStream<boolean>();
+    render(
+      <StrictMode>
+        <SlotAvailabilityPopup date={new Date(2024, 4, 10)} category="c" location="s" reloadStream={stream} repository={scheduler} loadAtStart />
+      </StrictMode>,
+    );
+    await flush();
+    expect(asked).toEqual(['2024-05-10']);
+    expect(screen.getByTestId('slotPopup.day.2024-05-10')).toHaveAttribute('data-loaded', 'true');
   });
 });

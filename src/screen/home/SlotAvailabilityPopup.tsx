@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { cssColor } from '../../widgets/theme/COLOR_CONST';
 import { useNotifier } from '../../app/ViewModelRegistry';
 import { SlotState } from '../../models/enums';
@@ -11,7 +11,11 @@ import { assetUrl } from '../../utils/assetUrl';
 import { COLOR_CONST } from '../../widgets/theme/COLOR_CONST';
 import type { PageController } from '../../app/PageController';
 import { useElementSize } from '../../widgets/hooks/useElementSize';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 import styles from './SlotAvailabilityPopup.module.css';
+
+/** The day arrows' tap areas over the strip's ends. */
+const tapArea = { position: 'absolute', top: 0, width: 36, height: '100%' } as const;
 
 /** Colour (ARGB) and legend word of each slot state. */
 export const slotStateLook: Record<SlotState, { readonly color: number; readonly legend: string }> = {
@@ -37,6 +41,8 @@ export interface SlotAvailabilityPopupProps {
   reloadStream: MyStream<boolean>;
   /** Where the slots come from; the service's scheduler when absent. */
   repository?: SchedulerSource;
+  /** Made open: the first day loads once it listens, without waiting for a reload. */
+  loadAtStart?: boolean;
 }
 
 /** The hour of a slot: the part of its text before the first ":". */
@@ -71,10 +77,19 @@ export function SlotAvailabilityPopup(props: SlotAvailabilityPopupProps) {
   return <SlotPopupBody key={`${props.category}-${props.location}`} {...props} />;
 }
 
-function SlotPopupBody({ date, category, location, reloadStream, repository }: SlotAvailabilityPopupProps) {
+function SlotPopupBody({ date, category, location, reloadStream, repository, loadAtStart = false }: SlotAvailabilityPopupProps) {
   // Made once for the pop-up; the pick-up day only seeds it.
   const [vm] = useState(() => new SlotAvailabilityViewModel(category, location, date, reloadStream, repository));
-  useEffect(() => vm.listenToReloads(), [vm]);
+  // Once per pop-up, also when StrictMode runs the effect twice.
+  const loaded = useRef(false);
+  useEffect(() => {
+    const cancel = vm.listenToReloads();
+    if (loadAtStart && !loaded.current) {
+      loaded.current = true;
+      vm.getScheduler();
+    }
+    return cancel;
+  }, [vm, loadAtStart]);
   return <PopupWithModel vm={vm} />;
 }
 
@@ -138,22 +153,22 @@ function PopupFrame({
           </div>
         </div>
         <img className={styles.arrow} src={assetUrl('assets/new_icon/ic_circle_right.png')} alt="" />
-        <button
-          type="button"
-          className={styles.tap}
-          style={{ left: 0 }}
+        <PlainButton
+          style={{ ...tapArea, left: 0 }}
           aria-label="Previous day"
-          onClick={onPrev}
-          data-testid="slotPopup.previous"
-        />
-        <button
-          type="button"
-          className={styles.tap}
-          style={{ right: 0 }}
+          onTap={onPrev}
+          testId="slotPopup.previous"
+        >
+          {null}
+        </PlainButton>
+        <PlainButton
+          style={{ ...tapArea, right: 0 }}
           aria-label="Next day"
-          onClick={onNext}
-          data-testid="slotPopup.next"
-        />
+          onTap={onNext}
+          testId="slotPopup.next"
+        >
+          {null}
+        </PlainButton>
       </div>
       <div className={styles.legend} data-testid="slotPopup.legend">
         {LEGEND_ORDER.map((s) => (

@@ -1,5 +1,6 @@
 import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import type { Announcement } from '../../../network/splash/splashRecords';
+import { IconButton } from '../../../widgets/buttons/KVButton';
 import { assetUrl } from '../../../utils/assetUrl';
 import { SafeHtml } from '../../../widgets/display/SafeHtml';
 
@@ -30,14 +31,13 @@ export function BannerWidget({ announcement, onClose, top = 0 }: BannerWidgetPro
       }}
     >
       <SafeHtml html={`<b>Notice: </b>${contents}`} testId="home.banner.text" style={{ flex: 1 }} />
-      <button
-        type="button"
-        data-testid="home.banner.close"
-        onClick={onClose}
-        style={{ background: 'none', border: 0, padding: 0 }}
-      >
-        <img src={assetUrl('assets/new_icon/ic_close.png')} alt="Close" style={{ height: 18, objectFit: 'contain' }} />
-      </button>
+      <IconButton
+        testId="home.banner.close"
+        label="Close"
+        size={32}
+        onTap={onClose}
+        icon={<img src={assetUrl('assets/new_icon/ic_close.png')} alt="" style={{ height: 18, objectFit: 'contain' }} />}
+      />
     </div>
   );
 }
