@@ -158,6 +158,9 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // The dev server bundles every dependency the sources import before the first page asks: one found
+  // later makes it bundle again and fail the modules a page is loading ("Outdated Optimize Dep").
+  optimizeDeps: { entries: ['index.html', 'kit.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**'] },
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

@@ -56,7 +56,7 @@ const leafletJs = readFileSync('node_modules/leaflet/dist/leaflet.js', 'utf8');
 const leafletCss = readFileSync('node_modules/leaflet/dist/leaflet.css', 'utf8');
 const floorHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>${leafletCss} html,body{margin:0;height:100%} #map{position:absolute;inset:0}</style></head>
-<body><div id="map"></div><button data-testid="home.search.find" style="position:absolute;z-index:1000">Find</button>
+<body><div id="map" data-testid="home.map"></div><button data-testid="home.search.find" style="position:absolute;z-index:1000">Find</button>
 <script>${leafletJs}</script>
 <script>
   const map = L.map('map', { zoomControl: false, attributionControl: false, zoomSnap: 0 }).setView([1.3521, 103.8198], 16);
@@ -90,6 +90,7 @@ const floorHtml = `<!doctype html><html><head><meta name="viewport" content="wid
     if (layer) layer.remove();
     layer = L.layerGroup(markers).addTo(map);
     for (const m of markers) m.getElement().setAttribute('data-testid', 'map.marker.' + m.options.alt);
+    document.getElementById('map').setAttribute('data-markers-at', String(performance.now()));
   });
 </script></body></html>`;
 // Served by the preview server beside the app, so both pages are local to Chromium alike.
@@ -200,8 +201,14 @@ try {
       .filter((e) => /^map\\.marker\\.\\d+$/.test(e.getAttribute('data-testid') || '')).length;
     const before = answers();
     const t0 = performance.now();
+    // The map must have taken a marker list after this search's answer came in.
+    const applied = () => {
+      const last = performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/cars/search')).at(-1);
+      const at = Number(document.querySelector('[data-testid="home.map"]')?.getAttribute('data-markers-at') ?? -1);
+      return last !== undefined && at >= last.responseEnd;
+    };
     const watch = () => {
-      if (answers() > before && count() >= ${STATIONS}) requestAnimationFrame(() => resolve(performance.now() - t0));
+      if (answers() > before && applied() && count() >= ${STATIONS}) requestAnimationFrame(() => resolve(performance.now() - t0));
       else if (performance.now() - t0 > 60000) resolve(-count());
       else requestAnimationFrame(watch);
     };

@@ -13,6 +13,9 @@ test.use({ bypassCSP: true });
 
 let bundle = '';
 
+// The bundle goes in as an inline script, which the page's own policy refuses.
+test.use({ bypassCSP: true });
+
 test.beforeAll(async () => {
   const out = await build({
     configFile: false,

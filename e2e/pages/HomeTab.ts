@@ -57,8 +57,10 @@ export class HomeTab {
   async markerColour(id: string, fx = 0.16, fy = 0.5): Promise<[number, number, number]> {
     return this.marker(id).evaluate(
       async (img, [x, y]) => {
+        // The picture as the page decoded it: the page's policy lets it fetch nothing but the service.
         const el = img as HTMLImageElement;
-        const bitmap = await createImageBitmap(await (await fetch(el.src)).blob());
+        await el.decode();
+        const bitmap = await createImageBitmap(el);
         const c = new OffscreenCanvas(bitmap.width, bitmap.height);
         const ctx = c.getContext('2d')!;
         ctx.drawImage(bitmap, 0, 0);

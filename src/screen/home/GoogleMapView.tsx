@@ -24,7 +24,7 @@ export interface GoogleMapViewProps extends MapCallbacks {
   readonly height: number;
   /** The map behind the view; the platform's map unless a test hands in another. */
   readonly createMap?: MapFactory;
-  /** Reports how many marker pictures the map has turned into images (benchmarks read it). */
+  /** The map's test id; it also reports how many marker pictures became images and when markers last changed. */
   readonly testId?: string;
 }
 
@@ -82,7 +82,11 @@ export function GoogleMapView(props: GoogleMapViewProps) {
   const { markers, circles, scrollEnabled, mapStyle } = props;
   useEffect(() => {
     handle.current?.setMarkers(markers);
-    if (element.current && handle.current) element.current.dataset.iconImages = String(handle.current.iconImagesMade);
+    if (element.current && handle.current) {
+      element.current.dataset.iconImages = String(handle.current.iconImagesMade);
+      // When the map last took a marker list (benchmarks time an answer to it).
+      element.current.dataset.markersAt = String(performance.now());
+    }
   }, [markers]);
   useEffect(() => handle.current?.setCircles(circles), [circles]);
   useEffect(() => handle.current?.setScrollEnabled(scrollEnabled), [scrollEnabled]);
