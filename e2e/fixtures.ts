@@ -44,7 +44,11 @@ export const test = base.extend<Fixtures>({
   ],
   app: async ({ page }, use) => {
     // The day's announcement greets the first signed-in visit of Home; flows that are not about it close it.
-    const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
+    // Only while it is the top route: under another dialog it cannot be reached, and the flow closes that one first.
+    const announcement = page
+      .locator('.kv-navigator > .kv-modal:last-child')
+      .getByTestId('dialog.custom.card')
+      .filter({ has: page.getByTestId('home.announcement') });
     await page.addLocatorHandler(announcement, async () => {
       await announcement.getByTestId('dialog.custom.right').click();
     });

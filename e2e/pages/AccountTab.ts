@@ -121,6 +121,8 @@ export class SubscriptionPlan {
   }
 
   async typeNewCard(holder: string, number: string): Promise<void> {
+    // The page shows the saved card or the empty form once the member's cards have loaded.
+    await expect(this.replaceCard.or(this.cardName)).toBeVisible();
     if (await this.replaceCard.isVisible()) await this.replaceCard.click();
     await this.cardName.fill(holder);
     await this.cardNumber.pressSequentially(number);
