@@ -86,7 +86,8 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite --mode standin --host 127.0.0.1 --port ${devPort} --strictPort`,
+      // --force: a cache left by an earlier run would answer "Outdated Optimize Dep" mid-flow.
+      command: `npx vite --mode standin --force --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: `http://127.0.0.1:${devPort}`,
       env: buildEnv,
       reuseExistingServer: !process.env.CI,

@@ -69,7 +69,7 @@ test("a member's Home, its list, the Account, e-Wallet and More tabs and the att
   const attractions = new Attractions(page);
   await expect(attractions.cards.first()).toBeVisible();
   await expectAccessible(page, 'the attractions');
-  await attractions.cards.first().click();
+  await attractions.openCard((await attractions.cardTitles.first().textContent()) ?? '');
   await expect(attractions.detail).toBeVisible();
   await expectAccessible(page, "an attraction's detail");
 });
@@ -108,10 +108,12 @@ test("the Bookings tab, both lists and a booking's detail", async ({ signedIn: a
 test('a keyboard alone goes from the tab bar to a booking and back', async ({ signedIn: app, page }) => {
   await app.home.showsStations();
   const bookingsItem = app.menu.tab(TAB.bookings);
-  // Tab until the tab bar's Bookings item holds the focus.
-  for (let i = 0; i < 80 && !(await bookingsItem.evaluate((el) => el === document.activeElement)); i++) {
-    await page.keyboard.press('Tab');
-  }
+  // Tab reaches the bar once; the arrow keys move along its items.
+  const inBar = (): Promise<boolean> =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid')?.startsWith('menuHome.tabs.') ?? false);
+  for (let i = 0; i < 80 && !(await inBar()); i++) await page.keyboard.press('Tab');
+  for (let i = 0; i < 5 && !(await bookingsItem.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('ArrowRight');
   await expect(bookingsItem).toBeFocused();
   await page.keyboard.press('Enter');
   const bookings = new BookingsTab(page);

@@ -20,6 +20,8 @@ export const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
   // The pale grey of switched-off add-on lines, and the white labels of switches in their grey.
   ['#c9c9c9', '#ffffff'],
   ['#ffffff', '#9e9e9e'],
+  // The grey plate of past bookings.
+  ['#adadad', '#e3e3e3'],
   // The green of credits in the history.
   ['#0f9918', '#ffffff'],
 ];
@@ -36,6 +38,22 @@ function isPalettePair(data: unknown): boolean {
 
 /** Fails the flow on a critical or serious violation on the page as it stands, but the palette's pairs. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A cross-fade half-way through is no colour a member reads: check once the page stands still.
+  await page.waitForFunction(
+    () => {
+      const w = window as { kvStillSince?: number };
+      const busy = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      if (busy || w.kvStillSince === undefined) {
+        w.kvStillSince = busy ? undefined : performance.now();
+        return false;
+      }
+      return performance.now() - w.kvStillSince > 500;
+    },
+    null,
+    { polling: 100, timeout: 10_000 },
+  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();

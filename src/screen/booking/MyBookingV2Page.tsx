@@ -88,7 +88,7 @@ export function ItemBookingV2({ booking, showCountdown, onTap, onRetrieve, index
   return (
     <div data-testid={isHistory ? 'bookings.pastItem' : 'bookings.activeItem'} data-index={index} data-booking-id={booking.id ?? undefined} style={{ padding: '0 12px' }}>
       <SlantedCard clipper={listClipperOf(index)} testId="bookings.card" padding={16}>
-        <PlainButton onTap={onTap} testId="bookings.cardTap" aria-label={`Booking ${booking.bookingReference ?? ''}`} style={{ display: 'block', width: '100%', textAlign: 'left' }}>
+        <PlainButton onTap={onTap} testId="bookings.cardTap" style={{ display: 'block', width: '100%', textAlign: 'left' }}>
           <div style={{ display: 'flex', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div data-testid="bookings.reference" style={{ fontSize: 12, color: CSS_COLOR.PRIMARY }}>

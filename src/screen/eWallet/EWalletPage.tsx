@@ -237,6 +237,9 @@ export default function EWalletPage() {
       <div
         ref={listRef}
         data-testid="eWallet.history"
+        // A keyboard scrolls the history too.
+        tabIndex={0}
+        aria-label="Recent Transactions"
         style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}

@@ -154,7 +154,6 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
           testId="carCard.details"
           onTap={book ?? undefined}
           aria-disabled={book === undefined}
-          aria-label={`${car.category.name}, ${model?.make ?? ''} ${model?.model ?? ''}`.trim()}
           style={{
             display: 'block',
             width: '100%',
@@ -212,7 +211,6 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             <PlainButton
               testId="carCard.bookNow"
               data-color={look.buttonColor}
-              aria-label={`Book Now ${look.priceText}`}
               onTap={book}
               style={{
                 background: look.buttonColor,

@@ -11,6 +11,26 @@ import { attractionGap, carouselRule, offerStripItems } from './moreRules';
 import { MoreViewModel } from './MoreViewModel';
 import { ItemAttraction } from '../attraction/ItemAttraction';
 
+/** What a banner opens, as its name for screen readers: the picture carries no text of its own. */
+function bannerName(type: string): string {
+  switch (type) {
+    case 'kestoXmas':
+      return 'Christmas with Kestovan';
+    case 'offers':
+      return 'Offer';
+    case 'zodedEradazo':
+      return 'Attractions';
+    case 'rezadovuzare':
+      return 'Rezadovuzare';
+    case 'kestoWrapped':
+      return 'Your year with Kestovan';
+    case 'cny4dLuckyDraw':
+      return 'Lucky draw';
+    default:
+      return 'Open the offer page';
+  }
+}
+
 /** The More tab's first page: banners, the Offers strip, the attraction strip and Help. */
 export function MorePageMain() {
   const vm = useViewModel(MoreViewModel);
@@ -37,6 +57,7 @@ export function MorePageMain() {
                   <div
                     role="button"
                     tabIndex={0}
+                    aria-label={bannerName(h.type)}
                     data-testid="more.banners.banner"
                     data-type={h.type}
                     style={{ width: '100%', height: '100%' }}

@@ -101,6 +101,8 @@ export function InputText({
         {isShowEye && (
           <PlainButton
             className={styles.eye}
+            // Inline, so the kit's plain reset cannot shrink the target below a fingertip.
+            style={{ minWidth: 44, minHeight: 44 }}
             testId={`${testId}.eye`}
             aria-label={obscureText ? 'Show password' : 'Hide password'}
             aria-pressed={!obscureText}

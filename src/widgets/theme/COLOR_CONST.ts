@@ -79,7 +79,7 @@ export const COLOR_CONST = {
   /** A promo code block once its code has been copied. */
   PROMO_COPIED: argbFromHex('#D67E15'),
   /** The Account pages: sign-out and deletion in red, the light orange of notices, the held card's footer. */
-  ACCOUNT_RED: argbFromHex('#E53935'),
+  ACCOUNT_RED: argbFromHex('#D32F2F'),
   NOTICE_ORANGE_FILL: argbFromHex('#FEF3E6'),
   LIGHT_BLUE: argbFromHex('#D7ECF9'),
   /** The read-only value boxes and the file boxes of the Account pages. */

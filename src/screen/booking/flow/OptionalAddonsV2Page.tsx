@@ -271,11 +271,11 @@ export default function OptionalAddonsV2Page(props: OptionalAddonsV2PageProps) {
           <FlowCard key={`${addOn.option}-${index}`} clipper={clipper} testId={`addon.${addOn.option}`}>
             {index === 0 && banner ? (
               <div data-testid="step2.kestoShield" style={{ background: CSS_COLOR.LIGHT_BLUE, padding: 12, marginBottom: 12, borderRadius: 2 }}>
-                <div style={{ color: CSS_COLOR.PRIMARY, fontSize: 14, fontWeight: 500 }}>What&apos;s the difference between KestoShield and CDW?</div>
+                <div style={{ color: CSS_COLOR.DEEP_BLUE, fontSize: 14, fontWeight: 500 }}>What&apos;s the difference between KestoShield and CDW?</div>
                 <PlainButton
                   testId="step2.readMore"
                   onTap={() => void navigator.showModalBottomSheet(<KestoShieldSheet addOns={props.addOns} />)}
-                  style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.PRIMARY, textDecoration: 'underline', fontSize: 12 }}
+                  style={{ border: 'none', background: 'none', padding: 0, color: CSS_COLOR.DEEP_BLUE, textDecoration: 'underline', fontSize: 12 }}
                 >
                   Read More
                 </PlainButton>

@@ -92,6 +92,7 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
         color={COLOR_CONST.WHITE}
         ratio={0.8125}
         onTap={tap}
+        label={`${badgeLabel(booking)} ${booking.car?.regPlate ?? ''}`.trim()}
         style={{ position: 'absolute', left: x / 5, right: 4, bottom: 0, height: 30 }}
       />
       <div

@@ -37,7 +37,7 @@ export function SubTitle({
       <PlainButton
         testId={`${testId}.viewAll`}
         onTap={onTap}
-        style={{ display: 'flex', alignItems: 'center', gap: 4, color: CSS_COLOR.PRIMARY, fontWeight: 700 }}
+        style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 24, color: CSS_COLOR.PRIMARY, fontWeight: 700 }}
       >
         View All
         <ChevronRightIcon size={12} color={CSS_COLOR.PRIMARY} />

@@ -159,7 +159,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
                 aria-label={hidePassword ? 'Show password' : 'Hide password'}
                 aria-pressed={!hidePassword}
                 onTap={() => setHidePassword((h) => !h)}
-                style={{ ...link, display: 'inline-flex' }}
+                style={{ ...link, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 }}
               >
                 <img
                   src={assetUrl(hidePassword ? EYE_OFF : EYE)}
