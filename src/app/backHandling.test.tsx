@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { AppNavigator } from './navigation';
 import { NavigatorView } from './NavigatorView';
-import { handleBack, useBackAction, type BackAction } from './backHandling';
+import { BackActionActive, handleBack, useBackAction, type BackAction } from './backHandling';
 
 function Page({ label, action }: { label: string; action?: BackAction }) {
   return action === undefined ? <p>{label}</p> : <WithAction label={label} action={action} />;
@@ -40,5 +40,30 @@ describe('the system back key', () => {
     });
     act(() => handleBack(nav));
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a page kept alive behind the shown one of its route does not answer for it, whichever mounted last', () => {
+    const nav = new AppNavigator();
+    const asked: string[] = [];
+    function Tabs({ shown }: { shown: 'home' | 'wallet' }) {
+      // The wallet mounts after home, as a tab opened later does; then home comes back to the front.
+      return (
+        <>
+          <BackActionActive.Provider value={shown === 'wallet'}>
+            <WithAction label="wallet" action={() => asked.push('wallet')} />
+          </BackActionActive.Provider>
+          <BackActionActive.Provider value={shown === 'home'}>
+            <WithAction label="home" action={() => asked.push('home')} />
+          </BackActionActive.Provider>
+        </>
+      );
+    }
+    void nav.replaceAll(<Tabs shown="wallet" />);
+    render(<NavigatorView nav={nav} />);
+    act(() => handleBack(nav));
+    expect(asked).toEqual(['wallet']);
+    act(() => void nav.replaceAll(<Tabs shown="home" />));
+    act(() => handleBack(nav));
+    expect(asked).toEqual(['wallet', 'home']);
   });
 });

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackActionActive } from '../../app/backHandling';
 import { useViewModelOnce } from '../../app/ViewModelRegistry';
 import { renderView, view, type ViewName } from '../../app/viewRequests';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -111,9 +112,11 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
       <section className="menu-home-body">
         {built.map((index) => (
           <div key={index} className="menu-home-tab-page" data-testid={`menuHome.page.${index}`} hidden={index !== tab}>
-            <Suspense fallback={null}>
-              <TabPage index={index} isLoggedIn={isLoggedIn} />
-            </Suspense>
+            <BackActionActive.Provider value={index === tab}>
+              <Suspense fallback={null}>
+                <TabPage index={index} isLoggedIn={isLoggedIn} />
+              </Suspense>
+            </BackActionActive.Provider>
           </div>
         ))}
       </section>
