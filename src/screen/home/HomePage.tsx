@@ -403,7 +403,7 @@ export function StatusLabel({ text }: { text: string }) {
   return (
     <div style={{ position: 'relative', display: 'grid', justifyItems: 'center', marginTop: 4, pointerEvents: 'none' }}>
       {/* The answer's box at half strength stays put while the switch animates. */}
-      {lastAnswer !== null && !searching && (
+      {lastAnswer !== null && !searching && shown.previous !== null && (
         <div aria-hidden style={{ gridArea: '1 / 1', opacity: 0.5 }}>
           <StatusBox text={lastAnswer} />
         </div>
@@ -419,6 +419,8 @@ export function StatusLabel({ text }: { text: string }) {
         data-searching={searching}
         role="status"
         className={shown.previous === null ? undefined : 'home-fade-in'}
+        // Once the new text has faded in, the copies under it go: nothing is left drawn behind it.
+        onAnimationEnd={() => setShown((now) => (now.text === text ? { text, previous: null } : now))}
         style={{ gridArea: '1 / 1' }}
       >
         <StatusContent text={text} />
