@@ -67,7 +67,7 @@ test('the back key on the Bookings tab asks to log out; No leaves the tab as it 
   const bookings = await openBookings(app);
   await app.shell.pressBack();
   await expect(app.page.getByTestId('dialog.v2.title')).toHaveText('Shall we log you out?');
-  await app.page.getByRole('button', { name: 'No' }).tap();
+  await app.page.getByRole('button', { name: 'No', exact: true }).tap();
   await expect(app.page.getByTestId('dialog.v2.title')).toHaveCount(0);
   await expect(bookings.activeItems.first()).toBeVisible();
 });

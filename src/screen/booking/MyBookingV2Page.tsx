@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackAction } from '../../app/backHandling';
 import { navigator } from '../../app/navigation';
-import { sessionExit } from '../../app/sessionExit';
+import { showSignOut } from '../../app/signOutQuestion';
 import { view } from '../../app/viewRequests';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { KVCountdown } from '../../clone_lib/KVCountdown';
@@ -9,7 +9,6 @@ import { BOOKING_TIME_FORMAT, type Booking } from '../../network/booking/Booking
 import { BookingType } from '../../models/enums';
 import { parseDate } from '../../utils/DatePattern';
 import { PlainButton, TextButton } from '../../widgets/buttons/KVButton';
-import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { EmptyData } from '../../widgets/display/EmptyData';
 import { ChevronRightIcon, RefreshIcon } from '../../widgets/display/KVIcons';
@@ -177,24 +176,6 @@ export function HistoryComponent({ vm, onTapItem, onRetrieve }: HistoryComponent
   );
 }
 
-/** The question of the tab's back key. */
-function askSignOut(): void {
-  void navigator.showDialog(
-    <CustomDialogV2
-      title="Shall we log you out?"
-      content="Please tap on Yes to log out. (Have a safe trip!)"
-      btnLeftText="No"
-      btnText="Yes"
-      onPressLeft={() => {}}
-      onPress={() => {
-        void sessionExit.signOut({ placement: 'aboveRoot' });
-      }}
-      isShowLeftBtn
-      isShowBackIcon={false}
-    />,
-    { barrierDismissible: true, useSafeArea: false },
-  );
-}
 
 const TABS = [
   ['active', 'Active'],
@@ -206,7 +187,7 @@ export default function MyBookingV2Page() {
   const vm = useViewModel(BookingSchedule);
   const [tab, setTab] = useState<'active' | 'past'>('active');
   const started = useRef(false);
-  useBackAction(askSignOut);
+  useBackAction(showSignOut);
   useEffect(() => {
     if (started.current) return;
     started.current = true;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, 
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { navigator } from '../../app/navigation';
-import { sessionExit } from '../../app/sessionExit';
+import { showSignOut } from '../../app/signOutQuestion';
 import { useKVState } from '../../app/useKVState';
 import { EWalletType } from '../../models/enums';
 import { WALLET_PAGE_SIZE } from '../../models/repo/EWalletRespository';
@@ -13,7 +13,6 @@ import { DoubleExtension } from '../../utils/DoubleExtension';
 import { eventBus } from '../../utils/eventBus';
 import { UpdateBalanceEvent } from '../../utils/events';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, type KVClipper } from '../../widgets/shapes/clippers';
-import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 import { FitText } from '../../widgets/display/FitText';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import { dialogGradientCss } from '../payment/cardPageParts';
@@ -69,23 +68,7 @@ function clipperOf(index: number): KVClipper {
 }
 
 /** The sign-out question of the tab's back key. */
-export function signOut(): void {
-  void navigator.showDialog(
-    <CustomDialogV2
-      title="Shall we log you out?"
-      content="Please tap on Yes to log out. (Have a safe trip!)"
-      btnLeftText="No"
-      btnText="Yes"
-      onPressLeft={() => {}}
-      onPress={() => {
-        void sessionExit.signOut({ placement: 'aboveRoot' });
-      }}
-      isShowLeftBtn
-      isShowBackIcon={false}
-    />,
-    { barrierDismissible: true, useSafeArea: false },
-  );
-}
+export const signOut = showSignOut;
 
 function AuthorisationHold({ hold }: { hold: UserCreditHold | null }) {
   if (hold === null || hold.amount === null) return null;

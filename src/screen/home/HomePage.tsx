@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { loadingOverlay, LOADING_INDICATOR } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
-import { sessionExit } from '../../app/sessionExit';
+import { showSignOut } from '../../app/signOutQuestion';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { useBackAction } from '../../app/backHandling';
 import { view } from '../../app/viewRequests';
@@ -17,7 +17,6 @@ import { eventBus } from '../../utils/eventBus';
 import { ExtendTripEvent } from '../../utils/events';
 import { logger } from '../../utils/logger';
 import { ConfirmSingleBtnDialog } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
-import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 import { IconButton } from '../../widgets/buttons/KVButton';
 import { ListIcon, MapIcon, MyLocationIcon } from '../../widgets/display/LineIcons';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
@@ -44,13 +43,6 @@ export interface HomePageProps {
   readonly createMap?: MapFactory;
 }
 
-export const SIGN_OUT = {
-  title: 'Shall we log you out?',
-  message: 'Please tap on Yes to log out. (Have a safe trip!)',
-  no: 'No',
-  yes: 'Yes',
-} as const;
-
 const PAN_DEBOUNCE_MS = 500;
 
 /** The place a pan hands over: the camera target, no name yet, the camera zoom. */
@@ -65,23 +57,6 @@ export function panPlace(position: CameraPosition): LocationsBookingV2 {
     lon: String(longitude),
     zoomLevel: position.zoom,
   });
-}
-
-/** The sign-out question of the plain map. */
-export function showSignOut(): void {
-  void navigator.showDialog(
-    <CustomDialogV2
-      title={SIGN_OUT.title}
-      content={SIGN_OUT.message}
-      btnLeftText={SIGN_OUT.no}
-      btnText={SIGN_OUT.yes}
-      onPressLeft={() => undefined}
-      onPress={() => void sessionExit.signOut({ placement: 'aboveRoot' })}
-      isShowLeftBtn
-      isShowBackIcon={false}
-    />,
-    { barrierDismissible: true, useSafeArea: false },
-  );
 }
 
 /** What the back key does on Home: list → map, plain map → sign-out question, panel → closes. */
