@@ -6,7 +6,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { openPhone } from './phone';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { ALICIA } from '../e2e/support';
@@ -120,25 +121,7 @@ try {
   );
   await Promise.all([waitFor(`${standInBase}__stand-in/ping`), waitFor(app), waitFor(blank)]);
   console.error('servers up; signing in');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'Asia/Singapore',
-    geolocation: { latitude: 1.3521, longitude: 103.8198 },
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
-  const page = await context.newPage();
-  const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
-  await page.addLocatorHandler(announcement, async () => {
-    await announcement.getByTestId('dialog.custom.right').click();
-  });
+  const { browser, context, page } = await openPhone({ width: 412, height: 915 });
   await page.goto(app);
   await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
   await page.getByTestId('login.sheet.email.input').fill(ALICIA.email);

@@ -7,7 +7,8 @@
 // 4173); run it as `flock /tmp/e2e.lock npx tsx bench/homeSearch.bench.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { openPhone } from './phone';
 import { startStandIn } from '../stand-in/server';
 import { fleetSlice, setFleet } from '../stand-in/fleetState';
 import { buildFleet } from '../stand-in/fixtures/fleet';
@@ -110,26 +111,7 @@ async function waitFor(url: string): Promise<void> {
 
 try {
   await waitFor(APP);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'Asia/Singapore',
-    geolocation: { latitude: 1.3521, longitude: 103.8198 },
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
-  const page = await context.newPage();
-  // The day's announcement greets the first visit of Home; the bench closes it wherever it shows.
-  const announcement = page.getByTestId('dialog.custom.card').filter({ has: page.getByTestId('home.announcement') });
-  await page.addLocatorHandler(announcement, async () => {
-    await announcement.getByTestId('dialog.custom.right').click();
-  });
+  const { browser, context, page } = await openPhone({ width: 390, height: 844 });
   let lastSearch: { url: string; headers: Record<string, string>; body: string } | null = null;
   page.on('request', (r) => {
     if (!r.url().includes('/v3/cars/search') || r.method() !== 'POST') return;

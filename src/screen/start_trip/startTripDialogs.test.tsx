@@ -73,6 +73,8 @@ async function openProgress(bikeMode: boolean) {
   const unlock = bikeMode ? new StartTripUnlock(false, false, null, true, 'sc-7001-1') : new StartTripUnlock(false, false, 881, false, null);
   act(() => void navigator.showDialog(view('proceedStartTrip', { unlock, bikeMode, onUnlocked, onRetry }), { barrierDismissible: false }));
   expect(await screen.findByTestId('proceedStartTrip.dialog')).toBeTruthy();
+  // The first command goes out once the dialog has mounted; on a busy machine that can follow its first frame.
+  if (!bikeMode) await vi.waitFor(() => expect(fake.command.length).toBeGreaterThan(0));
   vi.useFakeTimers();
   return { onUnlocked, onRetry };
 }

@@ -44,6 +44,8 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
   const x = (3 * width) / 8;
   const end = badgeEndTime(booking);
   const tap = (): void => onTap(booking);
+  // Both shapes take the badge's tap, so both carry its name.
+  const name = `${badgeLabel(booking)} ${booking.car?.regPlate ?? ''}`.trim();
   // The texts lie over the shapes as siblings: a shape's own child box is only as wide as its content.
   return (
     <div data-testid="home.badge" style={{ position: 'relative', width: x, height: 83 }}>
@@ -52,7 +54,7 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
         color={COLOR_CONST.PRIMARY}
         ratio={0.5}
         onTap={tap}
-        label={`${badgeLabel(booking)} ${booking.car?.regPlate ?? ''}`.trim()}
+        label={name}
         style={{ position: 'absolute', left: 0, top: 0, width: x, height: 83 }}
       />
       <div
@@ -92,7 +94,7 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
         color={COLOR_CONST.WHITE}
         ratio={0.8125}
         onTap={tap}
-        label={`${badgeLabel(booking)} ${booking.car?.regPlate ?? ''}`.trim()}
+        label={name}
         style={{ position: 'absolute', left: x / 5, right: 4, bottom: 0, height: 30 }}
       />
       <div
