@@ -21,8 +21,20 @@ describe('model pictures', () => {
     expect(bodies.get('Odyssey')).not.toBe(bodies.get('Yaris'));
   });
 
-  it('still labels a picture name it does not know', async () => {
-    const svg = await (await fetch(`${getStandIn().apiBase}__images/model-unknown.svg`)).text();
-    expect(svg).toContain('>model unknown</text>');
+  it.each([
+    ['a banner says its caption', 'banner-xmas.svg', '>Kesto Christmas</text>'],
+    ['a voucher banner says its voucher', 'voucher-5off-banner.svg', '>$5 OFF</text>'],
+    ['a banner not captioned says its name', 'banner-summer-sale.svg', '>summer sale</text>'],
+  ])('%s', async (_, name, text) => {
+    const svg = await (await fetch(`${getStandIn().apiBase}__images/${name}`)).text();
+    expect(svg).toContain(text);
+  });
+
+  it('draws a photo with no words on it, and the add-ons their icons', async () => {
+    const photo = await (await fetch(`${getStandIn().apiBase}__images/sentosa-park-1.svg`)).text();
+    expect(photo).toMatch(/^<svg[^>]*viewBox="0 0 640 360"/);
+    expect(photo).not.toContain('<text');
+    const shield = await (await fetch(`${getStandIn().apiBase}__images/icon-shield.svg`)).text();
+    expect(shield).toMatch(/^<svg[^>]*viewBox="0 0 48 48"/);
   });
 });

@@ -5,14 +5,15 @@ import { originOf } from '../seenRequest';
 import { recorded } from '../seenRequests';
 import { illustrations } from '../art/illustrations';
 import { carPicture, type BodyStyle } from '../art/carPictures';
+import { icon, poster } from '../art/posters';
 import { MODELS } from '../fixtures/fleet';
 
 /**
  * Pictures at addresses the service hands out (offer thumbnails, attraction photos, the review's
  * car, the stamp card): drawn on the fly so that nothing is fetched from outside. The welcome
- * artwork has its own drawings (art/illustrations) and each fleet model its side view
- * (art/carPictures); any other ".png" name gives a solid PNG, any other ".svg" name a labelled
- * placeholder.
+ * artwork has its own drawings (art/illustrations), each fleet model its side view
+ * (art/carPictures), and any other ".svg" name a scene chosen by its name (art/posters); any
+ * other ".png" name gives a solid PNG.
  */
 
 /** The absolute address of a stand-in picture, on the host the request reached. */
@@ -83,16 +84,6 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
   ]);
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function placeholderSvg(name: string): string {
-  const [r, g, b] = hue(name);
-  const label = escapeXml(name.replace(/\.svg$/, '').replace(/[-_]/g, ' '));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="rgb(${r},${g},${b})"/><text x="320" y="190" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-}
-
 /** The body style each fleet category's models are drawn in. */
 const STYLE_OF_CATEGORY: Readonly<Record<number, BodyStyle>> = { 1: 'hatchback', 2: 'saloon', 3: 'suv', 4: 'mpv', 5: 'hatchback', 6: 'saloon', 7: 'van' };
 
@@ -111,7 +102,7 @@ export const routes: RouteDef<StandInState>[] = [
       const model = modelPicture(name);
       if (model !== undefined) return { text: model, contentType: 'image/svg+xml' };
       if (name.endsWith('.png')) return { bytes: solidPng(64, 48, hue(name)), contentType: 'image/png' };
-      if (name.endsWith('.svg')) return { text: placeholderSvg(name), contentType: 'image/svg+xml' };
+      if (name.endsWith('.svg')) return { text: icon(name) ?? poster(name), contentType: 'image/svg+xml' };
       return { status: 404, json: { status: 404, title: 'Not Found', detail: `No picture ${name}` } };
     }),
   },
