@@ -155,3 +155,26 @@ export function icon(name: string): string | undefined {
   const body = what === undefined ? undefined : ICONS[what];
   return body && `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${body}</svg>`;
 }
+
+/** The KestoXmas stamp card with `stamps` of its `of` stamps collected. */
+export function stampCard(stamps: number, of: number): string {
+  const gap = (W - 80) / of;
+  const slots = Array.from({ length: of }, (_, i) => {
+    const cx = 40 + gap * (i + 0.5);
+    const got = i < stamps;
+    return (
+      `<circle cx="${cx}" cy="230" r="${gap * 0.36}" fill="${got ? '#B3262E' : 'none'}" stroke="${got ? '#B3262E' : '#C9B48A'}" stroke-width="4" stroke-dasharray="${got ? '' : '8 6'}"/>` +
+      (got
+        ? `<path transform="translate(${cx} 230) scale(${gap / 110})" d="M0 -30 l9 19 21 3 -15 14 4 21 -19 -10 -19 10 4 -21 -15 -14 21 -3 Z" fill="${C.white}"/>`
+        : `<text x="${cx}" y="242" text-anchor="middle" font-family="Ubuntu, Arial, sans-serif" font-size="32" fill="#C9B48A">${i + 1}</text>`)
+    );
+  }).join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
+    `<rect x="4" y="4" width="${W - 8}" height="${H - 8}" rx="28" fill="#F7EBD3" stroke="${C.orange}" stroke-width="6"/>` +
+    `<text x="40" y="80" font-family="Ubuntu, Arial, sans-serif" font-weight="700" font-size="40" fill="#0B5D3B">KestoXmas Stamp Card</text>` +
+    `<text x="40" y="124" font-family="Ubuntu, Arial, sans-serif" font-size="26" fill="#5B4A2E">${stamps} of ${of} stamps collected</text>` +
+    slots +
+    `</svg>`
+  );
+}

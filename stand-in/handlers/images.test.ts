@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../src/test/standIn';
+import { readFileSync } from 'node:fs';
 import { MODELS } from '../fixtures/fleet';
 
 const getStandIn = useStandIn();
@@ -36,5 +37,25 @@ describe('model pictures', () => {
     expect(photo).not.toContain('<text');
     const shield = await (await fetch(`${getStandIn().apiBase}__images/icon-shield.svg`)).text();
     expect(shield).toMatch(/^<svg[^>]*viewBox="0 0 48 48"/);
+  });
+});
+
+describe('raster pictures', () => {
+  it.each([
+    ['the stamp card with its stamps', 'xmas-stamps-3.png', 'xmas-stamps-3.png'],
+    ['a trip photo as the car park photo', 'trip-70161-start-front.png', 'trip-photo.png'],
+    ['a damage photo as the car park photo', 'report-70161-2.png', 'trip-photo.png'],
+  ])('serves %s', async (_, name, file) => {
+    const res = await fetch(`${getStandIn().apiBase}__images/${name}`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(new URL(`../art/png/${file}`, import.meta.url)))).toBe(true);
+  });
+
+  it('draws a name with no rendering as a solid picture, and never reads outside its folder', async () => {
+    const solid = Buffer.from(await (await fetch(`${getStandIn().apiBase}__images/unknown.png`)).arrayBuffer());
+    expect(solid.readUInt32BE(16)).toBe(64);
+    const res = await fetch(`${getStandIn().apiBase}__images/${encodeURIComponent('../png/xmas-stamps-1.png')}`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect((Buffer.from(await res.arrayBuffer())).readUInt32BE(16)).toBe(64);
   });
 });

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import type { RouteDef, StandInRequest } from '../router';
 import type { StandInState } from '../state';
@@ -84,6 +85,15 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
   ]);
 }
 
+/** The raster pictures drawn ahead (scripts/stand-in-pictures.mjs), read once by their file names. */
+const PNG_DIR = new URL('../art/png/', import.meta.url);
+const RENDERED: ReadonlyMap<string, Buffer> = new Map(readdirSync(PNG_DIR).map((f) => [f, readFileSync(new URL(f, PNG_DIR))]));
+
+/** A rendered picture under its own name; the members' trip and damage photos all show one car. */
+function renderedPng(name: string): Buffer | undefined {
+  return RENDERED.get(/^(trip|report)-\d+-.*\.png$/.test(name) ? 'trip-photo.png' : name);
+}
+
 /** The body style each fleet category's models are drawn in. */
 const STYLE_OF_CATEGORY: Readonly<Record<number, BodyStyle>> = { 1: 'hatchback', 2: 'saloon', 3: 'suv', 4: 'mpv', 5: 'hatchback', 6: 'saloon', 7: 'van' };
 
@@ -101,6 +111,8 @@ export const routes: RouteDef<StandInState>[] = [
       if (Object.hasOwn(illustrations, name)) return { text: illustrations[name]!(), contentType: 'image/svg+xml' };
       const model = modelPicture(name);
       if (model !== undefined) return { text: model, contentType: 'image/svg+xml' };
+      const rendered = renderedPng(name);
+      if (rendered !== undefined) return { bytes: rendered, contentType: 'image/png' };
       if (name.endsWith('.png')) return { bytes: solidPng(64, 48, hue(name)), contentType: 'image/png' };
       if (name.endsWith('.svg')) return { text: icon(name) ?? poster(name), contentType: 'image/svg+xml' };
       return { status: 404, json: { status: 404, title: 'Not Found', detail: `No picture ${name}` } };
