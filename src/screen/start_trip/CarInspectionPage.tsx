@@ -12,7 +12,7 @@ import { PhotoKeeper, type PhotoUpload } from './PhotoKeeper';
 import { StartTrip, useStartTrip } from './StartTrip';
 import { showChoice, showSingle } from './startTripDialogs';
 import { photoConfirm, StartTripTexts, stepOf } from './startTripRules';
-import { CameraIcon, RemoveButton } from './StartTripUploadImage';
+import { EmptyPhoto, RemoveButton } from './StartTripUploadImage';
 import { takeTripPhoto, useFileUrl } from './tripPhoto';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
@@ -35,28 +35,25 @@ function Slot({ keeper, label, side, onTake }: { keeper: PhotoKeeper; label: str
   const url = useFileUrl(slot.shown);
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontSize: 12, marginBottom: 4 }}>{`${label} Photo`}</div>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid={`photos.slot.${side}`}
-        data-filled={slot.shown !== null}
-        data-waiting={slot.waiting !== null}
-        onClick={onTake}
-        style={{ position: 'relative', height: 140, maxHeight: 200, background: CSS_COLOR.FILE_BOX_GREY, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
-      >
-        {slot.shown === null ? (
-          <>
-            <img src={assetUrl(carOutline(label))} alt="" style={{ maxWidth: '60%', maxHeight: 60 }} onError={(e) => (e.currentTarget.style.display = 'none')} />
-            <CameraIcon size={20} />
-            <span style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>{StartTripTexts.openCamera}</span>
-          </>
-        ) : (
-          <>
-            {url !== null && <img data-testid={`photos.slot.${side}.image`} src={url} alt={`${label} photo`} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
-            <RemoveButton onTap={() => void keeper.remove(side)} testId={`photos.slot.${side}.remove`} />
-          </>
-        )}
+      <div style={{ fontSize: 12, fontWeight: 700, color: CSS_COLOR.BLACK2, marginBottom: 6 }}>{`${label} Photo`}</div>
+      <div style={{ position: 'relative', height: 160 }}>
+        <PlainButton
+          testId={`photos.slot.${side}`}
+          data-filled={slot.shown !== null}
+          data-waiting={slot.waiting !== null}
+          aria-label={`${label} Photo`}
+          onTap={onTake}
+          style={{ width: '100%', height: '100%', background: CSS_COLOR.FILE_BOX_GREY, borderRadius: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        >
+          {slot.shown === null ? (
+            <EmptyPhoto
+              picture={<img src={assetUrl(carOutline(label))} alt="" style={{ width: '55%', maxHeight: 70, objectFit: 'contain' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
+            />
+          ) : (
+            url !== null && <img data-testid={`photos.slot.${side}.image`} src={url} alt={`${label} photo`} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          )}
+        </PlainButton>
+        {slot.shown !== null && <RemoveButton onTap={() => void keeper.remove(side)} testId={`photos.slot.${side}.remove`} />}
       </div>
       {slot.waiting !== null && !slot.sending && (
         <PlainButton testId={`photos.slot.${side}.resend`} onTap={() => void keeper.send(side)} style={{ background: 'none', border: 'none', padding: '4px 0', color: CSS_COLOR.ORANGE, fontSize: 12 }}>

@@ -87,9 +87,9 @@ function Thumbnail({ path, onOpen, onRemove, index }: { path: string; onOpen: ()
         aria-label="Remove photo"
         testId={`damage.thumb.${index}.remove`}
         onTap={onRemove}
-        style={{ position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, border: 'none', background: 'rgba(0,0,0,0.26)', color: CSS_COLOR.WHITE, padding: 0 }}
+        style={{ position: 'absolute', top: 2, right: 2, width: 24, height: 24, borderRadius: 12, background: 'rgba(0,0,0,0.26)', color: CSS_COLOR.WHITE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CloseIcon size="1em" aria-hidden="true" />
+        <CloseIcon size={16} aria-hidden="true" />
       </PlainButton>
     </div>
   );
@@ -106,7 +106,7 @@ export function DamageBlock({ state, viewModel, hint }: { state: DamageChecklist
     <div data-testid="damage.block" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: 12, color: CSS_COLOR.BLACK }}>{StartTripTexts.yourDescription}</span>
-        <PlainButton testId="damage.upload" onTap={() => void state.addPhoto()} style={{ background: 'none', border: 'none', color: CSS_COLOR.PRIMARY, padding: 0 }}>
+        <PlainButton testId="damage.upload" onTap={() => void state.addPhoto()} style={{ color: CSS_COLOR.PRIMARY, fontSize: 14, fontWeight: 700, minHeight: 24 }}>
           {StartTripTexts.uploadPhotos}
         </PlainButton>
       </div>
@@ -115,8 +115,14 @@ export function DamageBlock({ state, viewModel, hint }: { state: DamageChecklist
         rows={1}
         placeholder={hint}
         value={state.description}
-        onChange={(e) => state.setDescription(e.target.value)}
-        style={{ resize: 'vertical', minHeight: 24, maxHeight: 120, border: `1px solid ${CSS_COLOR.FIELD_BORDER}`, background: CSS_COLOR.WHITE, padding: 8 }}
+        onChange={(e) => {
+          // One line at first, growing to five.
+          e.target.style.height = 'auto';
+          e.target.style.height = `${Math.min(e.target.scrollHeight + 2, 120)}px`;
+          state.setDescription(e.target.value);
+        }}
+        aria-label={StartTripTexts.yourDescription}
+        style={{ font: 'inherit', fontSize: 14, resize: 'none', minHeight: 40, maxHeight: 120, border: `1px solid ${CSS_COLOR.FIELD_BORDER}`, borderRadius: 2, background: CSS_COLOR.WHITE, padding: '10px 12px', boxSizing: 'border-box', width: '100%' }}
       />
       {state.listPhoto.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>

@@ -74,6 +74,7 @@ export default function ExteriorDamagePage({ pre }: ExteriorDamageProps) {
                 <PlainButton
                   key={i}
                   testId={`exterior.reported.${i}`}
+                  aria-label={`${StartTripTexts.reportedDamages.replace('\n', ' ')} ${i + 1}`}
                   onTap={() => viewModel.viewVehicleStatus(i)}
                   style={{ aspectRatio: '1.5', border: 'none', padding: 0, background: 'none', boxShadow: '0 2px 5px 5px rgba(158,158,158,0.2)' }}
                 >

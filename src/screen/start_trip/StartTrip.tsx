@@ -10,7 +10,8 @@ import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { ConfirmSingleBtnDialog } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { TextButton, IconButton } from '../../widgets/buttons/KVButton';
-import { ArrowBackIcon, CheckIcon } from '../../widgets/display/KVIcons';
+import { ArrowBackIcon } from '../../widgets/display/KVIcons';
+import { assetUrl } from '../../utils/assetUrl';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { NewCardSliceClipper, TopSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
@@ -54,12 +55,11 @@ export function InfoIcon({ color = CSS_COLOR.ORANGE, size = 16 }: { color?: stri
   );
 }
 
+export const COPY_ICON = 'assets/new_icon/ic_copy.svg';
+export const CHECK_ICON = 'assets/new_icon/ic_check.svg';
+
 function CopyIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={CSS_COLOR.PRIMARY} d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z" />
-    </svg>
-  );
+  return <img src={assetUrl(COPY_ICON)} alt="" width={16} height={16} style={{ display: 'block' }} />;
 }
 
 /** The light-orange box with the reporting deadline. */
@@ -110,7 +110,7 @@ function Header({ booking, notice, subtitle, title }: { booking: Booking; notice
   const narrow = window.devicePixelRatio > 3;
   const reference = booking.bookingReference ?? '';
   return (
-    <div data-testid="startTrip.header" style={{ padding: '0 16px' }}>
+    <div data-testid="startTrip.header" style={{ padding: '0 16px 12px', background: CSS_COLOR.WHITE }}>
       <div style={{ position: 'relative', height: 125 }}>
         <div style={{ position: 'absolute', top: 0, right: 0, width: narrow ? 128 : 160, height: 120 }}>
           <CachedNetworkImage url={picture} fit="contain" testId="startTrip.header.car" />
@@ -170,7 +170,7 @@ export function StepBar({ step, labels }: { step: number; labels: readonly strin
                   fontSize: 16,
                 }}
               >
-                {state === 'done' ? <CheckIcon size={24} color={CSS_COLOR.PRIMARY} testId={`startTrip.step.${position}.check`} /> : position}
+                {state === 'done' ? <img src={assetUrl(CHECK_ICON)} alt="" width={24} height={24} data-testid={`startTrip.step.${position}.check`} /> : position}
               </div>
               <div style={{ flex: 1, height: 3, background: STEP_LINE }} />
             </div>
@@ -218,12 +218,12 @@ export function StartTrip({ booking, body, selfie, onConfirm, subtitle, title, s
   const labels = categories(selfie);
   const notice = noticePlace(step, labels.length);
   return (
-    <main data-testid={testId} onClick={hideKeyboard} style={{ minHeight: '100%', background: CSS_COLOR.PANEL_GREY, display: 'flex', flexDirection: 'column' }}>
+    <main data-testid={testId} onClick={hideKeyboard} style={{ height: '100%', background: CSS_COLOR.PANEL_GREY, display: 'flex', flexDirection: 'column' }}>
       <header style={{ background: CSS_COLOR.WHITE, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: 8, height: 56 }}>
         <IconButton label="Back" testId="startTrip.back" icon={<ArrowBackIcon size={24} />} onTap={() => navigator.removeRoute(route)} />
         <span style={{ fontSize: 18, fontWeight: 700 }}>{StartTripTexts.topTitle}</span>
       </header>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Header booking={booking} notice={notice.header} subtitle={subtitle} title={title} />
         <ShadowClip clipper={new NewCardSliceClipper(10)} testId="startTrip.stepCard" style={{ margin: '8px 0' }}>
           <div style={{ background: CSS_COLOR.WHITE, padding: '4px 12px 16px' }}>
@@ -232,8 +232,10 @@ export function StartTrip({ booking, body, selfie, onConfirm, subtitle, title, s
           </div>
         </ShadowClip>
         <div style={{ padding: '0 16px 16px' }}>{body}</div>
+        {/* A short body leaves the button at the foot of the screen; a long one pushes it down. */}
+        <div style={{ flex: 1 }} />
+        <ConfirmBar onConfirm={onConfirm} label={titleBtnConfirm ?? StartTripTexts.submit} />
       </div>
-      <ConfirmBar onConfirm={onConfirm} label={titleBtnConfirm ?? StartTripTexts.submit} />
     </main>
   );
 }
