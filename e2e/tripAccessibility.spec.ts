@@ -37,7 +37,10 @@ test.beforeEach(async ({ page, context }) => {
   await context.setGeolocation(CAR_PARK);
 });
 
-test('the start of a trip: selfie, exterior checklist, photos, the unlock dialogs and the interior checklist', async ({ app, page }) => {
+test('the start of a trip: selfie, exterior checklist, photos, the unlock dialogs and the interior checklist', async ({
+  app,
+  page,
+}) => {
   test.setTimeout(120_000);
   const id = await comingBooking();
   await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: true });
@@ -88,7 +91,10 @@ test('the start of a trip: selfie, exterior checklist, photos, the unlock dialog
   await expectAccessible(page, 'the interior checklist with a remark');
 });
 
-test('the end of a trip: both checklist pages, the lock dialogs and the trip photos', async ({ signedIn: app, page }) => {
+test('the end of a trip: both checklist pages, the lock dialogs and the trip photos', async ({
+  signedIn: app,
+  page,
+}) => {
   test.setTimeout(120_000);
   const end = new EndTripPages(page);
   const bookings = await openBookings(app);
@@ -104,7 +110,11 @@ test('the end of a trip: both checklist pages, the lock dialogs and the trip pho
   await expect(page.getByTestId('photos.dialog')).toHaveCount(0);
 
   await standInControl(`__stand-in/end-trip/${id}/scenario`, { lock: 'fails', forcedLock: 'polled', commandPolls: 3 });
-  await standInControl('__stand-in/fault', { path: `/bookings/${id}/command-status`, fixture: 'server-error', times: 1 });
+  await standInControl('__stand-in/fault', {
+    path: `/bookings/${id}/command-status`,
+    fixture: 'server-error',
+    times: 1,
+  });
   await page.context().setGeolocation(CAR_PARK);
   await detail.main.click();
   await expect(end.page1).toBeVisible();

@@ -30,7 +30,17 @@ function retriedElsewhere(): boolean {
   return navigator.routes.some((r) => r.request?.name === 'noConnection');
 }
 
-function Slot({ keeper, label, side, onTake }: { keeper: PhotoKeeper; label: string; side: string; onTake: () => void }) {
+function Slot({
+  keeper,
+  label,
+  side,
+  onTake,
+}: {
+  keeper: PhotoKeeper;
+  label: string;
+  side: string;
+  onTake: () => void;
+}) {
   const slot = keeper.slot(side);
   const url = useFileUrl(slot.shown);
   return (
@@ -43,20 +53,50 @@ function Slot({ keeper, label, side, onTake }: { keeper: PhotoKeeper; label: str
           data-waiting={slot.waiting !== null}
           aria-label={`${label} Photo`}
           onTap={onTake}
-          style={{ width: '100%', height: '100%', background: CSS_COLOR.FILE_BOX_GREY, borderRadius: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            background: CSS_COLOR.FILE_BOX_GREY,
+            borderRadius: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
         >
           {slot.shown === null ? (
             <EmptyPhoto
-              picture={<img src={assetUrl(carOutline(label))} alt="" style={{ width: '55%', maxHeight: 70, objectFit: 'contain' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
+              picture={
+                <img
+                  src={assetUrl(carOutline(label))}
+                  alt=""
+                  style={{ width: '55%', maxHeight: 70, objectFit: 'contain' }}
+                  onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+                />
+              }
             />
           ) : (
-            url !== null && <img data-testid={`photos.slot.${side}.image`} src={url} alt={`${label} photo`} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            url !== null && (
+              <img
+                data-testid={`photos.slot.${side}.image`}
+                src={url}
+                alt={`${label} photo`}
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )
           )}
         </PlainButton>
-        {slot.shown !== null && <RemoveButton onTap={() => void keeper.remove(side)} testId={`photos.slot.${side}.remove`} />}
+        {slot.shown !== null && (
+          <RemoveButton onTap={() => void keeper.remove(side)} testId={`photos.slot.${side}.remove`} />
+        )}
       </div>
       {slot.waiting !== null && !slot.sending && (
-        <PlainButton testId={`photos.slot.${side}.resend`} onTap={() => void keeper.send(side)} style={{ background: 'none', border: 'none', padding: '4px 0', color: CSS_COLOR.ORANGE, fontSize: 12 }}>
+        <PlainButton
+          testId={`photos.slot.${side}.resend`}
+          onTap={() => void keeper.send(side)}
+          style={{ background: 'none', border: 'none', padding: '4px 0', color: CSS_COLOR.ORANGE, fontSize: 12 }}
+        >
           {StartTripTexts.notSent}
         </PlainButton>
       )}
@@ -73,7 +113,13 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
 
   const keeper = useMemo(() => {
     const upload: PhotoUpload = (file, side, settle) =>
-      viewModel.uploadCarImage(() => settle(true), file, side, () => settle(false), 'Start');
+      viewModel.uploadCarImage(
+        () => settle(true),
+        file,
+        side,
+        () => settle(false),
+        'Start',
+      );
     return new PhotoKeeper(`booking-${bookingId}-Start`, upload);
   }, [viewModel, bookingId]);
   useSyncExternalStore(
@@ -128,7 +174,14 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
         postReport();
         return;
       case 'remind':
-        showChoice(StartTripTexts.reminderTitle, StartTripTexts.reminder, StartTripTexts.back, StartTripTexts.agree, () => {}, postReport);
+        showChoice(
+          StartTripTexts.reminderTitle,
+          StartTripTexts.reminder,
+          StartTripTexts.back,
+          StartTripTexts.agree,
+          () => {},
+          postReport,
+        );
     }
   };
 
@@ -142,7 +195,10 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
   const body = (
     <ShadowClip clipper={new LeftTopBottomSliceClipper(10)} testId="photos.card">
       <div style={{ background: CSS_COLOR.WHITE, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h2 data-testid="photos.heading" style={{ fontSize: 16, margin: 0 }}>{`Step ${step}${StartTripTexts.photosHeading}`}</h2>
+        <h2
+          data-testid="photos.heading"
+          style={{ fontSize: 16, margin: 0 }}
+        >{`Step ${step}${StartTripTexts.photosHeading}`}</h2>
         {row(SIDES[0], SIDES[1])}
         {row(SIDES[2], SIDES[3])}
       </div>
@@ -159,7 +215,11 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
       subtitle={StartTripTexts.photosSubtitle}
       title={StartTripTexts.photosTitle}
       step={step}
-      titleBtnConfirm={<span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, hasShadows: true })}>{StartTripTexts.unlockVehicle}</span>}
+      titleBtnConfirm={
+        <span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, hasShadows: true })}>
+          {StartTripTexts.unlockVehicle}
+        </span>
+      }
     />
   );
 }

@@ -6,11 +6,12 @@ import { scIdText } from '../../network/trip/EndTripRecords';
 import { integerId } from '../../network/trip/StartTripRecords';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { DialogBlur } from '../../widgets/dialogs/DialogCard';
-import { KestovanLogo } from '../../widgets/display/KestovanLogo';
+import { assetUrl } from '../../utils/assetUrl';
 import type { ProceedStartTripProps } from '../booking/trip/tripViews';
 import { useStartTripSchedule } from './startTripPort';
 import { bikePollStep, carPollStep, POLL_DELAY_MS } from './startTripRules';
-import './startTrip.css';
+
+export const UNLOCKING_LOGO = 'assets/new_image/logo_unlocking.gif';
 
 /**
  * The unlocking progress: polls the door command (a car) or the bike's activation every 3 s,
@@ -121,10 +122,16 @@ export default function ProceedStartTripPage({ unlock, bikeMode, onUnlocked, onR
   return (
     <>
       <DialogBlur />
-      <div data-testid="proceedStartTrip.dialog" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 40 }}>
-        <div className="kv-unlocking">
-          <KestovanLogo height={60} ground="dark" testId="proceedStartTrip.logo" />
-        </div>
+      <div
+        data-testid="proceedStartTrip.dialog"
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 40 }}
+      >
+        <img
+          src={assetUrl(UNLOCKING_LOGO)}
+          alt=""
+          data-testid="proceedStartTrip.logo"
+          style={{ width: 160, maxWidth: '60%' }}
+        />
       </div>
     </>
   );

@@ -67,7 +67,15 @@ export function DamageNotice({ testId }: { testId: string }) {
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '8px 10px', borderRadius: 2, background: CSS_COLOR.NOTICE_ORANGE_FILL, margin: '8px 0' }}
+      style={{
+        display: 'flex',
+        gap: 8,
+        alignItems: 'center',
+        padding: '8px 10px',
+        borderRadius: 2,
+        background: CSS_COLOR.NOTICE_ORANGE_FILL,
+        margin: '8px 0',
+      }}
     >
       <InfoIcon />
       <span style={{ color: CSS_COLOR.ORANGE, fontSize: 12 }}>{StartTripTexts.notice}</span>
@@ -97,15 +105,35 @@ function CopyReference({ reference }: { reference: string }) {
   };
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <IconButton label="Copy booking reference" testId="startTrip.header.copy" icon={<CopyIcon />} onTap={copy} size={24} />
-      <span data-testid="startTrip.header.copied" aria-hidden={!isCopied} style={{ opacity: isCopied ? 1 : 0, transition: 'opacity 150ms', fontSize: 12, color: CSS_COLOR.PRIMARY }}>
+      <IconButton
+        label="Copy booking reference"
+        testId="startTrip.header.copy"
+        icon={<CopyIcon />}
+        onTap={copy}
+        size={24}
+      />
+      <span
+        data-testid="startTrip.header.copied"
+        aria-hidden={!isCopied}
+        style={{ opacity: isCopied ? 1 : 0, transition: 'opacity 150ms', fontSize: 12, color: CSS_COLOR.PRIMARY }}
+      >
         {StartTripTexts.copied}
       </span>
     </span>
   );
 }
 
-function Header({ booking, notice, subtitle, title }: { booking: Booking; notice: boolean; subtitle: string; title: string }) {
+function Header({
+  booking,
+  notice,
+  subtitle,
+  title,
+}: {
+  booking: Booking;
+  notice: boolean;
+  subtitle: string;
+  title: string;
+}) {
   const picture = booking.car?.imageUrl ?? booking.car?.carModel?.imageurl ?? '';
   const narrow = window.devicePixelRatio > 3;
   const reference = booking.bookingReference ?? '';
@@ -124,7 +152,13 @@ function Header({ booking, notice, subtitle, title }: { booking: Booking; notice
           </div>
           <h1
             data-testid="startTrip.header.title"
-            style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '6px 0 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }),
+              margin: '6px 0 0',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {title}
           </h1>
@@ -132,7 +166,15 @@ function Header({ booking, notice, subtitle, title }: { booking: Booking; notice
       </div>
       <p
         data-testid="startTrip.header.subtitle"
-        style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 14, margin: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        style={{
+          color: CSS_COLOR.TEXTGRAY,
+          fontSize: 14,
+          margin: 0,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {subtitle}
       </p>
@@ -148,12 +190,20 @@ const STEP_LINE = CSS_COLOR.STEP_LINE;
 /** The step bar: one column per label; done steps carry a check mark, the current one the gradient. */
 export function StepBar({ step, labels }: { step: number; labels: readonly string[] }) {
   return (
-    <div data-testid="startTrip.steps" style={{ display: 'flex', background: 'rgba(255,255,255,0.5)', padding: '12px 0' }}>
+    <div
+      data-testid="startTrip.steps"
+      style={{ display: 'flex', background: 'rgba(255,255,255,0.5)', padding: '12px 0' }}
+    >
       {labels.map((label, index) => {
         const position = index + 1;
         const state = stepCircle(position, step);
         return (
-          <div key={label} data-testid={`startTrip.step.${position}`} data-state={state} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          <div
+            key={label}
+            data-testid={`startTrip.step.${position}`}
+            data-state={state}
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+          >
             <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
               <div style={{ flex: 1, height: 3, background: STEP_LINE }} />
               <div
@@ -170,14 +220,32 @@ export function StepBar({ step, labels }: { step: number; labels: readonly strin
                   fontSize: 16,
                 }}
               >
-                {state === 'done' ? <img src={assetUrl(CHECK_ICON)} alt="" width={24} height={24} data-testid={`startTrip.step.${position}.check`} /> : position}
+                {state === 'done' ? (
+                  <img
+                    src={assetUrl(CHECK_ICON)}
+                    alt=""
+                    width={24}
+                    height={24}
+                    data-testid={`startTrip.step.${position}.check`}
+                  />
+                ) : (
+                  position
+                )}
               </div>
               <div style={{ flex: 1, height: 3, background: STEP_LINE }} />
             </div>
-            <span style={{ fontSize: 10, color: state === 'current' ? CSS_COLOR.PRIMARY : CSS_COLOR.TEXTGRAY }}>{`Step ${position}`.toUpperCase()}</span>
+            <span style={{ fontSize: 10, color: state === 'current' ? CSS_COLOR.PRIMARY : CSS_COLOR.TEXTGRAY }}>
+              {`Step ${position}`.toUpperCase()}
+            </span>
             <span
               data-testid={`startTrip.step.${position}.label`}
-              style={{ fontSize: 12, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', color: state === 'current' ? CSS_COLOR.BLACK2 : CSS_COLOR.TEXTGRAY }}
+              style={{
+                fontSize: 12,
+                fontWeight: 700,
+                textAlign: 'center',
+                whiteSpace: 'pre-line',
+                color: state === 'current' ? CSS_COLOR.BLACK2 : CSS_COLOR.TEXTGRAY,
+              }}
             >
               {label}
             </span>
@@ -190,8 +258,18 @@ export function StepBar({ step, labels }: { step: number; labels: readonly strin
 
 function ConfirmBar({ onConfirm, label }: { onConfirm: () => void; label: ReactNode }) {
   return (
-    <ShadowClip clipper={new TopSliceClipper(10, true)} shadows={[{ color: COLOR_CONST.BLACK8, offset: [0, -4], blurRadius: 8, spreadRadius: 0 }]} testId="startTrip.confirmBar">
-      <div style={{ background: CSS_COLOR.WHITE, padding: '20px 16px', paddingBottom: 'max(16px, calc(env(safe-area-inset-bottom) + 10px))' }}>
+    <ShadowClip
+      clipper={new TopSliceClipper(10, true)}
+      shadows={[{ color: COLOR_CONST.BLACK8, offset: [0, -4], blurRadius: 8, spreadRadius: 0 }]}
+      testId="startTrip.confirmBar"
+    >
+      <div
+        style={{
+          background: CSS_COLOR.WHITE,
+          padding: '20px 16px',
+          paddingBottom: 'max(16px, calc(env(safe-area-inset-bottom) + 10px))',
+        }}
+      >
         <TextButton testId="startTrip.confirm" onTap={onConfirm} fullWidth>
           {label}
         </TextButton>
@@ -213,14 +291,42 @@ export interface StartTripProps {
 }
 
 /** The frame of a start screen: top bar, header, step card, body and the confirm bar. */
-export function StartTrip({ booking, body, selfie, onConfirm, subtitle, title, step = 1, titleBtnConfirm, testId }: StartTripProps) {
+export function StartTrip({
+  booking,
+  body,
+  selfie,
+  onConfirm,
+  subtitle,
+  title,
+  step = 1,
+  titleBtnConfirm,
+  testId,
+}: StartTripProps) {
   const route = useCurrentRoute();
   const labels = categories(selfie);
   const notice = noticePlace(step, labels.length);
   return (
-    <main data-testid={testId} onClick={hideKeyboard} style={{ height: '100%', background: CSS_COLOR.PANEL_GREY, display: 'flex', flexDirection: 'column' }}>
-      <header style={{ background: CSS_COLOR.WHITE, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: 8, height: 56 }}>
-        <IconButton label="Back" testId="startTrip.back" icon={<ArrowBackIcon size={24} />} onTap={() => navigator.removeRoute(route)} />
+    <main
+      data-testid={testId}
+      onClick={hideKeyboard}
+      style={{ height: '100%', background: CSS_COLOR.PANEL_GREY, display: 'flex', flexDirection: 'column' }}
+    >
+      <header
+        style={{
+          background: CSS_COLOR.WHITE,
+          paddingTop: 'env(safe-area-inset-top)',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          height: 56,
+        }}
+      >
+        <IconButton
+          label="Back"
+          testId="startTrip.back"
+          icon={<ArrowBackIcon size={24} />}
+          onTap={() => navigator.removeRoute(route)}
+        />
         <span style={{ fontSize: 18, fontWeight: 700 }}>{StartTripTexts.topTitle}</span>
       </header>
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
@@ -241,7 +347,17 @@ export function StartTrip({ booking, body, selfie, onConfirm, subtitle, title, s
 }
 
 /** One row of the damage checklists. */
-export function CheckBoxRow({ onChanged, value, description, testId }: { onChanged: (value: boolean) => void; value: boolean | null; description: string | null; testId: string }) {
+export function CheckBoxRow({
+  onChanged,
+  value,
+  description,
+  testId,
+}: {
+  onChanged: (value: boolean) => void;
+  value: boolean | null;
+  description: string | null;
+  testId: string;
+}) {
   return (
     <CustomCheckbox
       isChecked={value === true}

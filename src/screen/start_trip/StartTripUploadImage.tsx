@@ -32,7 +32,18 @@ export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: str
         e.stopPropagation();
         onTap();
       }}
-      style={{ position: 'absolute', top: 4, right: 4, width: 28, height: 28, borderRadius: 14, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        top: 4,
+        right: 4,
+        width: 28,
+        height: 28,
+        borderRadius: 14,
+        background: 'rgba(0,0,0,0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <img src={assetUrl(CANCEL_ICON)} alt="" width={20} height={20} />
     </PlainButton>
@@ -44,7 +55,17 @@ export function EmptyPhoto({ picture }: { picture: ReactNode }) {
   return (
     <>
       {picture}
-      <span style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 12, color: CSS_COLOR.DESCRIPTION_GREY, marginTop: 8 }}>{StartTripTexts.openCamera}</span>
+      <span
+        style={{
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+          fontSize: 12,
+          color: CSS_COLOR.DESCRIPTION_GREY,
+          marginTop: 8,
+        }}
+      >
+        {StartTripTexts.openCamera}
+      </span>
     </>
   );
 }
@@ -106,7 +127,11 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
         <PlainButton
           aria-label="Sample selfie"
           testId="selfie.sample"
-          onTap={() => void navigator.showDialog(<RegisterDialog title={StartTripTexts.selfieSampleTitle} body={<Sample />} />, { barrierDismissible: true })}
+          onTap={() =>
+            void navigator.showDialog(<RegisterDialog title={StartTripTexts.selfieSampleTitle} body={<Sample />} />, {
+              barrierDismissible: true,
+            })
+          }
           style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
         >
           <InfoIcon color={CSS_COLOR.PRIMARY} />
@@ -117,12 +142,29 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
           testId="selfie.photo"
           aria-label={StartTripTexts.selfieStep}
           onTap={() => void take()}
-          style={{ width: '100%', height: '100%', background: CSS_COLOR.FILE_BOX_GREY, borderRadius: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            background: CSS_COLOR.FILE_BOX_GREY,
+            borderRadius: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
         >
           {selfiePath === null ? (
             <EmptyPhoto picture={<img src={assetUrl(IMAGE_OUTLINED_ICON)} alt="" width={24} height={24} />} />
           ) : (
-            url !== null && <img data-testid="selfie.photo.image" src={url} alt="Selfie with the vehicle" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            url !== null && (
+              <img
+                data-testid="selfie.photo.image"
+                src={url}
+                alt="Selfie with the vehicle"
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )
           )}
         </PlainButton>
         {selfiePath !== null && <RemoveButton onTap={remove} testId="selfie.photo.remove" />}

@@ -32,7 +32,10 @@ function WarningIcon() {
 function HeadsetIcon() {
   return (
     <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={CSS_COLOR.PRIMARY} d="M12 1a9 9 0 0 0-9 9v7a3 3 0 0 0 3 3h3v-8H5v-2a7 7 0 0 1 14 0v2h-4v8h3a3 3 0 0 0 3-3v-7a9 9 0 0 0-9-9z" />
+      <path
+        fill={CSS_COLOR.PRIMARY}
+        d="M12 1a9 9 0 0 0-9 9v7a3 3 0 0 0 3 3h3v-8H5v-2a7 7 0 0 1 14 0v2h-4v8h3a3 3 0 0 0 3-3v-7a9 9 0 0 0-9-9z"
+      />
     </svg>
   );
 }
@@ -45,16 +48,36 @@ export default function UnlockCarDialog({ onDoorsUnlocked, onTryAgain }: UnlockC
     new AnalyticsHelper().setCurrentScreen('UnlockCarDialog');
   }, []);
   return (
-    <div data-testid="unlockCar.dialog" style={{ width: '100%', background: CSS_COLOR.PRIMARY, padding: '28px 0 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+    <div
+      data-testid="unlockCar.dialog"
+      style={{
+        width: '100%',
+        background: CSS_COLOR.PRIMARY,
+        padding: '28px 0 20px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
       <WarningIcon />
-      <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0 }}>{UnlockCarTexts.title}</h2>
+      <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0 }}>
+        {UnlockCarTexts.title}
+      </h2>
       <PlainButton
         testId="unlockCar.forceStart"
         onTap={() => {
           close();
           onDoorsUnlocked(true);
         }}
-        style={{ background: 'none', border: 'none', color: CSS_COLOR.WHITE, textDecoration: 'underline', textAlign: 'center', fontSize: 14 }}
+        style={{
+          background: 'none',
+          border: 'none',
+          color: CSS_COLOR.WHITE,
+          textDecoration: 'underline',
+          textAlign: 'center',
+          fontSize: 14,
+        }}
       >
         {UnlockCarTexts.doorsUnlocked}
       </PlainButton>
@@ -70,7 +93,9 @@ export default function UnlockCarDialog({ onDoorsUnlocked, onTryAgain }: UnlockC
         >
           <span style={{ height: 45, display: 'flex', alignItems: 'center', gap: 6, paddingLeft: 20 }}>
             <HeadsetIcon />
-            <span style={KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLUETEXT, fontSize: 16, fontWeight: 700 })}>{UnlockCarTexts.support}</span>
+            <span style={KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLUETEXT, fontSize: 16, fontWeight: 700 })}>
+              {UnlockCarTexts.support}
+            </span>
           </span>
         </BackGroundCross>
         <BackGroundCross
@@ -85,7 +110,9 @@ export default function UnlockCarDialog({ onDoorsUnlocked, onTryAgain }: UnlockC
             onTryAgain();
           }}
         >
-          <span style={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 20 }}>
+          <span
+            style={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 20 }}
+          >
             <span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 })}>{UnlockCarTexts.tryAgain}</span>
           </span>
         </BackGroundCross>
