@@ -51,7 +51,9 @@ function Slot({
           testId={`photos.slot.${side}`}
           data-filled={slot.shown !== null}
           data-waiting={slot.waiting !== null}
-          aria-label={`${label} Photo`}
+          aria-label={
+            slot.shown === null ? `${label} Photo: ${StartTripTexts.openCamera.replace('\n', ' ')}` : `${label} Photo`
+          }
           onTap={onTake}
           style={{
             width: '100%',

@@ -12,6 +12,16 @@ import { useStartTripSchedule } from './startTripPort';
 import { bikePollStep, carPollStep, POLL_DELAY_MS } from './startTripRules';
 
 export const UNLOCKING_LOGO = 'assets/new_image/logo_unlocking.gif';
+const UNLOCKING_NAME = 'Unlocking the car';
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  margin: 0,
+} as const;
 
 /**
  * The unlocking progress: polls the door command (a car) or the bike's activation every 3 s,
@@ -126,6 +136,8 @@ export default function ProceedStartTripPage({ unlock, bikeMode, onUnlocked, onR
         data-testid="proceedStartTrip.dialog"
         style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 40 }}
       >
+        {/* The animation says it all on screen; a screen reader gets the words. */}
+        <h2 style={UNSEEN}>{UNLOCKING_NAME}</h2>
         <img
           src={assetUrl(UNLOCKING_LOGO)}
           alt=""

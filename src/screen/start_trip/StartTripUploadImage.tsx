@@ -140,7 +140,11 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
       <div style={{ position: 'relative', width: 170, height: 200 }}>
         <PlainButton
           testId="selfie.photo"
-          aria-label={StartTripTexts.selfieStep}
+          aria-label={
+            selfiePath === null
+              ? `${StartTripTexts.selfieStep}: ${StartTripTexts.openCamera.replace('\n', ' ')}`
+              : StartTripTexts.selfieStep
+          }
           onTap={() => void take()}
           style={{
             width: '100%',

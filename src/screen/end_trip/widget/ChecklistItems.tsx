@@ -60,7 +60,7 @@ export function YesNoItem({
   };
   return (
     <fieldset data-testid={`endTrip.item.${id}`} style={{ border: 'none', padding: 0, margin: '0 0 16px' }}>
-      <legend style={{ fontWeight: 700, marginBottom: 8 }}>{item.label ?? ''}</legend>
+      <legend style={{ fontWeight: 700, marginBottom: 8, padding: 0 }}>{item.label ?? ''}</legend>
       {([true, false] as const).map((value) => (
         <div
           key={String(value)}
