@@ -12,6 +12,7 @@ import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { TextButton, IconButton } from '../../widgets/buttons/KVButton';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { assetUrl } from '../../utils/assetUrl';
+import { InfoIcon as LineInfoIcon } from '../../widgets/display/LineIcons';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { NewCardSliceClipper, TopSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
@@ -47,16 +48,12 @@ export function useStartTrip(screenName: string): StartTripState {
 }
 
 export function InfoIcon({ color = CSS_COLOR.ORANGE, size = 16 }: { color?: string; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="2" />
-      <path d="M12 10.5v6M12 7.2v.1" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
-    </svg>
-  );
+  return <LineInfoIcon size={size} color={color} aria-hidden="true" style={{ flex: 'none' }} />;
 }
 
 export const COPY_ICON = 'assets/new_icon/ic_copy.svg';
 export const CHECK_ICON = 'assets/new_icon/ic_check.svg';
+export const CHECKED_ICON = 'assets/new_icon/ic_checked.svg';
 
 function CopyIcon() {
   return <img src={assetUrl(COPY_ICON)} alt="" width={16} height={16} style={{ display: 'block' }} />;
@@ -184,7 +181,8 @@ function Header({
 }
 
 const CIRCLE_FILL = { done: CSS_COLOR.STEP_DONE, toCome: CSS_COLOR.STEP_TO_COME } as const;
-const CURRENT_GRADIENT = `linear-gradient(to bottom, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.BLUETEXT}, ${CSS_COLOR.SKY_BLUE})`;
+// From the top left corner to the middle of the bottom edge.
+const CURRENT_GRADIENT = `linear-gradient(153deg, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.BLUETEXT}, ${CSS_COLOR.SKY_BLUE})`;
 const STEP_LINE = CSS_COLOR.STEP_LINE;
 
 /** The step bar: one column per label; done steps carry a check mark, the current one the gradient. */
@@ -367,6 +365,9 @@ export function CheckBoxRow({
       borderColor={COLOR_CONST.CHECKLIST_BORDER}
       label={<span style={{ fontSize: 14, color: CSS_COLOR.TEXTGRAY }}>{description ?? ''}</span>}
       testId={testId}
+      checkedWidget={
+        <img src={assetUrl(CHECKED_ICON)} alt="" width={18} height={18} style={{ display: 'block', flex: 'none' }} />
+      }
     />
   );
 }
