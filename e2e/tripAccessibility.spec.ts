@@ -56,6 +56,12 @@ test('the start of a trip: selfie, exterior checklist, photos, the unlock dialog
 
   await expect(trip.selfie.root).toBeVisible();
   await expectAccessible(page, 'the selfie screen');
+  await page.getByTestId('selfie.sample').click();
+  const sample = page.getByTestId('dialog.custom.card');
+  await expect(sample).toContainText('Step 1: Selfie with Vehicle (Without mask and car plate shown)');
+  await expectAccessible(page, "the selfie's sample");
+  await page.getByTestId('dialog.custom.right').click();
+  await expect(sample).toHaveCount(0);
   await trip.selfiePhoto.click();
   await expect(page.getByTestId('selfie.photo.image')).toBeVisible();
   await expectAccessible(page, 'the selfie screen with its photo');
@@ -64,6 +70,11 @@ test('the start of a trip: selfie, exterior checklist, photos, the unlock dialog
   await expect(trip.exterior.root).toBeVisible();
   await expect(trip.item('exterior', 'bodyScratches')).toBeVisible();
   await expectAccessible(page, 'the exterior checklist');
+  await page.getByTestId('exterior.reported.1').click();
+  await expect(page.getByTestId('damages.dot.1')).toHaveAttribute('data-filled', 'true');
+  await expectAccessible(page, 'the reported damages');
+  await page.getByTestId('dialog.custom.right').click();
+  await expect(page.getByTestId('damages.pager')).toHaveCount(0);
   await trip.item('exterior', 'bodyScratches').click();
   await trip.exterior.description.fill('Scratch on the rear bumper');
   await trip.exterior.uploadDamagePhoto.click();

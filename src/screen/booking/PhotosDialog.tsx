@@ -74,6 +74,10 @@ export default function PhotosDialog({ images, initialIndex, title, xApiToken }:
         ref={pager}
         data-testid="photos.pager"
         onScroll={onScroll}
+        // Swiped by touch; arrow keys move it once it has the focus.
+        tabIndex={0}
+        role="region"
+        aria-label={title}
         style={{
           display: 'flex',
           overflowX: 'auto',

@@ -366,7 +366,13 @@ export function CheckBoxRow({
       label={<span style={{ fontSize: 14, color: CSS_COLOR.TEXTGRAY }}>{description ?? ''}</span>}
       testId={testId}
       checkedWidget={
-        <img src={assetUrl(CHECKED_ICON)} alt="" width={18} height={18} style={{ display: 'block', flex: 'none' }} />
+        <img
+          src={assetUrl(CHECKED_ICON)}
+          alt=""
+          width={18}
+          height={18}
+          style={{ display: 'block', flex: 'none', margin: 3 }}
+        />
       }
     />
   );

@@ -35,6 +35,10 @@ export default function UserReportDamagesDialog({ reports, index }: UserReportDa
             ref={pager}
             data-testid="damages.pager"
             onScroll={onScroll}
+            // Swiped by touch; arrow keys move it once it has the focus.
+            tabIndex={0}
+            role="region"
+            aria-label={StartTripTexts.damagesTitle}
             style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '50vh', width: '100%' }}
           >
             {reports.map((damage, i) => (
@@ -60,9 +64,10 @@ export default function UserReportDamagesDialog({ reports, index }: UserReportDa
                 data-testid={`damages.dot.${i}`}
                 data-filled={i === currentPage}
                 style={{
+                  boxSizing: 'border-box',
                   width: 8,
                   height: 8,
-                  borderRadius: 4,
+                  borderRadius: '50%',
                   border: `1px solid ${CSS_COLOR.WHITE}`,
                   background: i === currentPage ? CSS_COLOR.WHITE : 'transparent',
                 }}
