@@ -102,6 +102,26 @@ test('the start of a trip: selfie, exterior checklist, photos, the unlock dialog
   await expectAccessible(page, 'the interior checklist with a remark');
 });
 
+test("a new bike's activation", async ({ app, page }) => {
+  const id = await comingBooking();
+  await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: false });
+  await standInControl(`__stand-in/trip/${id}/scenario`, { unlock: 'newBike' });
+  await app.shell.markOpenedBefore();
+  await app.shell.open();
+  await app.signIn(ALICIA);
+  const bookings = await openBookings(app);
+  await bookings.open(1);
+  await new BookingDetail(page).main.click();
+  const trip = new StartTripPages(page);
+  await expect(trip.exterior.root).toBeVisible();
+  await trip.exterior.confirm.click();
+  await expect(trip.photos.root).toBeVisible();
+  await trip.takeSide('front');
+  await trip.photos.confirm.click();
+  await expect(page.getByTestId('bikeUnlock.text')).toBeVisible();
+  await expectAccessible(page, 'the bike activation');
+});
+
 test('the end of a trip: both checklist pages, the lock dialogs and the trip photos', async ({
   signedIn: app,
   page,

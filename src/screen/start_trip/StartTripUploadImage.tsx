@@ -17,7 +17,14 @@ export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_f
 function Sample() {
   const [failed, setFailed] = useState(false);
   if (failed) return <p data-testid="selfie.sample.missing">{StartTripTexts.sampleMissing}</p>;
-  return <img src={assetUrl(SAMPLE_SELFIE)} alt="" style={{ width: '100%' }} onError={() => setFailed(true)} />;
+  return (
+    <img
+      src={assetUrl(SAMPLE_SELFIE)}
+      alt="A sample selfie with the vehicle"
+      style={{ width: '100%' }}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 export const IMAGE_OUTLINED_ICON = 'assets/new_icon/ic_image_outlined.svg';

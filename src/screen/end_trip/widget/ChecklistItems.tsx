@@ -235,9 +235,17 @@ export function NoteBox({ item }: { item: DmgReportChecklist }) {
       </div>
       {(item.items ?? []).map((line, i) => (
         <div key={i} style={{ display: 'flex', gap: 8, marginTop: 6 }}>
-          <span aria-hidden="true" style={{ color: CSS_COLOR.ORANGE }}>
-            •
-          </span>
+          <span
+            aria-hidden="true"
+            style={{
+              flex: 'none',
+              width: 6,
+              height: 6,
+              borderRadius: '50%',
+              background: CSS_COLOR.ORANGE,
+              marginTop: 8,
+            }}
+          />
           <SafeHtml html={line} onTapLink={openLink} testId={`endTrip.note.${i}`} />
         </div>
       ))}

@@ -6,9 +6,15 @@ import { Booking } from '../../../network/booking/Booking';
 import { bookingJson } from '../../../test/builders/fleet';
 import { EndTripWidget } from './EndTripWidget';
 
-const booking = (car: Record<string, unknown>) => Booking.fromJson(bookingJson({ bookingReference: 'KV00004521', car: { id: 5001, regPlate: 'SBA1234A', ...car } }));
+const booking = (car: Record<string, unknown>) =>
+  Booking.fromJson(bookingJson({ bookingReference: 'KV00004521', car: { id: 5001, regPlate: 'SBA1234A', ...car } }));
 
-function open(props: { secondary: string | null; onNext: () => void; onSecondary: () => void; car?: Record<string, unknown> }): void {
+function open(props: {
+  secondary: string | null;
+  onNext: () => void;
+  onSecondary: () => void;
+  car?: Record<string, unknown>;
+}): void {
   render(<NavigatorView />);
   act(
     () =>
@@ -61,7 +67,12 @@ describe('the end-trip frame', () => {
   });
 
   it("shows the model's picture when the car has none", () => {
-    open({ secondary: null, onNext: () => {}, onSecondary: () => {}, car: { carModel: { imageurl: 'https://cdn.example/model.png' } } });
+    open({
+      secondary: null,
+      onNext: () => {},
+      onSecondary: () => {},
+      car: { carModel: { imageurl: 'https://cdn.example/model.png' } },
+    });
     expect(screen.getByTestId('frame.car').outerHTML).toContain('https://cdn.example/model.png');
   });
 });

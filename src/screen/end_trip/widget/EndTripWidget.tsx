@@ -78,12 +78,12 @@ export function EndTripWidget({
               kind="secondary"
               testId={`${testId}.secondary`}
               onTap={() => onPressSecondary?.()}
-              style={{ flex: 1, borderRadius: 2 }}
+              style={{ flex: '1 1 0', minWidth: 0, borderRadius: 2 }}
             >
               {btnSecondaryText}
             </TextButton>
           ) : null}
-          <TextButton testId={`${testId}.next`} onTap={onPress} style={{ flex: 1, borderRadius: 2 }}>
+          <TextButton testId={`${testId}.next`} onTap={onPress} style={{ flex: '1 1 0', minWidth: 0, borderRadius: 2 }}>
             {btnText}
           </TextButton>
         </footer>
