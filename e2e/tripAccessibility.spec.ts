@@ -31,6 +31,20 @@ async function openBookings(app: App): Promise<BookingsTab> {
   return bookings;
 }
 
+/** Signs in and presses Start Trip on the coming booking, whose car answers the unlock as told. */
+async function startComingTrip(app: App, setup: { selfie: boolean; unlock: string }): Promise<StartTripPages> {
+  const id = await comingBooking();
+  await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: setup.selfie });
+  await standInControl(`__stand-in/trip/${id}/scenario`, { unlock: setup.unlock });
+  await app.shell.markOpenedBefore();
+  await app.shell.open();
+  await app.signIn(ALICIA);
+  const bookings = await openBookings(app);
+  await bookings.open(1);
+  await new BookingDetail(app.page).main.click();
+  return new StartTripPages(app.page);
+}
+
 test.beforeEach(async ({ page, context }) => {
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), FAKE_CAMERA);
   await context.grantPermissions(['geolocation']);
@@ -42,17 +56,8 @@ test('the start of a trip: selfie, exterior checklist, photos, the unlock dialog
   page,
 }) => {
   test.setTimeout(120_000);
-  const id = await comingBooking();
-  await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: true });
-  await standInControl(`__stand-in/trip/${id}/scenario`, { unlock: 'fails' });
   await page.clock.install();
-  await app.shell.markOpenedBefore();
-  await app.shell.open();
-  await app.signIn(ALICIA);
-  const bookings = await openBookings(app);
-  await bookings.open(1);
-  await new BookingDetail(page).main.click();
-  const trip = new StartTripPages(page);
+  const trip = await startComingTrip(app, { selfie: true, unlock: 'fails' });
 
   await expect(trip.selfie.root).toBeVisible();
   await expectAccessible(page, 'the selfie screen');
@@ -103,16 +108,7 @@ test('the start of a trip: selfie, exterior checklist, photos, the unlock dialog
 });
 
 test("a new bike's activation", async ({ app, page }) => {
-  const id = await comingBooking();
-  await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: false });
-  await standInControl(`__stand-in/trip/${id}/scenario`, { unlock: 'newBike' });
-  await app.shell.markOpenedBefore();
-  await app.shell.open();
-  await app.signIn(ALICIA);
-  const bookings = await openBookings(app);
-  await bookings.open(1);
-  await new BookingDetail(page).main.click();
-  const trip = new StartTripPages(page);
+  const trip = await startComingTrip(app, { selfie: false, unlock: 'newBike' });
   await expect(trip.exterior.root).toBeVisible();
   await trip.exterior.confirm.click();
   await expect(trip.photos.root).toBeVisible();

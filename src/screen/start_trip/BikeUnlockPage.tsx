@@ -24,30 +24,13 @@ export default function BikeUnlockPage({ unlock, onDone }: BikeUnlockProps) {
   }, []);
   return (
     <CustomDialog
-      image={
-        <img
-          src={assetUrl(BIKE_PICTURE)}
-          alt=""
-          style={{ width: '100%' }}
-          onError={(e) => (e.currentTarget.style.display = 'none')}
-        />
-      }
+      image={<img src={assetUrl(BIKE_PICTURE)} alt="" style={{ width: '100%' }} onError={(e) => (e.currentTarget.style.display = 'none')} />}
       title={BikeTexts.title}
-      messageWidget={
-        <p
-          data-testid="bikeUnlock.text"
-          style={{ whiteSpace: 'pre-line', fontSize: 16, color: CSS_COLOR.WHITE, margin: 0 }}
-        >
-          {BikeTexts.text}
-        </p>
-      }
+      messageWidget={<p data-testid="bikeUnlock.text" style={{ whiteSpace: 'pre-line', fontSize: 16, color: CSS_COLOR.WHITE, margin: 0 }}>{BikeTexts.text}</p>}
       btnText={BikeTexts.next}
       btnIcon={<ArrowForwardIcon size={18} color={CSS_COLOR.WHITE} />}
       onPress={() =>
-        void navigator.showDialog(
-          view('proceedStartTrip', { unlock, bikeMode: true, onUnlocked: onDone, onRetry: () => {} }),
-          { barrierDismissible: false },
-        )
+        void navigator.showDialog(view('proceedStartTrip', { unlock, bikeMode: true, onUnlocked: onDone, onRetry: () => {} }), { barrierDismissible: false })
       }
     />
   );

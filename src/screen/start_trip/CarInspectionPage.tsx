@@ -12,7 +12,7 @@ import { PhotoKeeper, type PhotoUpload } from './PhotoKeeper';
 import { StartTrip, useStartTrip } from './StartTrip';
 import { showChoice, showSingle } from './startTripDialogs';
 import { photoConfirm, StartTripTexts, stepOf } from './startTripRules';
-import { EmptyPhoto, RemoveButton } from './StartTripUploadImage';
+import { EmptyPhoto, PHOTO_BOX, RemoveButton } from './StartTripUploadImage';
 import { takeTripPhoto, useFileUrl } from './tripPhoto';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
@@ -55,17 +55,7 @@ function Slot({
             slot.shown === null ? `${label} Photo: ${StartTripTexts.openCamera.replace('\n', ' ')}` : `${label} Photo`
           }
           onTap={onTake}
-          style={{
-            width: '100%',
-            height: '100%',
-            background: CSS_COLOR.FILE_BOX_GREY,
-            borderRadius: 2,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
+          style={PHOTO_BOX}
         >
           {slot.shown === null ? (
             <EmptyPhoto

@@ -30,6 +30,19 @@ function Sample() {
 export const IMAGE_OUTLINED_ICON = 'assets/new_icon/ic_image_outlined.svg';
 export const CANCEL_ICON = 'assets/new_icon/ic_cancel.svg';
 
+/** The grey box a photo is taken into. */
+export const PHOTO_BOX = {
+  width: '100%',
+  height: '100%',
+  background: CSS_COLOR.FILE_BOX_GREY,
+  borderRadius: 2,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+} as const;
+
 export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
     <PlainButton
@@ -153,17 +166,7 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
               : StartTripTexts.selfieStep
           }
           onTap={() => void take()}
-          style={{
-            width: '100%',
-            height: '100%',
-            background: CSS_COLOR.FILE_BOX_GREY,
-            borderRadius: 2,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
+          style={PHOTO_BOX}
         >
           {selfiePath === null ? (
             <EmptyPhoto picture={<img src={assetUrl(IMAGE_OUTLINED_ICON)} alt="" width={24} height={24} />} />

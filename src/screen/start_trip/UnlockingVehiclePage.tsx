@@ -35,9 +35,7 @@ export default function UnlockingVehiclePage() {
         return;
       }
       state.deletePhotos();
-      viewModel.currentBookings(
-        () => void navigator.replaceAll(view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true })),
-      );
+      viewModel.currentBookings(() => void navigator.replaceAll(view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true })));
     }, request);
   };
 
@@ -46,13 +44,7 @@ export default function UnlockingVehiclePage() {
       <div style={{ background: CSS_COLOR.WHITE, padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
         <h2 style={{ fontSize: 16, margin: 0 }}>{`Step ${step}${StartTripTexts.interiorHeading}`}</h2>
         {state.checkList.map((item, i) => (
-          <CheckBoxRow
-            key={i}
-            testId={`interior.item.${item.key ?? i}`}
-            value={item.isChecked}
-            description={item.description}
-            onChanged={(v) => state.tick(item, v)}
-          />
+          <CheckBoxRow key={i} testId={`interior.item.${item.key ?? i}`} value={item.isChecked} description={item.description} onChanged={(v) => state.tick(item, v)} />
         ))}
         {state.isDamage && <DamageBlock state={state} viewModel={viewModel} hint={StartTripTexts.remarksHint} />}
       </div>

@@ -38,8 +38,7 @@ function fakeSchedule() {
     reportIssueUploadImage: vi.fn(),
     reportIssue: vi.fn(),
     startTripUnlockHandle: vi.fn(),
-    commandStatus: (caId, onResult, onNetworkError) =>
-      void command.push({ id: caId, answer: onResult, fail: onNetworkError }),
+    commandStatus: (caId, onResult, onNetworkError) => void command.push({ id: caId, answer: onResult, fail: onNetworkError }),
     scStatus: (onResult, onNetworkError, scId) => void sc.push({ id: scId, answer: onResult, fail: onNetworkError }),
     callAPICommandStatusStartTrip: handOver,
     unlockCarForceStartDialog: forceDialog,
@@ -71,15 +70,8 @@ afterEach(() => {
 async function openProgress(bikeMode: boolean) {
   const onUnlocked = vi.fn();
   const onRetry = vi.fn();
-  const unlock = bikeMode
-    ? new StartTripUnlock(false, false, null, true, 'sc-7001-1')
-    : new StartTripUnlock(false, false, 881, false, null);
-  act(
-    () =>
-      void navigator.showDialog(view('proceedStartTrip', { unlock, bikeMode, onUnlocked, onRetry }), {
-        barrierDismissible: false,
-      }),
-  );
+  const unlock = bikeMode ? new StartTripUnlock(false, false, null, true, 'sc-7001-1') : new StartTripUnlock(false, false, 881, false, null);
+  act(() => void navigator.showDialog(view('proceedStartTrip', { unlock, bikeMode, onUnlocked, onRetry }), { barrierDismissible: false }));
   expect(await screen.findByTestId('proceedStartTrip.dialog')).toBeTruthy();
   // The first command goes out once the dialog has mounted; on a busy machine that can follow its first frame.
   if (!bikeMode) await vi.waitFor(() => expect(fake.command.length).toBeGreaterThan(0));
@@ -157,12 +149,7 @@ describe('unlocking progress, bike mode', () => {
   it('closes before "Unable to Unlock" when the view model gives up after the hand-over', async () => {
     await openProgress(true);
     act(() => fake.sc[0]!.answer(new ScStatus(882)));
-    act(
-      () =>
-        void navigator.showDialog(view('unlockCarForceStart', { onDoorsUnlocked: vi.fn(), onTryAgain: vi.fn() }), {
-          barrierDismissible: false,
-        }),
-    );
+    act(() => void navigator.showDialog(view('unlockCarForceStart', { onDoorsUnlocked: vi.fn(), onTryAgain: vi.fn() }), { barrierDismissible: false }));
     expect(progressOpen()).toBe(false);
     expect(requestedName(navigator.top)).toBe('unlockCarForceStart');
     expect(navigator.routes).toHaveLength(2);

@@ -10,40 +10,15 @@ export const PROMPT_DELAY_MS = 200;
 /** A one-button question dialog whose button only closes it. */
 export function showSingle(title: string, message: string, btnText: string): void {
   void navigator.showDialog(
-    <CustomDialogV2
-      title={title}
-      content={message}
-      btnLeftText=""
-      btnText={btnText}
-      onPressLeft={() => {}}
-      onPress={() => {}}
-      isShowLeftBtn={false}
-      isShowBackIcon={false}
-    />,
+    <CustomDialogV2 title={title} content={message} btnLeftText="" btnText={btnText} onPressLeft={() => {}} onPress={() => {}} isShowLeftBtn={false} isShowBackIcon={false} />,
     { barrierDismissible: true },
   );
 }
 
 /** A two-button dialog; each button closes it, then runs its action. */
-export function showChoice(
-  title: string,
-  message: string,
-  left: string,
-  right: string,
-  onLeft: () => void,
-  onRight: () => void,
-): void {
+export function showChoice(title: string, message: string, left: string, right: string, onLeft: () => void, onRight: () => void): void {
   void navigator.showDialog(
-    <CustomDialogV2
-      title={title}
-      content={message}
-      btnLeftText={left}
-      btnText={right}
-      onPressLeft={onLeft}
-      onPress={onRight}
-      isShowLeftBtn
-      isShowBackIcon={false}
-    />,
+    <CustomDialogV2 title={title} content={message} btnLeftText={left} btnText={right} onPressLeft={onLeft} onPress={onRight} isShowLeftBtn isShowBackIcon={false} />,
     { barrierDismissible: true },
   );
 }
@@ -56,10 +31,7 @@ export function showPrompt(pre: StartTripPre): void {
 
 /** "You need to upload photo damage." and the like: one "Ok" that only closes. */
 export function showOkIssue(message: string): void {
-  void navigator.showDialog(
-    <ConfirmSingleBtnDialog title={StartTripTexts.issueTitle} message={message} btnText={StartTripTexts.ok} />,
-    {
-      barrierDismissible: true,
-    },
-  );
+  void navigator.showDialog(<ConfirmSingleBtnDialog title={StartTripTexts.issueTitle} message={message} btnText={StartTripTexts.ok} />, {
+    barrierDismissible: true,
+  });
 }

@@ -133,11 +133,7 @@ describe('the exterior photos', () => {
     act(() => retake.fail());
     await press('left');
     await waitFor(() => expect(screen.getByTestId('photos.slot.front.resend')).toBeTruthy());
-    expect([
-      slot('front').dataset.filled,
-      await store.exists(first.file.path),
-      await store.exists(retake.file.path),
-    ]).toEqual(['true', true, true]);
+    expect([slot('front').dataset.filled, await store.exists(first.file.path), await store.exists(retake.file.path)]).toEqual(['true', true, true]);
     fireEvent.click(screen.getByTestId('photos.slot.front.resend'));
     await waitFor(() => expect(fake.uploads).toHaveLength(4));
     act(() => fake.uploads[3]!.done());
@@ -146,18 +142,8 @@ describe('the exterior photos', () => {
   });
 
   it.each([
-    {
-      name: 'a damage with three photos',
-      isDamage: true,
-      sides: ['front', 'back', 'left'],
-      text: 'You need to take photo.',
-    },
-    {
-      name: 'no damage and no photo',
-      isDamage: false,
-      sides: [],
-      text: 'I choose not to upload any photo and I will be held liable for any unreported damages.',
-    },
+    { name: 'a damage with three photos', isDamage: true, sides: ['front', 'back', 'left'], text: 'You need to take photo.' },
+    { name: 'no damage and no photo', isDamage: false, sides: [], text: 'I choose not to upload any photo and I will be held liable for any unreported damages.' },
   ])('$name: the member is told and no report goes', async ({ isDamage, sides, text }) => {
     await openPhotos(isDamage);
     for (const side of sides) {
@@ -191,11 +177,7 @@ describe('the exterior photos', () => {
     fireEvent.click(screen.getByTestId('startTrip.confirm'));
     act(() => fake.reports[0]!.answer(new ReportIssue('failed', 'The report is incomplete.')));
     expect((await screen.findByTestId('dialog.single.message')).textContent).toContain('The report is incomplete.');
-    expect([fake.unlocks.length, onCleanUp.mock.calls.length, await store.exists(upload.file.path)]).toEqual([
-      0,
-      0,
-      true,
-    ]);
+    expect([fake.unlocks.length, onCleanUp.mock.calls.length, await store.exists(upload.file.path)]).toEqual([0, 0, true]);
   });
 });
 
@@ -241,67 +223,37 @@ describe('the interior checklist', () => {
     await openInterior();
     fireEvent.click(screen.getByTestId('interior.item.seats'));
     fireEvent.click(screen.getByTestId('startTrip.confirm'));
-    expect((await screen.findByTestId('dialog.single.message')).textContent).toContain(
-      'You need to upload photo damage.',
-    );
+    expect((await screen.findByTestId('dialog.single.message')).textContent).toContain('You need to upload photo damage.');
     expect(fake.reports).toHaveLength(0);
   });
 });
 
 describe('the frame', () => {
   it.each([
-    {
-      selfie: true,
-      screenView: 'exterior',
-      expected: { header: 0, aboveBar: 0, states: ['done', 'current', 'toCome', 'toCome'] },
-    },
-    {
-      selfie: false,
-      screenView: 'exterior',
-      expected: { header: 1, aboveBar: 0, states: ['current', 'toCome', 'toCome'] },
-    },
-    {
-      selfie: false,
-      screenView: 'interior',
-      expected: { header: 0, aboveBar: 1, states: ['done', 'done', 'current'] },
-    },
-    {
-      selfie: true,
-      screenView: 'interior',
-      expected: { header: 0, aboveBar: 1, states: ['done', 'done', 'done', 'current'] },
-    },
+    { selfie: true, screenView: 'exterior', expected: { header: 0, aboveBar: 0, states: ['done', 'current', 'toCome', 'toCome'] } },
+    { selfie: false, screenView: 'exterior', expected: { header: 1, aboveBar: 0, states: ['current', 'toCome', 'toCome'] } },
+    { selfie: false, screenView: 'interior', expected: { header: 0, aboveBar: 1, states: ['done', 'done', 'current'] } },
+    { selfie: true, screenView: 'interior', expected: { header: 0, aboveBar: 1, states: ['done', 'done', 'done', 'current'] } },
   ] as const)('selfie $selfie, $screenView: notice and circles', async ({ selfie, screenView, expected }) => {
     mount(selfie);
-    act(
-      () =>
-        void navigator.push(
-          screenView === 'exterior'
-            ? view('exteriorDamage', { pre: new StartTripPre(true, '') })
-            : view('unlockingVehicle', {}),
-        ),
+    act(() =>
+      void navigator.push(screenView === 'exterior' ? view('exteriorDamage', { pre: new StartTripPre(true, '') }) : view('unlockingVehicle', {})),
     );
     const page = await screen.findByTestId(`${screenView}.page`);
-    const steps = [...page.querySelectorAll('[data-testid^="startTrip.step."][data-state]')].map((el) =>
-      el.getAttribute('data-state'),
-    );
+    const steps = [...page.querySelectorAll('[data-testid^="startTrip.step."][data-state]')].map((el) => el.getAttribute('data-state'));
     expect({
       header: screen.queryAllByTestId('startTrip.notice.header').length,
       aboveBar: screen.queryAllByTestId('startTrip.notice.aboveBar').length,
       states: steps,
     }).toEqual(expected);
     expect(screen.getAllByTestId(/^startTrip\.step\.\d\.label$/).map((el) => el.textContent)).toEqual(
-      selfie
-        ? ['Selfie With Vehicle', 'Exterior\nInspection', 'Exterior\nPhotos', 'Interior\nInspection']
-        : ['Exterior\nInspection', 'Exterior\nPhotos', 'Interior\nInspection'],
+      selfie ? ['Selfie With Vehicle', 'Exterior\nInspection', 'Exterior\nPhotos', 'Interior\nInspection'] : ['Exterior\nInspection', 'Exterior\nPhotos', 'Interior\nInspection'],
     );
   });
 
   it('copies the booking reference and shows "copied" for 2 s after the first of two taps', async () => {
     const writes: string[] = [];
-    Object.defineProperty(globalThis.navigator, 'clipboard', {
-      value: { writeText: (t: string) => (writes.push(t), Promise.resolve()) },
-      configurable: true,
-    });
+    Object.defineProperty(globalThis.navigator, 'clipboard', { value: { writeText: (t: string) => (writes.push(t), Promise.resolve()) }, configurable: true });
     mount();
     act(() => void navigator.push(view('unlockingVehicle', {})));
     await screen.findByTestId('interior.page');
@@ -320,30 +272,16 @@ describe('the frame', () => {
   });
 });
 
+
+
 describe('the frame of the start screens', () => {
   it('StartTrip draws the header, the step bar, the body and its confirm button', () => {
     const onConfirm = vi.fn();
     const booking = Booking.fromJson(bookingJson({ id: 7002, bookingReference: 'KV-7002' }));
     mount();
-    act(
-      () =>
-        void navigator.push(
-          <StartTrip
-            booking={booking}
-            body={<p>body</p>}
-            selfie={false}
-            onConfirm={onConfirm}
-            subtitle="sub"
-            title="Car"
-            step={2}
-            testId="frame"
-          />,
-        ),
-    );
+    act(() => void navigator.push(<StartTrip booking={booking} body={<p>body</p>} selfie={false} onConfirm={onConfirm} subtitle="sub" title="Car" step={2} testId="frame" />));
     expect(screen.getByTestId('startTrip.header.reference').textContent).toBe('KV-7002');
-    expect(screen.getByTestId('startTrip.step.2.circle').closest('[data-state]')?.getAttribute('data-state')).toBe(
-      'current',
-    );
+    expect(screen.getByTestId('startTrip.step.2.circle').closest('[data-state]')?.getAttribute('data-state')).toBe('current');
     fireEvent.click(screen.getByTestId('startTrip.confirm'));
     expect(onConfirm).toHaveBeenCalledOnce();
   });

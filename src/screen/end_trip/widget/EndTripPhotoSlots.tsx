@@ -99,9 +99,7 @@ function pick(keeper: PhotoKeeper, slot: PhotoSlotDef): void {
     return;
   }
   // The picker sheet shrinks its pictures itself; the keeper still gets them through the same road.
-  showPicker((path) => void keeper.keep(slot.side, path).then(() => sendTake(keeper, slot.side)), {
-    justImageLibary: slot.source === 'library',
-  });
+  showPicker((path) => void keeper.keep(slot.side, path).then(() => sendTake(keeper, slot.side)), { justImageLibary: slot.source === 'library' });
 }
 
 function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSlotDef; align: 'start' | 'end' }) {
@@ -109,14 +107,7 @@ function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSl
   const url = usePhotoUrl(kept.shown);
   const id = `thankYou.slot.${slot.side}`;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: align === 'start' ? 'flex-start' : 'flex-end',
-      }}
-    >
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: align === 'start' ? 'flex-start' : 'flex-end' }}>
       <span style={{ fontWeight: 700, marginBottom: 6 }}>{slotLabel(slot.name)}</span>
       <div style={{ position: 'relative', width: '100%' }}>
         <PlainButton
@@ -124,36 +115,14 @@ function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSl
           data-filled={kept.shown !== null}
           data-waiting={kept.waiting !== null}
           onTap={() => pick(keeper, slot)}
-          style={{
-            width: '100%',
-            height: 150,
-            maxHeight: 200,
-            border: 'none',
-            background: CSS_COLOR.FILE_BOX_GREY,
-            padding: 0,
-            overflow: 'hidden',
-          }}
+          style={{ width: '100%', height: 150, maxHeight: 200, border: 'none', background: CSS_COLOR.FILE_BOX_GREY, padding: 0, overflow: 'hidden' }}
         >
           {url !== null ? (
             <img src={url} alt={slotLabel(slot.name)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           ) : (
-            <span
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 6,
-                whiteSpace: 'pre-line',
-                color: CSS_COLOR.MUTED_GREY,
-              }}
-            >
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, whiteSpace: 'pre-line', color: CSS_COLOR.MUTED_GREY }}>
               {slot.source === 'camera' ? (
-                <img
-                  src={assetUrl(`assets/new_image/ic_car_${slot.name.toLowerCase()}.png`)}
-                  alt=""
-                  aria-hidden="true"
-                  style={{ width: 100, height: 100, objectFit: 'contain' }}
-                />
+                <img src={assetUrl(`assets/new_image/ic_car_${slot.name.toLowerCase()}.png`)} alt="" aria-hidden="true" style={{ width: 100, height: 100, objectFit: 'contain' }} />
               ) : (
                 <span aria-hidden="true" style={{ fontSize: 24 }}>
                   <ImageIcon size="1em" aria-hidden="true" />
@@ -168,16 +137,7 @@ function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSl
             aria-label="Remove photo"
             testId={`${id}.remove`}
             onTap={() => void keeper.remove(slot.side)}
-            style={{
-              position: 'absolute',
-              top: 4,
-              right: 4,
-              width: 24,
-              height: 24,
-              borderRadius: 12,
-              border: 'none',
-              background: CSS_COLOR.WHITE,
-            }}
+            style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: CSS_COLOR.WHITE }}
           >
             <CloseIcon size="1em" aria-hidden="true" />
           </PlainButton>
