@@ -16,6 +16,7 @@ import { InfoIcon as LineInfoIcon } from '../../widgets/display/LineIcons';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { NewCardSliceClipper, TopSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
+import { FitText } from '../../widgets/display/FitText';
 import { categories, noticePlace, StartTripTexts, stepCircle } from './startTripRules';
 import { useStartTripSchedule, type StartTripSchedule } from './startTripPort';
 
@@ -173,7 +174,7 @@ function Header({
           overflow: 'hidden',
         }}
       >
-        {subtitle}
+        <FitText text={subtitle} style={{ fontSize: 14 }} minFontSize={12} maxLines={3} />
       </p>
       {notice && <DamageNotice testId="startTrip.notice.header" />}
     </div>

@@ -8,6 +8,7 @@ import { PlainButton } from '../../../widgets/buttons/KVButton';
 import { CopyIcon } from '../../../widgets/display/LineIcons';
 import { NewCardSliceClipper } from '../../../widgets/shapes/clippers';
 import { ShadowClip } from '../../../widgets/shapes/ShadowClip';
+import { FitText } from '../../../widgets/display/FitText';
 import { COLOR_CONST } from '../../../widgets/theme/COLOR_CONST';
 
 const HEADER_SHADOW = [{ color: COLOR_CONST.BLACK8, offset: [0, 4] as const, blurRadius: 10, spreadRadius: 0 }];
@@ -125,7 +126,11 @@ export function EndTripHeader({
               paddingRight: 160 * s,
             }}
           >
-            {title}
+            {typeof title === 'string' ? (
+              <FitText text={title} style={{ fontSize: 18, fontWeight: 700 }} minFontSize={10} />
+            ) : (
+              title
+            )}
           </h1>
         </div>
         <p
@@ -142,7 +147,11 @@ export function EndTripHeader({
             overflow: 'hidden',
           }}
         >
-          {description}
+          {typeof description === 'string' ? (
+            <FitText text={description} style={{ fontSize: 14 }} minFontSize={12} maxLines={3} />
+          ) : (
+            description
+          )}
         </p>
         <CachedNetworkImage
           url={carPictureOf(booking)}
