@@ -67,7 +67,10 @@ export function EndTripWidget({
       <ShadowClip clipper={new TopSliceClipper(10, true)} shadows={BAR_SHADOW} testId={`${testId}.bar`}>
         <footer
           style={{
-            display: 'flex',
+            // Two buttons share the width equally, whatever their labels.
+            display: 'grid',
+            gridAutoFlow: 'column',
+            gridAutoColumns: 'minmax(0, 1fr)',
             gap: 16,
             padding: '20px 16px calc(env(safe-area-inset-bottom, 0px) + 16px)',
             background: CSS_COLOR.WHITE,
@@ -78,12 +81,12 @@ export function EndTripWidget({
               kind="secondary"
               testId={`${testId}.secondary`}
               onTap={() => onPressSecondary?.()}
-              style={{ flex: '1 1 0', minWidth: 0, borderRadius: 2 }}
+              style={{ borderRadius: 2 }}
             >
               {btnSecondaryText}
             </TextButton>
           ) : null}
-          <TextButton testId={`${testId}.next`} onTap={onPress} style={{ flex: '1 1 0', minWidth: 0, borderRadius: 2 }}>
+          <TextButton testId={`${testId}.next`} onTap={onPress} style={{ borderRadius: 2 }}>
             {btnText}
           </TextButton>
         </footer>
