@@ -5,7 +5,7 @@ import { deleteFile } from '../../utils/fileHelpers';
 import type { StartTripSchedule } from './startTripPort';
 import { nextDamage, StartTripTexts } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
-import { CloseIcon } from '../../widgets/display/LineIcons';
+import { CloseIcon, ImageMissingIcon } from '../../widgets/display/LineIcons';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface DamageChecklist {
@@ -111,9 +111,14 @@ function Thumbnail({
       <PlainButton
         aria-label="Show photo"
         onTap={onOpen}
-        style={{ width: '100%', height: '100%', border: 'none', padding: 0, background: 'none' }}
+        style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        {url !== null && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+        {url !== null ? (
+          <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : (
+          // The local file cannot be read (any more).
+          <ImageMissingIcon size={24} color={CSS_COLOR.SUBTITLE_GREY} aria-hidden="true" data-testid={`damage.thumb.${index}.missing`} />
+        )}
       </PlainButton>
       <PlainButton
         aria-label="Remove photo"
