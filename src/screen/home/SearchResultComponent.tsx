@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BGCrossMode } from '../../models/enums';
@@ -27,6 +27,9 @@ export interface SearchResultComponentProps {
   readonly isLoggedIn: boolean;
 }
 
+/** About the least a list card takes: its name line, the details with one row of chips, Book Now and gaps. */
+const LIST_CARD_MIN_HEIGHT = 230;
+
 /** The cars of an answer: the list view's column or the station panel's strip. */
 export function SearchResultComponent({
   response,
@@ -37,9 +40,13 @@ export function SearchResultComponent({
   startTime,
   isLoggedIn,
 }: SearchResultComponentProps) {
+  const { width: W, height: H } = useScreenSize();
+  // A new list paints the cards that fill the screen first; the rest follow in a background render.
+  const firstCards = isList ? Math.ceil(H / LIST_CARD_MIN_HEIGHT) : Math.ceil(W / (W - 52 + 24)) + 1;
+  const shown = useDeferredValue(Number.POSITIVE_INFINITY, firstCards);
   const cars = carsOf(response);
   if (cars.length === 0) return <div data-testid="home.cars.empty" />;
-  const cards = cars.map((car, i) => (
+  const cards = cars.slice(0, shown).map((car, i) => (
     <CarAvailable
       key={`${car.location.id}:${car.category.id}:${i}`}
       car={car}
