@@ -286,7 +286,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
             <div
               data-testid="home.list"
               // Its own box for layout and paint: the cards coming in leave the page around them as it is.
-              style={{ position: 'absolute', left: 0, right: 0, top: layout.listTop, bottom: 0, pointerEvents: 'auto', contain: 'strict' }}
+              style={{ position: 'absolute', left: 0, right: 0, top: layout.listTop, bottom: 0, pointerEvents: 'auto' }}
             >
               <SearchResultComponent
                 response={vm.searchCarResponse}

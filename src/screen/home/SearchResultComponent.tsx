@@ -144,7 +144,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       style={{ width: Wc }}
     >
       {isList ? (
-        <div data-testid="carCard.name" className={text(18, true)} style={{ color: BLACK, width: 0.6 * Wc }}>
+        <div data-testid="carCard.name" className={`${text(18, true)} ${css.listName}`} style={{ color: BLACK, width: 0.6 * Wc }}>
           {car.category.name}
         </div>
       ) : (
