@@ -175,8 +175,9 @@ async function once(browser, target, throttle) {
 }
 
 // A signed-in member on the main menu: the Bookings tab opened, left for Home and opened again;
-// then a booking's detail opened, closed and opened again. Each open is timed from the tap's
-// pointer-down to two frames after the page (with its list, for the tab) is in the document.
+// then a booking's detail opened, closed and opened again; then the Account and More tabs the same
+// way as the Bookings tab. Each open is timed from the tap's pointer-down to two frames after the
+// page (with its list, for the Bookings tab) is in the document.
 const MEMBER = { username: 'alicia.tan@example.com', password: 'Kestovan#2024' };
 async function opens(browser, throttle) {
   const { context, page } = await newPage(browser, throttle);
@@ -243,6 +244,29 @@ async function opens(browser, throttle) {
   await page.getByTestId('bookingInner.page').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   out.detailSecond = await timedTap(item, '[data-testid="bookingInner.page"]');
+  await page.waitForTimeout(300);
+  await page.getByTestId('bookingInner.back').click();
+  await page.getByTestId('bookingInner.page').waitFor({ state: 'detached' });
+  // Two more tabs, each opened, left for Home and opened again. The Account tab's first visit may
+  // bring a notice; it is closed as a member would.
+  const notice = page.getByTestId('dialog.v2.card');
+  await page.addLocatorHandler(notice, async () => {
+    await notice.getByTestId('dialog.v2.left').click();
+  });
+  for (const [key, index, selector] of [
+    ['account', 0, '[data-testid="account.page"]'],
+    ['more', 4, '[data-testid="more.main"]'],
+  ]) {
+    const tab = page.getByTestId(`menuHome.tabs.${index}`);
+    await page.waitForTimeout(300);
+    out[`${key}First`] = await fetchedDuring(`${key === 'more' ? 'More' : 'Account'} tab`, () => timedTap(tab, selector));
+    await homeTab.click();
+    await page.locator(selector).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    out[`${key}Second`] = await timedTap(tab, selector);
+    await homeTab.click();
+    await page.locator(selector).waitFor({ state: 'detached' });
+  }
   await context.close();
   return out;
 }
@@ -307,12 +331,18 @@ try {
   for (const throttle of THROTTLES) {
     console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `throttled ${throttle}x`}:`);
     const of = (metric) => stats(openResults[throttle].map((r) => r[metric]));
-    console.log(
-      `    Bookings tab    second open median ${ms(of('bookingsSecond').median)}  first open median ${ms(of('bookingsFirst').median)} (min ${ms(of('bookingsFirst').min)}, max ${ms(of('bookingsFirst').max)})  ratio ${(of('bookingsFirst').median / of('bookingsSecond').median).toFixed(2)}x  (goal <= 1.5x)`,
-    );
-    console.log(
-      `    booking detail  second open median ${ms(of('detailSecond').median)}  first open median ${ms(of('detailFirst').median)} (min ${ms(of('detailFirst').min)}, max ${ms(of('detailFirst').max)})  ratio ${(of('detailFirst').median / of('detailSecond').median).toFixed(2)}x  (goal <= 1.5x)`,
-    );
+    for (const [label, key] of [
+      ['Bookings tab', 'bookings'],
+      ['booking detail', 'detail'],
+      ['Account tab', 'account'],
+      ['More tab', 'more'],
+    ]) {
+      const first = of(`${key}First`);
+      const second = of(`${key}Second`);
+      console.log(
+        `    ${label.padEnd(15)} second open median ${ms(second.median)}  first open median ${ms(first.median)} (min ${ms(first.min)}, max ${ms(first.max)})  ratio ${(first.median / second.median).toFixed(2)}x  (goal <= 1.5x)`,
+      );
+    }
   }
 
   // The network log of an unthrottled app run: every script fetched before the first paint.
