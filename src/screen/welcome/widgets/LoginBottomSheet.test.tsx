@@ -181,7 +181,7 @@ function facesOf(root: HTMLElement): Set<string> {
 
 describe('the look', () => {
   it('every text, field and message of the sheet, the fingerprint block included, is in the app face', async () => {
-    (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
+    await (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
     await openSheet();
     await screen.findByTestId('login.sheet.fingerprint');
     type('login.sheet.email', 'a@b.sg');
