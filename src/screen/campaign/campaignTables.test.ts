@@ -221,6 +221,18 @@ describe('slide clock', () => {
     expect(slides.snapshot.index).toBe(0);
   });
 
+  it('started again after a dispose (a page mounted twice), it steps on and shows the confetti as before', () => {
+    const slides = new WrappedSlides(() => true);
+    slides.startTimer();
+    slides.dispose();
+    slides.startTimer();
+    vi.advanceTimersByTime(5000);
+    expect(slides.snapshot.index).toBe(1);
+    vi.advanceTimersByTime(75_000);
+    vi.advanceTimersByTime(1);
+    expect(slides.snapshot).toMatchObject({ index: LAST_SLIDE, showConfetti: true });
+  });
+
   it('drops pending confetti once disposed', () => {
     const slides = new WrappedSlides(() => false);
     while (slides.snapshot.index < 16) slides.stepOn();
