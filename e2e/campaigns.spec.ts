@@ -158,6 +158,42 @@ test.describe('on a phone 700 high', () => {
     expect(drawn.top).toBeGreaterThanOrEqual(0);
     expect(drawn.bottom).toBeLessThanOrEqual(700);
   });
+
+  test('the number and the fortune stay inside the lucky card of the narrower envelope', async ({ signedIn: app, page }) => {
+    // A fortune long enough to need its four lines.
+    await page.route('**/users/cny-lucky-number', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { attributes: Record<string, string> } };
+      body.data.attributes.fortune_message =
+        'Good fortune rides with you this year, from the first trip of spring to the last drive home in winter.';
+      await route.fulfill({ response, json: body });
+    });
+    const more = await openMore(app);
+    await more.tapBanner('cny4dLuckyDraw');
+    const angbao = new AngbaoPage(page);
+    await angbao.circle.tap();
+    await expect(angbao.number).toHaveText(/^\d{4}$/);
+    const picture = page.getByTestId('angbao.opened.picture');
+    await expect(picture).toHaveJSProperty('complete', true);
+    // The card's inner frame in the picture (x 48 to 312 of its 360), where it is painted.
+    const frame = await picture.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      const left = box.left + (box.width - img.naturalWidth * scale) / 2;
+      return { left: left + 48 * scale, right: left + 312 * scale };
+    });
+    for (const text of [angbao.number, page.getByTestId('angbao.fortune')]) {
+      const ink = await text.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right, clipped: el.scrollWidth > el.clientWidth + 0.5 };
+      });
+      expect(ink.clipped).toBe(false);
+      expect(ink.left).toBeGreaterThanOrEqual(frame.left);
+      expect(ink.right).toBeLessThanOrEqual(frame.right);
+    }
+  });
 });
 
 test('two taps on a banner in one instant open one campaign page', async ({ signedIn: app, page }) => {

@@ -5,9 +5,11 @@ import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import type { AngbaoModel } from '../../network/campaign/AngbaoModel';
 import { assetUrl } from '../../utils/assetUrl';
+import { FitText } from '../../widgets/display/FitText';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { GradientText } from '../../widgets/display/GradientText';
 import type { LinearGradient } from '../../widgets/shapes/GradientBorder';
-import { insideCircle, luckyGapBelow, luckyGapTop } from './angbaoLayout';
+import { insideCircle, luckyGapBelow, luckyGapTop, openedCardFrame } from './angbaoLayout';
 import { CampaignArt } from './campaignArt';
 import { IconButton } from '../../widgets/buttons/KVButton';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
@@ -31,11 +33,11 @@ const TAP_SIZE = 100;
 export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
   const route = useCurrentRoute();
   const [isOpened, setOpened] = useState(false);
-  const [h, setH] = useState(() => window.innerHeight);
+  const [{ w, h }, setSize] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
   const canvas = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
-    const onResize = (): void => setH(window.innerHeight);
+    const onResize = (): void => setSize({ w: window.innerWidth, h: window.innerHeight });
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
@@ -110,6 +112,10 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
     </div>
   );
 
+  // The texts keep to the lucky card's inner frame, less a margin, wherever the fitted envelope puts it.
+  const card = openedCardFrame(w - 20, h - 50);
+  const textInset = 10;
+
   const opened = (
     <div data-testid="angbao.opened" style={{ position: 'absolute', inset: 0 }}>
       <img
@@ -131,11 +137,12 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
       <div
         style={{
           position: 'absolute',
-          left: 10,
-          right: 10,
+          left: 10 + card.left + textInset,
+          width: Math.max(0, card.width - 2 * textInset),
           top: 0,
           bottom: 50,
-          padding: 20,
+          padding: '20px 0',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -143,21 +150,24 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
         }}
       >
         <div style={{ height: Math.max(0, luckyGapTop(h)) }} />
-        <div style={{ fontSize: 16, fontWeight: 700, color: CSS_COLOR.CNY_GOLD }}>YOUR WINNING 4D NUMBER IS</div>
-        <div
-          data-testid="angbao.number"
+        <FitText
+          text="YOUR WINNING 4D NUMBER IS"
+          style={{ fontSize: 16, fontWeight: 700, color: CSS_COLOR.CNY_GOLD }}
+        />
+        <FitText
+          testId="angbao.number"
+          text={angbaoModel.lucky_number}
+          minFontSize={48}
           style={{ fontSize: 130, fontWeight: 700, lineHeight: 1, color: CSS_COLOR.CNY_GOLD }}
-        >
-          {angbaoModel.lucky_number}
-        </div>
+        />
         <div style={{ height: Math.max(0, luckyGapBelow(h)) }} />
-        <GradientText text="FORTUNE COOKIES SAYS..." gradient={gold} style={{ fontSize: 14, fontWeight: 700 }} />
+        <GradientText text="FORTUNE COOKIES SAYS..." gradient={gold} style={{ ...KVTextStyle.text16WhiteBold, fontSize: 14, fontWeight: 700 }} />
         <div style={{ height: 12 }} />
         <GradientText
           text={angbaoModel.fortune_message}
           gradient={gold}
           maxLines={4}
-          style={{ fontSize: 16, fontWeight: 400 }}
+          style={{ ...KVTextStyle.text16WhiteBold, fontSize: 16, fontWeight: 400 }}
           testId="angbao.fortune"
         />
         <div style={{ height: 20 }} />

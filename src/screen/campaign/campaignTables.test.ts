@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PeakMonthBooking, WrappedModel } from '../../network/campaign/WrappedModel';
-import { insideCircle, luckyGapBelow, luckyGapTop } from './angbaoLayout';
+import { insideCircle, luckyGapBelow, luckyGapTop, openedCardFrame } from './angbaoLayout';
 import { generateRibbonModel, generateTopRibbonModel, ribbonTransform } from './ribbons';
 import { countOf, popupBullets, referralRuns, runsText, slideTexts } from './wrappedTexts';
 import { LAST_SLIDE, WrappedSlides } from './WrappedSlides';
@@ -66,6 +66,19 @@ describe('lucky number gaps', () => {
     [86, 86, false],
   ])('a tap at (%i, %i) on a circle of 100 around (50, 50) opens: %s', (x, y, inside) => {
     expect(insideCircle(x, y, 50, 50, 50)).toBe(inside);
+  });
+});
+
+describe('the lucky card across the opened envelope', () => {
+  it.each([
+    // A tall phone: the envelope takes the width; a short one: the height, and it narrows.
+    ['412 × 915', 392, 865, 52.3, 287.5],
+    ['412 × 700', 392, 650, 61.9, 268.1],
+    ['360 × 640', 340, 590, 48.3, 243.4],
+  ])('on %s its inner frame starts %f in and is %f wide', (_phone, w, h, left, width) => {
+    const frame = openedCardFrame(w, h);
+    expect(frame.left.toFixed(1)).toBe(left.toFixed(1));
+    expect(frame.width.toFixed(1)).toBe(width.toFixed(1));
   });
 });
 
