@@ -210,13 +210,15 @@ interface PlanCardProps {
 function PlanCard({ upper, title, entry, onTap, testId }: PlanCardProps): ReactNode {
   const footer = cardFooter(entry);
   return (
-    <div
-      role="button"
-      data-testid={testId}
+    <PlainButton
+      testId={testId}
       data-subscribed={footer.subscribed}
-      onClick={onTap}
+      onTap={onTap}
       style={{
         flex: 1,
+        alignItems: 'stretch',
+        gap: 0,
+        textAlign: 'left',
         minHeight: 160,
         borderRadius: 2,
         overflow: 'hidden',
@@ -248,6 +250,6 @@ function PlanCard({ upper, title, entry, onTap, testId }: PlanCardProps): ReactN
           )}
         </div>
       </ShadowClip>
-    </div>
+    </PlainButton>
   );
 }

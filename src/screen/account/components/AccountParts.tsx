@@ -23,18 +23,26 @@ export interface AccountMenuButtonProps {
 /** The slanted white menu row of the Account tab and the profile page. */
 export function AccountMenuButton({ label, trailing, onTap, color = COLOR_CONST.BLACK, isRight, testId }: AccountMenuButtonProps) {
   const css = cssColor(color);
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 0, background: CSS_COLOR.WHITE, padding: '26px 20px' };
+  const content = (
+    <>
+      <span style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 500 }), color: css }}>{label}</span>
+      <span style={{ flex: 1 }} />
+      {trailing ?? <ChevronRightIcon size={16} color={css} />}
+    </>
+  );
   return (
     <ShadowClip shadows={softCardShadow} clipper={isRight ? new RightTopBottomSliceClipper(8) : new LeftTopBottomSliceClipper(8)}>
-      <div
-        data-testid={testId}
-        role={onTap ? 'button' : undefined}
-        onClick={onTap}
-        style={{ display: 'flex', alignItems: 'center', background: CSS_COLOR.WHITE, padding: '26px 20px', cursor: onTap ? 'pointer' : 'default' }}
-      >
-        <span style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 500 }), color: css }}>{label}</span>
-        <span style={{ flex: 1 }} />
-        {trailing ?? <ChevronRightIcon size={16} color={css} />}
-      </div>
+      {onTap === undefined ? (
+        // A row without an action of its own holds a control (the switch): no button around a button.
+        <div data-testid={testId} style={row}>
+          {content}
+        </div>
+      ) : (
+        <PlainButton testId={testId} onTap={onTap} style={{ ...row, width: '100%', textAlign: 'left' }}>
+          {content}
+        </PlainButton>
+      )}
     </ShadowClip>
   );
 }
