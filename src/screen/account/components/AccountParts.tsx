@@ -65,7 +65,7 @@ export function PageHeader({ title, onBack, testId, titleStyle }: { title: strin
 export function AccountSwitch({ value, label, onChanged, testId }: { value: boolean; label: string; onChanged: (value: boolean) => void; testId: string }) {
   const ink = value ? CSS_COLOR.PRIMARY : CSS_COLOR.HINT_GREY;
   return (
-    <PlainButton role="switch" aria-checked={value} aria-label={label} testId={testId} onTap={() => onChanged(!value)} style={{ width: 48, height: 44 }}>
+    <PlainButton role="switch" aria-checked={value} aria-label={label} testId={testId} onTap={() => onChanged(!value)} style={{ width: 48, height: 44, margin: '-12px -4px' }}>
       <span style={{ position: 'relative', display: 'block', width: 36, height: 14, borderRadius: 7, transform: 'scale(0.8)', background: `color-mix(in srgb, ${ink} 50%, transparent)` }}>
         <span
           style={{
