@@ -9,7 +9,7 @@ import { FitText } from '../../widgets/display/FitText';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { GradientText } from '../../widgets/display/GradientText';
 import type { LinearGradient } from '../../widgets/shapes/GradientBorder';
-import { insideCircle, luckyGapBelow, luckyGapTop, openedCardFrame } from './angbaoLayout';
+import { CLOSED_ENVELOPE, envelopeFrame, insideCircle, luckyGapBelow, luckyGapTop, OPENED_ENVELOPE } from './angbaoLayout';
 import { CampaignArt } from './campaignArt';
 import { IconButton } from '../../widgets/buttons/KVButton';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
@@ -62,6 +62,9 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
     setOpened(true);
   };
 
+  const textInset = 10;
+  const closedFrame = envelopeFrame(CLOSED_ENVELOPE, w - 20, 0.6 * h);
+
   const closed = (
     <div
       data-testid="angbao.closed"
@@ -103,9 +106,18 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
             }}
           />
           <div style={{ height: 60 }} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: CSS_COLOR.CNY_PEACH }}>
-            <img alt="" src={assetUrl(CampaignArt.angbaoLogo)} width={24} height={24} />
-            TAP TO OPEN YOUR ANGPAO
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              // Inside the gold line of the envelope as drawn, whatever its size.
+              maxWidth: Math.max(0, closedFrame.width - 2 * textInset),
+              color: CSS_COLOR.CNY_PEACH,
+            }}
+          >
+            <img alt="" src={assetUrl(CampaignArt.angbaoLogo)} width={24} height={24} style={{ flexShrink: 0 }} />
+            <FitText text="TAP TO OPEN YOUR ANGPAO" minFontSize={10} style={{ fontSize: 14, minWidth: 0 }} />
           </div>
         </div>
       </div>
@@ -113,8 +125,7 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
   );
 
   // The texts keep to the lucky card's inner frame, less a margin, wherever the fitted envelope puts it.
-  const card = openedCardFrame(w - 20, h - 50);
-  const textInset = 10;
+  const card = envelopeFrame(OPENED_ENVELOPE, w - 20, h - 50);
 
   const opened = (
     <div data-testid="angbao.opened" style={{ position: 'absolute', inset: 0 }}>
@@ -158,7 +169,8 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
           testId="angbao.number"
           text={angbaoModel.lucky_number}
           minFontSize={48}
-          style={{ fontSize: 130, fontWeight: 700, lineHeight: 1, color: CSS_COLOR.CNY_GOLD }}
+          // A line box as tall as the glyphs, so only the width decides the size; the margins take back the gap.
+          style={{ fontSize: 130, fontWeight: 700, lineHeight: 1.2, margin: '-0.1em 0', color: CSS_COLOR.CNY_GOLD }}
         />
         <div style={{ height: Math.max(0, luckyGapBelow(h)) }} />
         <GradientText text="FORTUNE COOKIES SAYS..." gradient={gold} style={{ ...KVTextStyle.text16WhiteBold, fontSize: 14, fontWeight: 700 }} />

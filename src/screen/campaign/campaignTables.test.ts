@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PeakMonthBooking, WrappedModel } from '../../network/campaign/WrappedModel';
-import { insideCircle, luckyGapBelow, luckyGapTop, openedCardFrame } from './angbaoLayout';
+import { CLOSED_ENVELOPE, envelopeFrame, insideCircle, luckyGapBelow, luckyGapTop, OPENED_ENVELOPE } from './angbaoLayout';
 import { generateRibbonModel, generateTopRibbonModel, ribbonTransform } from './ribbons';
 import { countOf, popupBullets, referralRuns, runsText, slideTexts } from './wrappedTexts';
 import { LAST_SLIDE, WrappedSlides } from './WrappedSlides';
@@ -69,14 +69,17 @@ describe('lucky number gaps', () => {
   });
 });
 
-describe('the lucky card across the opened envelope', () => {
+describe('the frames inside the fitted envelopes', () => {
   it.each([
-    // A tall phone: the envelope takes the width; a short one: the height, and it narrows.
-    ['412 × 915', 392, 865, 52.3, 287.5],
-    ['412 × 700', 392, 650, 61.9, 268.1],
-    ['360 × 640', 340, 590, 48.3, 243.4],
-  ])('on %s its inner frame starts %f in and is %f wide', (_phone, w, h, left, width) => {
-    const frame = openedCardFrame(w, h);
+    // A tall phone: the opened envelope takes the width; a short one: the height, and it narrows.
+    ['opened, 412 × 915', OPENED_ENVELOPE, 392, 865, 52.3, 287.5],
+    ['opened, 412 × 700', OPENED_ENVELOPE, 392, 650, 61.9, 268.1],
+    ['opened, 360 × 640', OPENED_ENVELOPE, 340, 590, 48.3, 243.4],
+    // The closed one fills 0.6 of the height.
+    ['closed, 412 × 915', CLOSED_ENVELOPE, 392, 549, 43.1, 305.9],
+    ['closed, 412 × 700', CLOSED_ENVELOPE, 392, 420, 79.0, 234.0],
+  ])('%s: the frame starts %f in and is %f wide', (_case, art, w, h, left, width) => {
+    const frame = envelopeFrame(art, w, h);
     expect(frame.left.toFixed(1)).toBe(left.toFixed(1));
     expect(frame.width.toFixed(1)).toBe(width.toFixed(1));
   });
