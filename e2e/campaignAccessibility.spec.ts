@@ -1,7 +1,7 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
-import { AngbaoPage, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
+import { AngbaoPage, signInOnMovableClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
 import { TAB } from './pages/MainMenu';
 import { MoreTab } from './pages/MoreTab';
 
@@ -28,11 +28,7 @@ test('the lucky-number envelope, closed and opened', async ({ signedIn: app, pag
 });
 
 test('the yearly review, its end card and its share pop-up', async ({ app, member, page }) => {
-  // The clock runs as usual until the flow moves it on; it must be in place before the app starts.
-  await page.clock.install();
-  await app.shell.markOpenedBefore();
-  await app.shell.open();
-  await app.signIn(member);
+  await signInOnMovableClock(app, member);
   const more = await openMore(app);
   await more.tapBanner('kestoWrapped');
   const review = new WrappedReview(page);

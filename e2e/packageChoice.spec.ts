@@ -1,6 +1,6 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { FilterSheet } from './pages/HomeSearch';
+import { FilterSheet, PackageSheet } from './pages/HomeSearch';
 import { ALICIA } from './support';
 
 /** The package category on the search card: its field, its sheet, and the searches they run. */
@@ -15,23 +15,6 @@ const nextSearch = async (page: Page): Promise<PackageSearch> =>
   (await page.waitForRequest(isSearch)).postDataJSON() as PackageSearch;
 interface Preset {
   data: { attributes: { packages: { id: string; name: string }[] } };
-}
-
-/** The package sheet over Home. */
-class PackageSheet {
-  readonly root: Locator;
-  readonly lines: Locator;
-  readonly chosen: Locator;
-  readonly apply: Locator;
-  readonly back: Locator;
-
-  constructor(page: Page) {
-    this.root = page.getByTestId('home.packages');
-    this.lines = this.root.getByTestId('home.packages.line');
-    this.chosen = this.root.locator('[data-selected="true"]');
-    this.apply = page.getByTestId('home.packages.apply');
-    this.back = page.getByTestId('home.packages.back');
-  }
 }
 
 test.use({ geolocation: { latitude: 1.3521, longitude: 103.8198 }, permissions: ['geolocation'] });
