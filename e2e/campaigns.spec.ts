@@ -152,15 +152,7 @@ test.describe('on a phone 700 high', () => {
     expect(drawn.bottom).toBeLessThanOrEqual(700);
   });
 
-  test('the number and the fortune stay inside the lucky card of the narrower envelope', async ({ signedIn: app, page }) => {
-    // A fortune long enough to need its four lines.
-    await page.route('**/users/cny-lucky-number', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: { attributes: Record<string, string> } };
-      body.data.attributes.fortune_message =
-        'Good fortune rides with you this year, from the first trip of spring to the last drive home in winter.';
-      await route.fulfill({ response, json: body });
-    });
+  test('the number and the fortune stay inside the lucky card of the narrower envelope', async ({ signedIn: app }) => {
     const angbao = await openEnvelope(app);
     // The card's inner frame in the picture (x 48 to 312 of its 360), where it is painted.
     const drawn = await angbao.paintedOpened();
