@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { fetchPicture } from '../../models/api/HttpClientProvider';
 import { photoHeaders } from './bookings/detailRules';
 
@@ -13,7 +13,23 @@ interface Fetched {
  * because a picture element cannot carry headers, through the app's client, which keeps the token
  * off every redirect that leaves the service; any other is shown as it is.
  */
-export function TripPhoto({ url, token, style, testId }: { url: string; token: string | null; style?: CSSProperties; testId?: string }) {
+export function TripPhoto({
+  url,
+  token,
+  style,
+  testId,
+  loading = null,
+  broken = null,
+}: {
+  url: string;
+  token: string | null;
+  style?: CSSProperties;
+  testId?: string;
+  /** Shown while the photo is on its way. */
+  loading?: ReactNode;
+  /** Shown when it cannot be had. */
+  broken?: ReactNode;
+}) {
   const tokenHeader = photoHeaders(url, token)['X-API-TOKEN'] ?? null;
   const [fetched, setFetched] = useState<Fetched | null>(null);
   const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
@@ -37,7 +53,25 @@ export function TripPhoto({ url, token, style, testId }: { url: string; token: s
   }, [url, tokenHeader]);
   const current = fetched?.url === url ? fetched : null;
   const src = tokenHeader === null ? url : (current?.src ?? null);
-  if (brokenUrl === url || current?.failed === true) return <span data-testid={testId} data-failed="true" style={style} />;
-  if (src === null) return <span data-testid={testId} data-loading="true" style={style} />;
-  return <img src={src} alt="" data-testid={testId} style={{ objectFit: 'cover', ...style }} onError={() => setBrokenUrl(url)} />;
+  if (brokenUrl === url || current?.failed === true)
+    return (
+      <span data-testid={testId} data-failed="true" style={style}>
+        {broken}
+      </span>
+    );
+  if (src === null)
+    return (
+      <span data-testid={testId} data-loading="true" style={style}>
+        {loading}
+      </span>
+    );
+  return (
+    <img
+      src={src}
+      alt=""
+      data-testid={testId}
+      style={{ objectFit: 'cover', ...style }}
+      onError={() => setBrokenUrl(url)}
+    />
+  );
 }
