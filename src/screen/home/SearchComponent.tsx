@@ -290,8 +290,10 @@ export function SearchComponent({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 6,
-            paddingLeft: 20,
+            // Tight enough that "Filters Active" fits a 412-wide phone at its smallest size, clear of the slant.
+            gap: 4,
+            paddingLeft: 16,
+            paddingRight: 2,
             ...KVTextStyle.styleUbuntu({ fontSize: 16 }),
           }}
         >
