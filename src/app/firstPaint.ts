@@ -35,3 +35,32 @@ export function whenIdle(run: () => void, latestMs = 1000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: latestMs });
   else setTimeout(run, 0);
 }
+
+/** What `afterStartUp` needs of the navigator: its routes and its change notices. */
+interface RouteStack {
+  readonly routes: readonly { readonly request: { readonly name: string } | null }[];
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+/**
+ * Runs `run` at a quiet moment once the start-up has left its first page `first` (a page or a
+ * dialog is on top of it), or after `latestMs` when it stays there: work that no page on screen
+ * needs then never competes with the start-up's checks and the page they lead to.
+ */
+export function afterStartUp(nav: RouteStack, first: string, run: () => void, latestMs = 5000): void {
+  let ran = false;
+  const go = (): void => {
+    if (ran) return;
+    ran = true;
+    nav.removeListener(look);
+    clearTimeout(timer);
+    whenIdle(run, 2000);
+  };
+  const look = (): void => {
+    const top = nav.routes.at(-1);
+    if (top !== undefined && top.request?.name !== first) go();
+  };
+  const timer = setTimeout(go, latestMs);
+  nav.addListener(look);
+}
