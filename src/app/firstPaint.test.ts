@@ -31,6 +31,19 @@ describe('work put off until the start-up has left its first page', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('runs nothing once undone, also when its moment had come', () => {
+    vi.useFakeTimers();
+    const stack = new Stack();
+    const run = vi.fn();
+    const undoAtOnce = afterStartUp(stack, 'splash', run);
+    undoAtOnce();
+    const undoWhenDue = afterStartUp(stack, 'splash', run);
+    stack.show([{ request: null }]);
+    undoWhenDue();
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+  });
+
   it('runs after the latest moment when the first page stays', () => {
     vi.useFakeTimers();
     const stack = new Stack();

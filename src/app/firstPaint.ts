@@ -46,16 +46,21 @@ interface RouteStack {
 /**
  * Runs `run` at a quiet moment once the start-up has left its first page `first` (a page or a
  * dialog is on top of it), or after `latestMs` when it stays there: work that no page on screen
- * needs then never competes with the start-up's checks and the page they lead to.
+ * needs then never competes with the start-up's checks and the page they lead to. Returns the undo.
  */
-export function afterStartUp(nav: RouteStack, first: string, run: () => void, latestMs = 5000): void {
-  let ran = false;
-  const go = (): void => {
-    if (ran) return;
-    ran = true;
+export function afterStartUp(nav: RouteStack, first: string, run: () => void, latestMs = 5000): () => void {
+  let state: 'waiting' | 'due' | 'undone' = 'waiting';
+  const stop = (): void => {
     nav.removeListener(look);
     clearTimeout(timer);
-    whenIdle(run, 2000);
+  };
+  const go = (): void => {
+    if (state !== 'waiting') return;
+    state = 'due';
+    stop();
+    whenIdle(() => {
+      if (state === 'due') run();
+    }, 2000);
   };
   const look = (): void => {
     const top = nav.routes.at(-1);
@@ -63,4 +68,8 @@ export function afterStartUp(nav: RouteStack, first: string, run: () => void, la
   };
   const timer = setTimeout(go, latestMs);
   nav.addListener(look);
+  return () => {
+    state = 'undone';
+    stop();
+  };
 }
