@@ -36,6 +36,15 @@ export function whenIdle(run: () => void, latestMs = 1000): void {
   else setTimeout(run, 0);
 }
 
+/**
+ * Runs `run` just after the next frame has been painted (at once where there are no frames), so
+ * what a page changed paints before work that nothing on it waits for.
+ */
+export function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 /** What `afterStartUp` needs of the navigator: its routes and its change notices. */
 interface RouteStack {
   readonly routes: readonly { readonly request: { readonly name: string } | null }[];
@@ -45,8 +54,9 @@ interface RouteStack {
 
 /**
  * Runs `run` at a quiet moment once the start-up has left its first page `first` (a page or a
- * dialog is on top of it), or after `latestMs` when it stays there: work that no page on screen
- * needs then never competes with the start-up's checks and the page they lead to. Returns the undo.
+ * dialog is on top of it) and the next frame has painted, or after `latestMs` when it stays there:
+ * work that no page on screen needs then never competes with the start-up's checks and the page
+ * they lead to. Returns the undo.
  */
 export function afterStartUp(nav: RouteStack, first: string, run: () => void, latestMs = 5000): () => void {
   let state: 'waiting' | 'due' | 'undone' = 'waiting';
@@ -58,9 +68,11 @@ export function afterStartUp(nav: RouteStack, first: string, run: () => void, la
     if (state !== 'waiting') return;
     state = 'due';
     stop();
-    whenIdle(() => {
-      if (state === 'due') run();
-    }, 2000);
+    afterNextFrame(() =>
+      whenIdle(() => {
+        if (state === 'due') run();
+      }, 2000),
+    );
   };
   const look = (): void => {
     const top = nav.routes.at(-1);

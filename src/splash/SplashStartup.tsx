@@ -7,7 +7,7 @@ import type { RouteView } from '../app/navigation';
 import { sessionExit } from '../app/sessionExit';
 import { loadLaterViews, view } from '../app/viewRequests';
 import { DbHelper } from '../models/db/DbHelper';
-import { whenIdle } from '../app/firstPaint';
+import { afterNextFrame, whenIdle } from '../app/firstPaint';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
 import { exposeLocalAnalytics } from '../platform/analyticsInspector';
 import { preferences, type PreferencesStore } from '../platform/preferences';
@@ -141,7 +141,8 @@ export class SplashStartup {
   }
 
   private openDbWhenIdle(): void {
-    if (!this.dbStarted) whenIdle(() => this.openDb());
+    // The page the start-up went to paints first: the database's code and file are large.
+    if (!this.dbStarted) afterNextFrame(() => whenIdle(() => this.openDb()));
   }
 
   /** The overlay: a black mask at 50 % over the screen that takes every touch. */
