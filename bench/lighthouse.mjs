@@ -20,7 +20,11 @@ rmSync(work, { recursive: true, force: true });
 await buildApp(appOut, standInPort);
 await buildBlank(join(work, 'blank-src'), blankOut);
 const stopStandIn = await startStandIn(standInPort, origins.app.slice(0, -1));
-const servers = [await serve(appOut, appPort), await serve(blankOut, blankPort)];
+// Both pages go out compressed, as a web host sends them.
+const servers = [
+  await serve(appOut, appPort, { compress: true }),
+  await serve(blankOut, blankPort, { compress: true }),
+];
 
 const METRICS = [
   ['largest contentful paint', 'largest-contentful-paint', 'ms'],

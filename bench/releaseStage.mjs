@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -68,17 +69,27 @@ const types = {
   '.webp': 'image/webp',
 };
 
-/** Serves `dir` as the preview does, every unknown path answered with the page. */
-export function serve(dir, port) {
+/**
+ * Serves `dir` as the preview does, every unknown path answered with the page. With `compress`, text
+ * goes out gzipped to a client that takes it, as any web host sends it.
+ */
+export function serve(dir, port, { compress = false } = {}) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      compress &&
+      /^(text\/|application\/json|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'cache-control': 'no-store',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    (gzip ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
