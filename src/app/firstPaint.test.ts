@@ -17,21 +17,21 @@ describe('work put off until the start-up has left its first page', () => {
     ['a page asked for by name', [{ request: { name: 'welcome' } }]],
     ['a page given as a view', [{ request: null }]],
     ['a dialog over the first page', [{ request: { name: 'splash' } }, { request: null }]],
-  ])('runs once %s is on top, and only once', (_name, routes) => {
+  ])('runs once %s is on top, and only once', async (_name, routes) => {
     vi.useFakeTimers();
     const stack = new Stack();
     const run = vi.fn();
     afterStartUp(stack, 'splash', run);
     stack.show([{ request: { name: 'splash' } }]);
-    vi.advanceTimersByTime(4000);
+    await vi.advanceTimersByTimeAsync(4000);
     expect(run).not.toHaveBeenCalled();
     stack.show(routes);
     stack.show([{ request: { name: 'other' } }]);
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('runs nothing once undone, also when its moment had come', () => {
+  it('runs nothing once undone, also when its moment had come', async () => {
     vi.useFakeTimers();
     const stack = new Stack();
     const run = vi.fn();
@@ -40,21 +40,21 @@ describe('work put off until the start-up has left its first page', () => {
     const undoWhenDue = afterStartUp(stack, 'splash', run);
     stack.show([{ request: null }]);
     undoWhenDue();
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(run).not.toHaveBeenCalled();
   });
 
-  it('runs after the latest moment when the first page stays', () => {
+  it('runs after the latest moment when the first page stays', async () => {
     vi.useFakeTimers();
     const stack = new Stack();
     const run = vi.fn();
     afterStartUp(stack, 'splash', run, 5000);
-    vi.advanceTimersByTime(4999);
+    await vi.advanceTimersByTimeAsync(4999);
     expect(run).not.toHaveBeenCalled();
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(run).toHaveBeenCalledTimes(1);
     stack.show([{ request: null }]);
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

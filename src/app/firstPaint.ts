@@ -45,6 +45,18 @@ export function afterNextFrame(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/**
+ * Runs `run` at a quiet moment once the page's texts have their faces and the frame showing them
+ * has painted, for work that nothing on the page waits for.
+ */
+export function whenPageSettled(run: () => void, latestMs = 2000): void {
+  const faces = typeof document !== 'undefined' && 'fonts' in document ? document.fonts.ready : Promise.resolve();
+  void faces.then(
+    () => afterNextFrame(() => whenIdle(run, latestMs)),
+    () => afterNextFrame(() => whenIdle(run, latestMs)),
+  );
+}
+
 /** What `afterStartUp` needs of the navigator: its routes and its change notices. */
 interface RouteStack {
   readonly routes: readonly { readonly request: { readonly name: string } | null }[];
@@ -54,7 +66,7 @@ interface RouteStack {
 
 /**
  * Runs `run` at a quiet moment once the start-up has left its first page `first` (a page or a
- * dialog is on top of it) and the next frame has painted, or after `latestMs` when it stays there:
+ * dialog is on top of it) and that page has settled, or after `latestMs` when it stays there:
  * work that no page on screen needs then never competes with the start-up's checks and the page
  * they lead to. Returns the undo.
  */
@@ -68,11 +80,9 @@ export function afterStartUp(nav: RouteStack, first: string, run: () => void, la
     if (state !== 'waiting') return;
     state = 'due';
     stop();
-    afterNextFrame(() =>
-      whenIdle(() => {
-        if (state === 'due') run();
-      }, 2000),
-    );
+    whenPageSettled(() => {
+      if (state === 'due') run();
+    });
   };
   const look = (): void => {
     const top = nav.routes.at(-1);

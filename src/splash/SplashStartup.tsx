@@ -7,7 +7,7 @@ import type { RouteView } from '../app/navigation';
 import { sessionExit } from '../app/sessionExit';
 import { loadLaterViews, view } from '../app/viewRequests';
 import { DbHelper } from '../models/db/DbHelper';
-import { afterNextFrame, whenIdle } from '../app/firstPaint';
+import { whenPageSettled } from '../app/firstPaint';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
 import { exposeLocalAnalytics } from '../platform/analyticsInspector';
 import { preferences, type PreferencesStore } from '../platform/preferences';
@@ -142,7 +142,7 @@ export class SplashStartup {
 
   private openDbWhenIdle(): void {
     // The page the start-up went to paints first: the database's code and file are large.
-    if (!this.dbStarted) afterNextFrame(() => whenIdle(() => this.openDb()));
+    if (!this.dbStarted) whenPageSettled(() => this.openDb());
   }
 
   /** The overlay: a black mask at 50 % over the screen that takes every touch. */

@@ -11,7 +11,7 @@ import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { useBackAction } from '../../app/backHandling';
 import { lazyPage } from '../../app/lazyPage';
-import { whenIdle } from '../../app/firstPaint';
+import { whenPageSettled } from '../../app/firstPaint';
 
 // The question bot comes in once the page stands, so the page's own start does not carry it.
 const KestobotPage = lazyPage<{ background: BackgroundModel }>(() => import('../question/KestobotPage'));
@@ -30,7 +30,7 @@ export default function WelcomePage({ background }: { background: BackgroundMode
   useEffect(() => new AnalyticsHelper().setCurrentScreen('WelcomePage'), []);
   useEffect(() => {
     let live = true;
-    whenIdle(() => {
+    whenPageSettled(() => {
       if (live) void KestobotPage.preload().catch(() => undefined);
     });
     return () => {
