@@ -6,7 +6,7 @@
  */
 
 /** The app's palette (src/widgets/theme/COLOR_CONST.ts). */
-const C = {
+export const C = {
   blue: '#0D79BF',
   deep: '#0A6299',
   sky: '#53B6F3',
@@ -32,7 +32,7 @@ const skyGradient = (id: string, top: string, bottom: string): string =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
 
 /** A hatchback seen from the side, its front to the right, wheels on y = 0. */
-function car(x: number, y: number, scale: number, body: string = C.orange): string {
+export function car(x: number, y: number, scale: number, body: string = C.orange): string {
   return (
     `<g transform="translate(${x} ${y}) scale(${scale})">` +
     `<path d="M-100 -22 Q-100 -44 -80 -48 L-52 -52 L-30 -80 Q-24 -88 -12 -88 L46 -88 Q58 -88 66 -78 L86 -52 L100 -48 Q112 -44 112 -30 L112 -14 Q112 -8 106 -8 L-94 -8 Q-100 -8 -100 -14 Z" fill="${body}"/>` +
@@ -61,7 +61,7 @@ function van(x: number, y: number, scale: number): string {
 }
 
 /** Singapore's skyline along y = base: towers, the three-tower hotel with its deck, a wheel. */
-function skyline(base: number, fill: string, opacity = 1): string {
+export function skyline(base: number, fill: string, opacity = 1): string {
   const towers: [number, number, number][] = [
     [0, 26, 120], [28, 30, 180], [60, 22, 140], [84, 34, 230], [120, 24, 160],
     [250, 30, 200], [282, 22, 150], [306, 34, 250], [342, 26, 170], [368, 22, 130],
@@ -81,7 +81,7 @@ function wheel(cx: number, cy: number, r: number, stroke: string): string {
   return `<g stroke="${stroke}" stroke-width="3" fill="none"><circle cx="${cx}" cy="${cy}" r="${r}"/>${spokes}<line x1="${cx}" y1="${cy}" x2="${cx - 24}" y2="600"/><line x1="${cx}" y1="${cy}" x2="${cx + 24}" y2="600"/></g>`;
 }
 
-function pin(x: number, y: number, scale: number, fill: string = C.orange): string {
+export function pin(x: number, y: number, scale: number, fill: string = C.orange): string {
   return (
     `<g transform="translate(${x} ${y}) scale(${scale})">` +
     `<path d="M0 0 C-6 -14 -22 -26 -22 -42 A22 22 0 1 1 22 -42 C22 -26 6 -14 0 0 Z" fill="${fill}"/>` +

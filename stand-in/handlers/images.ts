@@ -1,15 +1,20 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import type { RouteDef, StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { originOf } from '../seenRequest';
 import { recorded } from '../seenRequests';
 import { illustrations } from '../art/illustrations';
+import { carPicture, type BodyStyle } from '../art/carPictures';
+import { icon, poster } from '../art/posters';
+import { MODELS } from '../fixtures/fleet';
 
 /**
  * Pictures at addresses the service hands out (offer thumbnails, attraction photos, the review's
  * car, the stamp card): drawn on the fly so that nothing is fetched from outside. The welcome
- * artwork has its own drawings (art/illustrations); any other ".png" name gives a solid PNG, any
- * other ".svg" name a labelled placeholder.
+ * artwork has its own drawings (art/illustrations), each fleet model its side view
+ * (art/carPictures), and any other ".svg" name a scene chosen by its name (art/posters); any
+ * other ".png" name gives a solid PNG.
  */
 
 /** The absolute address of a stand-in picture, on the host the request reached. */
@@ -80,14 +85,21 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
   ]);
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The raster pictures drawn ahead (scripts/stand-in-pictures.mjs), read once by their file names. */
+const PNG_DIR = new URL('../art/png/', import.meta.url);
+const RENDERED: ReadonlyMap<string, Buffer> = new Map(readdirSync(PNG_DIR).map((f) => [f, readFileSync(new URL(f, PNG_DIR))]));
+
+/** A rendered picture under its own name; the members' trip and damage photos all show one car. */
+function renderedPng(name: string): Buffer | undefined {
+  return RENDERED.get(/^(trip|report)-\d+-.*\.png$/.test(name) ? 'trip-photo.png' : name);
 }
 
-function placeholderSvg(name: string): string {
-  const [r, g, b] = hue(name);
-  const label = escapeXml(name.replace(/\.svg$/, '').replace(/[-_]/g, ' '));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="rgb(${r},${g},${b})"/><text x="320" y="190" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+/** The body style each fleet category's models are drawn in. */
+const STYLE_OF_CATEGORY: Readonly<Record<number, BodyStyle>> = { 1: 'hatchback', 2: 'saloon', 3: 'suv', 4: 'mpv', 5: 'hatchback', 6: 'saloon', 7: 'van' };
+
+function modelPicture(name: string): string | undefined {
+  const m = MODELS.find((x) => x.image === name);
+  return m && carPicture(name, STYLE_OF_CATEGORY[m.categoryId] ?? 'hatchback');
 }
 
 export const routes: RouteDef<StandInState>[] = [
@@ -97,8 +109,12 @@ export const routes: RouteDef<StandInState>[] = [
     handle: recorded((req) => {
       const name = req.params.name ?? '';
       if (Object.hasOwn(illustrations, name)) return { text: illustrations[name]!(), contentType: 'image/svg+xml' };
+      const model = modelPicture(name);
+      if (model !== undefined) return { text: model, contentType: 'image/svg+xml' };
+      const rendered = renderedPng(name);
+      if (rendered !== undefined) return { bytes: rendered, contentType: 'image/png' };
       if (name.endsWith('.png')) return { bytes: solidPng(64, 48, hue(name)), contentType: 'image/png' };
-      if (name.endsWith('.svg')) return { text: placeholderSvg(name), contentType: 'image/svg+xml' };
+      if (name.endsWith('.svg')) return { text: icon(name) ?? poster(name), contentType: 'image/svg+xml' };
       return { status: 404, json: { status: 404, title: 'Not Found', detail: `No picture ${name}` } };
     }),
   },

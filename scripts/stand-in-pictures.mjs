@@ -1,0 +1,34 @@
+// Renders the stand-in's raster pictures (the ones the service hands out as ".png") from their
+// drawings to stand-in/art/png. Run after changing a drawing:
+//   npx tsx scripts/stand-in-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { carPicture } from '../stand-in/art/carPictures.ts';
+import { poster, stampCard } from '../stand-in/art/posters.ts';
+import { maxStamps } from '../stand-in/fixtures/campaigns.ts';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'stand-in', 'art', 'png');
+mkdirSync(out, { recursive: true });
+
+const pictures = {
+  'category-compact.png': carPicture('category-compact', 'hatchback'),
+  'category-mpv.png': carPicture('category-mpv', 'mpv'),
+  'category-suv.png': carPicture('category-suv', 'suv'),
+  'corolla-altis.png': carPicture('corolla-altis', 'saloon'),
+  'honda-vezel.png': carPicture('honda-vezel', 'suv'),
+  'ventures-share.png': poster('ventures-header.svg'),
+  // What a member's trip photo shows: the car's side on the car park's floor.
+  'trip-photo.png': carPicture('trip-photo', 'hatchback').replace('<ellipse', '<rect width="640" height="360" fill="#DADFE3"/><rect y="300" width="640" height="60" fill="#B7BEC4"/><ellipse'),
+  ...Object.fromEntries(Array.from({ length: maxStamps + 1 }, (_, n) => [`xmas-stamps-${n}.png`, stampCard(n, maxStamps)])),
+};
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 640, height: 360 } });
+for (const [name, svg] of Object.entries(pictures)) {
+  await page.setContent(`<body style="margin:0">${svg}</body>`);
+  writeFileSync(join(out, name), await page.screenshot({ omitBackground: !name.startsWith('trip-'), clip: { x: 0, y: 0, width: 640, height: 360 } }));
+}
+await browser.close();
+console.log(`${Object.keys(pictures).length} pictures in ${out}`);
