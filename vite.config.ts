@@ -30,7 +30,8 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 // The splash's artwork and wordmark face are fetched with the script, not once the page has laid
-// out, so its first frame does not wait on a second round of requests.
+// out, so its first frame does not wait on a second round of requests; so is the start-up chunk
+// (below), which the splash asks for once it has painted.
 function preloadSplash(): Plugin {
   let base = '/';
   return {
@@ -41,11 +42,21 @@ function preloadSplash(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!ctx.path.endsWith('/index.html') || !ctx.bundle) return [];
         const font = Object.keys(ctx.bundle).find((file) => SPLASH_FONT_FILE.test(file));
         if (!font) throw new Error('The splash font is not in the bundle');
+        const startup = Object.values(ctx.bundle).find(
+          (c) => c.type === 'chunk' && c.name === STARTUP_CHUNK && !c.isEntry,
+        );
+        if (startup?.type !== 'chunk') throw new Error('The start-up chunk is not in the bundle');
+        const modules = [startup.fileName, ...startup.imports].filter((f) => !html.includes(`${base}${f}"`));
         return [
+          ...modules.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${f}` },
+            injectTo: 'head' as const,
+          })),
           {
             tag: 'link',
             attrs: { rel: 'preload', as: 'image', href: `${base}${SPLASH_BACKGROUND}` },
@@ -133,33 +144,6 @@ export function startupChunkName(): (id: string, graph: ModuleGraph) => string |
   };
 }
 
-// The start-up file and what it imports are asked for by the page itself, beside the entry.
-function preloadStartupChunk(): Plugin {
-  let base = '/';
-  return {
-    name: 'kestovan-preload-startup-chunk',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.path.endsWith('/index.html') || !ctx.bundle) return [];
-        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
-        const startup = chunks.find((c) => c.name === STARTUP_CHUNK && !c.isEntry);
-        if (!startup) throw new Error('The start-up chunk is not in the bundle');
-        const files = [startup.fileName, ...startup.imports].filter((f) => !html.includes(`${base}${f}"`));
-        return files.map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${f}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
 // The phone's map plug-in brings a browser form (the Google Maps script and its marker clusterer)
 // that no build of ours runs: the phone uses the plug-in's native map and the browser the Leaflet
 // one. Its lazily loaded browser form is replaced by a stub, so neither ships.
@@ -219,7 +203,6 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyMeta(),
     preloadSplash(),
-    preloadStartupChunk(),
     compileEntryEagerly(),
     missingAssets404(),
     phoneMapWithoutWebForm(),
