@@ -1,35 +1,27 @@
 // The Home tab's list-view toggle beside a blank React tap: from the tap (the pointer's own time
 // stamp) to the next frame, with the layout passes the tap cost, unthrottled and at 4x CPU, over
 // interleaved runs (the tap is a click sent in the page, as a tap ends). Prints medians and the ratio; asserts nothing.
-// Run: `npx tsx bench/homeListToggle.bench.ts` (KV_STAND_IN_PORT / KV_APP_PORT move its servers).
+// Run: `npx tsx bench/homeListToggle.bench.ts`; its servers take KV_STAND_IN_PORT / KV_APP_PORT
+// when set, else free ports.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
-import { openPhone } from './phone';
+import { freePort, openPhone, portFrom } from './phone';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { ALICIA } from '../e2e/support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const THROTTLES = [1, 4];
-const standInPort = Number(process.env.KV_STAND_IN_PORT ?? 8787);
-if (process.env.KV_STAND_IN_PORT === undefined || process.env.KV_APP_PORT === undefined)
-  console.warn('KV_STAND_IN_PORT and KV_APP_PORT unset: the bench takes the shared default ports.');
-const appPort = Number(process.env.KV_APP_PORT ?? 4173);
-const blankPort = await new Promise<number>((done) => {
-  const s = createServer();
-  s.listen(0, '127.0.0.1', () => {
-    const { port } = s.address() as AddressInfo;
-    s.close(() => done(port));
-  });
-});
+const standInPort = await portFrom('KV_STAND_IN_PORT');
+const appPort = await portFrom('KV_APP_PORT');
+const blankPort = await freePort();
 const standInBase = `http://127.0.0.1:${standInPort}/api/`;
 const app = `http://127.0.0.1:${appPort}/`;
 const blank = `http://127.0.0.1:${blankPort}/`;
 
-const outDir = 'dist-standin';
+const outDir = `dist-bench-${appPort}`;
 const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: {
@@ -45,8 +37,8 @@ const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir'
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 // The blank page: React 19, one button that swaps a text.
-const blankSrc = resolve('dist-size/toggle-blank-src');
-const blankOut = resolve('dist-size/toggle-blank');
+const blankSrc = resolve(`${outDir}-blank-src`);
+const blankOut = resolve(`${outDir}-blank`);
 rmSync(blankSrc, { recursive: true, force: true });
 mkdirSync(blankSrc, { recursive: true });
 writeFileSync(
@@ -109,6 +101,12 @@ async function tap(page: Page, cdp: CDPSession, testId: string): Promise<{ ms: n
   return { ms, layouts: (await layouts(cdp)) - before };
 }
 
+// The figures before the list painted its first screen of cards alone (median of 9 runs, 10 cards).
+const BASELINE: Record<number, { toList: number; ratio: number; toMap: number }> = {
+  1: { toList: 52.3, ratio: 27.5, toMap: 11.7 },
+  4: { toList: 223.7, ratio: 31.1, toMap: 61.9 },
+};
+
 const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)] ?? NaN;
@@ -169,10 +167,15 @@ try {
       toMap.push(m.ms);
     }
     const b = median(base);
+    const was = BASELINE[rate]!;
     console.log(
       `CPU ${rate}x (${cards} car cards, ${RUNS} runs): blank React tap ${b.toFixed(1)} ms; ` +
         `map → list ${median(toList).toFixed(1)} ms (${(median(toList) / b).toFixed(2)}x, ${median(listLayouts)} layout passes); ` +
         `list → map ${median(toMap).toFixed(1)} ms (${(median(toMap) / b).toFixed(2)}x)`,
+    );
+    console.log(
+      `  baseline: map → list ${was.toList} ms (${was.ratio}x), list → map ${was.toMap} ms; ` +
+        `goal: at most 5x a blank tap${rate === 4 ? ', under 200 ms' : ''}`,
     );
   }
   await browser.close();

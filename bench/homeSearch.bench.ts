@@ -2,13 +2,14 @@
 // from the tap on "Find" until every station marker is on the map, in Chromium slowed to a
 // quarter of its CPU speed; beside it, interleaved, the floor: the same answer fetched and drawn
 // by a plain Leaflet page with the same marker pictures. Prints both medians, their ratio and how
-// many marker pictures were drawn; asserts nothing. The stand-in and preview ports come from
-// BENCH_STAND_IN_PORT and BENCH_APP_PORT (else KV_STAND_IN_PORT and KV_APP_PORT, else 8787 and
-// 4173); run it as `flock /tmp/e2e.lock npx tsx bench/homeSearch.bench.ts`.
+// many marker pictures were drawn; then the device-position requests of 20 returns to the Home tab,
+// with a device that answers and with one that never does. Asserts nothing. The stand-in and
+// preview ports come from BENCH_STAND_IN_PORT and BENCH_APP_PORT (else KV_STAND_IN_PORT and
+// KV_APP_PORT, else free ports); run it as `flock /tmp/bench.lock npx tsx bench/homeSearch.bench.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
 import type { CDPSession, Page } from '@playwright/test';
-import { openPhone } from './phone';
+import { openPhone, portFrom } from './phone';
 import { startStandIn } from '../stand-in/server';
 import { fleetSlice, setFleet } from '../stand-in/fleetState';
 import { buildFleet } from '../stand-in/fixtures/fleet';
@@ -17,8 +18,11 @@ import { ALICIA } from '../e2e/support';
 const STATIONS = 500;
 const CARS = 3000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? process.env.KV_STAND_IN_PORT ?? 8787);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.KV_APP_PORT ?? 4173);
+const STAND_IN_PORT = await portFrom('BENCH_STAND_IN_PORT', 'KV_STAND_IN_PORT');
+const APP_PORT = await portFrom('BENCH_APP_PORT', 'KV_APP_PORT');
+// Home / floor before the markers went on in one pass (see the search's history).
+const BASELINE_RATIO = 1.56;
+const RETURNS = 20;
 const APP = `http://127.0.0.1:${APP_PORT}/`;
 const standInBase = `http://127.0.0.1:${STAND_IN_PORT}/api/`;
 
@@ -236,8 +240,39 @@ try {
   console.log(`tap "Find" to ${STATIONS} markers on the map, CPU slowed 4x`);
   console.log(`  ${line('Home', times, app)}`);
   console.log(`  ${line('plain Leaflet page (the floor)', floorTimes, plain)}`);
-  if (app !== null && plain !== null) console.log(`  Home / floor: ${(app / plain).toFixed(2)}x (goal: at most 1.2x)`);
+  if (app !== null && plain !== null)
+    console.log(`  Home / floor: ${(app / plain).toFixed(2)}x (baseline ${BASELINE_RATIO}x; goal: at most 1.2x)`);
   console.log(`marker pictures drawn: ${afterFirst} for the two warm-up answers, ${await drawn()} after all ${RUNS + 2} searches`);
+
+  // Returns to Home from the Bookings tab, each once its search has been answered.
+  await page.bringToFront();
+  const positions = (): Promise<{ asked: number; pending: number }> =>
+    page.evaluate(() => ({ ...(window as unknown as { kvPositions: { asked: number; pending: number } }).kvPositions }));
+  const returns = async (silent: boolean): Promise<{ asked: number; pending: number }> => {
+    await page.evaluate((s) => {
+      (window as unknown as { kvSilentPosition: boolean }).kvSilentPosition = s;
+    }, silent);
+    const before = await positions();
+    for (let i = 0; i < RETURNS; i++) {
+      await page.getByTestId('menuHome.tabs.3').click();
+      const answered = page.waitForResponse((r) => r.url().includes('/v3/cars/search'));
+      await page.getByTestId('menuHome.tabs.2').click();
+      await answered;
+      await page.waitForTimeout(200);
+    }
+    const after = await positions();
+    return { asked: after.asked - before.asked, pending: after.pending };
+  };
+  const answering = await returns(false);
+  const silent = await returns(true);
+  console.log(`device-position requests over ${RETURNS} returns to Home (goal: at most one per return, none piling up)`);
+  console.log(
+    `  a device that answers: ${(answering.asked / RETURNS).toFixed(2)} per return (baseline 2), ${answering.pending} pending after`,
+  );
+  console.log(
+    `  a device that never answers: ${silent.asked} requests in all, ${silent.pending} pending after ` +
+      `(baseline: 42 of 45 pending after 20 switches)`,
+  );
   await browser.close();
 } finally {
   process.kill(-preview.pid!, 'SIGTERM');

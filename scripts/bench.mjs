@@ -101,9 +101,12 @@ async function once(browser, target, throttle) {
 }
 
 // A signed-in member on the main menu: the Bookings tab opened, left for Home and opened again;
-// then a booking's detail opened, closed and opened again. Each open is timed from the tap's
-// pointer-down to two frames after the page (with its list, for the tab) is in the document.
+// then a booking's detail opened, closed and opened again; then the Account and More tabs the same
+// way as the Bookings tab; each page opened again WARM_OPENS times. Each open is timed from the
+// tap's pointer-down to two frames after the page (with its list, for the Bookings tab) is in the
+// document.
 const MEMBER = { username: 'alicia.tan@example.com', password: 'Kestovan#2024' };
+const WARM_OPENS = Number(process.env.BENCH_WARM_OPENS ?? 3);
 async function opens(browser, throttle) {
   const { context, page } = await newPage(browser, throttle);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
@@ -153,22 +156,58 @@ async function opens(browser, throttle) {
     out.fetched[key] = seen.slice(from);
     return t;
   };
-  const bookingsTab = page.getByTestId('menuHome.tabs.3');
+  // A page's first open, then WARM_OPENS more, each after leaving it again; its second-open figure
+  // is their median, so one slow warm open does not decide a ratio.
+  const medianOf = (xs) => stats(xs).median;
+  const openTimes = async ({ key, label, open, shown, gone, leave, stay = false }) => {
+    out[`${key}First`] = await fetchedDuring(label, () => timedTap(open, shown));
+    const again = [];
+    for (let i = 0; i < WARM_OPENS; i++) {
+      await page.waitForTimeout(300);
+      await leave();
+      await page.locator(gone).waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      again.push(await timedTap(open, shown));
+    }
+    out[`${key}Second`] = medianOf(again);
+    if (stay) return;
+    await page.waitForTimeout(300);
+    await leave();
+    await page.locator(gone).waitFor({ state: 'detached' });
+  };
   const homeTab = page.getByTestId('menuHome.tabs.2');
-  const list = '[data-testid="bookings.page"] [data-testid="bookings.activeItem"]';
-  out.bookingsFirst = await fetchedDuring('Bookings tab', () => timedTap(bookingsTab, list));
-  await homeTab.click();
-  await page.getByTestId('bookings.page').waitFor({ state: 'detached' });
+  await openTimes({
+    key: 'bookings',
+    label: 'Bookings tab',
+    open: page.getByTestId('menuHome.tabs.3'),
+    shown: '[data-testid="bookings.page"] [data-testid="bookings.activeItem"]',
+    gone: '[data-testid="bookings.page"]',
+    leave: () => homeTab.click(),
+    stay: true,
+  });
   await page.waitForTimeout(300);
-  out.bookingsSecond = await timedTap(bookingsTab, list);
-  await page.waitForTimeout(300);
-  const item = page.getByTestId('bookings.activeItem').first();
-  out.detailFirst = await fetchedDuring('booking detail', () => timedTap(item, '[data-testid="bookingInner.page"]'));
-  await page.waitForTimeout(300);
-  await page.getByTestId('bookingInner.back').click();
-  await page.getByTestId('bookingInner.page').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
-  out.detailSecond = await timedTap(item, '[data-testid="bookingInner.page"]');
+  const detail = '[data-testid="bookingInner.page"]';
+  await openTimes({
+    key: 'detail',
+    label: 'booking detail',
+    open: page.getByTestId('bookings.activeItem').first(),
+    shown: detail,
+    gone: detail,
+    leave: () => page.getByTestId('bookingInner.back').click(),
+  });
+  // Two more tabs, the same way as the Bookings tab. The Account tab's first visit may bring a
+  // notice; it is closed as a member would.
+  const notice = page.getByTestId('dialog.v2.card');
+  await page.addLocatorHandler(notice, async () => {
+    await notice.getByTestId('dialog.v2.left').click();
+  });
+  for (const [key, label, index, shown] of [
+    ['account', 'Account tab', 0, '[data-testid="account.page"]'],
+    ['more', 'More tab', 4, '[data-testid="more.main"]'],
+  ]) {
+    await page.waitForTimeout(300);
+    await openTimes({ key, label, open: page.getByTestId(`menuHome.tabs.${index}`), shown, gone: shown, leave: () => homeTab.click() });
+  }
   await context.close();
   return out;
 }
@@ -228,16 +267,24 @@ try {
   const lastOpen = openResults[1].at(-1);
   console.log(`\nFetched by the first opens of the last unthrottled run:`);
   for (const [key, files] of Object.entries(lastOpen.fetched)) console.log(`  ${key}: ${files.join(', ') || 'nothing'}`);
-  console.log(`\nPage opens for a signed-in member, ${OPEN_RUNS} cold contexts each, tap to page painted, beside the second open:`);
+  console.log(`\nPage opens for a signed-in member, ${OPEN_RUNS} cold contexts each, tap to page painted, beside the median of ${WARM_OPENS} opens after it:`);
   for (const throttle of THROTTLES) {
     console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `throttled ${throttle}x`}:`);
     const of = (metric) => stats(openResults[throttle].map((r) => r[metric]));
-    console.log(
-      `    Bookings tab    second open median ${ms(of('bookingsSecond').median)}  first open median ${ms(of('bookingsFirst').median)} (min ${ms(of('bookingsFirst').min)}, max ${ms(of('bookingsFirst').max)})  ratio ${(of('bookingsFirst').median / of('bookingsSecond').median).toFixed(2)}x  (goal <= 1.5x)`,
-    );
-    console.log(
-      `    booking detail  second open median ${ms(of('detailSecond').median)}  first open median ${ms(of('detailFirst').median)} (min ${ms(of('detailFirst').min)}, max ${ms(of('detailFirst').max)})  ratio ${(of('detailFirst').median / of('detailSecond').median).toFixed(2)}x  (goal <= 1.5x)`,
-    );
+    for (const [label, key] of [
+      ['Bookings tab', 'bookings'],
+      ['booking detail', 'detail'],
+      ['Account tab', 'account'],
+      ['More tab', 'more'],
+    ]) {
+      const first = of(`${key}First`);
+      const second = of(`${key}Second`);
+      // Each run's first open beside that run's own second opens: a run on a busier moment is slow in both.
+      const ratio = stats(openResults[throttle].map((r) => r[`${key}First`] / r[`${key}Second`]));
+      console.log(
+        `    ${label.padEnd(15)} second open median ${ms(second.median)}  first open median ${ms(first.median)} (min ${ms(first.min)}, max ${ms(first.max)})  ratio ${ratio.median.toFixed(2)}x (runs ${ratio.min.toFixed(2)}-${ratio.max.toFixed(2)}x, of medians ${(first.median / second.median).toFixed(2)}x)  (goal <= 1.5x)`,
+      );
+    }
   }
 
   // The network log of an unthrottled app run: every script fetched before the first paint.

@@ -15,6 +15,7 @@ import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
 import { afterFirstPaint, afterStartUp } from './app/firstPaint';
 import { preloadNextPages } from './app/pagePreloads';
+import { loadLatinFaces } from './widgets/theme/appFaces';
 
 async function main(): Promise<void> {
   // Links and notifications may ask for pages before the first render.
@@ -42,9 +43,12 @@ async function main(): Promise<void> {
   // The features' views come in at the first quiet moment once the splash has routed (it asks for
   // them sooner when it will not end on the first-run page); a link's page waits for them.
   afterStartUp(navigator, 'splash', () => void loadLaterViews().catch((e: unknown) => handleUncaught(e)));
-  // The main menu's tabs and a booking's detail are one tap away from it.
+  // The main menu's tabs and a booking's detail are one tap away from it; so are the faces they use.
   preloadNextPages(navigator, {
-    mainMenu: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'],
+    mainMenu: {
+      pages: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'],
+      run: () => void loadLatinFaces(),
+    },
   });
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());

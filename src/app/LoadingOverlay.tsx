@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { assetUrl } from '../utils/assetUrl';
+import './LoadingOverlay.css';
 
 /** The indicator every show of the overlay supplies. */
 export const LOADING_INDICATOR = 'assets/new_image/logo_loading.gif';
@@ -100,7 +101,6 @@ export function LoadingOverlay({ store = loadingOverlay }: { store?: LoadingOver
         touchAction: 'none',
       }}
     >
-      <style>{'@keyframes kv-loading-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
       <img data-testid="app.loading.indicator" src={assetUrl(store.indicator)} alt="" width={80} height={80} />
     </div>
   );

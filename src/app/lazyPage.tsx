@@ -7,6 +7,25 @@ export interface LazyPage<P extends object> {
   preload(): Promise<void>;
 }
 
+export interface LazyPageOptions {
+  /** Pictures the page always draws: they come in with its code, so its first paint has them. */
+  readonly pictures?: readonly string[];
+}
+
+/** Pictures fetched and decoded ahead; held, so a later picture element takes them at once. */
+const warmPictures = new Map<string, HTMLImageElement>();
+
+function warmPicture(src: string): void {
+  if (warmPictures.has(src) || typeof Image === 'undefined') return;
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = src;
+  warmPictures.set(src, img);
+  // A picture that did not come is asked for again by the page itself.
+  img.onerror = () => warmPictures.delete(src);
+  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
+}
+
 /**
  * A page that loads with its feature on first use, so the start-up bundle stays small. While the
  * code loads nothing is shown, and the page renders in the same commit as its code arrives: no
@@ -14,10 +33,12 @@ export interface LazyPage<P extends object> {
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  { pictures = [] }: LazyPageOptions = {},
 ): LazyPage<P> {
   let Page: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const preload = (): Promise<void> => {
+    if (loading === null) pictures.forEach(warmPicture);
     loading ??= load().then(
       (m) => {
         Page = m.default;

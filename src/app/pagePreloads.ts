@@ -2,21 +2,28 @@ import type { AppNavigator } from './navigation';
 import { whenIdle } from './firstPaint';
 import { preloadView, type ViewName } from './viewRequests';
 
+/** What a page's showing starts at a quiet moment: the pages one tap away, and other work they share. */
+export interface NextUp {
+  readonly pages?: readonly ViewName[];
+  readonly run?: () => void;
+}
+
 /**
  * Once a page shows, the pages one tap away from it load their code at a quiet moment, so their
- * first open waits for nothing the second does not. Each page's list is started once per run.
+ * first open waits for nothing the second does not. Each page's work is started once per run.
  * Returns the undo.
  */
-export function preloadNextPages(nav: AppNavigator, next: Partial<Record<ViewName, readonly ViewName[]>>): () => void {
+export function preloadNextPages(nav: Pick<AppNavigator, 'routes' | 'addListener' | 'removeListener'>, next: Partial<Record<ViewName, NextUp>>): () => void {
   const started = new Set<ViewName>();
   const look = (): void => {
     for (const route of nav.routes) {
       const name = route.request?.name;
-      const pages = name === undefined ? undefined : next[name];
-      if (name === undefined || pages === undefined || started.has(name)) continue;
+      const work = name === undefined ? undefined : next[name];
+      if (name === undefined || work === undefined || started.has(name)) continue;
       started.add(name);
       whenIdle(() => {
-        for (const page of pages) void preloadView(page).catch(() => undefined);
+        for (const page of work.pages ?? []) void preloadView(page).catch(() => undefined);
+        work.run?.();
       });
     }
   };

@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../src/test/standIn';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { MODELS } from '../fixtures/fleet';
 
 const getStandIn = useStandIn();
@@ -48,7 +50,7 @@ describe('raster pictures', () => {
   ])('serves %s', async (_, name, file) => {
     const res = await fetch(`${getStandIn().apiBase}__images/${name}`);
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(new URL(`../art/png/${file}`, import.meta.url)))).toBe(true);
+    expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'art', 'png', file)))).toBe(true);
   });
 
   it('draws a name with no rendering as a solid picture, and never reads outside its folder', async () => {

@@ -1,4 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import type { RouteDef, StandInRequest } from '../router';
 import type { StandInState } from '../state';
@@ -86,8 +88,8 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
 }
 
 /** The raster pictures drawn ahead (scripts/stand-in-pictures.mjs), read once by their file names. */
-const PNG_DIR = new URL('../art/png/', import.meta.url);
-const RENDERED: ReadonlyMap<string, Buffer> = new Map(readdirSync(PNG_DIR).map((f) => [f, readFileSync(new URL(f, PNG_DIR))]));
+const PNG_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'art', 'png');
+const RENDERED: ReadonlyMap<string, Buffer> = new Map(readdirSync(PNG_DIR).map((f) => [f, readFileSync(join(PNG_DIR, f))]));
 
 /** A rendered picture under its own name; the members' trip and damage photos all show one car. */
 function renderedPng(name: string): Buffer | undefined {

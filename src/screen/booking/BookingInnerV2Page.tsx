@@ -37,11 +37,13 @@ import { CardHeading, FeeChip, LocationRow, PlateBadge, RentalFeesSummary, secti
 import {
   batteryLineOf,
   carPanelOf,
+  COPY_ICON,
   countdownView,
   detailTitle,
   helpButtons,
   isBookingType,
   mainButtonOf,
+  NOTICE_ART,
   showsExtendTrip,
   showsLateReturn,
   showsNeedHelp,
@@ -357,8 +359,9 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
   });
   const startPhotos = loaded.startTripCarImages ?? [];
   const endPhotos = loaded.endTripCarImages ?? [];
-  if (startPhotos.length > 0) sections.push({ key: 'startPhotos', node: <PhotoStrip images={startPhotos} title="Start Trip Photos" token={vm.token} /> });
-  if (endPhotos.length > 0) sections.push({ key: 'endPhotos', node: <PhotoStrip images={endPhotos} title="End Trip Photos" token={vm.token} /> });
+  const photoToken = vm.tokenRead ? vm.token : undefined;
+  if (startPhotos.length > 0) sections.push({ key: 'startPhotos', node: <PhotoStrip images={startPhotos} title="Start Trip Photos" token={photoToken} /> });
+  if (endPhotos.length > 0) sections.push({ key: 'endPhotos', node: <PhotoStrip images={endPhotos} title="End Trip Photos" token={photoToken} /> });
   sections.push({
     key: 'fee',
     node: (
@@ -468,7 +471,7 @@ function Overview({
             <span data-testid="bookingInner.reference" style={{ color: CSS_COLOR.PRIMARY, fontWeight: 700, fontSize: 14 }}>
               {booking.bookingReference ?? ''}
             </span>
-            <IconButton label="Copy booking reference" testId="bookingInner.copy" size={28} icon={<img src={assetUrl('assets/new_icon/ic_copy.svg')} alt="" width={16} height={16} />} onTap={onCopy} />
+            <IconButton label="Copy booking reference" testId="bookingInner.copy" size={28} icon={<img src={assetUrl(COPY_ICON)} alt="" width={16} height={16} />} onTap={onCopy} />
             <small data-testid="bookingInner.copied" aria-hidden={!isCopied} style={{ color: CSS_COLOR.PRIMARY, opacity: isCopied ? 1 : 0, transition: 'opacity 150ms' }}>
               copied
             </small>
@@ -500,7 +503,7 @@ function Overview({
             marginTop: 14,
             padding: '12px 14px',
             color: CSS_COLOR.WHITE,
-            background: `url(${assetUrl('assets/new_image/ic_vector_v2.png')}) no-repeat right bottom, ${gradient}`,
+            background: `url(${assetUrl(NOTICE_ART)}) no-repeat right bottom, ${gradient}`,
             borderRadius: 2,
           }}
         >
@@ -512,7 +515,7 @@ function Overview({
   );
 }
 
-function PhotoStrip({ images, title, token }: { images: readonly BookingImage[]; title: string; token: string | null }) {
+function PhotoStrip({ images, title, token }: { images: readonly BookingImage[]; title: string; token: string | null | undefined }) {
   return (
     <div data-testid="bookingInner.photos">
       <CardHeading>{title}</CardHeading>
@@ -523,7 +526,7 @@ function PhotoStrip({ images, title, token }: { images: readonly BookingImage[];
             testId="bookingInner.thumb"
             aria-label={`${title} ${i + 1}`}
             style={{ width: 80, height: 100, flex: 'none', background: CSS_COLOR.PANEL_GREY, position: 'relative' }}
-            onTap={() => void navigator.showModalBottomSheet(view('photosDialog', { images, initialIndex: i, title, xApiToken: token }))}
+            onTap={() => void navigator.showModalBottomSheet(view('photosDialog', { images, initialIndex: i, title, xApiToken: token ?? null }))}
           >
             <ImageMissingIcon size={22} color={CSS_COLOR.BLACK54} aria-hidden style={{ position: 'absolute', left: 29, top: 39 }} />
             <TripPhoto url={image.imageUrl} token={token} style={{ width: 80, height: 100, objectFit: 'cover', position: 'relative', display: 'block' }} />

@@ -46,10 +46,17 @@ describe('the booking detail load', () => {
     expect(notices).toHaveBeenCalled();
   });
 
-  it('reading the token keeps none as none', async () => {
-    const { vm } = schedule(new Booking({ id: 1 }), null);
+  it.each([
+    ['none stays none', null],
+    ['a stored one', 'tok-41'],
+  ])('reading the token: %s, known once read, told once until it changes', async (_case, token) => {
+    const { vm } = schedule(new Booking({ id: 1 }), token);
+    const notices = vi.fn();
+    vm.addListener(notices);
+    expect(vm.tokenRead).toBe(false);
     await vm.getToken();
-    expect(vm.token).toBeNull();
+    await vm.getToken();
+    expect([vm.token, vm.tokenRead, notices.mock.calls.length]).toEqual([token, true, 1]);
   });
 
   it('the collaborators end with the schedule', () => {

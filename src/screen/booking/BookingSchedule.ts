@@ -145,8 +145,16 @@ export class BookingSchedule extends KVSchedule implements TripHost {
     });
   }
 
+  /** True once `token` has been read: before that a photo cannot tell whether it goes with one. */
+  tokenRead = false;
+
   async getToken(): Promise<void> {
-    this.token = await this.readToken();
+    const token = await this.readToken();
+    const changed = !this.tokenRead || token !== this.token;
+    this.token = token;
+    this.tokenRead = true;
+    // The photos waiting for it are drawn now, not at the next answer.
+    if (changed) this.notifyListeners();
   }
 
   bookingDetail(id: number, callBack: ((booking: Booking) => void) | null = null): void {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackAction } from '../../app/backHandling';
+import { whenIdle } from '../../app/firstPaint';
 import { navigator } from '../../app/navigation';
 import { showSignOut } from '../../app/signOutQuestion';
 import { view } from '../../app/viewRequests';
@@ -16,9 +17,10 @@ import { RetrieveIcon } from '../../widgets/display/LineIcons';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
-import { listCountdownText } from './bookings/detailRules';
+import { listCountdownText, tripPhotoUrls } from './bookings/detailRules';
 import { listClipperOf, LocationRow, NAV_BAR_ROOM, PlateBadge, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
 import { PullToRefresh } from './bookings/PullToRefresh';
+import { prefetchTripPhotos } from './TripPhoto';
 import look from './bookings/bookingLook.module.css';
 
 const EMPTY_ACTIVE = 'You do not have any upcoming bookings.\nWhy not scour our Social Media pages for a Promo Code and make a booking today? 😉';
@@ -194,6 +196,21 @@ export default function MyBookingV2Page() {
     vm.lists.currentBookings();
     vm.lists.restartPast();
   }, [vm]);
+  const active = vm.activeBookings;
+  useEffect(() => {
+    if (active.length === 0) return;
+    let live = true;
+    // Each card's detail is one tap away: its trip photos come in at a quiet moment, with the token.
+    whenIdle(() => {
+      if (!live) return;
+      void vm.getToken().then(() => {
+        if (live) prefetchTripPhotos(active.flatMap(tripPhotoUrls), vm.token);
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [vm, active]);
   const open = (booking: Booking, showCountdown: boolean): void => {
     const type = showCountdown ? (booking.type ?? BookingType.ongoing) : BookingType.upcoming;
     if (!showCountdown) booking.type = BookingType.upcoming;

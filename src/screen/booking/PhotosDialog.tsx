@@ -1,9 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import type { BookingImage } from '../../network/booking/Booking';
+import { assetUrl } from '../../utils/assetUrl';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { TripPhoto } from './TripPhoto';
-import { ArrowLeftIcon, ChevronLeftLineIcon, ChevronRightLineIcon } from '../../widgets/display/LineIcons';
-import { PlainButton } from '../../widgets/buttons/KVButton';
+import { ArrowBackIcon } from '../../widgets/display/KVIcons';
+import { IconButton } from '../../widgets/buttons/KVButton';
+import look from './bookings/bookingLook.module.css';
+
+export const PHOTO_FAILED = 'assets/images/upload_image.png';
 
 export interface PhotosDialogProps {
   readonly images: readonly BookingImage[];
@@ -13,35 +18,94 @@ export interface PhotosDialogProps {
   readonly xApiToken: string | null;
 }
 
-/** The photos of one strip, one at a time, with a mark per photo. */
+function Spinner() {
+  return (
+    <span
+      role="progressbar"
+      aria-label="Loading"
+      className={look.spin}
+      style={{ display: 'inline-flex', width: 24, height: 24 }}
+    >
+      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M12 2a10 10 0 1 1-10 10" fill="none" stroke={CSS_COLOR.WHITE} strokeWidth={2} strokeLinecap="round" />
+      </svg>
+    </span>
+  );
+}
+
+const centred = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The photos of one strip, one page each, swiped sideways, with a mark per photo. */
 export default function PhotosDialog({ images, initialIndex, title, xApiToken }: PhotosDialogProps) {
   const close = useCloseDialog();
   const [currentPage, setCurrentPage] = useState(initialIndex);
-  const image = images[currentPage];
+  const pager = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (el !== null && el.clientWidth > 0) el.scrollLeft = initialIndex * el.clientWidth;
+  }, [initialIndex]);
+
+  const onScroll = (): void => {
+    const el = pager.current;
+    if (el === null || el.clientWidth === 0) return;
+    // Fractional while a swipe is between two pages: then no mark is the current one.
+    setCurrentPage(el.scrollLeft / el.clientWidth);
+  };
+
   return (
-    <div data-testid="photos.dialog" style={{ background: 'white', padding: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <PlainButton aria-label="Back" testId="photos.back" onTap={() => close()}>
-          <ArrowLeftIcon size="1em" aria-hidden="true" />
-        </PlainButton>
-        <strong data-testid="photos.title">{title}</strong>
+    <div
+      data-testid="photos.dialog"
+      style={{ background: CSS_COLOR.WHITE, paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px' }}>
+        <IconButton label="Back" testId="photos.back" icon={<ArrowBackIcon size={24} />} onTap={() => close()} />
+        <strong data-testid="photos.title" style={{ fontSize: 16 }}>
+          {title}
+        </strong>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: '50vh' }}>
-        <PlainButton aria-label="Previous" disabled={currentPage <= 0} onTap={() => setCurrentPage((p) => Math.max(0, p - 1))}>
-          <ChevronLeftLineIcon size="1em" aria-hidden="true" />
-        </PlainButton>
-        {image !== undefined ? (
-          <TripPhoto key={currentPage} url={image.imageUrl} token={xApiToken} testId="photos.photo" style={{ width: '100%', height: '100%' }} />
-        ) : null}
-        <PlainButton
-          aria-label="Next"
-          disabled={currentPage >= images.length - 1}
-          onTap={() => setCurrentPage((p) => Math.min(images.length - 1, p + 1))}
-        >
-          <ChevronRightLineIcon size="1em" aria-hidden="true" />
-        </PlainButton>
+      <div
+        ref={pager}
+        data-testid="photos.pager"
+        onScroll={onScroll}
+        // Swiped by touch; arrow keys move it once it has the focus.
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+        style={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          width: '100%',
+          height: '50vh',
+          background: CSS_COLOR.BLACK,
+          scrollbarWidth: 'none',
+        }}
+      >
+        {images.map((image, i) => (
+          <div
+            key={i}
+            data-testid={`photos.page.${i}`}
+            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}
+          >
+            <TripPhoto
+              url={image.imageUrl}
+              token={xApiToken}
+              testId={i === Math.round(currentPage) ? 'photos.photo' : undefined}
+              style={{ ...centred, objectFit: 'contain' }}
+              loading={<Spinner />}
+              broken={<img src={assetUrl(PHOTO_FAILED)} alt="" width={100} height={100} />}
+            />
+          </div>
+        ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
         {images.map((_, i) => (
           <span
             key={i}
@@ -52,7 +116,7 @@ export default function PhotosDialog({ images, initialIndex, title, xApiToken }:
               height: 6,
               margin: '0 5px',
               width: i === currentPage ? 40 : 20,
-              background: 'var(--kv-primary)',
+              background: CSS_COLOR.PRIMARY,
               opacity: i === currentPage ? 1 : 0.3,
               transition: 'width 100ms linear, opacity 100ms linear',
             }}

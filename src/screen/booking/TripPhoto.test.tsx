@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Environment } from '../../env/Environment';
 import { overrideSettings, resetSettings } from '../../env/settings';
 import { redirectTo, startOutsideServer, type OutsideServer } from '../../../stand-in/outsideServer';
-import { TripPhoto } from './TripPhoto';
+import { forgetTripPhotos, prefetchTripPhotos, TripPhoto } from './TripPhoto';
 
 const TOKEN = 'tok-trip-photo-5521';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
@@ -23,6 +23,7 @@ describe('a trip photo behind redirects', () => {
   });
   afterEach(async () => {
     cleanup();
+    forgetTripPhotos();
     resetSettings();
     await Promise.all([api.close(), outside.close()]);
   });
@@ -46,5 +47,32 @@ describe('a trip photo behind redirects', () => {
     api.reply = (_req, res) => res.writeHead(404).end();
     render(<TripPhoto url={`${api.url}/api/photos/9`} token={TOKEN} testId="photo" />);
     await waitFor(() => expect(screen.getByTestId('photo').dataset['failed']).toBe('true'));
+  });
+
+  it('asks nothing while the token is being read, then once with it; a page opened again shows the photo without asking', async () => {
+    api.reply = (_req, res) => res.writeHead(200, { 'content-type': 'image/jpeg' }).end(JPEG);
+    const url = `${api.url}/api/photos/3`;
+    const { rerender, unmount } = render(<TripPhoto url={url} token={undefined} testId="photo" />);
+    expect(screen.getByTestId('photo').dataset['loading']).toBe('true');
+    rerender(<TripPhoto url={url} token={TOKEN} testId="photo" />);
+    await waitFor(() => expect(screen.getByTestId('photo').tagName).toBe('IMG'));
+    unmount();
+    render(<TripPhoto url={url} token={TOKEN} testId="again" />);
+    expect(screen.getByTestId('again').tagName).toBe('IMG');
+    expect(api.seen.map((r) => [r.path, r.headers['x-api-token'] ?? null])).toEqual([['/api/photos/3', TOKEN]]);
+  });
+
+  it('a photo fetched ahead is not asked for again; one that failed is asked for at its next showing', async () => {
+    let refuse = true;
+    api.reply = (_req, res) => (refuse ? res.writeHead(503).end() : res.writeHead(200, { 'content-type': 'image/jpeg' }).end(JPEG));
+    const url = `${api.url}/api/photos/4`;
+    prefetchTripPhotos([url, 'https://elsewhere.example/p.jpg'], TOKEN);
+    const first = render(<TripPhoto url={url} token={TOKEN} testId="photo" />);
+    await waitFor(() => expect(screen.getByTestId('photo').dataset['failed']).toBe('true'));
+    first.unmount();
+    refuse = false;
+    render(<TripPhoto url={url} token={TOKEN} testId="photo" />);
+    await waitFor(() => expect(screen.getByTestId('photo').tagName).toBe('IMG'));
+    expect(api.seen.map((r) => r.path)).toEqual(['/api/photos/4', '/api/photos/4']);
   });
 });

@@ -226,8 +226,9 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
         onTap={() => vm.onTappedMap()}
       />
 
-      {booking !== undefined && isMap && (
-        <div style={{ position: 'absolute', right: 0, bottom: 74 + 8 }}>
+      {/* Kept while the list shows, so coming back to the map does not build it again. */}
+      {booking !== undefined && (
+        <div hidden={!isMap} style={{ position: 'absolute', right: 0, bottom: 74 + 8 }}>
           <OngoingComponent booking={booking} width={W} onTap={() => void openCurrentTrip(vm)} />
         </div>
       )}
@@ -284,6 +285,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
           {!isMap && (
             <div
               data-testid="home.list"
+              // Its own box for layout and paint: the cards coming in leave the page around them as it is.
               style={{ position: 'absolute', left: 0, right: 0, top: layout.listTop, bottom: 0, pointerEvents: 'auto' }}
             >
               <SearchResultComponent

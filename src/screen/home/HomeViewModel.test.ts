@@ -8,6 +8,13 @@ import { requested, requestedName } from '../../test/views';
 import { lookOf, makeHome, preset, refused, settle, station } from './homeTestKit';
 import { MarkerIds, ViewMode } from './HomeViewModel';
 import { defaultWindow, endForPickedStart, scrollAllowed, standardText } from './homeSearchRules';
+import {
+  POSITION_TIME_LIMIT_MS,
+  PositionTimeoutError,
+  setLocationBackend,
+  type DevicePosition,
+} from '../../platform/location';
+import { getAddressByLocation, getCurrentLocation, getLocationAddress } from '../../utils/locationHelpers';
 
 const at = (text: string): Date => {
   const [d, t] = text.split(' ') as [string, string];
@@ -532,5 +539,60 @@ describe('a device position that cannot be had', () => {
     expect(loadingOverlay.isShown).toBe(true);
     await settle();
     expect(loadingOverlay.isShown).toBe(false);
+  });
+});
+
+describe('position requests on returns to Home', () => {
+  /** The platform's position requests, each open until answered or until its own time limit. */
+  function device(answers: boolean) {
+    const open: { settled: boolean }[] = [];
+    setLocationBackend({
+      currentPosition: (limit) =>
+        new Promise<DevicePosition>((resolve, reject) => {
+          const request = { settled: false };
+          open.push(request);
+          const end = (settle: () => void) => () => {
+            request.settled = true;
+            settle();
+          };
+          if (answers) queueMicrotask(end(() => resolve({ latitude: 1.3, longitude: 103.8 })));
+          else setTimeout(end(() => reject(new PositionTimeoutError(limit))), limit);
+        }),
+      reverseGeocode: () => Promise.resolve([]),
+    });
+    return { requests: () => open.length, pending: () => open.filter((r) => !r.settled).length };
+  }
+  afterEach(() => setLocationBackend(null));
+
+  it.each([
+    { name: 'a device that answers', answers: true },
+    { name: 'a device that never answers', answers: false },
+  ])('with $name: at most one per return, none left pending', async ({ answers }) => {
+    const dev = device(answers);
+    const f = makeHome({ location: { getCurrentLocation, getLocationAddress, getAddressByLocation } });
+    f.home.searchAnswers = Array.from({ length: 21 }, () => [{}, [station('1')]] as const);
+    f.vm.init(true);
+    await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    const before = dev.requests();
+    let mostPending = 0;
+    // The service answers each search after the device's fix (or its wait) is over.
+    f.home.hold = true;
+    for (let i = 0; i < 20; i++) {
+      f.vm.onTapReturnMap();
+      await vi.advanceTimersByTimeAsync(answers ? 0 : 2_000);
+      mostPending = Math.max(mostPending, dev.pending());
+      f.home.release();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    // Each return searched and drew its answer, and its own position when a fix came.
+    expect(f.home.searches).toHaveLength(21);
+    expect(f.vm.markers.some((m) => m.id === '1')).toBe(true);
+    expect(f.vm.markers.some((m) => m.id === MarkerIds.current)).toBe(answers);
+    await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    // A silent device's request is shared by the returns within its time limit.
+    if (answers) expect(dev.requests() - before).toBe(20);
+    else expect(dev.requests() - before).toBeLessThanOrEqual(Math.ceil((20 * 2_000) / POSITION_TIME_LIMIT_MS));
+    expect(mostPending).toBeLessThanOrEqual(1);
+    expect(dev.pending()).toBe(0);
   });
 });

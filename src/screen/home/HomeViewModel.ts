@@ -657,7 +657,9 @@ export class HomeViewModel extends KVSchedule {
         },
       },
     );
-    void this.drawCurrentLocationMarker();
+    // One fix per search: its own-position marker and its answer's markers share it.
+    const fix = this.location.getCurrentLocation();
+    void this.drawCurrentLocationMarker(fix);
     this.notifyListeners();
     return guarded
       .then(async (answer) => {
@@ -674,7 +676,7 @@ export class HomeViewModel extends KVSchedule {
         this.notifyListeners();
         if (drawing) {
           try {
-            await this.drawStationMarkers(this.searchResults, moveCamera, { replace: true });
+            await this.drawStationMarkers(this.searchResults, moveCamera, { replace: true, fix });
             if (moveCamera) loadingOverlay.dismiss();
             this.notifyListeners();
             this.searchCarResponse = this.buildSearchCarResponse(place);
@@ -1005,12 +1007,12 @@ export class HomeViewModel extends KVSchedule {
   async drawStationMarkers(
     stations: readonly CarsResponse[],
     moveCamera: boolean,
-    { replace = false }: { replace?: boolean } = {},
+    { replace = false, fix }: { replace?: boolean; fix?: Promise<LatLng> } = {},
   ): Promise<void> {
     // Moving the camera empties the map of what it held; what comes meanwhile (the own position) stays.
     const before = new Set(moveCamera ? this.markers : []);
     if (moveCamera) this.moveCamera(this.searchedLocation ?? this.session.location);
-    void this.drawCurrentLocationMarker();
+    void this.drawCurrentLocationMarker(fix);
     // The pictures are asked for together (equal looks share one drawing).
     const icons = await Promise.allSettled(
       stations.map((station) =>
@@ -1047,11 +1049,11 @@ export class HomeViewModel extends KVSchedule {
     if (failure !== null) throw failure;
   }
 
-  /** The device position's circle (once) and marker. */
-  async drawCurrentLocationMarker(): Promise<void> {
+  /** The device position's circle (once) and marker; `fix` is a position already asked for. */
+  async drawCurrentLocationMarker(fix?: Promise<LatLng>): Promise<void> {
     let position: LatLng;
     try {
-      position = await this.location.getCurrentLocation();
+      position = await (fix ?? this.location.getCurrentLocation());
     } catch (e) {
       logger.info(`HomeViewModel - drawCurrentLocationMarker: ${String(e)}`);
       return;

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
-import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BGCrossMode } from '../../models/enums';
 import { MyStream } from '../../models/MyStream';
 import type { Car } from '../../network/car/Car';
@@ -15,6 +14,7 @@ import { ChevronRightIcon } from '../../widgets/display/KVIcons';
 import { ChevronUpIcon, InfoIcon } from '../../widgets/display/LineIcons';
 import { carCardLook, carsOf } from './carCardRules';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
+import css from './SearchResultComponent.module.css';
 
 export interface SearchResultComponentProps {
   readonly response: SearchCarResponse | null;
@@ -27,6 +27,9 @@ export interface SearchResultComponentProps {
   readonly isLoggedIn: boolean;
 }
 
+/** About the least a list card takes: its name line, the details with one row of chips, Book Now and gaps. */
+const LIST_CARD_MIN_HEIGHT = 230;
+
 /** The cars of an answer: the list view's column or the station panel's strip. */
 export function SearchResultComponent({
   response,
@@ -37,9 +40,13 @@ export function SearchResultComponent({
   startTime,
   isLoggedIn,
 }: SearchResultComponentProps) {
+  const { width: W, height: H } = useScreenSize();
+  // A new list paints the cards that fill the screen first; the rest follow in a background render.
+  const firstCards = isList ? Math.ceil(H / LIST_CARD_MIN_HEIGHT) : Math.ceil(W / (W - 52 + 24)) + 1;
+  const shown = useDeferredValue(Number.POSITIVE_INFINITY, firstCards);
   const cars = carsOf(response);
   if (cars.length === 0) return <div data-testid="home.cars.empty" />;
-  const cards = cars.map((car, i) => (
+  const cards = cars.slice(0, shown).map((car, i) => (
     <CarAvailable
       key={`${car.location.id}:${car.category.id}:${i}`}
       car={car}
@@ -87,10 +94,15 @@ export interface CarAvailableProps {
   readonly now?: () => Date;
 }
 
-const text = (fontSize: number, fontWeight = 400, color: string = CSS_COLOR.BLACK): CSSProperties => ({
-  ...KVTextStyle.styleUbuntu({ fontSize, fontWeight }),
-  color,
-});
+const SIZES: Readonly<Record<number, string>> = { 10: css.s10!, 12: css.s12!, 13: css.s13!, 18: css.s18! };
+
+/** The classes of a Ubuntu text of one of the card's sizes; its colour goes inline. */
+const text = (fontSize: 10 | 12 | 13 | 18, bold = false): string =>
+  `${css.ubuntu} ${SIZES[fontSize]}${bold ? ` ${css.bold}` : ''}`;
+
+const BLACK = CSS_COLOR.BLACK;
+const CHIP_TEXT = 'rgba(0,0,0,0.54)';
+const PICTURE: CSSProperties = { width: '100%', height: '100%' };
 
 const TOGGLE_CLOSED = { width: 170, height: 30 };
 const TOGGLE_OPEN = { width: 150, height: 30 };
@@ -128,27 +140,19 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       data-testid="carCard"
       data-station={car.location.id}
       data-category={car.category.id ?? ''}
-      style={{ position: 'relative', width: Wc, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      className={css.card}
+      style={{ width: Wc }}
     >
       {isList ? (
-        <div data-testid="carCard.name" style={{ ...text(18, 700), width: 0.6 * Wc, padding: '30px 0 4px 20px' }}>
+        <div data-testid="carCard.name" className={`${text(18, true)} ${css.listName}`} style={{ color: BLACK, width: 0.6 * Wc }}>
           {car.category.name}
         </div>
       ) : (
-        <div style={{ height: 40 }} />
+        <div className={css.stripGap} />
       )}
       <div
-        style={{
-          width: Wc,
-          minHeight: 120,
-          boxSizing: 'border-box',
-          margin: isList ? '0 0 8px' : '8px 0',
-          background: CSS_COLOR.WHITE,
-          boxShadow: '1px 1px 5px 3px rgba(0, 0, 0, 0.12)',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
+        className={`${css.details} ${isList ? css.listDetails : css.stripDetails}`}
+        style={{ width: Wc, background: CSS_COLOR.WHITE }}
       >
         <PlainButton
           testId="carCard.details"
@@ -162,23 +166,34 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             cursor: book ? 'pointer' : 'default',
           }}
         >
-          {!isList && <div style={{ ...text(18, 700), width: 175 }}>{car.category.name}</div>}
-          <div style={{ paddingTop: 28 }}>
-            <div data-testid="carCard.model" style={text(13)}>
+          {!isList && (
+            <div className={`${text(18, true)} ${css.stripName}`} style={{ color: BLACK }}>
+              {car.category.name}
+            </div>
+          )}
+          <div className={css.body}>
+            <div data-testid="carCard.model" className={text(13)} style={{ color: BLACK }}>
               {`${model?.make ?? ''} ${model?.model ?? ''}`}
               <br />
               or similar
             </div>
-            {isList && <div style={{ ...text(12, 400, CSS_COLOR.BLACK2), marginTop: 8 }}>{car.location.name}</div>}
-            {car.carCorporate !== null && (
-              <div style={{ ...text(12, 400, CSS_COLOR.BLACK2), marginTop: 8 }}>{car.carCorporate.name}</div>
+            {isList && (
+              <div className={`${text(12)} ${css.gap8}`} style={{ color: CSS_COLOR.BLACK2 }}>
+                {car.location.name}
+              </div>
             )}
-            <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 12 }}>
+            {car.carCorporate !== null && (
+              <div className={`${text(12)} ${css.gap8}`} style={{ color: CSS_COLOR.BLACK2 }}>
+                {car.carCorporate.name}
+              </div>
+            )}
+            <div className={css.chips}>
               {look.chips.map((chip) => (
                 <span
                   key={chip.icon}
                   data-testid="carCard.chip"
-                  style={{ display: 'flex', alignItems: 'center', gap: 5, width: Wc / 3 - 26, height: 24, ...text(12, 400, 'rgba(0,0,0,0.54)') }}
+                  className={`${css.chip} ${text(12)}`}
+                  style={{ width: Wc / 3 - 26, color: CHIP_TEXT }}
                 >
                   <img src={assetUrl(chip.icon)} alt="" width={14} height={14} />
                   {chip.text}
@@ -187,25 +202,28 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             </div>
           </div>
         </PlainButton>
-        <div style={{ height: 0.5, background: CSS_COLOR.TEXTGRAY, margin: '0 16px 0 12px' }} />
+        <div className={css.divider} />
         <div style={{ height: look.bookable ? 6 : 2 }} />
         {look.notAvailableMessage !== null ? (
           <div
             data-testid="carCard.notAvailable"
-            style={{ display: 'flex', alignItems: 'center', gap: 4, padding: isList ? '12px 15px' : '0 24px', ...text(12, 700) }}
+            className={`${css.row} ${css.notAvailable} ${isList ? css.listNotAvailable : css.stripNotAvailable} ${text(12, true)}`}
+            style={{ color: BLACK }}
           >
             <img src={assetUrl('assets/new_icon/ic_frown.svg')} alt="" height={14} />
             {look.notAvailableMessage}
           </div>
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingLeft: isList ? 16 : 8 }}>
+          <div className={`${css.row} ${css.action}`} style={{ paddingLeft: isList ? 16 : 8 }}>
             {look.nextAvailable !== null && (
-              <div data-testid="carCard.nextAvailable" style={{ flex: 1 }}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...text(12) }}>
+              <div data-testid="carCard.nextAvailable" className={css.next}>
+                <div className={`${css.row} ${css.nextLine} ${text(12)}`} style={{ color: BLACK }}>
                   <InfoIcon size={16} color={CSS_COLOR.BLUETEXT} aria-hidden />
                   Next available timing
                 </div>
-                <div style={{ ...text(12, 700), marginTop: 3 }}>{look.nextAvailable}</div>
+                <div className={`${text(12, true)} ${css.window}`} style={{ color: BLACK }}>
+                  {look.nextAvailable}
+                </div>
               </div>
             )}
             <PlainButton
@@ -228,17 +246,21 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 textShadow: '0 1px 2px rgba(0,0,0,0.3)',
               }}
             >
-              <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-                <span data-testid="carCard.price" style={{ fontFamily: 'Open Sans', fontSize: isList ? 22 : 18, fontWeight: 700 }}>
+              <span className={css.priceColumn}>
+                <span data-testid="carCard.price" className={`${css.price} ${isList ? css.listPrice : css.stripPrice}`}>
                   {look.priceText}
                 </span>
-                {isList && <span style={{ ...text(12, 700, CSS_COLOR.WHITE) }}>Book Now</span>}
+                {isList && (
+                  <span className={text(12, true)} style={{ color: CSS_COLOR.WHITE }}>
+                    Book Now
+                  </span>
+                )}
               </span>
               <ChevronRightIcon size={16} color={CSS_COLOR.WHITE} />
             </PlainButton>
           </div>
         )}
-        <div style={{ height: 4 }} />
+        <div className={css.end} />
       </div>
       {look.showCalendar && (
         <div data-testid="carCard.calendar" style={{ width: Wc }}>
@@ -247,7 +269,8 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             <div
               data-testid="carCard.calendarPanel"
               hidden={!isShowCalendar}
-              style={{ transition: 'opacity 300ms ease-out', opacity: isShowCalendar ? 1 : 0 }}
+              className={css.panel}
+              style={{ opacity: isShowCalendar ? 1 : 0 }}
             >
               <SlotAvailabilityPopup
                 date={DateExtension.removeTime(startTime ?? now())}
@@ -258,7 +281,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               />
             </div>
           )}
-          <div style={{ padding: '8px 16px' }}>
+          <div className={css.toggleBox}>
             <BackGroundCross
               mode={BGCrossMode.leftSideAndUp}
               color={COLOR_CONST.PRIMARY}
@@ -278,9 +301,9 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 }
               }}
               size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
-              style={{ width: isShowCalendar ? 150 : 170, height: 30 }}
+              style={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
             >
-              <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, height: 30, ...text(10, 700, CSS_COLOR.WHITE) }}>
+              <span className={`${css.row} ${css.toggleText} ${text(10, true)}`} style={{ color: CSS_COLOR.WHITE }}>
                 {isShowCalendar ? (
                   <ChevronUpIcon size={14} color={CSS_COLOR.WHITE} aria-hidden />
                 ) : (
@@ -292,8 +315,8 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
           </div>
         </div>
       )}
-      <div style={{ position: 'absolute', right: 0, top: isList ? 20 : 0, width: 0.35 * W, height: 100, pointerEvents: 'none' }}>
-        <CachedNetworkImage url={car.imgurl ?? ''} fit="contain" style={{ width: '100%', height: '100%' }} />
+      <div className={`${css.picture} ${isList ? css.listPicture : css.stripPicture}`} style={{ width: 0.35 * W }}>
+        <CachedNetworkImage url={car.imgurl ?? ''} fit="contain" style={PICTURE} />
       </div>
     </article>
   );

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Car, LocationBean } from '../../network/car/Car';
 import { CategoryBean, ModelBean } from '../../network/car/CarV2';
@@ -115,5 +115,16 @@ describe('the car card', () => {
     expect(screen.queryByTestId('carCard.bookNow')).toBeNull();
     fireEvent.click(screen.getByTestId('carCard.details'));
     expect(onBookNow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['list', true],
+    ['strip', false],
+  ])('a %s longer than the screen ends up with every car, in answer order', async (_name, isList) => {
+    const cars = Array.from({ length: 12 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
+    const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
+    render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={isList} startTime={now} isLoggedIn={false} />);
+    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
+    expect(screen.getAllByTestId('carCard').map((c) => c.dataset.station)).toEqual(cars.map((c) => String(c.location.id)));
   });
 });

@@ -12,7 +12,7 @@ import { PhotoKeeper, type PhotoUpload } from './PhotoKeeper';
 import { StartTrip, useStartTrip } from './StartTrip';
 import { showChoice, showSingle } from './startTripDialogs';
 import { photoConfirm, StartTripTexts, stepOf } from './startTripRules';
-import { CameraIcon, RemoveButton } from './StartTripUploadImage';
+import { EmptyPhoto, PHOTO_BOX, RemoveButton } from './StartTripUploadImage';
 import { takeTripPhoto, useFileUrl } from './tripPhoto';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
@@ -30,36 +30,65 @@ function retriedElsewhere(): boolean {
   return navigator.routes.some((r) => r.request?.name === 'noConnection');
 }
 
-function Slot({ keeper, label, side, onTake }: { keeper: PhotoKeeper; label: string; side: string; onTake: () => void }) {
+function Slot({
+  keeper,
+  label,
+  side,
+  onTake,
+}: {
+  keeper: PhotoKeeper;
+  label: string;
+  side: string;
+  onTake: () => void;
+}) {
   const slot = keeper.slot(side);
   const url = useFileUrl(slot.shown);
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontSize: 12, marginBottom: 4 }}>{`${label} Photo`}</div>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid={`photos.slot.${side}`}
-        data-filled={slot.shown !== null}
-        data-waiting={slot.waiting !== null}
-        onClick={onTake}
-        style={{ position: 'relative', height: 140, maxHeight: 200, background: CSS_COLOR.FILE_BOX_GREY, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
-      >
-        {slot.shown === null ? (
-          <>
-            <img src={assetUrl(carOutline(label))} alt="" style={{ maxWidth: '60%', maxHeight: 60 }} onError={(e) => (e.currentTarget.style.display = 'none')} />
-            <CameraIcon size={20} />
-            <span style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>{StartTripTexts.openCamera}</span>
-          </>
-        ) : (
-          <>
-            {url !== null && <img data-testid={`photos.slot.${side}.image`} src={url} alt={`${label} photo`} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
-            <RemoveButton onTap={() => void keeper.remove(side)} testId={`photos.slot.${side}.remove`} />
-          </>
+      <div style={{ fontSize: 12, fontWeight: 700, color: CSS_COLOR.BLACK2, marginBottom: 6 }}>{`${label} Photo`}</div>
+      <div style={{ position: 'relative', height: 160 }}>
+        <PlainButton
+          testId={`photos.slot.${side}`}
+          data-filled={slot.shown !== null}
+          data-waiting={slot.waiting !== null}
+          aria-label={
+            slot.shown === null ? `${label} Photo: ${StartTripTexts.openCamera.replace('\n', ' ')}` : `${label} Photo`
+          }
+          onTap={onTake}
+          style={PHOTO_BOX}
+        >
+          {slot.shown === null ? (
+            <EmptyPhoto
+              picture={
+                <img
+                  src={assetUrl(carOutline(label))}
+                  alt=""
+                  style={{ width: '55%', maxHeight: 70, objectFit: 'contain' }}
+                  onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+                />
+              }
+            />
+          ) : (
+            url !== null && (
+              <img
+                data-testid={`photos.slot.${side}.image`}
+                src={url}
+                alt={`${label} photo`}
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )
+          )}
+        </PlainButton>
+        {slot.shown !== null && (
+          <RemoveButton onTap={() => void keeper.remove(side)} testId={`photos.slot.${side}.remove`} />
         )}
       </div>
       {slot.waiting !== null && !slot.sending && (
-        <PlainButton testId={`photos.slot.${side}.resend`} onTap={() => void keeper.send(side)} style={{ background: 'none', border: 'none', padding: '4px 0', color: CSS_COLOR.ORANGE, fontSize: 12 }}>
+        <PlainButton
+          testId={`photos.slot.${side}.resend`}
+          onTap={() => void keeper.send(side)}
+          style={{ background: 'none', border: 'none', padding: '4px 0', color: CSS_COLOR.ORANGE, fontSize: 12 }}
+        >
           {StartTripTexts.notSent}
         </PlainButton>
       )}
@@ -76,7 +105,13 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
 
   const keeper = useMemo(() => {
     const upload: PhotoUpload = (file, side, settle) =>
-      viewModel.uploadCarImage(() => settle(true), file, side, () => settle(false), 'Start');
+      viewModel.uploadCarImage(
+        () => settle(true),
+        file,
+        side,
+        () => settle(false),
+        'Start',
+      );
     return new PhotoKeeper(`booking-${bookingId}-Start`, upload);
   }, [viewModel, bookingId]);
   useSyncExternalStore(
@@ -131,7 +166,14 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
         postReport();
         return;
       case 'remind':
-        showChoice(StartTripTexts.reminderTitle, StartTripTexts.reminder, StartTripTexts.back, StartTripTexts.agree, () => {}, postReport);
+        showChoice(
+          StartTripTexts.reminderTitle,
+          StartTripTexts.reminder,
+          StartTripTexts.back,
+          StartTripTexts.agree,
+          () => {},
+          postReport,
+        );
     }
   };
 
@@ -145,7 +187,10 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
   const body = (
     <ShadowClip clipper={new LeftTopBottomSliceClipper(10)} testId="photos.card">
       <div style={{ background: CSS_COLOR.WHITE, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h2 data-testid="photos.heading" style={{ fontSize: 16, margin: 0 }}>{`Step ${step}${StartTripTexts.photosHeading}`}</h2>
+        <h2
+          data-testid="photos.heading"
+          style={{ fontSize: 16, margin: 0 }}
+        >{`Step ${step}${StartTripTexts.photosHeading}`}</h2>
         {row(SIDES[0], SIDES[1])}
         {row(SIDES[2], SIDES[3])}
       </div>
@@ -162,7 +207,11 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
       subtitle={StartTripTexts.photosSubtitle}
       title={StartTripTexts.photosTitle}
       step={step}
-      titleBtnConfirm={<span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, hasShadows: true })}>{StartTripTexts.unlockVehicle}</span>}
+      titleBtnConfirm={
+        <span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, hasShadows: true })}>
+          {StartTripTexts.unlockVehicle}
+        </span>
+      }
     />
   );
 }

@@ -5,7 +5,7 @@ import { deleteFile } from '../../utils/fileHelpers';
 import type { StartTripSchedule } from './startTripPort';
 import { nextDamage, StartTripTexts } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
-import { CloseIcon } from '../../widgets/display/LineIcons';
+import { CloseIcon, ImageMissingIcon } from '../../widgets/display/LineIcons';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface DamageChecklist {
@@ -22,7 +22,11 @@ export interface DamageChecklist {
 }
 
 /** The state of one damage checklist: its items, the damage flag, the description and the damage photos. */
-export function useDamageChecklist(viewModel: StartTripSchedule, reportType: 'startExt' | 'startInt', issueCategory: 'StartExterior' | 'StartInterior'): DamageChecklist {
+export function useDamageChecklist(
+  viewModel: StartTripSchedule,
+  reportType: 'startExt' | 'startInt',
+  issueCategory: 'StartExterior' | 'StartInterior',
+): DamageChecklist {
   const [checkList, setCheckList] = useState<StartExtReportChecklist[]>([]);
   const [isDamage, setDamage] = useState(false);
   const [listPhoto, setListPhoto] = useState<string[]>([]);
@@ -73,30 +77,83 @@ export function useDamageChecklist(viewModel: StartTripSchedule, reportType: 'st
     void deleteFile(path);
   };
 
-  return { checkList, isDamage, listPhoto, isUploadedPhoto: listPhoto.length > 0, description, setDescription, tick, addPhoto, removePhoto, deletePhotos };
+  return {
+    checkList,
+    isDamage,
+    listPhoto,
+    isUploadedPhoto: listPhoto.length > 0,
+    description,
+    setDescription,
+    tick,
+    addPhoto,
+    removePhoto,
+    deletePhotos,
+  };
 }
 
-function Thumbnail({ path, onOpen, onRemove, index }: { path: string; onOpen: () => void; onRemove: () => void; index: number }) {
+function Thumbnail({
+  path,
+  onOpen,
+  onRemove,
+  index,
+}: {
+  path: string;
+  onOpen: () => void;
+  onRemove: () => void;
+  index: number;
+}) {
   const url = useFileUrl(path);
   return (
-    <div data-testid={`damage.thumb.${index}`} style={{ position: 'relative', width: 80, height: 100, background: CSS_COLOR.FILE_BOX_GREY }}>
-      <PlainButton aria-label="Show photo" onTap={onOpen} style={{ width: '100%', height: '100%', border: 'none', padding: 0, background: 'none' }}>
-        {url !== null && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+    <div
+      data-testid={`damage.thumb.${index}`}
+      style={{ position: 'relative', width: 80, height: 100, background: CSS_COLOR.FILE_BOX_GREY }}
+    >
+      <PlainButton
+        aria-label="Show photo"
+        onTap={onOpen}
+        style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {url !== null ? (
+          <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : (
+          // The local file cannot be read (any more).
+          <ImageMissingIcon size={24} color={CSS_COLOR.SUBTITLE_GREY} aria-hidden="true" data-testid={`damage.thumb.${index}.missing`} />
+        )}
       </PlainButton>
       <PlainButton
         aria-label="Remove photo"
         testId={`damage.thumb.${index}.remove`}
         onTap={onRemove}
-        style={{ position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, border: 'none', background: 'rgba(0,0,0,0.26)', color: CSS_COLOR.WHITE, padding: 0 }}
+        style={{
+          position: 'absolute',
+          top: 2,
+          right: 2,
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          background: 'rgba(0,0,0,0.26)',
+          color: CSS_COLOR.WHITE,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <CloseIcon size="1em" aria-hidden="true" />
+        <CloseIcon size={16} aria-hidden="true" />
       </PlainButton>
     </div>
   );
 }
 
 /** "Your Description" with its upload link, the text field and the thumbnails of the accepted damage photos. */
-export function DamageBlock({ state, viewModel, hint }: { state: DamageChecklist; viewModel: StartTripSchedule; hint: string }) {
+export function DamageBlock({
+  state,
+  viewModel,
+  hint,
+}: {
+  state: DamageChecklist;
+  viewModel: StartTripSchedule;
+  hint: string;
+}) {
   const open = (path: string): void => {
     void localFile(path).then((file) => {
       if (file !== null) viewModel.previewImage(file);
@@ -106,7 +163,11 @@ export function DamageBlock({ state, viewModel, hint }: { state: DamageChecklist
     <div data-testid="damage.block" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: 12, color: CSS_COLOR.BLACK }}>{StartTripTexts.yourDescription}</span>
-        <PlainButton testId="damage.upload" onTap={() => void state.addPhoto()} style={{ background: 'none', border: 'none', color: CSS_COLOR.PRIMARY, padding: 0 }}>
+        <PlainButton
+          testId="damage.upload"
+          onTap={() => void state.addPhoto()}
+          style={{ color: CSS_COLOR.PRIMARY, fontSize: 14, fontWeight: 700, minHeight: 24 }}
+        >
           {StartTripTexts.uploadPhotos}
         </PlainButton>
       </div>
@@ -115,13 +176,37 @@ export function DamageBlock({ state, viewModel, hint }: { state: DamageChecklist
         rows={1}
         placeholder={hint}
         value={state.description}
-        onChange={(e) => state.setDescription(e.target.value)}
-        style={{ resize: 'vertical', minHeight: 24, maxHeight: 120, border: `1px solid ${CSS_COLOR.FIELD_BORDER}`, background: CSS_COLOR.WHITE, padding: 8 }}
+        onChange={(e) => {
+          // One line at first, growing to five.
+          e.target.style.height = 'auto';
+          e.target.style.height = `${Math.min(e.target.scrollHeight + 2, 120)}px`;
+          state.setDescription(e.target.value);
+        }}
+        aria-label={StartTripTexts.yourDescription}
+        style={{
+          font: 'inherit',
+          fontSize: 14,
+          resize: 'none',
+          minHeight: 40,
+          maxHeight: 120,
+          border: `1px solid ${CSS_COLOR.FIELD_BORDER}`,
+          borderRadius: 2,
+          background: CSS_COLOR.WHITE,
+          padding: '10px 12px',
+          boxSizing: 'border-box',
+          width: '100%',
+        }}
       />
       {state.listPhoto.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
           {state.listPhoto.map((path, i) => (
-            <Thumbnail key={path} index={i} path={path} onOpen={() => open(path)} onRemove={() => state.removePhoto(path)} />
+            <Thumbnail
+              key={path}
+              index={i}
+              path={path}
+              onOpen={() => open(path)}
+              onRemove={() => state.removePhoto(path)}
+            />
           ))}
         </div>
       )}

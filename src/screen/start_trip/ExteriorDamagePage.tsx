@@ -39,7 +39,9 @@ export default function ExteriorDamagePage({ pre }: ExteriorDamageProps) {
       showOkIssue(StartTripTexts.needDamagePhoto);
       return;
     }
-    const request = new ReportIssueRequest(new Start('Exterior', exteriorFaults(state.checkList, state.isDamage, state.description)));
+    const request = new ReportIssueRequest(
+      new Start('Exterior', exteriorFaults(state.checkList, state.isDamage, state.description)),
+    );
     void navigator.push(
       view('carInspection', {
         isDamage: state.isDamage,
@@ -55,12 +57,21 @@ export default function ExteriorDamagePage({ pre }: ExteriorDamageProps) {
         <h2 style={{ fontSize: 16, margin: 0 }}>{`Step ${step}${StartTripTexts.exteriorHeading}`}</h2>
         {state.checkList.map((item, i) =>
           item.type === 'textarea' ? (
-            state.isDamage && <DamageBlock key={i} state={state} viewModel={viewModel} hint={StartTripTexts.descriptionHint} />
+            state.isDamage && (
+              <DamageBlock key={i} state={state} viewModel={viewModel} hint={StartTripTexts.descriptionHint} />
+            )
           ) : (
             <div key={i}>
-              <CheckBoxRow testId={`exterior.item.${item.key ?? i}`} value={item.isChecked} description={item.description} onChanged={(v) => state.tick(item, v)} />
+              <CheckBoxRow
+                testId={`exterior.item.${item.key ?? i}`}
+                value={item.isChecked}
+                description={item.description}
+                onChanged={(v) => state.tick(item, v)}
+              />
               {item.key === 'others' && reported.length > 0 && (
-                <p style={{ margin: '4px 0 0 32px', fontStyle: 'italic', fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>{StartTripTexts.reportedNote}</p>
+                <p style={{ margin: '4px 0 0 32px', fontStyle: 'italic', fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>
+                  {StartTripTexts.reportedNote}
+                </p>
               )}
             </div>
           ),
@@ -68,14 +79,23 @@ export default function ExteriorDamagePage({ pre }: ExteriorDamageProps) {
         {reported.length > 0 && (
           <div data-testid="exterior.reported" style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
             <img src={assetUrl(DEFAULT_IMAGE)} alt="" width={18} height={18} />
-            <span style={{ whiteSpace: 'pre-line', fontSize: 12, fontWeight: 700 }}>{StartTripTexts.reportedDamages}</span>
+            <span style={{ whiteSpace: 'pre-line', fontSize: 12, fontWeight: 700 }}>
+              {StartTripTexts.reportedDamages}
+            </span>
             <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 }}>
               {reported.map((damage, i) => (
                 <PlainButton
                   key={i}
                   testId={`exterior.reported.${i}`}
+                  aria-label={`${StartTripTexts.reportedDamages.replace('\n', ' ')} ${i + 1}`}
                   onTap={() => viewModel.viewVehicleStatus(i)}
-                  style={{ aspectRatio: '1.5', border: 'none', padding: 0, background: 'none', boxShadow: '0 2px 5px 5px rgba(158,158,158,0.2)' }}
+                  style={{
+                    aspectRatio: '1.5',
+                    border: 'none',
+                    padding: 0,
+                    background: 'none',
+                    boxShadow: '0 2px 5px 5px rgba(158,158,158,0.2)',
+                  }}
                 >
                   <CachedNetworkImage url={damage.imgUrl} />
                 </PlainButton>

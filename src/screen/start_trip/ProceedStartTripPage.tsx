@@ -6,11 +6,22 @@ import { scIdText } from '../../network/trip/EndTripRecords';
 import { integerId } from '../../network/trip/StartTripRecords';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { DialogBlur } from '../../widgets/dialogs/DialogCard';
-import { KestovanLogo } from '../../widgets/display/KestovanLogo';
+import { assetUrl } from '../../utils/assetUrl';
 import type { ProceedStartTripProps } from '../booking/trip/tripViews';
 import { useStartTripSchedule } from './startTripPort';
 import { bikePollStep, carPollStep, POLL_DELAY_MS } from './startTripRules';
-import './startTrip.css';
+
+export const UNLOCKING_LOGO = 'assets/new_image/logo_unlocking.gif';
+const UNLOCKING_NAME = 'Unlocking the car';
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  margin: 0,
+} as const;
 
 /**
  * The unlocking progress: polls the door command (a car) or the bike's activation every 3 s,
@@ -121,10 +132,18 @@ export default function ProceedStartTripPage({ unlock, bikeMode, onUnlocked, onR
   return (
     <>
       <DialogBlur />
-      <div data-testid="proceedStartTrip.dialog" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 40 }}>
-        <div className="kv-unlocking">
-          <KestovanLogo height={60} ground="dark" testId="proceedStartTrip.logo" />
-        </div>
+      <div
+        data-testid="proceedStartTrip.dialog"
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 40 }}
+      >
+        {/* The animation says it all on screen; a screen reader gets the words. */}
+        <h2 style={UNSEEN}>{UNLOCKING_NAME}</h2>
+        <img
+          src={assetUrl(UNLOCKING_LOGO)}
+          alt=""
+          data-testid="proceedStartTrip.logo"
+          style={{ width: 160, maxWidth: '60%' }}
+        />
       </div>
     </>
   );

@@ -10,10 +10,13 @@ import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { ConfirmSingleBtnDialog } from '../../widgets/dialogs/ConfirmSingleBtnDialog';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { TextButton, IconButton } from '../../widgets/buttons/KVButton';
-import { ArrowBackIcon, CheckIcon } from '../../widgets/display/KVIcons';
+import { ArrowBackIcon } from '../../widgets/display/KVIcons';
+import { assetUrl } from '../../utils/assetUrl';
+import { InfoIcon as LineInfoIcon } from '../../widgets/display/LineIcons';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { NewCardSliceClipper, TopSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
+import { FitText } from '../../widgets/display/FitText';
 import { categories, noticePlace, StartTripTexts, stepCircle } from './startTripRules';
 import { useStartTripSchedule, type StartTripSchedule } from './startTripPort';
 
@@ -46,20 +49,15 @@ export function useStartTrip(screenName: string): StartTripState {
 }
 
 export function InfoIcon({ color = CSS_COLOR.ORANGE, size = 16 }: { color?: string; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="2" />
-      <path d="M12 10.5v6M12 7.2v.1" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
-    </svg>
-  );
+  return <LineInfoIcon size={size} color={color} aria-hidden="true" style={{ flex: 'none' }} />;
 }
 
+export const COPY_ICON = 'assets/new_icon/ic_copy.svg';
+export const CHECK_ICON = 'assets/new_icon/ic_check.svg';
+export const CHECKED_ICON = 'assets/new_icon/ic_checked.svg';
+
 function CopyIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={CSS_COLOR.PRIMARY} d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z" />
-    </svg>
-  );
+  return <img src={assetUrl(COPY_ICON)} alt="" width={16} height={16} style={{ display: 'block' }} />;
 }
 
 /** The light-orange box with the reporting deadline. */
@@ -67,7 +65,15 @@ export function DamageNotice({ testId }: { testId: string }) {
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '8px 10px', borderRadius: 2, background: CSS_COLOR.NOTICE_ORANGE_FILL, margin: '8px 0' }}
+      style={{
+        display: 'flex',
+        gap: 8,
+        alignItems: 'center',
+        padding: '8px 10px',
+        borderRadius: 2,
+        background: CSS_COLOR.NOTICE_ORANGE_FILL,
+        margin: '8px 0',
+      }}
     >
       <InfoIcon />
       <span style={{ color: CSS_COLOR.ORANGE, fontSize: 12 }}>{StartTripTexts.notice}</span>
@@ -97,20 +103,40 @@ function CopyReference({ reference }: { reference: string }) {
   };
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <IconButton label="Copy booking reference" testId="startTrip.header.copy" icon={<CopyIcon />} onTap={copy} size={24} />
-      <span data-testid="startTrip.header.copied" aria-hidden={!isCopied} style={{ opacity: isCopied ? 1 : 0, transition: 'opacity 150ms', fontSize: 12, color: CSS_COLOR.PRIMARY }}>
+      <IconButton
+        label="Copy booking reference"
+        testId="startTrip.header.copy"
+        icon={<CopyIcon />}
+        onTap={copy}
+        size={24}
+      />
+      <span
+        data-testid="startTrip.header.copied"
+        aria-hidden={!isCopied}
+        style={{ opacity: isCopied ? 1 : 0, transition: 'opacity 150ms', fontSize: 12, color: CSS_COLOR.PRIMARY }}
+      >
         {StartTripTexts.copied}
       </span>
     </span>
   );
 }
 
-function Header({ booking, notice, subtitle, title }: { booking: Booking; notice: boolean; subtitle: string; title: string }) {
+function Header({
+  booking,
+  notice,
+  subtitle,
+  title,
+}: {
+  booking: Booking;
+  notice: boolean;
+  subtitle: string;
+  title: string;
+}) {
   const picture = booking.car?.imageUrl ?? booking.car?.carModel?.imageurl ?? '';
   const narrow = window.devicePixelRatio > 3;
   const reference = booking.bookingReference ?? '';
   return (
-    <div data-testid="startTrip.header" style={{ padding: '0 16px' }}>
+    <div data-testid="startTrip.header" style={{ padding: '0 16px 12px', background: CSS_COLOR.WHITE }}>
       <div style={{ position: 'relative', height: 125 }}>
         <div style={{ position: 'absolute', top: 0, right: 0, width: narrow ? 128 : 160, height: 120 }}>
           <CachedNetworkImage url={picture} fit="contain" testId="startTrip.header.car" />
@@ -124,7 +150,13 @@ function Header({ booking, notice, subtitle, title }: { booking: Booking; notice
           </div>
           <h1
             data-testid="startTrip.header.title"
-            style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '6px 0 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }),
+              margin: '6px 0 0',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {title}
           </h1>
@@ -132,9 +164,17 @@ function Header({ booking, notice, subtitle, title }: { booking: Booking; notice
       </div>
       <p
         data-testid="startTrip.header.subtitle"
-        style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 14, margin: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        style={{
+          color: CSS_COLOR.TEXTGRAY,
+          fontSize: 14,
+          margin: 0,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
-        {subtitle}
+        <FitText text={subtitle} style={{ fontSize: 14 }} minFontSize={12} maxLines={3} />
       </p>
       {notice && <DamageNotice testId="startTrip.notice.header" />}
     </div>
@@ -142,18 +182,27 @@ function Header({ booking, notice, subtitle, title }: { booking: Booking; notice
 }
 
 const CIRCLE_FILL = { done: CSS_COLOR.STEP_DONE, toCome: CSS_COLOR.STEP_TO_COME } as const;
-const CURRENT_GRADIENT = `linear-gradient(to bottom, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.BLUETEXT}, ${CSS_COLOR.SKY_BLUE})`;
+// From the top left corner to the middle of the bottom edge.
+const CURRENT_GRADIENT = `linear-gradient(153deg, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.BLUETEXT}, ${CSS_COLOR.SKY_BLUE})`;
 const STEP_LINE = CSS_COLOR.STEP_LINE;
 
 /** The step bar: one column per label; done steps carry a check mark, the current one the gradient. */
 export function StepBar({ step, labels }: { step: number; labels: readonly string[] }) {
   return (
-    <div data-testid="startTrip.steps" style={{ display: 'flex', background: 'rgba(255,255,255,0.5)', padding: '12px 0' }}>
+    <div
+      data-testid="startTrip.steps"
+      style={{ display: 'flex', background: 'rgba(255,255,255,0.5)', padding: '12px 0' }}
+    >
       {labels.map((label, index) => {
         const position = index + 1;
         const state = stepCircle(position, step);
         return (
-          <div key={label} data-testid={`startTrip.step.${position}`} data-state={state} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          <div
+            key={label}
+            data-testid={`startTrip.step.${position}`}
+            data-state={state}
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+          >
             <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
               <div style={{ flex: 1, height: 3, background: STEP_LINE }} />
               <div
@@ -170,14 +219,32 @@ export function StepBar({ step, labels }: { step: number; labels: readonly strin
                   fontSize: 16,
                 }}
               >
-                {state === 'done' ? <CheckIcon size={24} color={CSS_COLOR.PRIMARY} testId={`startTrip.step.${position}.check`} /> : position}
+                {state === 'done' ? (
+                  <img
+                    src={assetUrl(CHECK_ICON)}
+                    alt=""
+                    width={24}
+                    height={24}
+                    data-testid={`startTrip.step.${position}.check`}
+                  />
+                ) : (
+                  position
+                )}
               </div>
               <div style={{ flex: 1, height: 3, background: STEP_LINE }} />
             </div>
-            <span style={{ fontSize: 10, color: state === 'current' ? CSS_COLOR.PRIMARY : CSS_COLOR.TEXTGRAY }}>{`Step ${position}`.toUpperCase()}</span>
+            <span style={{ fontSize: 10, color: state === 'current' ? CSS_COLOR.PRIMARY : CSS_COLOR.TEXTGRAY }}>
+              {`Step ${position}`.toUpperCase()}
+            </span>
             <span
               data-testid={`startTrip.step.${position}.label`}
-              style={{ fontSize: 12, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', color: state === 'current' ? CSS_COLOR.BLACK2 : CSS_COLOR.TEXTGRAY }}
+              style={{
+                fontSize: 12,
+                fontWeight: 700,
+                textAlign: 'center',
+                whiteSpace: 'pre-line',
+                color: state === 'current' ? CSS_COLOR.BLACK2 : CSS_COLOR.TEXTGRAY,
+              }}
             >
               {label}
             </span>
@@ -190,8 +257,18 @@ export function StepBar({ step, labels }: { step: number; labels: readonly strin
 
 function ConfirmBar({ onConfirm, label }: { onConfirm: () => void; label: ReactNode }) {
   return (
-    <ShadowClip clipper={new TopSliceClipper(10, true)} shadows={[{ color: COLOR_CONST.BLACK8, offset: [0, -4], blurRadius: 8, spreadRadius: 0 }]} testId="startTrip.confirmBar">
-      <div style={{ background: CSS_COLOR.WHITE, padding: '20px 16px', paddingBottom: 'max(16px, calc(env(safe-area-inset-bottom) + 10px))' }}>
+    <ShadowClip
+      clipper={new TopSliceClipper(10, true)}
+      shadows={[{ color: COLOR_CONST.BLACK8, offset: [0, -4], blurRadius: 8, spreadRadius: 0 }]}
+      testId="startTrip.confirmBar"
+    >
+      <div
+        style={{
+          background: CSS_COLOR.WHITE,
+          padding: '20px 16px',
+          paddingBottom: 'max(16px, calc(env(safe-area-inset-bottom) + 10px))',
+        }}
+      >
         <TextButton testId="startTrip.confirm" onTap={onConfirm} fullWidth>
           {label}
         </TextButton>
@@ -213,17 +290,45 @@ export interface StartTripProps {
 }
 
 /** The frame of a start screen: top bar, header, step card, body and the confirm bar. */
-export function StartTrip({ booking, body, selfie, onConfirm, subtitle, title, step = 1, titleBtnConfirm, testId }: StartTripProps) {
+export function StartTrip({
+  booking,
+  body,
+  selfie,
+  onConfirm,
+  subtitle,
+  title,
+  step = 1,
+  titleBtnConfirm,
+  testId,
+}: StartTripProps) {
   const route = useCurrentRoute();
   const labels = categories(selfie);
   const notice = noticePlace(step, labels.length);
   return (
-    <main data-testid={testId} onClick={hideKeyboard} style={{ minHeight: '100%', background: CSS_COLOR.PANEL_GREY, display: 'flex', flexDirection: 'column' }}>
-      <header style={{ background: CSS_COLOR.WHITE, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: 8, height: 56 }}>
-        <IconButton label="Back" testId="startTrip.back" icon={<ArrowBackIcon size={24} />} onTap={() => navigator.removeRoute(route)} />
+    <main
+      data-testid={testId}
+      onClick={hideKeyboard}
+      style={{ height: '100%', background: CSS_COLOR.PANEL_GREY, display: 'flex', flexDirection: 'column' }}
+    >
+      <header
+        style={{
+          background: CSS_COLOR.WHITE,
+          paddingTop: 'env(safe-area-inset-top)',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          height: 56,
+        }}
+      >
+        <IconButton
+          label="Back"
+          testId="startTrip.back"
+          icon={<ArrowBackIcon size={24} />}
+          onTap={() => navigator.removeRoute(route)}
+        />
         <span style={{ fontSize: 18, fontWeight: 700 }}>{StartTripTexts.topTitle}</span>
       </header>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Header booking={booking} notice={notice.header} subtitle={subtitle} title={title} />
         <ShadowClip clipper={new NewCardSliceClipper(10)} testId="startTrip.stepCard" style={{ margin: '8px 0' }}>
           <div style={{ background: CSS_COLOR.WHITE, padding: '4px 12px 16px' }}>
@@ -232,14 +337,26 @@ export function StartTrip({ booking, body, selfie, onConfirm, subtitle, title, s
           </div>
         </ShadowClip>
         <div style={{ padding: '0 16px 16px' }}>{body}</div>
+        {/* A short body leaves the button at the foot of the screen; a long one pushes it down. */}
+        <div style={{ flex: 1 }} />
+        <ConfirmBar onConfirm={onConfirm} label={titleBtnConfirm ?? StartTripTexts.submit} />
       </div>
-      <ConfirmBar onConfirm={onConfirm} label={titleBtnConfirm ?? StartTripTexts.submit} />
     </main>
   );
 }
 
 /** One row of the damage checklists. */
-export function CheckBoxRow({ onChanged, value, description, testId }: { onChanged: (value: boolean) => void; value: boolean | null; description: string | null; testId: string }) {
+export function CheckBoxRow({
+  onChanged,
+  value,
+  description,
+  testId,
+}: {
+  onChanged: (value: boolean) => void;
+  value: boolean | null;
+  description: string | null;
+  testId: string;
+}) {
   return (
     <CustomCheckbox
       isChecked={value === true}
@@ -249,6 +366,15 @@ export function CheckBoxRow({ onChanged, value, description, testId }: { onChang
       borderColor={COLOR_CONST.CHECKLIST_BORDER}
       label={<span style={{ fontSize: 14, color: CSS_COLOR.TEXTGRAY }}>{description ?? ''}</span>}
       testId={testId}
+      checkedWidget={
+        <img
+          src={assetUrl(CHECKED_ICON)}
+          alt=""
+          width={18}
+          height={18}
+          style={{ display: 'block', flex: 'none', margin: 3 }}
+        />
+      }
     />
   );
 }

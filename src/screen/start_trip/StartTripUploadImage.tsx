@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
@@ -10,7 +10,6 @@ import { InfoIcon, StartTrip, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showPrompt, showSingle } from './startTripDialogs';
 import { selfieConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
-import { CloseIcon } from '../../widgets/display/LineIcons';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_frame.png';
@@ -18,16 +17,31 @@ export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_f
 function Sample() {
   const [failed, setFailed] = useState(false);
   if (failed) return <p data-testid="selfie.sample.missing">{StartTripTexts.sampleMissing}</p>;
-  return <img src={assetUrl(SAMPLE_SELFIE)} alt="" style={{ width: '100%' }} onError={() => setFailed(true)} />;
-}
-
-export function CameraIcon({ size = 24 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="none" stroke={CSS_COLOR.TEXTGRAY} strokeWidth="1.6" d="M4 7h3l2-2h6l2 2h3v12H4zM12 16.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z" />
-    </svg>
+    <img
+      src={assetUrl(SAMPLE_SELFIE)}
+      alt="A sample selfie with the vehicle"
+      style={{ width: '100%' }}
+      onError={() => setFailed(true)}
+    />
   );
 }
+
+export const IMAGE_OUTLINED_ICON = 'assets/new_icon/ic_image_outlined.svg';
+export const CANCEL_ICON = 'assets/new_icon/ic_cancel.svg';
+
+/** The grey box a photo is taken into. */
+export const PHOTO_BOX = {
+  width: '100%',
+  height: '100%',
+  background: CSS_COLOR.FILE_BOX_GREY,
+  borderRadius: 2,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+} as const;
 
 export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
@@ -38,10 +52,41 @@ export function RemoveButton({ onTap, testId }: { onTap: () => void; testId: str
         e.stopPropagation();
         onTap();
       }}
-      style={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, borderRadius: 12, border: 'none', background: 'rgba(0,0,0,0.5)', color: CSS_COLOR.WHITE, lineHeight: '24px', padding: 0 }}
+      style={{
+        position: 'absolute',
+        top: 4,
+        right: 4,
+        width: 28,
+        height: 28,
+        borderRadius: 14,
+        background: 'rgba(0,0,0,0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <CloseIcon size="1em" aria-hidden="true" />
+      <img src={assetUrl(CANCEL_ICON)} alt="" width={20} height={20} />
     </PlainButton>
+  );
+}
+
+/** The empty photo box: a picture over "Open Camera / & Take Photo". */
+export function EmptyPhoto({ picture }: { picture: ReactNode }) {
+  return (
+    <>
+      {picture}
+      <span
+        style={{
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+          fontSize: 12,
+          color: CSS_COLOR.DESCRIPTION_GREY,
+          marginTop: 8,
+        }}
+      >
+        {StartTripTexts.openCamera}
+      </span>
+    </>
   );
 }
 
@@ -102,32 +147,43 @@ export default function StartTripUploadImage({ pre, bookingId }: StartTripUpload
         <PlainButton
           aria-label="Sample selfie"
           testId="selfie.sample"
-          onTap={() => void navigator.showDialog(<RegisterDialog title={StartTripTexts.selfieSampleTitle} body={<Sample />} />, { barrierDismissible: true })}
+          onTap={() =>
+            void navigator.showDialog(<RegisterDialog title={StartTripTexts.selfieSampleTitle} body={<Sample />} />, {
+              barrierDismissible: true,
+            })
+          }
           style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
         >
           <InfoIcon color={CSS_COLOR.PRIMARY} />
         </PlainButton>
       </div>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid="selfie.photo"
-        onClick={() => void take()}
-        style={{ position: 'relative', width: 170, height: 200, background: CSS_COLOR.FILE_BOX_GREY, borderRadius: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
-      >
-        {selfiePath === null ? (
-          <>
-            <CameraIcon />
-            <span style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>{StartTripTexts.openCamera}</span>
-          </>
-        ) : (
-          <>
-            {url !== null && <img data-testid="selfie.photo.image" src={url} alt="Selfie" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
-            <RemoveButton onTap={remove} testId="selfie.photo.remove" />
-          </>
-        )}
+      <div style={{ position: 'relative', width: 170, height: 200 }}>
+        <PlainButton
+          testId="selfie.photo"
+          aria-label={
+            selfiePath === null
+              ? `${StartTripTexts.selfieStep}: ${StartTripTexts.openCamera.replace('\n', ' ')}`
+              : StartTripTexts.selfieStep
+          }
+          onTap={() => void take()}
+          style={PHOTO_BOX}
+        >
+          {selfiePath === null ? (
+            <EmptyPhoto picture={<img src={assetUrl(IMAGE_OUTLINED_ICON)} alt="" width={24} height={24} />} />
+          ) : (
+            url !== null && (
+              <img
+                data-testid="selfie.photo.image"
+                src={url}
+                alt="Selfie with the vehicle"
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )
+          )}
+        </PlainButton>
+        {selfiePath !== null && <RemoveButton onTap={remove} testId="selfie.photo.remove" />}
       </div>
-      <p style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>{StartTripTexts.maxSize}</p>
+      <p style={{ fontSize: 12, color: CSS_COLOR.DESCRIPTION_GREY, margin: '8px 0 0' }}>{StartTripTexts.maxSize}</p>
     </section>
   );
 

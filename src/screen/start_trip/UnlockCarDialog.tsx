@@ -10,6 +10,7 @@ import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import type { UnlockCarForceStartProps } from '../booking/trip/tripViews';
 import { PlainButton } from '../../widgets/buttons/KVButton';
+import { HeadsetIcon, WarningIcon } from '../../widgets/display/LineIcons';
 
 export const UnlockCarTexts = {
   title: 'Unable to Unlock',
@@ -21,22 +22,6 @@ export const UnlockCarTexts = {
 /** The hotline's telephone link. */
 export const hotlineLink = (): string => `tel://${settings().hotlineNumber}`;
 
-function WarningIcon() {
-  return (
-    <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={CSS_COLOR.WHITE} d="M12 2 1 21h22L12 2zm1 16h-2v-2h2v2zm0-4h-2v-4h2v4z" />
-    </svg>
-  );
-}
-
-function HeadsetIcon() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={CSS_COLOR.PRIMARY} d="M12 1a9 9 0 0 0-9 9v7a3 3 0 0 0 3 3h3v-8H5v-2a7 7 0 0 1 14 0v2h-4v8h3a3 3 0 0 0 3-3v-7a9 9 0 0 0-9-9z" />
-    </svg>
-  );
-}
-
 /** "Unable to Unlock": a forced start, another try, or a call to support. It cannot be dismissed. */
 export default function UnlockCarDialog({ onDoorsUnlocked, onTryAgain }: UnlockCarForceStartProps) {
   const close = useCloseDialog();
@@ -45,16 +30,36 @@ export default function UnlockCarDialog({ onDoorsUnlocked, onTryAgain }: UnlockC
     new AnalyticsHelper().setCurrentScreen('UnlockCarDialog');
   }, []);
   return (
-    <div data-testid="unlockCar.dialog" style={{ width: '100%', background: CSS_COLOR.PRIMARY, padding: '28px 0 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <WarningIcon />
-      <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0 }}>{UnlockCarTexts.title}</h2>
+    <div
+      data-testid="unlockCar.dialog"
+      style={{
+        width: '100%',
+        background: CSS_COLOR.PRIMARY,
+        padding: '28px 0 20px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <WarningIcon size={48} color={CSS_COLOR.WHITE} aria-hidden="true" />
+      <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0 }}>
+        {UnlockCarTexts.title}
+      </h2>
       <PlainButton
         testId="unlockCar.forceStart"
         onTap={() => {
           close();
           onDoorsUnlocked(true);
         }}
-        style={{ background: 'none', border: 'none', color: CSS_COLOR.WHITE, textDecoration: 'underline', textAlign: 'center', fontSize: 14 }}
+        style={{
+          background: 'none',
+          border: 'none',
+          color: CSS_COLOR.WHITE,
+          textDecoration: 'underline',
+          textAlign: 'center',
+          fontSize: 14,
+        }}
       >
         {UnlockCarTexts.doorsUnlocked}
       </PlainButton>
@@ -69,8 +74,10 @@ export default function UnlockCarDialog({ onDoorsUnlocked, onTryAgain }: UnlockC
           onTap={() => void launchURL(hotlineLink()).catch(() => {})}
         >
           <span style={{ height: 45, display: 'flex', alignItems: 'center', gap: 6, paddingLeft: 20 }}>
-            <HeadsetIcon />
-            <span style={KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLUETEXT, fontSize: 16, fontWeight: 700 })}>{UnlockCarTexts.support}</span>
+            <HeadsetIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden="true" />
+            <span style={KVTextStyle.styleUbuntu({ color: COLOR_CONST.BLUETEXT, fontSize: 16, fontWeight: 700 })}>
+              {UnlockCarTexts.support}
+            </span>
           </span>
         </BackGroundCross>
         <BackGroundCross
@@ -85,7 +92,9 @@ export default function UnlockCarDialog({ onDoorsUnlocked, onTryAgain }: UnlockC
             onTryAgain();
           }}
         >
-          <span style={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 20 }}>
+          <span
+            style={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 20 }}
+          >
             <span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 })}>{UnlockCarTexts.tryAgain}</span>
           </span>
         </BackGroundCross>

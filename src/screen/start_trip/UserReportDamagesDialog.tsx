@@ -35,10 +35,24 @@ export default function UserReportDamagesDialog({ reports, index }: UserReportDa
             ref={pager}
             data-testid="damages.pager"
             onScroll={onScroll}
+            // Swiped by touch; arrow keys move it once it has the focus.
+            tabIndex={0}
+            role="region"
+            aria-label={StartTripTexts.damagesTitle}
             style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '50vh', width: '100%' }}
           >
             {reports.map((damage, i) => (
-              <div key={i} data-testid={`damages.page.${i}`} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                key={i}
+                data-testid={`damages.page.${i}`}
+                style={{
+                  flex: '0 0 100%',
+                  scrollSnapAlign: 'start',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <CachedNetworkImage url={damage.imgUrl} fit="scale-down" />
               </div>
             ))}
@@ -49,7 +63,14 @@ export default function UserReportDamagesDialog({ reports, index }: UserReportDa
                 key={i}
                 data-testid={`damages.dot.${i}`}
                 data-filled={i === currentPage}
-                style={{ width: 8, height: 8, borderRadius: 4, border: `1px solid ${CSS_COLOR.WHITE}`, background: i === currentPage ? CSS_COLOR.WHITE : 'transparent' }}
+                style={{
+                  boxSizing: 'border-box',
+                  width: 8,
+                  height: 8,
+                  borderRadius: '50%',
+                  border: `1px solid ${CSS_COLOR.WHITE}`,
+                  background: i === currentPage ? CSS_COLOR.WHITE : 'transparent',
+                }}
               />
             ))}
           </div>
@@ -60,7 +81,11 @@ export default function UserReportDamagesDialog({ reports, index }: UserReportDa
 
   return (
     <CustomDialog
-      titleWidget={<h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0 }}>{StartTripTexts.damagesTitle}</h2>}
+      titleWidget={
+        <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 24, fontWeight: 700 }), margin: 0 }}>
+          {StartTripTexts.damagesTitle}
+        </h2>
+      }
       messageWidget={content}
       btnText={StartTripTexts.close}
       btnIcon={<ArrowForwardIcon size={18} color={CSS_COLOR.WHITE} />}

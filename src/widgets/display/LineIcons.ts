@@ -49,5 +49,6 @@ export {
   PlugZap as ChargeIcon,
   CarFront as FrontTrunkIcon,
   Archive as RearTrunkIcon,
+  Headset as HeadsetIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';

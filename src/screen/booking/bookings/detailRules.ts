@@ -6,6 +6,15 @@ import { isTokenAddress } from '../../../utils/apiAddress';
 import { formatDate, parseDate } from '../../../utils/DatePattern';
 import { BOOKING_TIME_FORMAT } from '../../../network/booking/Booking';
 
+/** The detail's own pictures: the copy button's icon and the notice banner's corner art. */
+export const COPY_ICON = 'assets/new_icon/ic_copy.svg';
+export const NOTICE_ART = 'assets/new_image/ic_vector_v2.png';
+
+/** The addresses of a booking's start and end trip photos, as its detail shows them. */
+export function tripPhotoUrls(booking: Booking): string[] {
+  return [...(booking.startTripCarImages ?? []), ...(booking.endTripCarImages ?? [])].map((image) => image.imageUrl);
+}
+
 /** How the detail page was opened. */
 export interface DetailOpening {
   readonly type: BookingType;

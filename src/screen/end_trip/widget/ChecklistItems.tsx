@@ -9,7 +9,8 @@ import { CheckLineIcon, InfoIcon } from '../../../widgets/display/LineIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export const idOf = (item: DmgReportChecklist): string => DmgIDEnum.toWire(item.id);
-export const typeOf = (item: DmgReportChecklist): string | null => (item.type === null ? null : DmgTypeEnum.toWire(item.type));
+export const typeOf = (item: DmgReportChecklist): string | null =>
+  item.type === null ? null : DmgTypeEnum.toWire(item.type);
 
 /** Opens a link of the checklist; one that cannot be opened changes nothing on screen. */
 export function openLink(url: string): void {
@@ -43,7 +44,15 @@ function Box({ ticked, testId }: { ticked: boolean; testId: string }) {
 }
 
 /** A page-1 Yes/No question; tapping the option not ticked stores it. */
-export function YesNoItem({ item, vm, onChanged }: { item: DmgReportChecklist; vm: EndTripConfirmSchedule; onChanged: () => void }) {
+export function YesNoItem({
+  item,
+  vm,
+  onChanged,
+}: {
+  item: DmgReportChecklist;
+  vm: EndTripConfirmSchedule;
+  onChanged: () => void;
+}) {
   const id = idOf(item);
   const choose = (value: boolean): void => {
     vm.answerYesNo(item, value);
@@ -51,7 +60,7 @@ export function YesNoItem({ item, vm, onChanged }: { item: DmgReportChecklist; v
   };
   return (
     <fieldset data-testid={`endTrip.item.${id}`} style={{ border: 'none', padding: 0, margin: '0 0 16px' }}>
-      <legend style={{ fontWeight: 700, marginBottom: 8 }}>{item.label ?? ''}</legend>
+      <legend style={{ fontWeight: 700, marginBottom: 8, padding: 0 }}>{item.label ?? ''}</legend>
       {([true, false] as const).map((value) => (
         <div
           key={String(value)}
@@ -71,12 +80,24 @@ export function YesNoItem({ item, vm, onChanged }: { item: DmgReportChecklist; v
 }
 
 /** Page 1's no-damage tick: the box takes the tap, its label does not. */
-export function NoDamageItem({ item, vm, onChanged }: { item: DmgReportChecklist; vm: EndTripConfirmSchedule; onChanged: () => void }) {
+export function NoDamageItem({
+  item,
+  vm,
+  onChanged,
+}: {
+  item: DmgReportChecklist;
+  vm: EndTripConfirmSchedule;
+  onChanged: () => void;
+}) {
   return (
-    <div data-testid={`endTrip.item.${idOf(item)}`} style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 0 16px' }}>
+    <div
+      data-testid={`endTrip.item.${idOf(item)}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 0 16px' }}
+    >
       <PlainButton
         role="checkbox"
         aria-checked={vm.upPhotoOrCertNoDamage}
+        aria-label={item.label ?? ''}
         testId={`endTrip.item.${idOf(item)}.box`}
         onTap={() => {
           vm.toggleNoDamage();
@@ -92,7 +113,15 @@ export function NoDamageItem({ item, vm, onChanged }: { item: DmgReportChecklist
 }
 
 /** A page-2 consent: the box and its label are one tap target. */
-export function ConsentItem({ item, vm, onChanged }: { item: DmgReportChecklist; vm: EndTripConfirmSchedule; onChanged: () => void }) {
+export function ConsentItem({
+  item,
+  vm,
+  onChanged,
+}: {
+  item: DmgReportChecklist;
+  vm: EndTripConfirmSchedule;
+  onChanged: () => void;
+}) {
   const id = idOf(item);
   const ticked = item.ticked === true;
   return (
@@ -105,7 +134,15 @@ export function ConsentItem({ item, vm, onChanged }: { item: DmgReportChecklist;
         vm.toggleConsent(item);
         onChanged();
       }}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 8, margin: '0 0 12px', padding: 12, border: `1px solid ${CSS_COLOR.BORDER_GREY}`, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        margin: '0 0 12px',
+        padding: 12,
+        border: `1px solid ${CSS_COLOR.BORDER_GREY}`,
+        cursor: 'pointer',
+      }}
     >
       <Box ticked={ticked} testId={`endTrip.item.${id}.tick`} />
       <span style={{ color: CSS_COLOR.MUTED_GREY }}>{item.label ?? ''}</span>
@@ -132,7 +169,14 @@ export function AnswerField({
   const mileage = id === 'altMileage';
   return (
     <label data-testid={`endTrip.item.${id}`} style={{ display: 'block', margin: '0 0 16px' }}>
-      <span style={{ display: 'block', marginBottom: 6, fontWeight: page === 1 ? 700 : 400, color: page === 2 ? CSS_COLOR.BLUETEXT : undefined }}>
+      <span
+        style={{
+          display: 'block',
+          marginBottom: 6,
+          fontWeight: page === 1 ? 700 : 400,
+          color: page === 2 ? CSS_COLOR.BLUETEXT : undefined,
+        }}
+      >
         {item.label ?? ''}
       </span>
       <input
@@ -152,6 +196,9 @@ export function AnswerField({
         style={{
           width: '100%',
           boxSizing: 'border-box',
+          font: 'inherit',
+          fontSize: 14,
+          borderRadius: 2,
           padding: 12,
           border: page === 1 ? `1px solid ${CSS_COLOR.BORDER_GREY}` : 'none',
           background: page === 2 ? 'rgba(0,0,0,0.1)' : CSS_COLOR.WHITE,
@@ -178,16 +225,27 @@ export function showsField(item: DmgReportChecklist, vm: EndTripConfirmSchedule)
 /** The note box: its lines as HTML; links open outside the app. */
 export function NoteBox({ item }: { item: DmgReportChecklist }) {
   return (
-    <section data-testid="endTrip.note" style={{ background: CSS_COLOR.NOTICE_ORANGE_FILL, borderRadius: 2, padding: 12, margin: '0 0 16px' }}>
+    <section
+      data-testid="endTrip.note"
+      style={{ background: CSS_COLOR.NOTICE_ORANGE_FILL, borderRadius: 2, padding: 12, margin: '0 0 16px' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: CSS_COLOR.ORANGE, fontWeight: 700 }}>
         <InfoIcon size="1em" aria-hidden="true" />
         <span>Note</span>
       </div>
       {(item.items ?? []).map((line, i) => (
         <div key={i} style={{ display: 'flex', gap: 8, marginTop: 6 }}>
-          <span aria-hidden="true" style={{ color: CSS_COLOR.ORANGE }}>
-            •
-          </span>
+          <span
+            aria-hidden="true"
+            style={{
+              flex: 'none',
+              width: 6,
+              height: 6,
+              borderRadius: '50%',
+              background: CSS_COLOR.ORANGE,
+              marginTop: 8,
+            }}
+          />
           <SafeHtml html={line} onTapLink={openLink} testId={`endTrip.note.${i}`} />
         </div>
       ))}

@@ -6,6 +6,12 @@ import { CachedNetworkImage } from '../../../widgets/display/CachedNetworkImage'
 import { ArrowBackIcon } from '../../../widgets/display/KVIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 import { CopyIcon } from '../../../widgets/display/LineIcons';
+import { NewCardSliceClipper } from '../../../widgets/shapes/clippers';
+import { ShadowClip } from '../../../widgets/shapes/ShadowClip';
+import { FitText } from '../../../widgets/display/FitText';
+import { COLOR_CONST } from '../../../widgets/theme/COLOR_CONST';
+
+const HEADER_SHADOW = [{ color: COLOR_CONST.BLACK8, offset: [0, 4] as const, blurRadius: 10, spreadRadius: 0 }];
 
 /** 0.8 on screens denser than 3 device pixels per point, else 1. */
 export function pictureScale(devicePixelRatio: number): number {
@@ -63,89 +69,103 @@ export function EndTripHeader({
   const s = pictureScale(typeof window === 'undefined' ? 1 : window.devicePixelRatio);
   const reference = booking.bookingReference ?? '';
   return (
-    <header
-      data-testid={`${testId}.header`}
-      style={{
-        position: 'relative',
-        background: CSS_COLOR.WHITE,
-        padding: 'calc(env(safe-area-inset-top, 0px) + 12px) 16px 16px',
-        clipPath: 'polygon(0 0, 100% 0, 100% calc(100% - 10px), calc(100% - 10px) 100%, 0 100%)',
-        filter: 'drop-shadow(0 2px 4px rgba(0,0,0,0.12))',
-      }}
+    <ShadowClip
+      clipper={new NewCardSliceClipper(10)}
+      shadows={HEADER_SHADOW}
+      style={{ position: 'relative', zIndex: 1 }}
     >
-      <div style={{ minHeight: descriptionBelowPicture ? 120 : undefined }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <PlainButton
-            aria-label="Back"
-            testId={`${testId}.back`}
-            onTap={onBack}
-            style={{ background: 'none', border: 'none', padding: 0 }}
-          >
-            <ArrowBackIcon size={24} />
-          </PlainButton>
-          <strong style={{ fontSize: 16 }}>End Trip</strong>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 12, paddingRight: 180 * s - 20 }}>
-          <span data-testid={`${testId}.reference`} style={{ color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}>
-            {reference}
-          </span>
-          <PlainButton
-            aria-label="Copy"
-            testId={`${testId}.copy`}
-            onTap={() => copy(reference)}
-            style={{ background: 'none', border: 'none' }}
-          >
-            <CopyIcon size={16} color={CSS_COLOR.BLUETEXT} aria-hidden />
-          </PlainButton>
-          <small
-            data-testid={`${testId}.copied`}
-            style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms' }}
-            aria-hidden={!copied}
-          >
-            copied
-          </small>
-        </div>
-        <h1
-          data-testid={`${testId}.title`}
-          style={{
-            margin: '8px 0 4px',
-            fontSize: 18,
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            paddingRight: 160 * s,
-          }}
-        >
-          {title}
-        </h1>
-      </div>
-      <p
-        data-testid={`${testId}.description`}
+      <header
+        data-testid={`${testId}.header`}
         style={{
-          margin: descriptionBelowPicture ? '8px 0 0' : 0,
-          fontSize: 14,
-          color: CSS_COLOR.MUTED_GREY,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          position: 'relative',
+          background: CSS_COLOR.WHITE,
+          padding: 'calc(env(safe-area-inset-top, 0px) + 12px) 16px 20px',
         }}
       >
-        {description}
-      </p>
-      <CachedNetworkImage
-        url={carPictureOf(booking)}
-        fit="scale-down"
-        testId={`${testId}.car`}
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-          right: 8,
-          height: 120,
-          width: 165 * s - 10,
-        }}
-      />
-    </header>
+        <div style={{ minHeight: descriptionBelowPicture ? 120 : undefined }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <PlainButton
+              aria-label="Back"
+              testId={`${testId}.back`}
+              onTap={onBack}
+              style={{ minWidth: 44, minHeight: 44, marginLeft: -10 }}
+            >
+              <ArrowBackIcon size={24} />
+            </PlainButton>
+            <strong style={{ fontSize: 16 }}>End Trip</strong>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 12, paddingRight: 180 * s - 20 }}>
+            <span data-testid={`${testId}.reference`} style={{ color: CSS_COLOR.BLUETEXT, fontWeight: 700 }}>
+              {reference}
+            </span>
+            <PlainButton
+              aria-label="Copy"
+              testId={`${testId}.copy`}
+              onTap={() => copy(reference)}
+              style={{ minWidth: 24, minHeight: 24 }}
+            >
+              <CopyIcon size={16} color={CSS_COLOR.BLUETEXT} aria-hidden />
+            </PlainButton>
+            <small
+              data-testid={`${testId}.copied`}
+              style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms', color: CSS_COLOR.BLUETEXT, fontSize: 12 }}
+              aria-hidden={!copied}
+            >
+              copied
+            </small>
+          </div>
+          <h1
+            data-testid={`${testId}.title`}
+            style={{
+              margin: '8px 0 4px',
+              fontSize: 18,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              paddingRight: 160 * s,
+            }}
+          >
+            {typeof title === 'string' ? (
+              <FitText text={title} style={{ fontSize: 18, fontWeight: 700 }} minFontSize={10} />
+            ) : (
+              title
+            )}
+          </h1>
+        </div>
+        <p
+          data-testid={`${testId}.description`}
+          style={{
+            margin: descriptionBelowPicture ? '8px 0 0' : 0,
+            // Beside the picture the text keeps clear of it, as the title does.
+            paddingRight: descriptionBelowPicture ? 0 : 160 * s,
+            fontSize: 14,
+            color: CSS_COLOR.MUTED_GREY,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {typeof description === 'string' ? (
+            <FitText text={description} style={{ fontSize: 14 }} minFontSize={12} maxLines={3} />
+          ) : (
+            description
+          )}
+        </p>
+        <CachedNetworkImage
+          url={carPictureOf(booking)}
+          fit="scale-down"
+          testId={`${testId}.car`}
+          style={{
+            position: 'absolute',
+            top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+            right: 8,
+            height: 120,
+            width: 165 * s - 10,
+          }}
+        />
+      </header>
+    </ShadowClip>
   );
 }

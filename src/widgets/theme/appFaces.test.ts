@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { LATIN_FACES, loadLatinFaces } from './appFaces';
+
+const FAMILY: Record<string, string> = { 'work-sans': 'Work Sans', ubuntu: 'Ubuntu', 'open-sans': 'Open Sans', roboto: 'Roboto', oswald: 'Oswald' };
+
+describe('the Latin faces loaded ahead', () => {
+  it("are exactly the theme sheet's Latin faces", () => {
+    const theme = readFileSync(join(__dirname, 'theme.css'), 'utf8');
+    const declared = [...theme.matchAll(/@import '@fontsource\/([a-z-]+)\/latin-(\d{3})(-italic)?\.css';/g)].map(
+      ([, pkg, weight, italic]) => `${italic ? 'italic ' : ''}${weight} 16px "${FAMILY[pkg!] ?? pkg}"`,
+    );
+    expect(declared.length).toBeGreaterThan(0);
+    expect([...LATIN_FACES].sort()).toEqual(declared.sort());
+  });
+
+  it('asks for each face once and settles even when one cannot load', async () => {
+    const load = vi.fn((face: string) => (face.includes('Oswald') ? Promise.reject(new Error('offline')) : Promise.resolve([])));
+    await expect(loadLatinFaces({ load })).resolves.toBeUndefined();
+    expect(load.mock.calls.map(([face]) => face)).toEqual(LATIN_FACES);
+  });
+});

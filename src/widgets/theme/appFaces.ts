@@ -1,0 +1,23 @@
+/**
+ * The Latin faces that theme.css declares, as font shorthands. A face is fetched only when some text
+ * first needs it, so a page that is the first to use one waits for it and lays out twice.
+ */
+export const LATIN_FACES: readonly string[] = [
+  '400 16px "Work Sans"',
+  '700 16px "Work Sans"',
+  '300 16px "Ubuntu"',
+  '400 16px "Ubuntu"',
+  '700 16px "Ubuntu"',
+  '400 16px "Open Sans"',
+  '700 16px "Open Sans"',
+  '400 16px "Roboto"',
+  'italic 400 16px "Roboto"',
+  '700 16px "Oswald"',
+];
+
+/** Loads every Latin face the screens use, for a quiet moment once the main menu shows. */
+export function loadLatinFaces(fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts): Promise<void> {
+  if (fonts === undefined) return Promise.resolve();
+  // A face that cannot load leaves its text in the fallback, as it would without this.
+  return Promise.all(LATIN_FACES.map((face) => fonts.load(face).catch(() => []))).then(() => undefined);
+}
