@@ -59,6 +59,15 @@ describe('the car card', () => {
     expect(carCardLook(car(over), { isLoggedIn: true, now }).chips.map((c) => c.text)).toEqual(texts);
   });
 
+  it('draws each chip with its own picture', () => {
+    render(<CarAvailable car={car({ phv: true, pPlate: true, malaysia: true })} onBookNow={vi.fn()} isList startTime={now} isLoggedIn />);
+    const chips = screen.getAllByTestId('carCard.chip');
+    expect(chips.map((c) => c.dataset.icon)).toEqual(['distance', 'fuel', 'phv', 'pPlate', 'malaysia']);
+    const classes = chips.map((c) => c.className);
+    expect(classes.filter((k) => k.includes('undefined'))).toEqual([]);
+    expect(new Set(classes).size).toBe(5);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
