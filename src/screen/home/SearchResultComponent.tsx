@@ -25,6 +25,8 @@ export interface SearchResultComponentProps {
   readonly isList: boolean;
   readonly startTime: Date | null;
   readonly isLoggedIn: boolean;
+  /** The height of the list's box on the screen; the screen's height when not known. */
+  readonly viewHeight?: number;
 }
 
 /** About the least a list card takes: its name line, the details with one row of chips, Book Now and gaps. */
@@ -39,10 +41,13 @@ export function SearchResultComponent({
   isList,
   startTime,
   isLoggedIn,
+  viewHeight,
 }: SearchResultComponentProps) {
   const { width: W, height: H } = useScreenSize();
   // A new list paints the cards that fill the screen first; the rest follow in a background render.
-  const firstCards = isList ? Math.ceil(H / LIST_CARD_MIN_HEIGHT) : Math.ceil(W / (W - 52 + 24)) + 1;
+  const firstCards = isList
+    ? Math.max(1, Math.ceil(((viewHeight ?? H) - paddingTop) / LIST_CARD_MIN_HEIGHT))
+    : Math.ceil(W / (W - 52 + 24)) + 1;
   const shown = useDeferredValue(Number.POSITIVE_INFINITY, firstCards);
   const cars = carsOf(response);
   if (cars.length === 0) return <div data-testid="home.cars.empty" />;

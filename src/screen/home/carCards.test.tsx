@@ -127,12 +127,13 @@ describe('the car card', () => {
   });
 
   it.each([
-    ['list', true],
-    ['strip', false],
-  ])('a %s longer than the screen ends up with every car, in answer order', async (_name, isList) => {
+    ['list', true, undefined],
+    ['list in a short box', true, 120],
+    ['strip', false, undefined],
+  ])('a %s longer than the screen ends up with every car, in answer order', async (_name, isList, viewHeight) => {
     const cars = Array.from({ length: 12 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
     const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
-    render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={isList} startTime={now} isLoggedIn={false} />);
+    render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={isList} startTime={now} isLoggedIn={false} viewHeight={viewHeight} />);
     await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
     expect(screen.getAllByTestId('carCard').map((c) => c.dataset.station)).toEqual(cars.map((c) => String(c.location.id)));
   });
