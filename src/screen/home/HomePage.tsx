@@ -21,6 +21,7 @@ import { IconButton } from '../../widgets/buttons/KVButton';
 import { ListIcon, MapIcon, MyLocationIcon } from '../../widgets/display/LineIcons';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { useSystemInsets } from '../../widgets/hooks/useSystemInsets';
+import { useElementSize } from '../../widgets/hooks/useElementSize';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { GoogleMapView, type MapFactory } from './GoogleMapView';
 import { LocationResultPage } from './LocationResultPage';
@@ -196,6 +197,8 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
   const bannerShown = vm.isShowBanner;
   const T = Math.max(0, insets.top);
   const layout = homeLayout({ height: H, topInset: T, bannerShown });
+  // The list's first frame builds only the cards its box shows; the box is measured while the map shows.
+  const [restRef, rest] = useElementSize<HTMLDivElement>();
   const booking = vm.currentBookings[0];
   const station = vm.selectedLocation;
   const panelShown = station !== null && isMap;
@@ -263,7 +266,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
             <BannerWidget announcement={vm.banner} onClose={() => vm.onHideBanner()} />
           </div>
         )}
-        <div data-testid="home.header.rest" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div ref={restRef} data-testid="home.header.rest" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <div style={{ pointerEvents: 'auto' }}>
             <SearchComponent
               vm={vm}
@@ -293,6 +296,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
                 isList
                 paddingTop={20}
                 paddingBottom={178}
+                viewHeight={rest.height > 0 ? rest.height - layout.listTop : undefined}
                 startTime={vm.startTime}
                 isLoggedIn={isLoggedIn}
                 onBookNow={(car) => vm.bookingNow(car)}

@@ -12,7 +12,7 @@ import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 import { ChevronRightIcon } from '../../widgets/display/KVIcons';
 import { ChevronUpIcon, InfoIcon } from '../../widgets/display/LineIcons';
-import { carCardLook, carsOf } from './carCardRules';
+import { carCardLook, carsOf, type ChipIcon } from './carCardRules';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
 import css from './SearchResultComponent.module.css';
 
@@ -25,6 +25,8 @@ export interface SearchResultComponentProps {
   readonly isList: boolean;
   readonly startTime: Date | null;
   readonly isLoggedIn: boolean;
+  /** The height of the list's box on the screen; the screen's height when not known. */
+  readonly viewHeight?: number;
 }
 
 /** About the least a list card takes: its name line, the details with one row of chips, Book Now and gaps. */
@@ -39,10 +41,13 @@ export function SearchResultComponent({
   isList,
   startTime,
   isLoggedIn,
+  viewHeight,
 }: SearchResultComponentProps) {
   const { width: W, height: H } = useScreenSize();
   // A new list paints the cards that fill the screen first; the rest follow in a background render.
-  const firstCards = isList ? Math.ceil(H / LIST_CARD_MIN_HEIGHT) : Math.ceil(W / (W - 52 + 24)) + 1;
+  const firstCards = isList
+    ? Math.max(1, Math.ceil(((viewHeight ?? H) - paddingTop) / LIST_CARD_MIN_HEIGHT))
+    : Math.ceil(W / (W - 52 + 24)) + 1;
   const shown = useDeferredValue(Number.POSITIVE_INFINITY, firstCards);
   const cars = carsOf(response);
   if (cars.length === 0) return <div data-testid="home.cars.empty" />;
@@ -99,6 +104,15 @@ const SIZES: Readonly<Record<number, string>> = { 10: css.s10!, 12: css.s12!, 13
 /** The classes of a Ubuntu text of one of the card's sizes; its colour goes inline. */
 const text = (fontSize: 10 | 12 | 13 | 18, bold = false): string =>
   `${css.ubuntu} ${SIZES[fontSize]}${bold ? ` ${css.bold}` : ''}`;
+
+// The small pictures are the style sheet's backgrounds: fetched once for every card, no element each.
+const CHIP_ICONS: Readonly<Record<ChipIcon, string>> = {
+  distance: css.distanceIcon!,
+  fuel: css.fuelIcon!,
+  phv: css.phvIcon!,
+  pPlate: css.pPlateIcon!,
+  malaysia: css.malaysiaIcon!,
+};
 
 const BLACK = CSS_COLOR.BLACK;
 const CHIP_TEXT = 'rgba(0,0,0,0.54)';
@@ -192,10 +206,10 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                 <span
                   key={chip.icon}
                   data-testid="carCard.chip"
-                  className={`${css.chip} ${text(12)}`}
+                  data-icon={chip.icon}
+                  className={`${css.chip} ${css.icon} ${CHIP_ICONS[chip.icon]} ${text(12)}`}
                   style={{ width: Wc / 3 - 26, color: CHIP_TEXT }}
                 >
-                  <img src={assetUrl(chip.icon)} alt="" width={14} height={14} />
                   {chip.text}
                 </span>
               ))}
@@ -303,12 +317,11 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
               style={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
             >
-              <span className={`${css.row} ${css.toggleText} ${text(10, true)}`} style={{ color: CSS_COLOR.WHITE }}>
-                {isShowCalendar ? (
-                  <ChevronUpIcon size={14} color={CSS_COLOR.WHITE} aria-hidden />
-                ) : (
-                  <img src={assetUrl('assets/new_icon/ic_calendar_available.svg')} alt="" width={14} height={14} />
-                )}
+              <span
+                className={`${css.row} ${css.toggleText} ${isShowCalendar ? '' : `${css.icon} ${css.calendarIcon}`} ${text(10, true)}`}
+                style={{ color: CSS_COLOR.WHITE }}
+              >
+                {isShowCalendar && <ChevronUpIcon size={14} color={CSS_COLOR.WHITE} aria-hidden />}
                 {isShowCalendar ? 'Close Calendar' : 'Availability Calendar'}
               </span>
             </BackGroundCross>

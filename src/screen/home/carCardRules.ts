@@ -17,8 +17,11 @@ export interface CarCardLook {
   /** The next free window, when the car is not free at the searched time. */
   readonly nextAvailable: string | null;
   readonly showCalendar: boolean;
-  readonly chips: readonly { readonly icon: string; readonly text: string }[];
+  readonly chips: readonly { readonly icon: ChipIcon; readonly text: string }[];
 }
+
+/** The picture before a chip's text. */
+export type ChipIcon = 'distance' | 'fuel' | 'phv' | 'pPlate' | 'malaysia';
 
 const WINDOW = 'dd MMM, HH:mm';
 
@@ -39,14 +42,14 @@ export function carCardLook(car: Car, { isLoggedIn, now }: { isLoggedIn: boolean
     }
   }
   const notAvailable = car.notAvailable === true;
-  const chips: { icon: string; text: string }[] = [
-    { icon: 'assets/new_icon/ic_location_pin.svg', text: distanceText(car.distance) },
+  const chips: { icon: ChipIcon; text: string }[] = [
+    { icon: 'distance', text: distanceText(car.distance) },
   ];
   const fuel = car.category.model?.fuelType ?? null;
-  if (fuel !== null && fuel !== '') chips.push({ icon: 'assets/new_icon/ic_petrol.svg', text: fuel });
-  if (car.phv === true) chips.push({ icon: 'assets/new_icon/ic_phv.svg', text: 'PHV' });
-  if (car.pPlate === true) chips.push({ icon: 'assets/new_icon/ic_pPlate.svg', text: 'P-Plate' });
-  if (car.malaysia) chips.push({ icon: 'assets/new_icon/ic_malaysia.svg', text: 'Malaysia' });
+  if (fuel !== null && fuel !== '') chips.push({ icon: 'fuel', text: fuel });
+  if (car.phv === true) chips.push({ icon: 'phv', text: 'PHV' });
+  if (car.pPlate === true) chips.push({ icon: 'pPlate', text: 'P-Plate' });
+  if (car.malaysia) chips.push({ icon: 'malaysia', text: 'Malaysia' });
   return {
     bookable: !notAvailable,
     notAvailableMessage: notAvailable ? (car.notAvailableMessage ?? '') : null,

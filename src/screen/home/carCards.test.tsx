@@ -59,6 +59,15 @@ describe('the car card', () => {
     expect(carCardLook(car(over), { isLoggedIn: true, now }).chips.map((c) => c.text)).toEqual(texts);
   });
 
+  it('draws each chip with its own picture', () => {
+    render(<CarAvailable car={car({ phv: true, pPlate: true, malaysia: true })} onBookNow={vi.fn()} isList startTime={now} isLoggedIn />);
+    const chips = screen.getAllByTestId('carCard.chip');
+    expect(chips.map((c) => c.dataset.icon)).toEqual(['distance', 'fuel', 'phv', 'pPlate', 'malaysia']);
+    const classes = chips.map((c) => c.className);
+    expect(classes.filter((k) => k.includes('undefined'))).toEqual([]);
+    expect(new Set(classes).size).toBe(5);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
@@ -118,12 +127,13 @@ describe('the car card', () => {
   });
 
   it.each([
-    ['list', true],
-    ['strip', false],
-  ])('a %s longer than the screen ends up with every car, in answer order', async (_name, isList) => {
+    ['list', true, undefined],
+    ['list in a short box', true, 120],
+    ['strip', false, undefined],
+  ])('a %s longer than the screen ends up with every car, in answer order', async (_name, isList, viewHeight) => {
     const cars = Array.from({ length: 12 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
     const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
-    render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={isList} startTime={now} isLoggedIn={false} />);
+    render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={isList} startTime={now} isLoggedIn={false} viewHeight={viewHeight} />);
     await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
     expect(screen.getAllByTestId('carCard').map((c) => c.dataset.station)).toEqual(cars.map((c) => String(c.location.id)));
   });
