@@ -9,6 +9,7 @@ import { BottomLeftButton, OfferHeaderItem, SubTitle } from './component/morePar
 import { MoreCarousel } from './component/MoreCarousel';
 import { attractionGap, carouselRule, offerStripItems } from './moreRules';
 import { MoreViewModel } from './MoreViewModel';
+import { HELP_ICON, OFFER_ICON, TRAVEL_ICON } from './morePictures';
 import { ItemAttraction } from '../attraction/ItemAttraction';
 
 /** What a banner opens, as its name for screen readers: the picture carries no text of its own. */
@@ -73,7 +74,7 @@ export function MorePageMain() {
           {offers.length > 0 ? (
             <section data-testid="more.offers">
               <SubTitle
-                icon="assets/new_icon/ic_offer.svg"
+                icon={OFFER_ICON}
                 title="Offers"
                 onTap={() => vm.goToOffer()}
                 testId="more.offers.title"
@@ -93,7 +94,7 @@ export function MorePageMain() {
           {attractions.length > 0 ? (
             <section data-testid="more.attractions">
               <SubTitle
-                icon="assets/new_icon/ic_travels.svg"
+                icon={TRAVEL_ICON}
                 title="ZodedEradazo"
                 onTap={() => vm.goToTravels()}
                 testId="more.attractions.title"
@@ -129,7 +130,7 @@ export function MorePageMain() {
             onTap={() => void navigator.push(view('helpPage', { onBack: () => void navigator.pop() }))}
           >
             Help
-            <img src={assetUrl('assets/new_icon/ic_help.svg')} alt="" width={18} height={18} />
+            <img src={assetUrl(HELP_ICON)} alt="" width={18} height={18} />
           </BottomLeftButton>
         </div>
       }
