@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -14,17 +15,23 @@ function contentSecurityPolicyMeta(): Plugin {
     name: 'kestovan-content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy({ ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...process.env });
+      policy = contentSecurityPolicy({
+        ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'),
+        ...process.env,
+      });
     },
     transformIndexHtml: {
       order: 'pre',
-      handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      ],
     },
   };
 }
 
 // The splash's artwork and wordmark face are fetched with the script, not once the page has laid
-// out, so its first frame does not wait on a second round of requests.
+// out, so its first frame does not wait on a second round of requests; so is the start-up chunk
+// (below), which the splash asks for once it has painted.
 function preloadSplash(): Plugin {
   let base = '/';
   return {
@@ -35,12 +42,26 @@ function preloadSplash(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!ctx.path.endsWith('/index.html') || !ctx.bundle) return [];
         const font = Object.keys(ctx.bundle).find((file) => SPLASH_FONT_FILE.test(file));
         if (!font) throw new Error('The splash font is not in the bundle');
+        const startup = Object.values(ctx.bundle).find(
+          (c) => c.type === 'chunk' && c.name === STARTUP_CHUNK && !c.isEntry,
+        );
+        if (startup?.type !== 'chunk') throw new Error('The start-up chunk is not in the bundle');
+        const modules = [startup.fileName, ...startup.imports].filter((f) => !html.includes(`${base}${f}"`));
         return [
-          { tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${SPLASH_BACKGROUND}` }, injectTo: 'head' },
+          ...modules.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${f}` },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `${base}${SPLASH_BACKGROUND}` },
+            injectTo: 'head',
+          },
           {
             tag: 'link',
             attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${font}`, crossorigin: '' },
@@ -78,6 +99,48 @@ function compileEntryEagerly(): Plugin {
         }
       },
     },
+  };
+}
+
+// What comes right after the first paint, the splash's checks and the first-run page, is one file
+// fetched beside the entry, not dozens found one after another once the splash has painted. It
+// holds what those pages reach through static imports (and the browser forms of the plug-ins
+// they call at once), less what the entry already holds, so it runs only when they ask for it.
+const here = fileURLToPath(new URL('.', import.meta.url));
+const STARTUP_ENTRY = resolve(here, 'src/main.tsx');
+const STARTUP_ROOTS = ['src/splash/splashRun.ts', 'src/screen/welcome/WelcomePage.tsx'].map((f) => resolve(here, f));
+const PLUGIN_WEB_FORM = /[\\/]node_modules[\\/]@capacitor[\\/](preferences|device)[\\/]dist[\\/]esm[\\/]web\.js$/;
+export const STARTUP_CHUNK = 'startup';
+
+type ModuleGraph = {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+};
+
+function reachable(graph: ModuleGraph, roots: readonly string[], followDynamic: (id: string) => boolean): Set<string> {
+  const seen = new Set<string>();
+  const next = [...roots];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (info === null) continue;
+    seen.add(id);
+    next.push(...info.importedIds, ...info.dynamicallyImportedIds.filter(followDynamic));
+  }
+  return seen;
+}
+
+export function startupChunkName(): (id: string, graph: ModuleGraph) => string | null {
+  let members: Set<string> | null = null;
+  return (id, graph) => {
+    if (members === null) {
+      for (const root of [STARTUP_ENTRY, ...STARTUP_ROOTS]) {
+        if (graph.getModuleInfo(root) === null) throw new Error(`The start-up module ${root} is not in the build`);
+      }
+      const entry = reachable(graph, [STARTUP_ENTRY], () => false);
+      const path = reachable(graph, STARTUP_ROOTS, (dep) => PLUGIN_WEB_FORM.test(dep));
+      members = new Set([...path].filter((m) => !entry.has(m)));
+    }
+    return members.has(id) ? STARTUP_CHUNK : null;
   };
 }
 
@@ -154,7 +217,12 @@ export default defineConfig(({ mode }) => ({
       ...(mode === 'production' ? {} : { input: { main: 'index.html', kit: 'kit.html' } }),
       // React in a file of its own: the browser parses it beside the app's start-up code, not before it.
       output: {
-        codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 1 },
+            { name: startupChunkName(), debugName: STARTUP_CHUNK, includeDependenciesRecursively: false },
+          ],
+        },
       },
     },
   },

@@ -24,6 +24,8 @@ export const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
   ['#adadad', '#e3e3e3'],
   // The green of credits in the history.
   ['#0f9918', '#ffffff'],
+  // The grey terms of the yearly review's promo-code pop-up on its navy.
+  ['#575b5e', '#000f30'],
 ];
 
 interface ContrastData {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
-import { AngbaoPage, expectPicturesDrawn, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
+import { AngbaoPage, expectPicturesDrawn, signInOnMovableClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
 import { TAB } from './pages/MainMenu';
 import { MoreTab, OffersTab } from './pages/MoreTab';
 
@@ -17,11 +17,7 @@ test('the review opens with its prefetched picture, steps every 5 s and on taps,
   member,
   page,
 }) => {
-  // The clock runs as usual until the flow moves it on.
-  await page.clock.install();
-  await app.shell.markOpenedBefore();
-  await app.shell.open();
-  await app.signIn(member);
+  await signInOnMovableClock(app, member);
   const more = await openMore(app);
   await more.tapBanner('kestoWrapped');
   const review = new WrappedReview(page);
@@ -141,22 +137,37 @@ test('the Christmas page shows placeholders, then its lists and the stamp card',
 
 test.describe('on a phone 700 high', () => {
   test.use({ viewport: { width: 412, height: 700 } });
-  test('the opened envelope is drawn wholly on screen', async ({ signedIn: app, page }) => {
+  async function openEnvelope(app: App): Promise<AngbaoPage> {
     const more = await openMore(app);
     await more.tapBanner('cny4dLuckyDraw');
-    const angbao = new AngbaoPage(page);
+    const angbao = new AngbaoPage(app.page);
     await angbao.circle.tap();
     await expect(angbao.number).toHaveText(/^\d{4}$/);
-    const picture = page.getByTestId('angbao.opened.picture');
-    await expect(picture).toHaveJSProperty('complete', true);
-    // Where the picture is painted inside its box (contain, at the bottom).
-    const drawn = await picture.evaluate((img: HTMLImageElement) => {
-      const box = img.getBoundingClientRect();
-      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
-      return { top: box.bottom - img.naturalHeight * scale, bottom: box.bottom };
-    });
+    return angbao;
+  }
+
+  test('the opened envelope is drawn wholly on screen', async ({ signedIn: app }) => {
+    const drawn = await (await openEnvelope(app)).paintedOpened();
     expect(drawn.top).toBeGreaterThanOrEqual(0);
     expect(drawn.bottom).toBeLessThanOrEqual(700);
+  });
+
+  test('the number and the fortune stay inside the lucky card of the narrower envelope', async ({ signedIn: app }) => {
+    const angbao = await openEnvelope(app);
+    // The card's inner frame in the picture (x 48 to 312 of its 360), where it is painted.
+    const drawn = await angbao.paintedOpened();
+    const frame = { left: drawn.left + 48 * drawn.scale, right: drawn.left + 312 * drawn.scale };
+    for (const text of [angbao.number, angbao.fortune]) {
+      const ink = await text.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right, clipped: el.scrollWidth > el.clientWidth + 0.5 };
+      });
+      expect(ink.clipped).toBe(false);
+      expect(ink.left).toBeGreaterThanOrEqual(frame.left);
+      expect(ink.right).toBeLessThanOrEqual(frame.right);
+    }
   });
 });
 

@@ -4,14 +4,11 @@
 // first and second open of the Bookings tab and of a booking's detail for a signed-in member; and
 // the JavaScript really fetched before the first paint, per file and module.
 // Prints its figures; asserts nothing.
-import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
+import { buildApp, buildBlank, freePort, serve, startStandIn } from '../bench/releaseStage.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLES = [1, 4];
@@ -20,91 +17,20 @@ const appOut = join(work, 'app');
 const blankSrc = join(work, 'blank-src');
 const blankOut = join(work, 'blank');
 
-function freePort() {
-  return new Promise((ok, fail) => {
-    const s = createServer();
-    s.once('error', fail);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
-  });
-}
-
 const [standInPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort()];
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const blankOrigin = `http://127.0.0.1:${blankPort}`;
 
-// The release bundle, pointed at a stand-in of our own so the start-up's calls are answered.
 rmSync(work, { recursive: true, force: true });
-const standInBase = `http://127.0.0.1:${standInPort}/api/`;
-Object.assign(process.env, {
-  VITE_PROD_API_BASE: standInBase,
-  VITE_DEV_API_BASE: standInBase,
-  VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/1`,
-  VITE_PLACES_BASE: `${standInBase}__places/`,
-  VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
-});
-await build({ mode: 'production', logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true, sourcemap: true } });
+await buildApp(appOut, standInPort);
+await buildBlank(blankSrc, blankOut);
 
-// The blank page: React 19 and the same Vite and plugin, one element and nothing else.
-mkdirSync(blankSrc, { recursive: true });
-writeFileSync(
-  join(blankSrc, 'index.html'),
-  '<!doctype html><html lang="en-US"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Blank</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-);
-writeFileSync(
-  join(blankSrc, 'main.tsx'),
-  "import { StrictMode } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
-    "createRoot(document.getElementById('root')!).render(<StrictMode><main data-testid=\"blank.page\">Blank</main></StrictMode>);\n",
-);
-await build({
-  root: blankSrc,
-  configFile: false,
-  mode: 'production',
-  logLevel: 'warn',
-  plugins: [react()],
-  build: { outDir: blankOut, emptyOutDir: true, target: 'es2022', sourcemap: true },
-});
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.wasm': 'application/wasm', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2', '.woff': 'font/woff', '.jpg': 'image/jpeg', '.webp': 'image/webp' };
-function serve(dir, port) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
-}
-
-const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(standInPort), STAND_IN_ORIGINS: appOrigin },
-  stdio: 'ignore',
-  detached: true,
-});
+const stopStandIn = await startStandIn(standInPort, appOrigin);
 const servers = [await serve(appOut, appPort), await serve(blankOut, blankPort)];
 const stop = () => {
-  try {
-    process.kill(-standIn.pid, 'SIGTERM');
-  } catch {
-    /* already gone */
-  }
+  stopStandIn();
   servers.forEach((s) => s.close());
 };
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 // Marks the moment each named element is on screen (two frames after it enters the document),
 // the first contentful paint and the largest contentful paint so far.
@@ -298,7 +224,6 @@ const stats = (xs) => {
 };
 
 try {
-  await waitFor(`http://127.0.0.1:${standInPort}/api/__stand-in/ping`);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

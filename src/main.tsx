@@ -13,7 +13,7 @@ import { crashReportOptions, startCrashReporter } from './platform/crashReporter
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
-import { afterFirstPaint, whenIdle } from './app/firstPaint';
+import { afterFirstPaint, afterStartUp } from './app/firstPaint';
 import { preloadNextPages } from './app/pagePreloads';
 import { loadLatinFaces } from './widgets/theme/appFaces';
 
@@ -40,9 +40,9 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The features' views come in at the first quiet moment after the first paint (the splash asks
-  // for them sooner when it will not end on the first-run page); a link's page waits for them.
-  afterFirstPaint(() => whenIdle(() => void loadLaterViews().catch((e: unknown) => handleUncaught(e)), 2000));
+  // The features' views come in at the first quiet moment once the splash has routed (it asks for
+  // them sooner when it will not end on the first-run page); a link's page waits for them.
+  afterStartUp(navigator, 'splash', () => void loadLaterViews().catch((e: unknown) => handleUncaught(e)));
   // The main menu's tabs and a booking's detail are one tap away from it; so are the faces they use.
   preloadNextPages(navigator, {
     mainMenu: {
@@ -52,10 +52,12 @@ async function main(): Promise<void> {
   });
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());
-  // The first page is Latin text only; the faces for other scripts need not hold back its paint.
-  // Their rules are long to parse, so they wait for a quiet moment after it.
-  afterFirstPaint(() =>
-    whenIdle(() => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)), 3000),
+  // The first pages are Latin text only; the faces for other scripts need not hold them back.
+  // Their rules are long to parse, so they wait for a quiet moment after the splash has routed.
+  afterStartUp(
+    navigator,
+    'splash',
+    () => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)),
   );
 }
 

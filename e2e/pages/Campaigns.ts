@@ -1,4 +1,25 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Member } from '../support';
+import type { App } from './App';
+
+/**
+ * Starts the app on a clock the flow can move on (it runs as usual until then) and signs the
+ * member in: the clock must be in place before the app's first timer.
+ */
+export async function signInOnMovableClock(app: App, member: Member): Promise<void> {
+  await app.page.clock.install();
+  await app.shell.markOpenedBefore();
+  await app.shell.open();
+  await app.signIn(member);
+}
+
+/** Where a picture fitted whole ("contain") is painted: centred across its box, at its bottom. */
+export interface PaintedBox {
+  readonly left: number;
+  readonly top: number;
+  readonly bottom: number;
+  readonly scale: number;
+}
 
 /** Every picture inside `root` has loaded and has a size: none is missing or broken. */
 export async function expectPicturesDrawn(root: Locator): Promise<void> {
@@ -82,6 +103,8 @@ export class AngbaoPage {
   readonly circle: Locator;
   readonly number: Locator;
   readonly back: Locator;
+  readonly openedPicture: Locator;
+  readonly fortune: Locator;
 
   constructor(page: Page) {
     this.root = page.getByTestId('angbao.page');
@@ -90,6 +113,23 @@ export class AngbaoPage {
     this.circle = page.getByTestId('angbao.open');
     this.number = page.getByTestId('angbao.number');
     this.back = page.getByTestId('angbao.back');
+    this.openedPicture = page.getByTestId('angbao.opened.picture');
+    this.fortune = page.getByTestId('angbao.fortune');
+  }
+
+  /** Where the opened envelope is painted, once its picture has loaded. */
+  async paintedOpened(): Promise<PaintedBox> {
+    await expect(this.openedPicture).toHaveJSProperty('complete', true);
+    return this.openedPicture.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      return {
+        left: box.left + (box.width - img.naturalWidth * scale) / 2,
+        top: box.bottom - img.naturalHeight * scale,
+        bottom: box.bottom,
+        scale,
+      };
+    });
   }
 }
 

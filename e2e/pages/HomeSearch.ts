@@ -28,6 +28,23 @@ export class PlacePicker {
   }
 }
 
+/** The package sheet over Home. */
+export class PackageSheet {
+  readonly root: Locator;
+  readonly lines: Locator;
+  readonly chosen: Locator;
+  readonly apply: Locator;
+  readonly back: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('home.packages');
+    this.lines = this.root.getByTestId('home.packages.line');
+    this.chosen = this.root.locator('[data-selected="true"]');
+    this.apply = page.getByTestId('home.packages.apply');
+    this.back = page.getByTestId('home.packages.back');
+  }
+}
+
 /** The vehicle filter page. */
 export class FilterSheet {
   readonly root: Locator;

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { NotificationService } from './NotificationService';
 import { eventBus } from '../utils/eventBus';
-import { afterFirstPaint } from './firstPaint';
+import { afterStartUp } from './firstPaint';
 import { handleUncaught } from './guardedZone';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -24,15 +24,17 @@ export function MyApp() {
 
   useEffect(() => {
     // Analytics, then push set-up (each may ask the member for a permission, in this order), once
-    // the first page has painted; push subscribes once per run and nobody waits for either.
-    afterFirstPaint(() => {
-      void import('../utils/AnalyticsHelper').then(({ AnalyticsHelper }) => {
-        new AnalyticsHelper().init();
-        notifications.current ??= import('./NotificationService').then(
-          ({ NotificationService }) => new NotificationService(),
-        );
-        void notifications.current.then((service) => service.initialize()).catch((e: unknown) => handleUncaught(e));
-      }).catch((e: unknown) => handleUncaught(e));
+    // the splash has routed; push subscribes once per run and nobody waits for either.
+    return afterStartUp(navigator, 'splash', () => {
+      void import('../utils/AnalyticsHelper')
+        .then(({ AnalyticsHelper }) => {
+          new AnalyticsHelper().init();
+          notifications.current ??= import('./NotificationService').then(
+            ({ NotificationService }) => new NotificationService(),
+          );
+          void notifications.current.then((service) => service.initialize()).catch((e: unknown) => handleUncaught(e));
+        })
+        .catch((e: unknown) => handleUncaught(e));
     });
   }, []);
 

@@ -35,3 +35,63 @@ export function whenIdle(run: () => void, latestMs = 1000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: latestMs });
   else setTimeout(run, 0);
 }
+
+/**
+ * Runs `run` just after the next frame has been painted (at once where there are no frames), so
+ * what a page changed paints before work that nothing on it waits for.
+ */
+export function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/**
+ * Runs `run` at a quiet moment once the page's texts have their faces and the frame showing them
+ * has painted, for work that nothing on the page waits for.
+ */
+export function whenPageSettled(run: () => void, latestMs = 2000): void {
+  const faces = typeof document !== 'undefined' && 'fonts' in document ? document.fonts.ready : Promise.resolve();
+  void faces.then(
+    () => afterNextFrame(() => whenIdle(run, latestMs)),
+    () => afterNextFrame(() => whenIdle(run, latestMs)),
+  );
+}
+
+/** What `afterStartUp` needs of the navigator: its routes and its change notices. */
+interface RouteStack {
+  readonly routes: readonly { readonly request: { readonly name: string } | null }[];
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+/**
+ * Runs `run` at a quiet moment once the start-up has left its first page `first` (a page or a
+ * dialog is on top of it) and that page has settled, or after `latestMs` when it stays there:
+ * work that no page on screen needs then never competes with the start-up's checks and the page
+ * they lead to. Returns the undo.
+ */
+export function afterStartUp(nav: RouteStack, first: string, run: () => void, latestMs = 5000): () => void {
+  let state: 'waiting' | 'due' | 'undone' = 'waiting';
+  const stop = (): void => {
+    nav.removeListener(look);
+    clearTimeout(timer);
+  };
+  const go = (): void => {
+    if (state !== 'waiting') return;
+    state = 'due';
+    stop();
+    whenPageSettled(() => {
+      if (state === 'due') run();
+    });
+  };
+  const look = (): void => {
+    const top = nav.routes.at(-1);
+    if (top !== undefined && top.request?.name !== first) go();
+  };
+  const timer = setTimeout(go, latestMs);
+  nav.addListener(look);
+  return () => {
+    state = 'undone';
+    stop();
+  };
+}

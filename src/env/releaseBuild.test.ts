@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -12,19 +12,37 @@ async function filesUnder(dir: string): Promise<string[]> {
 
 describe('the release build', () => {
   let outDir = '';
+  let files: string[] = [];
+  let page = '';
+  beforeAll(async () => {
+    outDir = await mkdtemp(join(tmpdir(), 'kestovan-release-'));
+    await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    files = await filesUnder(outDir);
+    page = await readFile(join(outDir, 'index.html'), 'utf8');
+  }, 240_000);
   afterAll(async () => {
     if (outDir !== '') await rm(outDir, { recursive: true, force: true });
   });
 
   it('ships no source map and runs its page under a Content-Security-Policy', async () => {
-    outDir = await mkdtemp(join(tmpdir(), 'kestovan-release-'));
-    await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-    const files = await filesUnder(outDir);
     expect(files.some((f) => f.endsWith('.js'))).toBe(true);
     expect(files.filter((f) => f.endsWith('.map'))).toEqual([]);
     const scripts = await Promise.all(files.filter((f) => f.endsWith('.js')).map((f) => readFile(f, 'utf8')));
     expect(scripts.filter((code) => code.includes('sourceMappingURL'))).toEqual([]);
-    const page = await readFile(join(outDir, 'index.html'), 'utf8');
-    expect(page).toMatch(/<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;/);
-  }, 240_000);
+    expect(page).toMatch(
+      /<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;/,
+    );
+  });
+
+  it('fetches the start-up chunk beside the entry, which does not run it before the first page', async () => {
+    const startup = files.map((f) => basename(f)).filter((f) => /^startup-[\w-]+\.js$/.test(f));
+    expect(startup).toHaveLength(1);
+    expect(page).toContain(`<link rel="modulepreload" crossorigin="" href="/assets/${startup[0]}">`);
+    const entryName = /<script type="module" crossorigin src="\/assets\/([\w-]+\.js)">/.exec(page)?.[1];
+    expect(entryName).toBeDefined();
+    const entry = await readFile(join(outDir, 'assets', entryName ?? ''), 'utf8');
+    // Only asked for through a dynamic import once the splash has painted, never a static one.
+    expect(entry).not.toMatch(new RegExp(`from"\\./${startup[0]}"`));
+    expect(entry).toContain(startup[0]);
+  });
 });

@@ -112,6 +112,43 @@ describe('routing without a session', () => {
   });
 });
 
+describe('the first-run page fetched ahead', () => {
+  it.each([
+    ['a first run, before the checks end', false, true],
+    ['a device past the first run', true, false],
+    ['a signed-in member', false, false],
+  ])('%s', async (_name, pastFirstRun, fetchedAhead) => {
+    if (pastFirstRun) await setFirstTime(false);
+    if (!pastFirstRun && !fetchedAhead) await storeSession({ expiresInSeconds: 600 });
+    const ahead: (string | null)[] = [];
+    let routedAfter = -1;
+    const spyPages: SplashPages = {
+      ...pages,
+      welcome: (background) => {
+        routedAfter = ahead.length;
+        return pages.welcome(background);
+      },
+      preloadWelcome: (background) => {
+        ahead.push(background?.welcome ?? null);
+        return Promise.resolve();
+      },
+    };
+    const startup = new SplashStartup(new SplashSchedule(), spyPages);
+    startup.initState();
+    await vi.waitFor(() => expect(top()).not.toBe('splash'));
+    await flush();
+    if (!fetchedAhead) {
+      expect(ahead).toEqual([]);
+      return;
+    }
+    // Its picture is asked for with the first answer of the pictures, before the page is made.
+    const picture = ahead.find((p) => p !== null);
+    expect(picture).toMatch(/welcome\.svg$/);
+    expect(ahead.indexOf(picture ?? null)).toBeLessThan(routedAfter);
+    expect(ahead.filter((p) => p !== null)).toHaveLength(1);
+  });
+});
+
 describe('session renewal at start-up', () => {
   it('renews an expired token and ends on the main menu with the new tokens stored', async () => {
     const old = await storeSession({ expiresInSeconds: -1 });

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { FailureTexts } from '../app/failureTexts';
 import { KVCurrentSession, SessionKeys } from '../app/KVCurrentSession';
-import { loadingOverlay } from '../app/LoadingOverlay';
+import { LOADING_INDICATOR, loadingOverlay } from '../app/LoadingOverlay';
 import { navigator } from '../app/navigation';
 import type { RouteView } from '../app/navigation';
 import { sessionExit } from '../app/sessionExit';
 import { loadLaterViews, view } from '../app/viewRequests';
-import { showScreenLoading } from '../app/useKVState';
 import { DbHelper } from '../models/db/DbHelper';
-import { whenIdle } from '../app/firstPaint';
+import { whenPageSettled } from '../app/firstPaint';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
 import { exposeLocalAnalytics } from '../platform/analyticsInspector';
 import { preferences, type PreferencesStore } from '../platform/preferences';
@@ -20,6 +19,7 @@ import type { MainTainPageProps } from '../screen/maintain_page/MainTainPage';
 import type { IntroItem } from './LaunchWidget';
 import { lazyPage } from '../app/lazyPage';
 import type { SplashSchedule } from './SplashSchedule';
+import { warmFirstRun } from './warmFirstRun';
 
 // Pages that only a service fault, an old version or intro items lead to load when they do,
 // so the first run's page does not wait for their code.
@@ -48,8 +48,8 @@ export interface SplashPages {
   carousel(images: readonly ImageModel[]): RouteView;
   mainMenu(): RouteView;
   launch(items: IntroItem[], onContinue: () => void): ReactNode;
-  /** Starts loading the first-run page's code. */
-  preloadWelcome?(): Promise<void>;
+  /** Starts loading the first-run page's code, and what it paints once the pictures are known. */
+  preloadWelcome?(background: BackgroundModel | null): Promise<void>;
 }
 
 export const splashPages: SplashPages = {
@@ -58,7 +58,10 @@ export const splashPages: SplashPages = {
   carousel: (images) => view('welcome', { images }),
   mainMenu: () => view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true }),
   launch: (items, onContinue) => <LaunchWidget items={items} onContinue={onContinue} />,
-  preloadWelcome: () => WelcomePage.preload(),
+  preloadWelcome: (background) => {
+    if (background !== null) warmFirstRun(background.welcome);
+    return WelcomePage.preload();
+  },
 };
 
 /**
@@ -84,6 +87,9 @@ export class SplashStartup {
   private dbTimer: ReturnType<typeof setTimeout> | null = null;
   private dbStarted = false;
   private dbOpen: () => Promise<void> = () => DbHelper.init();
+  /** The first answer of the pictures, and whether the checks will likely end on the first-run page. */
+  private earlyBackground: BackgroundModel | null = null;
+  private welcomeLikely = false;
 
   constructor(
     private readonly viewModel: SplashSchedule,
@@ -135,7 +141,8 @@ export class SplashStartup {
   }
 
   private openDbWhenIdle(): void {
-    if (!this.dbStarted) whenIdle(() => this.openDb());
+    // The page the start-up went to paints first: the database's code and file are large.
+    if (!this.dbStarted) whenPageSettled(() => this.openDb());
   }
 
   /** The overlay: a black mask at 50 % over the screen that takes every touch. */
@@ -147,7 +154,10 @@ export class SplashStartup {
     this.timer = null;
     if (this.disposed) return;
     // Fills the session's splash background early; nothing waits for it.
-    this.viewModel.getBackgroundData(() => {});
+    this.viewModel.getBackgroundData((background) => {
+      this.earlyBackground = background;
+      if (this.welcomeLikely) this.preloadWelcome();
+    });
     void this.viewModel.launchContent((items) => {
       if (items !== null && items.length > 0) {
         void navigator.push(this.pages.launch(items, () => void this.checkTimeExpiry({ needLoading: true })));
@@ -159,7 +169,7 @@ export class SplashStartup {
 
   /** Renews the session when its access token has expired (the moment of expiry included). */
   async checkTimeExpiry({ needLoading = false }: { needLoading?: boolean } = {}): Promise<void> {
-    if (needLoading) showScreenLoading();
+    if (needLoading) loadingOverlay.show(LOADING_INDICATOR);
     const prefs = this.prefs ?? (await preferences());
     this.prefs = prefs;
     const expiry = prefs.getDouble(SessionKeys.expiry);
@@ -193,8 +203,16 @@ export class SplashStartup {
     );
     // Once the first check is under way, the page the checks will most likely end on starts
     // loading beside them.
-    if ((token === null || token === '') && firstTime) void this.pages.preloadWelcome?.().catch(() => undefined);
-    else void loadLaterViews().catch((e: unknown) => logger.error('The later views did not load', e));
+    if ((token === null || token === '') && firstTime) {
+      this.welcomeLikely = true;
+      this.preloadWelcome();
+    } else void loadLaterViews().catch((e: unknown) => logger.error('The later views did not load', e));
+  }
+
+  /** Once with the code alone, once more when the first pictures come in. */
+  private preloadWelcome(): void {
+    if (this.disposed) return;
+    void this.pages.preloadWelcome?.(this.earlyBackground).catch(() => undefined);
   }
 
   private route(token: string | null, firstTime: boolean): void {

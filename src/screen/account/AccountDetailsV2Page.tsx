@@ -14,7 +14,7 @@ import { HomeViewModel } from '../home/HomeViewModel';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { AccountTabSchedule } from './AccountTabSchedule';
 import { AccountTexts, cardFooter, noticeStrip } from './accountTabRules';
-import { AccountMenuButton, iconButton, softCardShadow } from './components/AccountParts';
+import { AccountMenuButton, AccountSwitch, iconButton, softCardShadow } from './components/AccountParts';
 import { SubscriptionViewModel } from './SubscriptionViewModel';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
@@ -159,14 +159,11 @@ export default function AccountDetailsV2Page() {
             label={AccountTexts.biometric}
             isRight={false}
             trailing={
-              <input
-                type="checkbox"
-                role="switch"
-                aria-label={AccountTexts.biometric}
-                data-testid="account.menu.biometric.switch"
-                checked={tab.biometricOn}
-                onChange={(e) => void tab.setBiometric(e.target.checked)}
-                style={{ accentColor: CSS_COLOR.PRIMARY, transform: 'scale(0.8)', width: 40, height: 24 }}
+              <AccountSwitch
+                testId="account.menu.biometric.switch"
+                label={AccountTexts.biometric}
+                value={tab.biometricOn}
+                onChanged={(on) => void tab.setBiometric(on)}
               />
             }
           />
@@ -213,13 +210,15 @@ interface PlanCardProps {
 function PlanCard({ upper, title, entry, onTap, testId }: PlanCardProps): ReactNode {
   const footer = cardFooter(entry);
   return (
-    <div
-      role="button"
-      data-testid={testId}
+    <PlainButton
+      testId={testId}
       data-subscribed={footer.subscribed}
-      onClick={onTap}
+      onTap={onTap}
       style={{
         flex: 1,
+        alignItems: 'stretch',
+        gap: 0,
+        textAlign: 'left',
         minHeight: 160,
         borderRadius: 2,
         overflow: 'hidden',
@@ -251,6 +250,6 @@ function PlanCard({ upper, title, entry, onTap, testId }: PlanCardProps): ReactN
           )}
         </div>
       </ShadowClip>
-    </div>
+    </PlainButton>
   );
 }

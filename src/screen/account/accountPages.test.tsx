@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { KVCurrentSession, SessionKeys } from '../../app/KVCurrentSession';
+import { preferences } from '../../platform/preferences';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
@@ -118,7 +119,18 @@ describe('the Account tab', () => {
     const top = navigator.routes.length;
     fireEvent.click(screen.getByTestId('account.menu.biometric'));
     expect(navigator.routes).toHaveLength(top);
-    expect(screen.getByTestId<HTMLInputElement>('account.menu.biometric.switch').checked).toBe(false);
+    expect(screen.getByTestId('account.menu.biometric.switch').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('the switch shows the stored position, and a tap turns biometric login off for the next sign-in', async () => {
+    await (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
+    open('0', new OfferMore([]));
+    const toggle = screen.getByTestId('account.menu.biometric.switch');
+    await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(toggle);
+    await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('false'));
+    // Off is kept as no stored choice, which the sign-in sheet reads as off.
+    await waitFor(async () => expect((await preferences()).getBool(SessionKeys.enableBiometricLogin)).toBeNull());
   });
 });
 

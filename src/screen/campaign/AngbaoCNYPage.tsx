@@ -5,9 +5,11 @@ import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import type { AngbaoModel } from '../../network/campaign/AngbaoModel';
 import { assetUrl } from '../../utils/assetUrl';
+import { FitText } from '../../widgets/display/FitText';
+import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { GradientText } from '../../widgets/display/GradientText';
 import type { LinearGradient } from '../../widgets/shapes/GradientBorder';
-import { insideCircle, luckyGapBelow, luckyGapTop } from './angbaoLayout';
+import { CLOSED_ENVELOPE, envelopeFrame, insideCircle, luckyGapBelow, luckyGapTop, OPENED_ENVELOPE } from './angbaoLayout';
 import { CampaignArt } from './campaignArt';
 import { IconButton } from '../../widgets/buttons/KVButton';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
@@ -31,11 +33,11 @@ const TAP_SIZE = 100;
 export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
   const route = useCurrentRoute();
   const [isOpened, setOpened] = useState(false);
-  const [h, setH] = useState(() => window.innerHeight);
+  const [{ w, h }, setSize] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
   const canvas = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
-    const onResize = (): void => setH(window.innerHeight);
+    const onResize = (): void => setSize({ w: window.innerWidth, h: window.innerHeight });
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
@@ -59,6 +61,9 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
     if (!insideCircle(e.clientX - box.left, e.clientY - box.top, r, r, r)) return;
     setOpened(true);
   };
+
+  const textInset = 10;
+  const closedFrame = envelopeFrame(CLOSED_ENVELOPE, w - 20, 0.6 * h);
 
   const closed = (
     <div
@@ -101,14 +106,26 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
             }}
           />
           <div style={{ height: 60 }} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: CSS_COLOR.CNY_PEACH }}>
-            <img alt="" src={assetUrl(CampaignArt.angbaoLogo)} width={24} height={24} />
-            TAP TO OPEN YOUR ANGPAO
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              // Inside the gold line of the envelope as drawn, whatever its size.
+              maxWidth: Math.max(0, closedFrame.width - 2 * textInset),
+              color: CSS_COLOR.CNY_PEACH,
+            }}
+          >
+            <img alt="" src={assetUrl(CampaignArt.angbaoLogo)} width={24} height={24} style={{ flexShrink: 0 }} />
+            <FitText text="TAP TO OPEN YOUR ANGPAO" minFontSize={10} style={{ fontSize: 14, minWidth: 0 }} />
           </div>
         </div>
       </div>
     </div>
   );
+
+  // The texts keep to the lucky card's inner frame, less a margin, wherever the fitted envelope puts it.
+  const card = envelopeFrame(OPENED_ENVELOPE, w - 20, h - 50);
 
   const opened = (
     <div data-testid="angbao.opened" style={{ position: 'absolute', inset: 0 }}>
@@ -131,11 +148,12 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
       <div
         style={{
           position: 'absolute',
-          left: 10,
-          right: 10,
+          left: 10 + card.left + textInset,
+          width: Math.max(0, card.width - 2 * textInset),
           top: 0,
           bottom: 50,
-          padding: 20,
+          padding: '20px 0',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -143,21 +161,25 @@ export default function AngbaoCNYPage({ angbaoModel }: AngbaoCNYPageProps) {
         }}
       >
         <div style={{ height: Math.max(0, luckyGapTop(h)) }} />
-        <div style={{ fontSize: 16, fontWeight: 700, color: CSS_COLOR.CNY_GOLD }}>YOUR WINNING 4D NUMBER IS</div>
-        <div
-          data-testid="angbao.number"
-          style={{ fontSize: 130, fontWeight: 700, lineHeight: 1, color: CSS_COLOR.CNY_GOLD }}
-        >
-          {angbaoModel.lucky_number}
-        </div>
+        <FitText
+          text="YOUR WINNING 4D NUMBER IS"
+          style={{ fontSize: 16, fontWeight: 700, color: CSS_COLOR.CNY_GOLD }}
+        />
+        <FitText
+          testId="angbao.number"
+          text={angbaoModel.lucky_number}
+          minFontSize={48}
+          // A line box as tall as the glyphs, so only the width decides the size; the margins take back the gap.
+          style={{ fontSize: 130, fontWeight: 700, lineHeight: 1.2, margin: '-0.1em 0', color: CSS_COLOR.CNY_GOLD }}
+        />
         <div style={{ height: Math.max(0, luckyGapBelow(h)) }} />
-        <GradientText text="FORTUNE COOKIES SAYS..." gradient={gold} style={{ fontSize: 14, fontWeight: 700 }} />
+        <GradientText text="FORTUNE COOKIES SAYS..." gradient={gold} style={{ ...KVTextStyle.text16WhiteBold, fontSize: 14, fontWeight: 700 }} />
         <div style={{ height: 12 }} />
         <GradientText
           text={angbaoModel.fortune_message}
           gradient={gold}
           maxLines={4}
-          style={{ fontSize: 16, fontWeight: 400 }}
+          style={{ ...KVTextStyle.text16WhiteBold, fontSize: 16, fontWeight: 400 }}
           testId="angbao.fortune"
         />
         <div style={{ height: 20 }} />

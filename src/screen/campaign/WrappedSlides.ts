@@ -49,8 +49,12 @@ export class WrappedSlides {
     this.pending.add(id);
   }
 
-  /** (Re)starts the 5 s period; the first tick that finds the end slide stops it. */
+  /**
+   * (Re)starts the 5 s period; the first tick that finds the end slide stops it. A start after
+   * `dispose` takes the clock up again: the page mounts twice in development.
+   */
   startTimer(): void {
+    this.disposed = false;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = setInterval(() => {
       if (this.state.index >= LAST_SLIDE) {

@@ -135,6 +135,10 @@ export default function XMasWidget({ imageUrl }: XMasWidgetProps) {
   return (
     <div
       data-testid="xmas.page"
+      // The page scrolls as a whole: a keyboard reaches and scrolls it too.
+      tabIndex={0}
+      role="main"
+      aria-label="KestoXmas Referral Programme"
       style={{
         position: 'fixed',
         inset: 0,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PeakMonthBooking, WrappedModel } from '../../network/campaign/WrappedModel';
-import { insideCircle, luckyGapBelow, luckyGapTop } from './angbaoLayout';
+import { CLOSED_ENVELOPE, envelopeFrame, insideCircle, luckyGapBelow, luckyGapTop, OPENED_ENVELOPE } from './angbaoLayout';
 import { generateRibbonModel, generateTopRibbonModel, ribbonTransform } from './ribbons';
 import { countOf, popupBullets, referralRuns, runsText, slideTexts } from './wrappedTexts';
 import { LAST_SLIDE, WrappedSlides } from './WrappedSlides';
@@ -66,6 +66,22 @@ describe('lucky number gaps', () => {
     [86, 86, false],
   ])('a tap at (%i, %i) on a circle of 100 around (50, 50) opens: %s', (x, y, inside) => {
     expect(insideCircle(x, y, 50, 50, 50)).toBe(inside);
+  });
+});
+
+describe('the frames inside the fitted envelopes', () => {
+  it.each([
+    // A tall phone: the opened envelope takes the width; a short one: the height, and it narrows.
+    ['opened, 412 × 915', OPENED_ENVELOPE, 392, 865, 52.3, 287.5],
+    ['opened, 412 × 700', OPENED_ENVELOPE, 392, 650, 61.9, 268.1],
+    ['opened, 360 × 640', OPENED_ENVELOPE, 340, 590, 48.3, 243.4],
+    // The closed one fills 0.6 of the height.
+    ['closed, 412 × 915', CLOSED_ENVELOPE, 392, 549, 43.1, 305.9],
+    ['closed, 412 × 700', CLOSED_ENVELOPE, 392, 420, 79.0, 234.0],
+  ])('%s: the frame starts %f in and is %f wide', (_case, art, w, h, left, width) => {
+    const frame = envelopeFrame(art, w, h);
+    expect(frame.left.toFixed(1)).toBe(left.toFixed(1));
+    expect(frame.width.toFixed(1)).toBe(width.toFixed(1));
   });
 });
 
@@ -219,6 +235,18 @@ describe('slide clock', () => {
     expect(slides.snapshot.index).toBe(2);
     slides.restart();
     expect(slides.snapshot.index).toBe(0);
+  });
+
+  it('started again after a dispose (a page mounted twice), it steps on and shows the confetti as before', () => {
+    const slides = new WrappedSlides(() => true);
+    slides.startTimer();
+    slides.dispose();
+    slides.startTimer();
+    vi.advanceTimersByTime(5000);
+    expect(slides.snapshot.index).toBe(1);
+    vi.advanceTimersByTime(75_000);
+    vi.advanceTimersByTime(1);
+    expect(slides.snapshot).toMatchObject({ index: LAST_SLIDE, showConfetti: true });
   });
 
   it('drops pending confetti once disposed', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { BUTTON, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
-import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { useKVState } from '../../app/useKVState';
 import { BGCrossMode } from '../../models/enums';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -13,6 +12,7 @@ import { TextEditingController } from '../../widgets/inputs/TextEditingControlle
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { useKeyboardInset, useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { OutlinedField } from '../welcome/widgets/OutlinedField';
+import { SheetText } from '../welcome/widgets/sheetText';
 import { PasswordViewModel } from './PasswordViewModel';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
@@ -70,15 +70,15 @@ export default function ForgotPasswordPage({ onBack }: { onBack: () => void }) {
             close();
             onBack();
           }}
-          style={{ border: 'none', background: 'transparent', padding: 0 }}
+          style={{ minWidth: 32, minHeight: 32 }}
         >
           <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
         </PlainButton>
-        <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{ForgotPasswordTexts.title}</h2>
+        <h2 style={{ ...SheetText.title, margin: '0 0 0 12px' }}>{ForgotPasswordTexts.title}</h2>
       </div>
-      <p style={{ ...KVTextStyle.textStyle15Gray, margin: '16px 0' }}>{ForgotPasswordTexts.intro}</p>
+      <p style={{ ...SheetText.body, margin: '16px 0' }}>{ForgotPasswordTexts.intro}</p>
       <KVForm formState={form} testId="forgotPassword.form">
-        <label style={{ ...KVTextStyle.text14Bold, display: 'block', marginBottom: 8 }}>
+        <label style={{ ...SheetText.label, display: 'block', marginBottom: 8 }}>
           {ForgotPasswordTexts.label}
         </label>
         <OutlinedField

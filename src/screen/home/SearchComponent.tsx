@@ -196,9 +196,8 @@ export function SearchComponent({
           }}
         >
           <Field testId="home.search.pickup" label="Pick Up" icon={calendarIcon} onTap={openPickUp}>
-            <div data-testid="home.search.pickup.large" style={bold(28)}>
-              {pick.large}
-            </div>
+            {/* The package category's date alone ("28 December") may not fit its half at 28. */}
+            <FitText testId="home.search.pickup.large" text={pick.large} style={bold(28)} minFontSize={16} />
             {pick.small !== null && (
               <div data-testid="home.search.pickup.small" style={{ ...bold(16), maxWidth: 100 }}>
                 {pick.small}
@@ -291,8 +290,10 @@ export function SearchComponent({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 6,
-            paddingLeft: 20,
+            // Tight enough that "Filters Active" fits a 412-wide phone at its smallest size, clear of the slant.
+            gap: 4,
+            paddingLeft: 16,
+            paddingRight: 2,
             ...KVTextStyle.styleUbuntu({ fontSize: 16 }),
           }}
         >
@@ -350,6 +351,7 @@ export function PackageSelection({ vm }: { vm: HomeViewModel }) {
                   data-selected={on}
                   style={{
                     display: 'block',
+                    flex: 1,
                     textAlign: 'center',
                     padding: 8,
                     ...KVTextStyle.styleUbuntu({ fontSize: 12, fontWeight: on ? 700 : 400 }),

@@ -9,9 +9,11 @@ import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { DialogBlur } from '../../widgets/dialogs/DialogCard';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { FitText } from '../../widgets/display/FitText';
-import { MyLocationIcon } from '../../widgets/display/LineIcons';
+import { MapPinIcon, MyLocationIcon } from '../../widgets/display/LineIcons';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { LocationViewModel, type LocationModel } from './LocationViewModel';
+import styles from './LocationPage.module.css';
 
 export interface LocationPageProps {
   readonly onSelectLocation: (place: LocationsBookingV2) => void;
@@ -23,21 +25,21 @@ export function shownName(name: string): string {
   return name.replaceAll(', Singapore', '');
 }
 
-const rowStyle = {
-  display: 'block',
-  width: '100%',
-  background: 'none',
-  border: 0,
-  padding: '10px 16px',
-  color: CSS_COLOR.WHITE,
-  textAlign: 'center',
-  ...KVTextStyle.styleUbuntu({ fontSize: 16 }),
-} as const;
+const rowText = { ...KVTextStyle.styleUbuntu({ fontSize: 16 }), display: 'flex', width: '100%', minHeight: 44, padding: '8px 24px' } as const;
+
+/** One place of a list: its name alone, centred across the width. */
+function PlaceRow({ testId, text, onTap, type }: { testId: string; text: string; onTap: () => void; type?: string }) {
+  return (
+    <PlainButton testId={testId} data-type={type} className={styles.row} style={rowText} onTap={onTap}>
+      {text}
+    </PlainButton>
+  );
+}
 
 function Title({ text, children }: { text: string; children?: React.ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 16px 4px' }}>
-      <span style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 })}>{text.toUpperCase()}</span>
+      <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 }), margin: 0 }}>{text.toUpperCase()}</h2>
       {children}
     </div>
   );
@@ -104,10 +106,22 @@ export default function LocationPage({ onSelectLocation, onCurrentLocation }: Lo
           <div style={{ position: 'absolute', left: 12, top: 12 }}>
             <ButtonBack onTap={close} testId="location.back" />
           </div>
-          <div style={KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 })}>Pick Up Location</div>
-          <div style={{ ...KVTextStyle.styleUbuntu({ fontSize: 18, fontWeight: 700 }), marginTop: 4 }}>
-            Choose your pick up location.
+          <div
+            style={{
+              ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700 }),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+              minHeight: 35,
+            }}
+          >
+            <MapPinIcon size={18} color={CSS_COLOR.WHITE} aria-hidden data-testid="location.title.icon" />
+            Pick Up Location
           </div>
+          <h1 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 18, fontWeight: 700 }), margin: '4px 0 0' }}>
+            Choose your pick up location.
+          </h1>
         </header>
         <textarea
           ref={field}
@@ -135,59 +149,39 @@ export default function LocationPage({ onSelectLocation, onCurrentLocation }: Lo
         />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {showsResults ? (
-            <div data-testid="location.results" style={{ overflowY: 'auto', flex: 1 }}>
+            <div data-testid="location.results" className={styles.results} style={{ flex: 1 }}>
               {vm.dataSearchToShow.map((row) => (
-                <button
+                <PlaceRow
                   key={`${row.type}:${row.id}:${row.name}`}
-                  type="button"
-                  data-testid="location.result"
-                  data-type={row.type}
-                  style={rowStyle}
-                  onClick={() => choose(row)}
-                >
-                  {shownName(row.name)}
-                </button>
+                  testId="location.result"
+                  type={row.type}
+                  text={shownName(row.name)}
+                  onTap={() => choose(row)}
+                />
               ))}
             </div>
           ) : (
             <>
               <Title text="Recent Searches">
                 {vm.previousSearches.length > 0 && (
-                  <button
-                    type="button"
-                    data-testid="location.recent.clear"
-                    onClick={() => void vm.clearPreviousSearch()}
-                    style={{ background: 'none', border: 0, color: CSS_COLOR.WHITE, textDecoration: 'underline', fontSize: 14 }}
+                  <PlainButton
+                    testId="location.recent.clear"
+                    onTap={() => void vm.clearPreviousSearch()}
+                    style={{ ...KVTextStyle.styleUbuntu({ fontSize: 14 }), textDecoration: 'underline', minHeight: 32, minWidth: 44 }}
                   >
                     Clear
-                  </button>
+                  </PlainButton>
                 )}
               </Title>
-              <div data-testid="location.recent" style={{ maxHeight: height / 4, overflowY: 'scroll', flexShrink: 0 }}>
+              <div data-testid="location.recent" className={styles.list} style={{ maxHeight: height / 4, flexShrink: 0 }}>
                 {vm.previousSearches.map((place, i) => (
-                  <button
-                    key={`${place.id}:${i}`}
-                    type="button"
-                    data-testid="location.recent.row"
-                    style={rowStyle}
-                    onClick={() => selected(place)}
-                  >
-                    {place.name ?? ''}
-                  </button>
+                  <PlaceRow key={`${place.id}:${i}`} testId="location.recent.row" text={place.name ?? ''} onTap={() => selected(place)} />
                 ))}
               </div>
               <Title text="Pick Up Locations" />
-              <div data-testid="location.stations" style={{ overflowY: 'scroll', flex: 1, minHeight: 0 }}>
+              <div data-testid="location.stations" className={styles.list} style={{ flex: 1, minHeight: 0 }}>
                 {vm.stationPages.map((place) => (
-                  <button
-                    key={place.id}
-                    type="button"
-                    data-testid="location.station"
-                    style={rowStyle}
-                    onClick={() => selected(place)}
-                  >
-                    {place.name ?? ''}
-                  </button>
+                  <PlaceRow key={place.id} testId="location.station" text={place.name ?? ''} onTap={() => selected(place)} />
                 ))}
                 <div ref={sentinel} style={{ height: 1 }} />
               </div>

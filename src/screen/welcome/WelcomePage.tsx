@@ -9,8 +9,12 @@ import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
-import KestobotPage from '../question/KestobotPage';
 import { useBackAction } from '../../app/backHandling';
+import { lazyPage } from '../../app/lazyPage';
+import { whenPageSettled } from '../../app/firstPaint';
+
+// The question bot comes in once the page stands, so the page's own start does not carry it.
+const KestobotPage = lazyPage<{ background: BackgroundModel }>(() => import('../question/KestobotPage'));
 
 export const WelcomeTexts = {
   title: 'Welcome\nto Kestovan',
@@ -24,6 +28,15 @@ export default function WelcomePage({ background }: { background: BackgroundMode
   // The intro pager is left through its own buttons only.
   useBackAction('refuse');
   useEffect(() => new AnalyticsHelper().setCurrentScreen('WelcomePage'), []);
+  useEffect(() => {
+    let live = true;
+    whenPageSettled(() => {
+      if (live) void KestobotPage.preload().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const { width } = useScreenSize();
   const kept = KVCurrentSession.background instanceof BackgroundModel ? KVCurrentSession.background : background;
   const white = {

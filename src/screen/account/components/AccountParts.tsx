@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { COLOR_CONST, CSS_COLOR, cssColor } from '../../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { ArrowBackIcon, ChevronRightIcon } from '../../../widgets/display/KVIcons';
-import { IconButton, TextButton } from '../../../widgets/buttons/KVButton';
+import { IconButton, PlainButton, TextButton } from '../../../widgets/buttons/KVButton';
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, TopSliceClipper } from '../../../widgets/shapes/clippers';
 
@@ -23,18 +23,26 @@ export interface AccountMenuButtonProps {
 /** The slanted white menu row of the Account tab and the profile page. */
 export function AccountMenuButton({ label, trailing, onTap, color = COLOR_CONST.BLACK, isRight, testId }: AccountMenuButtonProps) {
   const css = cssColor(color);
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 0, background: CSS_COLOR.WHITE, padding: '26px 20px' };
+  const content = (
+    <>
+      <span style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 500 }), color: css }}>{label}</span>
+      <span style={{ flex: 1 }} />
+      {trailing ?? <ChevronRightIcon size={16} color={css} />}
+    </>
+  );
   return (
     <ShadowClip shadows={softCardShadow} clipper={isRight ? new RightTopBottomSliceClipper(8) : new LeftTopBottomSliceClipper(8)}>
-      <div
-        data-testid={testId}
-        role={onTap ? 'button' : undefined}
-        onClick={onTap}
-        style={{ display: 'flex', alignItems: 'center', background: CSS_COLOR.WHITE, padding: '26px 20px', cursor: onTap ? 'pointer' : 'default' }}
-      >
-        <span style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 500 }), color: css }}>{label}</span>
-        <span style={{ flex: 1 }} />
-        {trailing ?? <ChevronRightIcon size={16} color={css} />}
-      </div>
+      {onTap === undefined ? (
+        // A row without an action of its own holds a control (the switch): no button around a button.
+        <div data-testid={testId} style={row}>
+          {content}
+        </div>
+      ) : (
+        <PlainButton testId={testId} onTap={onTap} style={{ ...row, width: '100%', textAlign: 'left' }}>
+          {content}
+        </PlainButton>
+      )}
     </ShadowClip>
   );
 }
@@ -50,6 +58,30 @@ export function PageHeader({ title, onBack, testId, titleStyle }: { title: strin
         </h1>
       </header>
     </ShadowClip>
+  );
+}
+
+/** The "Biometric Login" switch: a track and thumb in the app's blue while on, grey while off, at 0.8. */
+export function AccountSwitch({ value, label, onChanged, testId }: { value: boolean; label: string; onChanged: (value: boolean) => void; testId: string }) {
+  const ink = value ? CSS_COLOR.PRIMARY : CSS_COLOR.HINT_GREY;
+  return (
+    <PlainButton role="switch" aria-checked={value} aria-label={label} testId={testId} onTap={() => onChanged(!value)} style={{ width: 48, height: 44, margin: '-12px -4px' }}>
+      <span style={{ position: 'relative', display: 'block', width: 36, height: 14, borderRadius: 7, transform: 'scale(0.8)', background: `color-mix(in srgb, ${ink} 50%, transparent)` }}>
+        <span
+          style={{
+            position: 'absolute',
+            top: -3,
+            left: value ? 16 : 0,
+            width: 20,
+            height: 20,
+            borderRadius: 10,
+            background: value ? CSS_COLOR.PRIMARY : CSS_COLOR.WHITE,
+            boxShadow: `0 1px 3px ${CSS_COLOR.BLACK26}`,
+            transition: 'left 150ms ease-out, background-color 150ms ease-out',
+          }}
+        />
+      </span>
+    </PlainButton>
   );
 }
 

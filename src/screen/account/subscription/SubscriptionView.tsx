@@ -51,7 +51,13 @@ export default function SubscriptionView({ onBack }: BackActionProps) {
           </section>
         </ShadowClip>
       )}
-      <div style={{ flex: 1, overflowY: 'auto', padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div
+        // The plan's details scroll under the fixed header and button: a keyboard reaches them too.
+        tabIndex={0}
+        role="region"
+        aria-label="Subscription details"
+        style={{ flex: 1, overflowY: 'auto', padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         {!showDetail && (product?.blackout?.length ?? 0) > 0 && <Card kind="first"><Blackout list={product?.blackout ?? []} /></Card>}
         {showDetail && detail !== null && (
           <Card kind="first" testId="subscription.detail">

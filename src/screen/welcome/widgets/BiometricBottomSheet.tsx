@@ -7,6 +7,7 @@ import type { LinearGradient } from '../../../widgets/shapes/GradientBorder';
 import { GradientText } from '../../../widgets/display/GradientText';
 import { useScreenSize } from '../../../widgets/hooks/useScreenSize';
 import { FINGERPRINT } from './LoginBottomSheet';
+import { SheetText } from './sheetText';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export const BiometricSheetTexts = {
@@ -36,10 +37,10 @@ export function BiometricBottomSheet({ onEnable, onSkip }: { onEnable: () => voi
         textAlign: 'center',
       }}
     >
-      <h2 style={{ ...KVTextStyle.text18Bold, margin: 0 }}>{BiometricSheetTexts.title}</h2>
+      <h2 style={{ ...SheetText.title, margin: 0 }}>{BiometricSheetTexts.title}</h2>
       <p
         data-testid="biometric.sheet.body"
-        style={{ ...KVTextStyle.textStyle15Gray, whiteSpace: 'pre-line', margin: '12px 0 24px' }}
+        style={{ ...SheetText.body, whiteSpace: 'pre-line', margin: '12px 0 24px' }}
       >
         {BiometricSheetTexts.body}
       </p>

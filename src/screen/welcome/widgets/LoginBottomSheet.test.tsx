@@ -164,3 +164,29 @@ describe('the fingerprint block', () => {
     }
   });
 });
+
+/** The face each text of `root` is drawn in: the nearest family set on it or above it. */
+function facesOf(root: HTMLElement): Set<string> {
+  const faces = new Set<string>();
+  const texts = [...root.querySelectorAll<HTMLElement>('*')].filter(
+    (el) => el instanceof HTMLInputElement || [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()),
+  );
+  for (const el of texts) {
+    let at: HTMLElement | null = el;
+    while (at !== null && at.style.fontFamily === '') at = at.parentElement;
+    faces.add(at?.style.fontFamily.split(',')[0]?.replaceAll('"', '') ?? 'the platform face');
+  }
+  return faces;
+}
+
+describe('the look', () => {
+  it('every text, field and message of the sheet, the fingerprint block included, is in the app face', async () => {
+    await (await preferences()).setBool(SessionKeys.enableBiometricLogin, true);
+    await openSheet();
+    await screen.findByTestId('login.sheet.fingerprint');
+    type('login.sheet.email', 'a@b.sg');
+    tapLogin();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(facesOf(screen.getByTestId('login.sheet'))).toEqual(new Set(['Ubuntu']));
+  });
+});

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BUTTON, COLOR_CONST, CSS_COLOR, cssColor } from '../../../widgets/theme/COLOR_CONST';
+import { BUTTON, CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { SessionKeys } from '../../../app/KVCurrentSession';
-import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
 import { useViewModel } from '../../../app/ViewModelRegistry';
 import { BGCrossMode } from '../../../models/enums';
 import type { BiometricType } from '../../../platform/biometrics';
@@ -17,6 +16,7 @@ import { useKeyboardInset, useScreenSize } from '../../../widgets/hooks/useScree
 import { LoginSchedule } from '../../login/LoginSchedule';
 import { BiometricService } from '../BiometricService';
 import { OutlinedField } from './OutlinedField';
+import { SheetText, sheetLink } from './sheetText';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 export const LoginSheetTexts = {
@@ -89,15 +89,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
     if (await onLogin(keptEmail, keptPassword, biometric.enabled, true)) close();
   };
 
-  const label = { ...KVTextStyle.text14Bold, display: 'block', margin: '16px 0 8px' } as const;
-  const link = {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-    color: cssColor(COLOR_CONST.BLUETEXT),
-    fontSize: 14,
-  } as const;
+  const label = { ...SheetText.label, display: 'block', margin: '16px 0 8px' } as const;
 
   return (
     <div
@@ -115,11 +107,11 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
           testId="login.sheet.back"
           aria-label="Back"
           onTap={close}
-          style={{ ...link, color: CSS_COLOR.BLACK }}
+          style={{ minWidth: 32, minHeight: 32 }}
         >
           <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
         </PlainButton>
-        <h2 style={{ ...KVTextStyle.text18Bold, margin: '0 0 0 12px' }}>{LoginSheetTexts.title}</h2>
+        <h2 style={{ ...SheetText.title, margin: '0 0 0 12px' }}>{LoginSheetTexts.title}</h2>
       </div>
       <div style={{ overflowY: 'auto', padding: '0 20px 20px' }}>
         <KVForm formState={form} testId="login.sheet.form">
@@ -136,7 +128,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
             <label style={label}>{LoginSheetTexts.passwordLabel}</label>
             <PlainButton
               testId="login.sheet.forgot"
-              style={link}
+              style={sheetLink}
               onTap={() => {
                 close();
                 onForgotPassword();
@@ -159,7 +151,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
                 aria-label={hidePassword ? 'Show password' : 'Hide password'}
                 aria-pressed={!hidePassword}
                 onTap={() => setHidePassword((h) => !h)}
-                style={{ ...link, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 }}
+                style={{ minWidth: 44, minHeight: 44 }}
               >
                 <img
                   src={assetUrl(hidePassword ? EYE_OFF : EYE)}
@@ -185,7 +177,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
         </div>
         {biometric.enabled && biometric.type !== null && (
           <div data-testid="login.sheet.biometric" style={{ marginTop: 20, textAlign: 'center' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: CSS_COLOR.HINT_GREY, fontSize: 13 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...SheetText.divider }}>
               <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${CSS_COLOR.DIVIDER_GREY}` }} />
               {LoginSheetTexts.orLoginWith}
               <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${CSS_COLOR.DIVIDER_GREY}` }} />
@@ -193,14 +185,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
             <PlainButton
               testId="login.sheet.fingerprint"
               onTap={() => void loginWithFingerprint()}
-              style={{
-                ...link,
-                color: CSS_COLOR.BLACK,
-                display: 'inline-flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                marginTop: 8,
-              }}
+              style={{ ...SheetText.field, flexDirection: 'column', gap: 0, marginTop: 8 }}
             >
               <img src={assetUrl(FINGERPRINT)} alt="" width={48} height={48} />
               <span style={{ marginTop: 4 }}>{LoginSheetTexts.fingerprint}</span>
@@ -210,7 +195,7 @@ export function LoginBottomSheet({ onLogin, onCreateAccount, onForgotPassword }:
         <div style={{ textAlign: 'center', marginTop: 20 }}>
           <PlainButton
             testId="login.sheet.createAccount"
-            style={link}
+            style={sheetLink}
             onTap={() => {
               onCreateAccount();
               close();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
+import { SheetText } from './sheetText';
 import { useFormValidator, type Validator } from '../../../widgets/inputs/KVForm';
 import { useControllerText, type TextEditingController } from '../../../widgets/inputs/TextEditingController';
 
@@ -64,8 +65,8 @@ export function OutlinedField({
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            fontSize: 16,
             padding: 0,
+            ...SheetText.field,
           }}
         />
         {suffix}
@@ -74,7 +75,7 @@ export function OutlinedField({
         <span
           role="alert"
           data-testid={`${testId}.error`}
-          style={{ display: 'block', marginTop: 4, color: CSS_COLOR.ERROR_RED, fontSize: 12 }}
+          style={{ ...SheetText.error, display: 'block', marginTop: 4 }}
         >
           {error}
         </span>

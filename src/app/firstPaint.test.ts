@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../utils/ChangeNotifier';
+import { afterStartUp } from './firstPaint';
+
+class Stack extends ChangeNotifier {
+  routes: { request: { name: string } | null }[] = [{ request: { name: 'splash' } }];
+  show(route: { request: { name: string } | null }[]): void {
+    this.routes = route;
+    this.notifyListeners();
+  }
+}
+
+describe('work put off until the start-up has left its first page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a page asked for by name', [{ request: { name: 'welcome' } }]],
+    ['a page given as a view', [{ request: null }]],
+    ['a dialog over the first page', [{ request: { name: 'splash' } }, { request: null }]],
+  ])('runs once %s is on top, and only once', async (_name, routes) => {
+    vi.useFakeTimers();
+    const stack = new Stack();
+    const run = vi.fn();
+    afterStartUp(stack, 'splash', run);
+    stack.show([{ request: { name: 'splash' } }]);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(run).not.toHaveBeenCalled();
+    stack.show(routes);
+    stack.show([{ request: { name: 'other' } }]);
+    await vi.runAllTimersAsync();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once undone, also when its moment had come', async () => {
+    vi.useFakeTimers();
+    const stack = new Stack();
+    const run = vi.fn();
+    const undoAtOnce = afterStartUp(stack, 'splash', run);
+    undoAtOnce();
+    const undoWhenDue = afterStartUp(stack, 'splash', run);
+    stack.show([{ request: null }]);
+    undoWhenDue();
+    await vi.runAllTimersAsync();
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it('runs after the latest moment when the first page stays', async () => {
+    vi.useFakeTimers();
+    const stack = new Stack();
+    const run = vi.fn();
+    afterStartUp(stack, 'splash', run, 5000);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(run).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(run).toHaveBeenCalledTimes(1);
+    stack.show([{ request: null }]);
+    await vi.runAllTimersAsync();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
