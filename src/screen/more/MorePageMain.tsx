@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { view } from '../../app/viewRequests';
@@ -9,7 +10,12 @@ import { BottomLeftButton, OfferHeaderItem, SubTitle } from './component/morePar
 import { MoreCarousel } from './component/MoreCarousel';
 import { attractionGap, carouselRule, offerStripItems } from './moreRules';
 import { MoreViewModel } from './MoreViewModel';
+import { HELP_ICON, OFFER_ICON, TRAVEL_ICON } from './morePictures';
 import { ItemAttraction } from '../attraction/ItemAttraction';
+import type { Attraction } from '../../network/attraction/Attraction';
+import type { Offer, OfferHeader } from '../../network/offer/Offer';
+
+const NO_HEADERS: readonly OfferHeader[] = [];
 
 /** What a banner opens, as its name for screen readers: the picture carries no text of its own. */
 function bannerName(type: string): string {
@@ -31,105 +37,117 @@ function bannerName(type: string): string {
   }
 }
 
+// Each list comes from its own answer; a section renders again only when its own list changes, so
+// one answer's arrival does not lay out and measure the sections already shown.
+const BannerSection = memo(function BannerSection({ headers, vm }: { headers: readonly OfferHeader[]; vm: MoreViewModel }) {
+  if (headers.length === 0) return null;
+  return (
+    <div style={{ width: '100%', aspectRatio: '1.5' }}>
+      <MoreCarousel
+        items={headers}
+        rule={carouselRule(headers.length)}
+        viewportFraction={1}
+        testId="more.banners"
+        height="100%"
+        keyOf={(h, i) => `${h.type}-${h.id}-${i}`}
+        renderItem={(h) => (
+          <div
+            role="button"
+            tabIndex={0}
+            aria-label={bannerName(h.type)}
+            data-testid="more.banners.banner"
+            data-type={h.type}
+            style={{ width: '100%', height: '100%' }}
+            onClick={() => void vm.onClickHeaderImg(h)}
+          >
+            <MorePicture url={h.imageUrl} fit="cover" />
+          </div>
+        )}
+      />
+    </div>
+  );
+});
+
+const OfferSection = memo(function OfferSection({ offers, vm }: { offers: readonly Offer[]; vm: MoreViewModel }) {
+  if (offers.length === 0) return null;
+  return (
+    <section data-testid="more.offers">
+      <SubTitle icon={OFFER_ICON} title="Offers" onTap={() => vm.goToOffer()} testId="more.offers.title" />
+      <MoreCarousel
+        items={offerStripItems(offers)}
+        rule={carouselRule(offers.length)}
+        viewportFraction={0.96}
+        testId="more.offers.strip"
+        height={150}
+        keyOf={(o) => String(o.id)}
+        renderItem={(o) => <OfferHeaderItem offer={o} onTap={(id) => vm.goToOfferDetail(id)} />}
+      />
+    </section>
+  );
+});
+
+const AttractionSection = memo(function AttractionSection({
+  attractions,
+  itemW,
+  vm,
+}: {
+  attractions: readonly Attraction[];
+  itemW: number;
+  vm: MoreViewModel;
+}) {
+  if (attractions.length === 0) return null;
+  return (
+    <section data-testid="more.attractions">
+      <SubTitle icon={TRAVEL_ICON} title="ZodedEradazo" onTap={() => vm.goToTravels()} testId="more.attractions.title" />
+      <div
+        style={{
+          display: 'flex',
+          gap: attractionGap(attractions.length),
+          overflowX: 'auto',
+          height: 250,
+          padding: '8px 12px',
+        }}
+      >
+        {attractions.map((a) => (
+          <ItemAttraction
+            key={a.id}
+            testId="more.attractions.item"
+            imageUrl={a.firstImage ?? ''}
+            title={a.name}
+            subTitle={null}
+            imageHeight={125}
+            itemWidth={itemW}
+            height={234}
+            onTap={() => vm.goToTravelDetail(a.id)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+});
+
 /** The More tab's first page: banners, the Offers strip, the attraction strip and Help. */
 export function MorePageMain() {
   const vm = useViewModel(MoreViewModel);
   const { width } = useScreenSize();
   const itemW = (width - 24) / 2;
-  const headers = vm.offerMore?.header ?? [];
-  const offers = vm.offers;
-  const attractions = vm.attractions;
   return (
     <BackgroundScafold
       testId="more.main"
       body={
         <div style={{ minHeight: '100%', width: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          {headers.length > 0 ? (
-            <div style={{ width: '100%', aspectRatio: '1.5' }}>
-              <MoreCarousel
-                items={headers}
-                rule={carouselRule(headers.length)}
-                viewportFraction={1}
-                testId="more.banners"
-                height="100%"
-                keyOf={(h, i) => `${h.type}-${h.id}-${i}`}
-                renderItem={(h) => (
-                  <div
-                    role="button"
-                    tabIndex={0}
-                    aria-label={bannerName(h.type)}
-                    data-testid="more.banners.banner"
-                    data-type={h.type}
-                    style={{ width: '100%', height: '100%' }}
-                    onClick={() => void vm.onClickHeaderImg(h)}
-                  >
-                    <MorePicture url={h.imageUrl} fit="cover" />
-                  </div>
-                )}
-              />
-            </div>
-          ) : null}
+          <BannerSection headers={vm.offerMore?.header ?? NO_HEADERS} vm={vm} />
           <div style={{ height: 18 }} />
-          {offers.length > 0 ? (
-            <section data-testid="more.offers">
-              <SubTitle
-                icon="assets/new_icon/ic_offer.svg"
-                title="Offers"
-                onTap={() => vm.goToOffer()}
-                testId="more.offers.title"
-              />
-              <MoreCarousel
-                items={offerStripItems(offers)}
-                rule={carouselRule(offers.length)}
-                viewportFraction={0.96}
-                testId="more.offers.strip"
-                height={150}
-                keyOf={(o) => String(o.id)}
-                renderItem={(o) => <OfferHeaderItem offer={o} onTap={(id) => vm.goToOfferDetail(id)} />}
-              />
-            </section>
-          ) : null}
+          <OfferSection offers={vm.offers} vm={vm} />
           <div style={{ height: 18 }} />
-          {attractions.length > 0 ? (
-            <section data-testid="more.attractions">
-              <SubTitle
-                icon="assets/new_icon/ic_travels.svg"
-                title="ZodedEradazo"
-                onTap={() => vm.goToTravels()}
-                testId="more.attractions.title"
-              />
-              <div
-                style={{
-                  display: 'flex',
-                  gap: attractionGap(attractions.length),
-                  overflowX: 'auto',
-                  height: 250,
-                  padding: '8px 12px',
-                }}
-              >
-                {attractions.map((a) => (
-                  <ItemAttraction
-                    key={a.id}
-                    testId="more.attractions.item"
-                    imageUrl={a.firstImage ?? ''}
-                    title={a.name}
-                    subTitle={null}
-                    imageHeight={125}
-                    itemWidth={itemW}
-                    height={234}
-                    onTap={() => vm.goToTravelDetail(a.id)}
-                  />
-                ))}
-              </div>
-            </section>
-          ) : null}
+          <AttractionSection attractions={vm.attractions} itemW={itemW} vm={vm} />
           <div style={{ height: 140, flexShrink: 0 }} />
           <BottomLeftButton
             testId="more.help"
             onTap={() => void navigator.push(view('helpPage', { onBack: () => void navigator.pop() }))}
           >
             Help
-            <img src={assetUrl('assets/new_icon/ic_help.svg')} alt="" width={18} height={18} />
+            <img src={assetUrl(HELP_ICON)} alt="" width={18} height={18} />
           </BottomLeftButton>
         </div>
       }

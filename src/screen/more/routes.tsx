@@ -1,4 +1,6 @@
 import { lazyPage } from '../../app/lazyPage';
+import { assetUrl } from '../../utils/assetUrl';
+import { MORE_PAGE_PICTURES } from './morePictures';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { MoreDialogProps } from './MoreDialog';
 import type { SeasonPassWidgetProps } from './SeasonPassWidget';
@@ -15,7 +17,7 @@ declare module '../../app/viewRequests' {
 }
 
 const MoreDialogRoute = lazyPage<MoreDialogProps>(() => import('./MoreDialog').then((m) => ({ default: m.MoreDialog })));
-const MorePageRoute = lazyPage<object>(() => import('./MorePage'));
+const MorePageRoute = lazyPage<object>(() => import('./MorePage'), { pictures: MORE_PAGE_PICTURES.map(assetUrl) });
 const SeasonPassWidgetRoute = lazyPage<SeasonPassWidgetProps>(() => import('./SeasonPassWidget'));
 
 export const moreViews: Pick<ViewBuilders, 'moreTab' | 'moreDialog' | 'seasonPass'> = {

@@ -14,11 +14,14 @@ export function CachedNetworkImage({
   fit = 'cover',
   style,
   testId,
+  loading,
 }: {
   url: string;
   fit?: ImageFit;
   style?: CSSProperties;
   testId?: string;
+  /** 'lazy' leaves a picture out of view unfetched until it nears the view. */
+  loading?: 'eager' | 'lazy' | undefined;
 }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
@@ -28,6 +31,8 @@ export function CachedNetworkImage({
       alt=""
       data-testid={testId}
       data-failed={failed || undefined}
+      loading={loading}
+      decoding="async"
       style={{ objectFit: fit, width: '100%', height: '100%', ...style }}
       onError={() => {
         if (!failed) setFailedUrl(url);

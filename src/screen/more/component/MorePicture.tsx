@@ -26,5 +26,5 @@ export function MorePicture({ url, fit = 'cover', testId }: { url: string | null
       />
     );
   }
-  return <CachedNetworkImage url={url} fit={fit} testId={testId} />;
+  return <CachedNetworkImage url={url} fit={fit} testId={testId} loading="lazy" />;
 }
