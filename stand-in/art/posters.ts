@@ -65,7 +65,7 @@ function scene(kind: Scene, seed: number): string {
         dots(24, C.white, seed) +
         [440, 560, 330].map((x, i) => `<path d="M${x} ${120 + i * 30} L${x - 60} 300 L${x + 60} 300 Z" fill="#1E8C57"/><rect x="${x - 8}" y="300" width="16" height="24" fill="#6B4226"/>`).join('') +
         `<path d="M440 100 l8 16 18 2 -13 12 4 18 -17 -9 -17 9 4 -18 -13 -12 18 -2 Z" fill="${C.orange}"/>` +
-        `<rect y="324" width="${W}" height="36" fill="${C.white}"/>`
+        `<path d="M0 318 Q160 296 320 316 T${W} 308 L${W} ${H} L0 ${H} Z" fill="#E6EEF2"/>`
       );
     case 'lunar':
       return (
