@@ -6,7 +6,9 @@ import { ShadowClip, type BoxShadow } from '../../widgets/shapes/ShadowClip';
 import { ZigzagClipper } from '../../widgets/shapes/clippers';
 import { MorePicture } from '../more/component/MorePicture';
 
-const softShadow: readonly BoxShadow[] = [{ color: COLOR_CONST.BLACK8, offset: [0, 2], blurRadius: 12, spreadRadius: 0 }];
+const softShadow: readonly BoxShadow[] = [
+  { color: COLOR_CONST.BLACK8, offset: [0, 2], blurRadius: 12, spreadRadius: 0 },
+];
 const lowerZigzag = new ZigzagClipper('down', 14);
 const upperZigzag = new ZigzagClipper('up', 14);
 const BAR_HEIGHT = 50;
@@ -26,7 +28,17 @@ export interface ItemAttractionProps {
 }
 
 /** An attraction card: the picture, a white ticket with a zigzag edge, and the blue "View Details" bar. */
-export function ItemAttraction({ imageUrl, title, subTitle, onTap, imageHeight, itemWidth, content, height, testId = 'attraction.card' }: ItemAttractionProps) {
+export function ItemAttraction({
+  imageUrl,
+  title,
+  subTitle,
+  onTap,
+  imageHeight,
+  itemWidth,
+  content,
+  height,
+  testId = 'attraction.card',
+}: ItemAttractionProps) {
   const withPicture = imageUrl !== '';
   const top = withPicture ? imageHeight : 0;
   const boxHeight = Math.max(0, height - top - 48);
@@ -35,6 +47,7 @@ export function ItemAttraction({ imageUrl, title, subTitle, onTap, imageHeight, 
       <ShadowClip
         shadows={softShadow}
         clipper={lowerZigzag}
+        size={{ width: itemWidth, height: boxHeight }}
         style={{ position: 'absolute', left: 0, right: 0, top, height: boxHeight }}
       >
         <div
@@ -52,7 +65,12 @@ export function ItemAttraction({ imageUrl, title, subTitle, onTap, imageHeight, 
             <>
               <div
                 data-testid={`${testId}.title`}
-                style={{ ...clamp(subTitle === null ? 6 : 4), fontWeight: 700, color: CSS_COLOR.SUBTITLE_GREY, textAlign: 'center' }}
+                style={{
+                  ...clamp(subTitle === null ? 6 : 4),
+                  fontWeight: 700,
+                  color: CSS_COLOR.SUBTITLE_GREY,
+                  textAlign: 'center',
+                }}
               >
                 {title}
               </div>
@@ -70,7 +88,12 @@ export function ItemAttraction({ imageUrl, title, subTitle, onTap, imageHeight, 
           <MorePicture url={imageUrl} />
         </div>
       ) : null}
-      <ShadowClip shadows={softShadow} clipper={upperZigzag} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT }}>
+      <ShadowClip
+        shadows={softShadow}
+        clipper={upperZigzag}
+        size={{ width: itemWidth, height: BAR_HEIGHT }}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT }}
+      >
         <PlainButton
           testId={`${testId}.view`}
           onTap={onTap}

@@ -1,7 +1,7 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import type { KVClipper } from './clippers';
-import { blurRadiusToSigma, cssPolygon, svgPath, translate } from './outline';
+import { blurRadiusToSigma, cssPolygon, svgPath, translate, type BoxSize } from './outline';
 import { useElementSize } from '../hooks/useElementSize';
 
 /** A shadow of a box, in the toolkit's terms: ARGB colour, offset, blur radius and spread. */
@@ -29,11 +29,21 @@ export interface ShadowClipProps {
   testId?: string;
   className?: string;
   style?: CSSProperties;
+  /** The box's size where the caller fixes it: then it is not measured, which would force a layout. */
+  size?: BoxSize;
 }
 
 /** Clips its child to the clipper's outline and paints shadows that follow the outline. */
-export function ShadowClip({ shadows = null, clipper = null, children, testId, className, style }: ShadowClipProps) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+export function ShadowClip({
+  shadows = null,
+  clipper = null,
+  children,
+  testId,
+  className,
+  style,
+  size: known,
+}: ShadowClipProps) {
+  const [ref, size] = useElementSize<HTMLDivElement>(known ?? null);
   const baseId = useId();
   if (clipper === null) {
     return (

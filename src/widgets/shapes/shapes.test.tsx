@@ -662,4 +662,10 @@ describe('ShadowClip', () => {
     rerender(<ShadowClip testId="c" clipper={new TopLeftSliceClipper(40)} shadows={[]} />);
     expect(screen.getByTestId('c.shadows').querySelector('path')).toBeNull();
   });
+  it('draws for the size it is given without measuring its box', () => {
+    render(<ShadowClip testId="c" clipper={new TopLeftSliceClipper(40)} shadows={[]} size={{ width: 80, height: 50 }} />);
+    // The laid-out box is 100 x 60; the given size wins.
+    expect(screen.getByTestId('c.clip').style.clipPath).toBe('polygon(40px 0px, 80px 0px, 80px 50px, 0px 50px)');
+    expect(screen.getByTestId('c.shadows')).toHaveAttribute('width', '80');
+  });
 });
