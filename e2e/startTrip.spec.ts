@@ -4,7 +4,7 @@ import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { CardPage } from './pages/CardPage';
 import { TAB } from './pages/MainMenu';
 import { StartTripPages } from './pages/StartTripPages';
-import { ALICIA, serviceToken, STAND_IN, standInControl } from './support';
+import { ALICIA, comingBooking, serviceToken, STAND_IN, standInControl } from './support';
 
 /**
  * The start of a trip as a member takes it, against the stand-in car, with the browser flows'
@@ -15,15 +15,6 @@ interface Photos {
   stored: Record<string, number>;
   pictures: { orientation: string; size: number; accepted: boolean }[];
   cut: { orientation: string; size: number }[];
-}
-
-/** The member's coming booking, second in the Bookings tab after the running one. */
-async function comingBooking(): Promise<number> {
-  const res = await fetch(`${STAND_IN}bookings/current`, { headers: { 'X-API-TOKEN': await serviceToken(ALICIA) } });
-  const body = (await res.json()) as { upcoming: { id: number }[] };
-  const id = body.upcoming[0]?.id;
-  if (id === undefined) throw new Error('no coming booking');
-  return id;
 }
 
 async function photosOf(id: number): Promise<Photos> {
@@ -46,7 +37,10 @@ async function openStartTrip(app: App): Promise<StartTripPages> {
   return new StartTripPages(app.page);
 }
 
-test('selfie, damage checklist and four photos, then the forced start when the car does not answer, and the interior check', async ({ app, page }) => {
+test('selfie, damage checklist and four photos, then the forced start when the car does not answer, and the interior check', async ({
+  app,
+  page,
+}) => {
   test.setTimeout(90_000);
   const id = await comingBooking();
   await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: true });
@@ -59,7 +53,9 @@ test('selfie, damage checklist and four photos, then the forced start when the c
   await expect(trip.selfie.step(1)).toHaveAttribute('data-state', 'current');
   await expect(trip.selfie.noticeInHeader).toBeVisible();
   await trip.selfie.confirm.click();
-  await expect(app.dialog.content).toHaveText('You must upload selfie with the vehicle (Without mask and car plate shown).');
+  await expect(app.dialog.content).toHaveText(
+    'You must upload selfie with the vehicle (Without mask and car plate shown).',
+  );
   await app.dialog.right.click();
   await trip.selfiePhoto.click();
   await expect(page.getByTestId('selfie.photo.image')).toBeVisible();
@@ -118,7 +114,13 @@ test('selfie, damage checklist and four photos, then the forced start when the c
   await expect(app.menu.root).toBeVisible();
 
   const photos = await photosOf(id);
-  expect(photos.stored).toEqual({ 'Start:selfie': 1, 'Start:front': 1, 'Start:back': 1, 'Start:left': 1, 'Start:right': 1 });
+  expect(photos.stored).toEqual({
+    'Start:selfie': 1,
+    'Start:front': 1,
+    'Start:back': 1,
+    'Start:left': 1,
+    'Start:right': 1,
+  });
 });
 
 test('the connection cut during a photo upload: the photo is kept and sent once more, once', async ({ app, page }) => {
@@ -153,7 +155,9 @@ test('the connection cut during a photo upload: the photo is kept and sent once 
 
 test('a car that asks for a hold: paid with a 3-D Secure card, then the trip starts', async ({ app, page }) => {
   test.setTimeout(90_000);
-  const made = (await (await standInControl('__stand-in/booking-now', { email: ALICIA.email, category: 'Premium' })).json()) as { bookingId: number };
+  const made = (await (
+    await standInControl('__stand-in/booking-now', { email: ALICIA.email, category: 'Premium' })
+  ).json()) as { bookingId: number };
   await standInControl('__stand-in/member/selfie-request', { email: ALICIA.email, selfieRequest: false });
   await app.shell.markOpenedBefore();
   await page.addInitScript(() => localStorage.setItem('kestovan:fakeCamera', 'true'));
@@ -168,7 +172,9 @@ test('a car that asks for a hold: paid with a 3-D Secure card, then the trip sta
   await detail.shows('Booking Details');
   await expect(detail.main).toHaveText('Start Trip');
   await detail.main.tap();
-  await expect(app.dialog.content).toHaveText('A refundable authorisation hold of $300.00 is needed before you can start this trip.');
+  await expect(app.dialog.content).toHaveText(
+    'A refundable authorisation hold of $300.00 is needed before you can start this trip.',
+  );
   await app.dialog.right.click();
   const hold = new CardPage(page, 'payWithCard');
   await expect(hold.amount).toHaveText('$300.00');

@@ -59,6 +59,15 @@ export async function serviceToken(member: Member): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
+/** Alicia's coming booking, second in the Bookings tab after the running one. */
+export async function comingBooking(): Promise<number> {
+  const res = await fetch(`${STAND_IN}bookings/current`, { headers: { 'X-API-TOKEN': await serviceToken(ALICIA) } });
+  const body = (await res.json()) as { upcoming: { id: number }[] };
+  const id = body.upcoming[0]?.id;
+  if (id === undefined) throw new Error('no coming booking');
+  return id;
+}
+
 export interface CrashReport {
   message: string | null;
   exceptions: { type: string | null; value: string | null }[];
@@ -111,7 +120,10 @@ export async function indexedDbEntries(page: Page): Promise<{ where: string; val
               ? new TextDecoder().decode(row instanceof ArrayBuffer ? row : row.buffer)
               : JSON.stringify(row, (_k, v: unknown) => (v instanceof ArrayBuffer ? new TextDecoder().decode(v) : v));
           const key = keys[i];
-          out.push({ where: `${info.name}/${store}/${typeof key === 'string' ? key : JSON.stringify(key)}`, value: value ?? '' });
+          out.push({
+            where: `${info.name}/${store}/${typeof key === 'string' ? key : JSON.stringify(key)}`,
+            value: value ?? '',
+          });
         });
       }
       db.close();

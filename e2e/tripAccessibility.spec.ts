@@ -5,7 +5,7 @@ import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { EndTripPages } from './pages/EndTrip';
 import { TAB } from './pages/MainMenu';
 import { StartTripPages } from './pages/StartTripPages';
-import { ALICIA, serviceToken, STAND_IN, standInControl } from './support';
+import { ALICIA, comingBooking, standInControl } from './support';
 
 /**
  * The trip screens checked by axe at each step: the start (selfie, checklists, photos, the unlock
@@ -15,14 +15,6 @@ import { ALICIA, serviceToken, STAND_IN, standInControl } from './support';
 
 const FAKE_CAMERA = 'kestovan:fakeCamera';
 const CAR_PARK = { latitude: 1.3329, longitude: 103.7436 };
-
-async function comingBooking(): Promise<number> {
-  const res = await fetch(`${STAND_IN}bookings/current`, { headers: { 'X-API-TOKEN': await serviceToken(ALICIA) } });
-  const body = (await res.json()) as { upcoming: { id: number }[] };
-  const id = body.upcoming[0]?.id;
-  if (id === undefined) throw new Error('no coming booking');
-  return id;
-}
 
 async function openBookings(app: App): Promise<BookingsTab> {
   await app.menu.tab(TAB.bookings).click();
