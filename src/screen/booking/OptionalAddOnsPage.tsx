@@ -16,7 +16,7 @@ import { EWalletWidget } from '../eWallet/EWalletWidget';
 import { orangeButton } from './flow/bookingCards';
 import { DriverRows } from './flow/DriverRows';
 import { OptionalAddOnsViewModel } from './OptionalAddOnsViewModel';
-import { ArrowLeftIcon, CloseIcon } from '../../widgets/display/LineIcons';
+import { ArrowLeftIcon, CloseIcon, PersonIcon } from '../../widgets/display/LineIcons';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface OptionalAddOnsPageProps {
@@ -104,8 +104,9 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
             {a.option === 'additionalDriver' && a.defaultBool && (
               <div onClick={(e) => e.stopPropagation()} style={{ display: 'grid', gap: 12 }}>
                 {vm.canAddDriver && (
-                  <PlainButton testId="optionalAddOns.addDriver" onTap={() => vm.addDriverRow()} style={{ ...whiteButton, transform: 'skewX(-10deg)' }}>
-                    👤 Add Driver
+                  <PlainButton testId="optionalAddOns.addDriver" onTap={() => vm.addDriverRow()} style={{ ...whiteButton, transform: 'skewX(-10deg)', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+                    <PersonIcon size={20} color={CSS_COLOR.PRIMARY} aria-hidden="true" />
+                    Add Driver
                   </PlainButton>
                 )}
                 {vm.namedDrivers.length > 0 && (
