@@ -45,4 +45,12 @@ describe('the release build', () => {
     expect(entry).not.toMatch(new RegExp(`from"\\./${startup[0]}"`));
     expect(entry).toContain(startup[0]);
   });
+
+  it('carries every slice of the emoji face, so an emoji on screen never draws as a missing glyph', async () => {
+    const css = await readFile(join(import.meta.dirname, '../../node_modules/@fontsource/noto-color-emoji/400.css'), 'utf8');
+    const slices = [...css.matchAll(/noto-color-emoji-(\d+)-400-normal\.woff2/g)].map((m) => m[1]);
+    expect(slices.length).toBeGreaterThan(0);
+    const shipped = files.map((f) => /noto-color-emoji-(\d+)-400-normal-[\w-]+\.woff2$/.exec(basename(f))?.[1]).filter((n) => n !== undefined);
+    expect([...new Set(shipped)].sort()).toEqual([...new Set(slices)].sort());
+  });
 });
