@@ -62,4 +62,19 @@ test('emoji in the app’s own texts are drawn with the bundled emoji face, fetc
   await expect.poll(() => fetched.length).toBeGreaterThan(0);
   // Only the wave is the emoji face's; the Latin letters around it stay in the app's face.
   await expect.poll(() => facesDrawing(page, '[data-testid="kestobot.message.text"]')).toEqual({ Ubuntu: expect.any(Number), 'Noto Color Emoji': 1 });
+  // And the face draws in colour here: a face whose glyphs this browser cannot paint leaves a blank.
+  const coloured = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (context === null) return 0;
+    context.font = '40px "Noto Color Emoji"';
+    context.textBaseline = 'top';
+    context.fillText('👋', 0, 0);
+    const { data } = context.getImageData(0, 0, 48, 48);
+    let yellow = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! > 200 && data[i + 1]! > 150 && data[i + 2]! < 120 && data[i + 3]! > 200) yellow += 1;
+    return yellow;
+  });
+  expect(coloured).toBeGreaterThan(100);
 });

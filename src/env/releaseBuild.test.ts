@@ -46,11 +46,13 @@ describe('the release build', () => {
     expect(entry).toContain(startup[0]);
   });
 
-  it('carries every slice of the emoji face, so an emoji on screen never draws as a missing glyph', async () => {
+  it('carries every slice of the emoji face, in the format whose colour glyphs Chromium draws', async () => {
     const css = await readFile(join(import.meta.dirname, '../../node_modules/@fontsource/noto-color-emoji/400.css'), 'utf8');
-    const slices = [...css.matchAll(/noto-color-emoji-(\d+)-400-normal\.woff2/g)].map((m) => m[1]);
+    const slices = [...new Set([...css.matchAll(/noto-color-emoji-(\d+)-400-normal\.woff2/g)].map((m) => m[1]))].sort();
     expect(slices.length).toBeGreaterThan(0);
-    const shipped = files.map((f) => /noto-color-emoji-(\d+)-400-normal-[\w-]+\.woff2$/.exec(basename(f))?.[1]).filter((n) => n !== undefined);
-    expect([...new Set(shipped)].sort()).toEqual([...new Set(slices)].sort());
+    const shipped = (ext: string) =>
+      files.map((f) => new RegExp(`noto-color-emoji-(\\d+)-400-normal-[\\w-]+\\.${ext}$`).exec(basename(f))?.[1]).filter((n) => n !== undefined).sort();
+    expect(shipped('woff')).toEqual(slices);
+    expect(shipped('woff2')).toEqual([]);
   });
 });
