@@ -73,12 +73,13 @@ export function skyline(base: number, fill: string, opacity = 1): string {
   return `<g fill="${fill}" opacity="${opacity}">${rects}${hotel}</g>`;
 }
 
-function wheel(cx: number, cy: number, r: number, stroke: string): string {
+/** An observation wheel whose legs stand on y = base. */
+function wheel(cx: number, cy: number, r: number, base: number, stroke: string): string {
   const spokes = Array.from({ length: 8 }, (_, i) => {
     const a = (i * Math.PI) / 4;
     return `<line x1="${cx}" y1="${cy}" x2="${(cx + r * Math.cos(a)).toFixed(1)}" y2="${(cy + r * Math.sin(a)).toFixed(1)}"/>`;
   }).join('');
-  return `<g stroke="${stroke}" stroke-width="3" fill="none"><circle cx="${cx}" cy="${cy}" r="${r}"/>${spokes}<line x1="${cx}" y1="${cy}" x2="${cx - 24}" y2="600"/><line x1="${cx}" y1="${cy}" x2="${cx + 24}" y2="600"/></g>`;
+  return `<g stroke="${stroke}" stroke-width="3" fill="none"><circle cx="${cx}" cy="${cy}" r="${r}"/>${spokes}<line x1="${cx}" y1="${cy}" x2="${cx - 24}" y2="${base}"/><line x1="${cx}" y1="${cy}" x2="${cx + 24}" y2="${base}"/></g>`;
 }
 
 export function pin(x: number, y: number, scale: number, fill: string = C.orange): string {
@@ -108,17 +109,23 @@ const road = (y: number): string =>
 const check = (x: number, y: number, r: number): string =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.green}"/><path d="M${x - r * 0.45} ${y} L${x - r * 0.1} ${y + r * 0.35} L${x + r * 0.5} ${y - r * 0.35}" fill="none" stroke="${C.white}" stroke-width="${r * 0.22}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-/** The welcome page behind its white texts: the city at dusk over the road, a car on its way. */
+/**
+ * The welcome page behind its white texts: the city at dusk over the road, a car on its way. The page
+ * covers the screen with it and keeps its title at the top and its intro and button at the bottom, so
+ * the scene keeps to the middle band (y 250 to 585) that stays clear of both on phones from 700 to
+ * 915 high; above and below it there is only sky and plain ground.
+ */
 function welcome(): string {
+  const horizon = 556;
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      `<circle cx="292" cy="250" r="42" fill="${C.orange}" opacity=".9"/>` +
-      skyline(600, C.deep) +
-      wheel(326, 500, 56, C.pale) +
-      `<rect x="0" y="600" width="${W}" height="${H - 600}" fill="${C.deep}"/>` +
-      `<rect x="0" y="612" width="${W}" height="8" fill="${C.orange}"/>` +
-      car(130, 600, 0.8, C.orange) +
-      `<rect x="0" y="640" width="${W}" height="${H - 640}" fill="url(#g)"/>`,
+      `<circle cx="300" cy="292" r="38" fill="${C.orange}" opacity=".9"/>` +
+      skyline(horizon, C.deep) +
+      wheel(326, 466, 52, horizon, C.pale) +
+      `<rect x="0" y="${horizon}" width="${W}" height="${H - horizon}" fill="${C.deep}"/>` +
+      car(130, horizon + 6, 0.8, C.orange) +
+      `<rect x="0" y="${horizon + 20}" width="${W}" height="6" fill="${C.orange}"/>` +
+      `<rect x="0" y="${horizon + 26}" width="${W}" height="${H - horizon - 26}" fill="url(#g)"/>`,
     skyGradient('s', C.deep, C.sky) + skyGradient('g', C.deep, '#06436B'),
   );
 }
