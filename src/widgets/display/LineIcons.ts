@@ -54,5 +54,6 @@ export {
   FileText as FileIcon,
   Table as TableIcon,
   Minus as MinusIcon,
+  Users as PeopleIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';
