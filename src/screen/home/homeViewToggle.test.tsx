@@ -10,7 +10,7 @@ import * as searchCardRules from './searchCardRules';
 
 // The search card's texts, watched: each render of the card asks for them once.
 vi.mock('./searchCardRules', async (original) => {
-  const rules = await original<typeof import('./searchCardRules')>();
+  const rules = await original<typeof searchCardRules>();
   return { ...rules, pickUpTexts: vi.fn(rules.pickUpTexts) };
 });
 
