@@ -73,20 +73,22 @@ function preloadSplash(): Plugin {
   };
 }
 
-// Most of the start-up chunk runs at once: Chromium compiles it whole while it streams in, off the
-// main thread, instead of function by function as each is first called. The hint must open the
-// file, so it goes in after minifying; the source map moves down one line with it.
-function compileEntryEagerly(): Plugin {
+// The entry, React and the start-up chunk all run at once: Chromium compiles each whole while it
+// streams in, off the main thread, instead of function by function on the main thread as each is
+// first called. The hint must open the file, so it goes in after minifying; the source map moves
+// down one line with it.
+const REACT_CHUNK = 'react';
+function compileStartUpEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {
-    name: 'kestovan-compile-entry-eagerly',
+    name: 'kestovan-compile-start-up-eagerly',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === REACT_CHUNK || chunk.name === STARTUP_CHUNK)) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
@@ -203,7 +205,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyMeta(),
     preloadSplash(),
-    compileEntryEagerly(),
+    compileStartUpEagerly(),
     missingAssets404(),
     phoneMapWithoutWebForm(),
   ],
@@ -219,7 +221,7 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 1 },
+            { name: REACT_CHUNK, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 1 },
             { name: startupChunkName(), debugName: STARTUP_CHUNK, includeDependenciesRecursively: false },
           ],
         },
