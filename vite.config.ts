@@ -31,7 +31,7 @@ function contentSecurityPolicyMeta(): Plugin {
 
 // The splash's artwork and wordmark face are fetched with the script, not once the page has laid
 // out, so its first frame does not wait on a second round of requests; so is the start-up chunk
-// (below), which the splash asks for once it has painted.
+// (below) and its style sheet, which the splash asks for once it has painted.
 function preloadSplash(): Plugin {
   let base = '/';
   return {
@@ -51,7 +51,15 @@ function preloadSplash(): Plugin {
         );
         if (startup?.type !== 'chunk') throw new Error('The start-up chunk is not in the bundle');
         const modules = [startup.fileName, ...startup.imports].filter((f) => !html.includes(`${base}${f}"`));
+        // The chunk's import waits for its style sheet: fetched ahead (in the mode the import asks it in),
+        // that is not a round trip more.
+        const sheets = [...(startup.viteMetadata?.importedCss ?? [])];
         return [
+          ...sheets.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${f}` },
+            injectTo: 'head' as const,
+          })),
           ...modules.map((f) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${f}` },

@@ -5,13 +5,6 @@ import { KestovanLogo } from '../widgets/display/KestovanLogo';
 import { useBackAction } from '../app/backHandling';
 import { SPLASH_BACKGROUND } from './splashArt';
 
-// The artwork is fetched and decoded while React starts, so the first frame does not wait for it.
-const splashArt = typeof Image === 'undefined' ? null : new Image();
-if (splashArt) {
-  splashArt.src = assetUrl(SPLASH_BACKGROUND);
-  if (typeof splashArt.decode === 'function') splashArt.decode().catch(() => {});
-}
-
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {
   useBackAction('refuse');
@@ -49,15 +42,21 @@ export default function SplashScreen() {
         width: '100%',
         height: '100%',
         minHeight: '100dvh',
-        backgroundImage: `url(${assetUrl(SPLASH_BACKGROUND)})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <KestovanLogo height={60} ground="dark" testId="splash.logo" />
+      {/* The page's head fetches the artwork ahead; this picture is its one user, as a second one (a
+          style-sheet background, a picture decoded ahead) would fetch it again where it is not cached. */}
+      <img
+        src={assetUrl(SPLASH_BACKGROUND)}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div style={{ position: 'relative' }}>
+        <KestovanLogo height={60} ground="dark" testId="splash.logo" />
+      </div>
     </main>
   );
 }
