@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy } from './src/env/contentSecurityPolicy.ts';
+import { contentSecurityPolicy, originOf } from './src/env/contentSecurityPolicy.ts';
+import { LOCAL_API_BASE } from './src/env/settings.ts';
 import { SPLASH_BACKGROUND, SPLASH_FONT_FILE } from './src/splash/splashArt.ts';
 
 // The built page names the only origins it may reach, read from the same settings as the app.
@@ -34,11 +35,14 @@ function contentSecurityPolicyMeta(): Plugin {
 // (below) and its style sheet, which the splash asks for once it has painted.
 function preloadSplash(): Plugin {
   let base = '/';
+  let service: string | null = null;
   return {
     name: 'kestovan-preload-splash',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      const env = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...process.env };
+      service = originOf(env.VITE_PROD_API_BASE || LOCAL_API_BASE);
     },
     transformIndexHtml: {
       order: 'post',
@@ -55,6 +59,11 @@ function preloadSplash(): Plugin {
         // that is not a round trip more.
         const sheets = [...(startup.viteMetadata?.importedCss ?? [])];
         return [
+          // The splash's checks go to the service: its connection is opened while the scripts load.
+          // Their calls carry no credentials, so the connection is the anonymous one.
+          ...(service === null
+            ? []
+            : [{ tag: 'link', attrs: { rel: 'preconnect', href: service, crossorigin: '' }, injectTo: 'head' as const }]),
           ...sheets.map((f) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${f}` },
