@@ -42,21 +42,17 @@ export default function SplashScreen() {
         width: '100%',
         height: '100%',
         minHeight: '100dvh',
+        // The page's head fetches the artwork ahead; this is its one user, as a second one (a
+        // picture decoded ahead) fetched it again wherever it is not cached.
+        backgroundImage: `url(${assetUrl(SPLASH_BACKGROUND)})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {/* The page's head fetches the artwork ahead; this picture is its one user, as a second one (a
-          style-sheet background, a picture decoded ahead) would fetch it again where it is not cached. */}
-      <img
-        src={assetUrl(SPLASH_BACKGROUND)}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <div style={{ position: 'relative' }}>
-        <KestovanLogo height={60} ground="dark" testId="splash.logo" />
-      </div>
+      <KestovanLogo height={60} ground="dark" testId="splash.logo" />
     </main>
   );
 }
