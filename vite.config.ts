@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy } from './src/env/contentSecurityPolicy.ts';
+import { contentSecurityPolicy, originOf } from './src/env/contentSecurityPolicy.ts';
+import { LOCAL_API_BASE } from './src/env/settings.ts';
 import { SPLASH_BACKGROUND, SPLASH_FONT_FILE } from './src/splash/splashArt.ts';
 
 // The built page names the only origins it may reach, read from the same settings as the app.
@@ -31,14 +32,17 @@ function contentSecurityPolicyMeta(): Plugin {
 
 // The splash's artwork and wordmark face are fetched with the script, not once the page has laid
 // out, so its first frame does not wait on a second round of requests; so is the start-up chunk
-// (below), which the splash asks for once it has painted.
+// (below) and its style sheet, which the splash asks for once it has painted.
 function preloadSplash(): Plugin {
   let base = '/';
+  let service: string | null = null;
   return {
     name: 'kestovan-preload-splash',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      const env = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...process.env };
+      service = originOf(env.VITE_PROD_API_BASE || LOCAL_API_BASE);
     },
     transformIndexHtml: {
       order: 'post',
@@ -51,7 +55,20 @@ function preloadSplash(): Plugin {
         );
         if (startup?.type !== 'chunk') throw new Error('The start-up chunk is not in the bundle');
         const modules = [startup.fileName, ...startup.imports].filter((f) => !html.includes(`${base}${f}"`));
+        // The chunk's import waits for its style sheet: fetched ahead (in the mode the import asks it in),
+        // that is not a round trip more.
+        const sheets = [...(startup.viteMetadata?.importedCss ?? [])];
         return [
+          // The splash's checks go to the service: its connection is opened while the scripts load.
+          // Their calls carry no credentials, so the connection is the anonymous one.
+          ...(service === null
+            ? []
+            : [{ tag: 'link', attrs: { rel: 'preconnect', href: service, crossorigin: '' }, injectTo: 'head' as const }]),
+          ...sheets.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${f}` },
+            injectTo: 'head' as const,
+          })),
           ...modules.map((f) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${f}` },
@@ -73,20 +90,22 @@ function preloadSplash(): Plugin {
   };
 }
 
-// Most of the start-up chunk runs at once: Chromium compiles it whole while it streams in, off the
-// main thread, instead of function by function as each is first called. The hint must open the
-// file, so it goes in after minifying; the source map moves down one line with it.
-function compileEntryEagerly(): Plugin {
+// The entry, React and the start-up chunk all run at once: Chromium compiles each whole while it
+// streams in, off the main thread, instead of function by function on the main thread as each is
+// first called. The hint must open the file, so it goes in after minifying; the source map moves
+// down one line with it.
+const REACT_CHUNK = 'react';
+function compileStartUpEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {
-    name: 'kestovan-compile-entry-eagerly',
+    name: 'kestovan-compile-start-up-eagerly',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === REACT_CHUNK || chunk.name === STARTUP_CHUNK)) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
@@ -203,7 +222,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyMeta(),
     preloadSplash(),
-    compileEntryEagerly(),
+    compileStartUpEagerly(),
     missingAssets404(),
     phoneMapWithoutWebForm(),
   ],
@@ -219,7 +238,7 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 1 },
+            { name: REACT_CHUNK, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 1 },
             { name: startupChunkName(), debugName: STARTUP_CHUNK, includeDependenciesRecursively: false },
           ],
         },

@@ -12,6 +12,30 @@ test('the app starts on its first page in a phone-sized window', async ({ app, p
   await expect(page).toHaveTitle('Kestovan');
 });
 
+test('the first-run page has the faces it draws its texts with fetched before it shows, and no other', async ({ app, page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const face = /([a-z-]+-latin-\d{3}-normal)[^/]*\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
+    if (face !== undefined && !fetched.includes(face)) fetched.push(face);
+  });
+  await app.shell.open();
+  await expect(app.firstRun.root).toBeVisible(START);
+  const fetchedBeforeShown = [...fetched];
+  const drawn = await app.firstRun.root.evaluate((root) => {
+    const faces = new Set<string>();
+    for (const el of root.querySelectorAll('*')) {
+      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')) continue;
+      const style = getComputedStyle(el);
+      const family = (style.fontFamily.split(',')[0] ?? '').replace(/["']/g, '').trim();
+      faces.add(`${family.toLowerCase().replace(/ /g, '-')}-latin-${style.fontWeight}-normal`);
+    }
+    return [...faces].sort();
+  });
+  expect(drawn.length).toBeGreaterThan(0);
+  // No other face came before it: one would only have taken bandwidth from its picture and the checks.
+  expect(fetchedBeforeShown.sort()).toEqual(drawn);
+});
+
 test('an error thrown after start-up is logged and reaches the crash endpoint', async ({ app, page, pageGuard }) => {
   // Thrown on purpose; the app logs what it caught.
   pageGuard.expectPageError('e2e-boom-after-startup');

@@ -264,26 +264,29 @@ try {
     line('first usable page (first run)', 'blank painted', of('blank', 'shown'), of('app', 'usable'), '<= 2x');
     line('largest contentful paint', 'blank', of('blank', 'lcp'), of('app', 'lcp'));
   }
-  const lastOpen = openResults[1].at(-1);
-  console.log(`\nFetched by the first opens of the last unthrottled run:`);
-  for (const [key, files] of Object.entries(lastOpen.fetched)) console.log(`  ${key}: ${files.join(', ') || 'nothing'}`);
-  console.log(`\nPage opens for a signed-in member, ${OPEN_RUNS} cold contexts each, tap to page painted, beside the median of ${WARM_OPENS} opens after it:`);
-  for (const throttle of THROTTLES) {
-    console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `throttled ${throttle}x`}:`);
-    const of = (metric) => stats(openResults[throttle].map((r) => r[metric]));
-    for (const [label, key] of [
-      ['Bookings tab', 'bookings'],
-      ['booking detail', 'detail'],
-      ['Account tab', 'account'],
-      ['More tab', 'more'],
-    ]) {
-      const first = of(`${key}First`);
-      const second = of(`${key}Second`);
-      // Each run's first open beside that run's own second opens: a run on a busier moment is slow in both.
-      const ratio = stats(openResults[throttle].map((r) => r[`${key}First`] / r[`${key}Second`]));
-      console.log(
-        `    ${label.padEnd(15)} second open median ${ms(second.median)}  first open median ${ms(first.median)} (min ${ms(first.min)}, max ${ms(first.max)})  ratio ${ratio.median.toFixed(2)}x (runs ${ratio.min.toFixed(2)}-${ratio.max.toFixed(2)}x, of medians ${(first.median / second.median).toFixed(2)}x)  (goal <= 1.5x)`,
-      );
+  // BENCH_OPEN_RUNS=0 times the start-up alone.
+  if (OPEN_RUNS > 0) {
+    const lastOpen = openResults[1].at(-1);
+    console.log(`\nFetched by the first opens of the last unthrottled run:`);
+    for (const [key, files] of Object.entries(lastOpen.fetched)) console.log(`  ${key}: ${files.join(', ') || 'nothing'}`);
+    console.log(`\nPage opens for a signed-in member, ${OPEN_RUNS} cold contexts each, tap to page painted, beside the median of ${WARM_OPENS} opens after it:`);
+    for (const throttle of THROTTLES) {
+      console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `throttled ${throttle}x`}:`);
+      const of = (metric) => stats(openResults[throttle].map((r) => r[metric]));
+      for (const [label, key] of [
+        ['Bookings tab', 'bookings'],
+        ['booking detail', 'detail'],
+        ['Account tab', 'account'],
+        ['More tab', 'more'],
+      ]) {
+        const first = of(`${key}First`);
+        const second = of(`${key}Second`);
+        // Each run's first open beside that run's own second opens: a run on a busier moment is slow in both.
+        const ratio = stats(openResults[throttle].map((r) => r[`${key}First`] / r[`${key}Second`]));
+        console.log(
+          `    ${label.padEnd(15)} second open median ${ms(second.median)}  first open median ${ms(first.median)} (min ${ms(first.min)}, max ${ms(first.max)})  ratio ${ratio.median.toFixed(2)}x (runs ${ratio.min.toFixed(2)}-${ratio.max.toFixed(2)}x, of medians ${(first.median / second.median).toFixed(2)}x)  (goal <= 1.5x)`,
+        );
+      }
     }
   }
 

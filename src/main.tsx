@@ -13,7 +13,7 @@ import { crashReportOptions, startCrashReporter } from './platform/crashReporter
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
-import { afterFirstPaint, afterStartUp } from './app/firstPaint';
+import { afterFirstPaint, afterStartUp, inQuietTurns } from './app/firstPaint';
 import { preloadNextPages } from './app/pagePreloads';
 import { loadLatinFaces } from './widgets/theme/appFaces';
 
@@ -53,12 +53,15 @@ async function main(): Promise<void> {
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());
   // The first pages are Latin text only; the faces for other scripts need not hold them back.
-  // Their rules are long to parse, so they wait for a quiet moment after the splash has routed.
-  afterStartUp(
-    navigator,
-    'splash',
-    () => void import('./widgets/theme/fontSubsets.css').catch((e: unknown) => handleUncaught(e)),
-  );
+  // Their rules are long to take in, so they wait for the splash to have routed, and each sheet
+  // comes at a quiet moment of its own.
+  afterStartUp(navigator, 'splash', () => {
+    void inQuietTurns([
+      () => import('./widgets/theme/fontSubsets.css'),
+      () => import('./widgets/theme/chineseFace400.css'),
+      () => import('./widgets/theme/chineseFace700.css'),
+    ]).catch((e: unknown) => handleUncaught(e));
+  });
 }
 
 installGuardedZone();

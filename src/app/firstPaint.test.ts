@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
-import { afterStartUp } from './firstPaint';
+import { afterStartUp, inQuietTurns } from './firstPaint';
 
 class Stack extends ChangeNotifier {
   routes: { request: { name: string } | null }[] = [{ request: { name: 'splash' } }];
@@ -56,5 +56,48 @@ describe('work put off until the start-up has left its first page', () => {
     stack.show([{ request: null }]);
     await vi.runAllTimersAsync();
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('work taken in quiet turns', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('starts each step only once the one before has finished and a quiet moment has come', async () => {
+    vi.useFakeTimers();
+    const seen: string[] = [];
+    const finish: (() => void)[] = [];
+    const step = (name: string) => () =>
+      new Promise<void>((done) => {
+        seen.push(`${name} started`);
+        finish.push(() => {
+          seen.push(`${name} done`);
+          done();
+        });
+      });
+    const all = inQuietTurns([step('a'), step('b'), step('c')]);
+    expect(seen).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual(['a started']);
+    finish[0]!();
+    // The next step waits for a moment of its own, not the end of the one before.
+    await Promise.resolve();
+    expect(seen).toEqual(['a started', 'a done']);
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual(['a started', 'a done', 'b started']);
+    finish[1]!();
+    await vi.runAllTimersAsync();
+    finish[2]!();
+    await all;
+    expect(seen).toEqual(['a started', 'a done', 'b started', 'b done', 'c started', 'c done']);
+  });
+
+  it('stops at a step that fails', async () => {
+    vi.useFakeTimers();
+    const later = vi.fn(() => Promise.resolve());
+    const all = inQuietTurns([() => Promise.reject(new Error('no sheet')), later]);
+    const failed = expect(all).rejects.toThrow('no sheet');
+    await vi.runAllTimersAsync();
+    await failed;
+    expect(later).not.toHaveBeenCalled();
   });
 });

@@ -95,3 +95,15 @@ export function afterStartUp(nav: RouteStack, first: string, run: () => void, la
     stop();
   };
 }
+
+/**
+ * Runs the steps one after another, each (the first too) at a quiet moment of its own after the
+ * frame that follows the one before, so work taken in parts never adds up to one long hold-up.
+ * A step that fails stops the ones after it.
+ */
+export async function inQuietTurns(steps: readonly (() => Promise<unknown>)[], latestMs = 1000): Promise<void> {
+  for (const step of steps) {
+    await new Promise<void>((done) => afterNextFrame(() => whenIdle(done, latestMs)));
+    await step();
+  }
+}

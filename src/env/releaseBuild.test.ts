@@ -55,4 +55,22 @@ describe('the release build', () => {
     expect(shipped('woff')).toEqual(slices);
     expect(shipped('woff2')).toEqual([]);
   });
+
+  it('asks the browser to compile the entry, React and the start-up chunk whole as they load', async () => {
+    const names = files.map((f) => basename(f));
+    const entryName = /<script type="module" crossorigin src="\/assets\/([\w-]+\.js)">/.exec(page)?.[1];
+    const eager = [entryName, ...names.filter((f) => /^(react|startup)-[\w-]+\.js$/.test(f))];
+    expect(eager).toHaveLength(3);
+    for (const name of eager) {
+      const code = await readFile(join(outDir, 'assets', name ?? ''), 'utf8');
+      expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), name).toBe(true);
+    }
+    // The later chunks compile lazily, as each function is first called.
+    const later = names.filter((f) => f.endsWith('.js') && !eager.includes(f));
+    expect(later.length).toBeGreaterThan(0);
+    for (const name of later) {
+      const code = await readFile(join(outDir, 'assets', name), 'utf8');
+      expect(code.startsWith('//# allFunctionsCalledOnLoad'), name).toBe(false);
+    }
+  });
 });

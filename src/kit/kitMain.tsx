@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../widgets/theme/theme.css';
 import '../widgets/theme/fontSubsets.css';
+import '../widgets/theme/chineseFace400.css';
+import '../widgets/theme/chineseFace700.css';
 import { navigator } from '../app/navigation';
 import { NavigatorView } from '../app/NavigatorView';
 import { Environment } from '../env/Environment';

@@ -5,13 +5,6 @@ import { KestovanLogo } from '../widgets/display/KestovanLogo';
 import { useBackAction } from '../app/backHandling';
 import { SPLASH_BACKGROUND } from './splashArt';
 
-// The artwork is fetched and decoded while React starts, so the first frame does not wait for it.
-const splashArt = typeof Image === 'undefined' ? null : new Image();
-if (splashArt) {
-  splashArt.src = assetUrl(SPLASH_BACKGROUND);
-  if (typeof splashArt.decode === 'function') splashArt.decode().catch(() => {});
-}
-
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {
   useBackAction('refuse');
@@ -49,6 +42,8 @@ export default function SplashScreen() {
         width: '100%',
         height: '100%',
         minHeight: '100dvh',
+        // The page's head fetches the artwork ahead; this is its one user, as a second one (a
+        // picture decoded ahead) fetched it again wherever it is not cached.
         backgroundImage: `url(${assetUrl(SPLASH_BACKGROUND)})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',

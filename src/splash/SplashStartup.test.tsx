@@ -294,21 +294,20 @@ describe('the profile at start-up', () => {
 });
 
 describe('the local database', () => {
-  it('opens once the start-up has left the splash, not beside its checks', async () => {
+  it('opens on its first use, not beside the checks nor once the start-up has routed', async () => {
     const init = vi.spyOn(DbHelper, 'init').mockResolvedValue();
-    let opensAtRouting = -1;
-    const replaceAll = vi.spyOn(navigator, 'replaceAll').mockImplementationOnce((...args) => {
-      opensAtRouting = init.mock.calls.length;
-      replaceAll.mockRestore();
-      return navigator.replaceAll(...args);
-    });
+    const routed = vi.spyOn(navigator, 'replaceAll');
     const startup = new SplashStartup(new SplashSchedule(), pages);
     startup.initState();
-    await vi.waitFor(() => expect(opensAtRouting).toBe(0), { timeout: 5000 });
-    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(routed).toHaveBeenCalled(), { timeout: 5000 });
+    await flush();
     startup.dispose();
     await flush();
+    expect(init).not.toHaveBeenCalled();
+    // The recent places ask for it: that use opens it, and waits for it.
+    await expect(DbHelper.opened()).rejects.toThrow(/not open/);
     expect(init).toHaveBeenCalledTimes(1);
+    routed.mockRestore();
     init.mockRestore();
   });
 });

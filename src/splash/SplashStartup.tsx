@@ -7,7 +7,6 @@ import type { RouteView } from '../app/navigation';
 import { sessionExit } from '../app/sessionExit';
 import { loadLaterViews, view } from '../app/viewRequests';
 import { DbHelper } from '../models/db/DbHelper';
-import { whenPageSettled } from '../app/firstPaint';
 import type { BackgroundModel, ImageModel } from '../network/splash/splashRecords';
 import { exposeLocalAnalytics } from '../platform/analyticsInspector';
 import { preferences, type PreferencesStore } from '../platform/preferences';
@@ -38,8 +37,6 @@ export const UPDATE_PROMPT = {
 } as const;
 
 const HOME_TAB = 2;
-/** The local database opens by then even when the start-up has not moved on. */
-const DB_OPEN_LATEST_MS = 5000;
 
 /** The pages the start-up may end on; tests replace them to see where it went. */
 export interface SplashPages {
@@ -84,9 +81,6 @@ export class SplashStartup {
   /** The checks run once per start-up, and the stack is replaced at most once. */
   private positioned = false;
   private replaced = false;
-  private dbTimer: ReturnType<typeof setTimeout> | null = null;
-  private dbStarted = false;
-  private dbOpen: () => Promise<void> = () => DbHelper.init();
   /** The first answer of the pictures, and whether the checks will likely end on the first-run page. */
   private earlyBackground: BackgroundModel | null = null;
   private welcomeLikely = false;
@@ -114,35 +108,15 @@ export class SplashStartup {
     this.disposed = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    // The database outlives the splash: what was to open it later opens it at the next quiet moment.
-    if (this.dbTimer !== null) {
-      clearTimeout(this.dbTimer);
-      this.dbTimer = null;
-      this.openDbWhenIdle();
-    }
   }
 
   /**
-   * Opens the local database beside the checks without holding them back: once the start-up has
-   * left the splash and the page is quiet, or after a few seconds when it stays. The recent
-   * places open it themselves if they come first.
+   * Readies the local database without opening it: its engine is large and slow to start in the
+   * browser, so it opens when the recent places first use it, not beside the checks or the page
+   * they lead to.
    */
   initDB(): void {
-    this.dbOpen = DbHelper.initLater();
-    this.dbTimer = setTimeout(() => this.openDb(), DB_OPEN_LATEST_MS);
-  }
-
-  private openDb(): void {
-    if (this.dbTimer !== null) clearTimeout(this.dbTimer);
-    this.dbTimer = null;
-    if (this.dbStarted) return;
-    this.dbStarted = true;
-    this.dbOpen().catch((e: unknown) => logger.error('The local database did not open', e));
-  }
-
-  private openDbWhenIdle(): void {
-    // The page the start-up went to paints first: the database's code and file are large.
-    if (!this.dbStarted) whenPageSettled(() => this.openDb());
+    DbHelper.initLater();
   }
 
   /** The overlay: a black mask at 50 % over the screen that takes every touch. */
@@ -244,7 +218,6 @@ export class SplashStartup {
 
   private showUpdatePrompt(): void {
     loadingOverlay.dismiss();
-    this.openDbWhenIdle();
     void navigator.showDialog(
       <ConfirmSingleBtnDialog
         title={UPDATE_PROMPT.title}
@@ -261,6 +234,5 @@ export class SplashStartup {
     if (this.replaced && !overrides) return;
     this.replaced = true;
     void navigator.replaceAll(page);
-    this.openDbWhenIdle();
   }
 }

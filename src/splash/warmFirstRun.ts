@@ -1,5 +1,9 @@
-/** The faces of the first-run page's texts that the splash itself does not use. */
-const FIRST_RUN_FACES = ['400 16px "Ubuntu"', '400 16px "Work Sans"'] as const;
+/**
+ * The face of the first-run page's texts that the splash itself does not use (its bold is the
+ * splash wordmark's). Its texts are all Ubuntu: a face it does not draw with would only take
+ * bandwidth from the page's picture and the checks.
+ */
+const FIRST_RUN_FACES = ['400 16px "Ubuntu"'] as const;
 /** Its texts are Latin: only the Latin subsets of the faces are fetched. */
 const LATIN = 'Aa';
 

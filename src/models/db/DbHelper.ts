@@ -37,8 +37,8 @@ export class DbHelper {
   }
 
   /**
-   * `init`, put off until the returned start is run (the start-up runs it when nothing else needs
-   * the page), or until the database is first used, whichever comes first.
+   * `init`, put off until the returned start is run or until the database is first used,
+   * whichever comes first (the start-up leaves it to the first use).
    */
   static initLater(): () => Promise<void> {
     DbHelper.deferred = true;

@@ -49,7 +49,9 @@ export default function WelcomePage({ background }: { background: BackgroundMode
       data-testid="firstRun.page"
       style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>
+      {/* The picture is a flex item, not inline: a line around it would take its height from the
+          body's face and fetch that face, which no text here draws with. */}
+      <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
         <CachedNetworkImage url={kept.welcome} fit="cover" testId="firstRun.picture" />
       </div>
       <div
