@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useScreenSize } from './useScreenSize';
+import { useKeyboardInset, useScreenSize } from './useScreenSize';
 
 afterEach(cleanup);
 
@@ -47,6 +47,82 @@ describe('the screen size', () => {
       expect(screen.getByTestId('probe.19')).toHaveTextContent(`600x${window.innerHeight}`);
     } finally {
       probe.restore();
+    }
+  });
+});
+
+function Inset({ i }: { i: number }) {
+  return <span data-testid={`inset.${i}`}>{useKeyboardInset()}</span>;
+}
+
+/** A visual viewport the test moves, and a window height whose reads are counted. */
+function fakeViewport(innerHeight: number) {
+  const ownHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+  const ownViewport = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+  const viewport = Object.assign(new EventTarget(), { height: innerHeight, offsetTop: 0 });
+  const listeners = new Set<string>();
+  const add = viewport.addEventListener.bind(viewport);
+  const remove = viewport.removeEventListener.bind(viewport);
+  viewport.addEventListener = (type: string, ...rest: [EventListenerOrEventListenerObject | null, ...unknown[]]) => {
+    listeners.add(type);
+    add(type, rest[0]);
+  };
+  viewport.removeEventListener = (type: string, ...rest: [EventListenerOrEventListenerObject | null, ...unknown[]]) => {
+    listeners.delete(type);
+    remove(type, rest[0]);
+  };
+  let reads = 0;
+  Object.defineProperty(window, 'innerHeight', {
+    configurable: true,
+    get: () => {
+      reads++;
+      return innerHeight;
+    },
+  });
+  Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+  return {
+    viewport,
+    reads: () => reads,
+    listening: () => [...listeners].sort(),
+    restore: () => {
+      if (ownHeight) Object.defineProperty(window, 'innerHeight', ownHeight);
+      if (ownViewport) Object.defineProperty(window, 'visualViewport', ownViewport);
+      else Reflect.deleteProperty(window, 'visualViewport');
+    },
+  };
+}
+
+describe('the keyboard inset', () => {
+  it('is read once for many components and their re-renders, and again when the visual viewport changes', () => {
+    const fake = fakeViewport(900);
+    try {
+      const many = (n: number) => Array.from({ length: 20 }, (_, i) => <Inset key={i} i={i} />).concat(<i key="n">{n}</i>);
+      const { rerender, unmount } = render(<>{many(0)}</>);
+      rerender(<>{many(1)}</>);
+      rerender(<>{many(2)}</>);
+      expect(fake.reads()).toBeLessThanOrEqual(2);
+      expect(screen.getByTestId('inset.19')).toHaveTextContent('0');
+      expect(fake.listening()).toEqual(['resize', 'scroll']);
+
+      // The keyboard opens: the visual viewport shrinks by its height.
+      fake.viewport.height = 600;
+      act(() => void fake.viewport.dispatchEvent(new Event('resize')));
+      expect(screen.getByTestId('inset.0')).toHaveTextContent('300');
+      expect(screen.getByTestId('inset.19')).toHaveTextContent('300');
+      // The viewport scrolled down under the keyboard covers less of the window.
+      fake.viewport.offsetTop = 100;
+      act(() => void fake.viewport.dispatchEvent(new Event('scroll')));
+      expect(screen.getByTestId('inset.7')).toHaveTextContent('200');
+
+      unmount();
+      expect(fake.listening()).toEqual([]);
+      // Closed while nobody listened: the next page starts from the closed keyboard.
+      fake.viewport.height = 900;
+      fake.viewport.offsetTop = 0;
+      render(<Inset i={0} />);
+      expect(screen.getByTestId('inset.0')).toHaveTextContent('0');
+    } finally {
+      fake.restore();
     }
   });
 });

@@ -48,18 +48,50 @@ function keyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
 }
 
+// Like the window's size, the keyboard's inset is read when the visual viewport moves or resizes,
+// never in a render: the window's height read after a DOM change forces a layout.
+let cachedInset: number | null = null;
+const insetListeners = new Set<() => void>();
+
+function measureInset(): boolean {
+  const inset = keyboardInset();
+  if (cachedInset === inset) return false;
+  cachedInset = inset;
+  return true;
+}
+
+function onViewportChange(): void {
+  if (!measureInset()) return;
+  for (const l of [...insetListeners]) l();
+}
+
+function readInset(): number {
+  if (cachedInset === null) measureInset();
+  return cachedInset!;
+}
+
+let watched: VisualViewport | null = null;
+
 function subscribeKeyboard(onChange: () => void): () => void {
-  const vv = window.visualViewport;
-  if (!vv) return () => {};
-  vv.addEventListener('resize', onChange);
-  vv.addEventListener('scroll', onChange);
+  if (insetListeners.size === 0) {
+    watched = window.visualViewport;
+    watched?.addEventListener('resize', onViewportChange);
+    watched?.addEventListener('scroll', onViewportChange);
+    window.addEventListener('resize', onViewportChange);
+    // The keyboard may have opened or closed while nobody listened.
+    measureInset();
+  }
+  insetListeners.add(onChange);
   return () => {
-    vv.removeEventListener('resize', onChange);
-    vv.removeEventListener('scroll', onChange);
+    if (!insetListeners.delete(onChange) || insetListeners.size > 0) return;
+    watched?.removeEventListener('resize', onViewportChange);
+    watched?.removeEventListener('scroll', onViewportChange);
+    window.removeEventListener('resize', onViewportChange);
+    watched = null;
   };
 }
 
 /** The height the on-screen keyboard covers at the bottom of the window (0 when closed). */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribeKeyboard, keyboardInset, keyboardInset);
+  return useSyncExternalStore(subscribeKeyboard, readInset, readInset);
 }
