@@ -9,12 +9,15 @@ function Probe({ i }: { i: number }) {
   return <span data-testid={`probe.${i}`}>{`${width}x${height}`}</span>;
 }
 
-/** Counts the reads of the window's width, which force a layout after a DOM change. */
-function countWidthReads(width: number): { reads: () => number; set: (w: number) => void; restore: () => void } {
-  const own = Object.getOwnPropertyDescriptor(window, 'innerWidth');
-  let value = width;
+/** Counts the reads of the window's width or height, which force a layout after a DOM change. */
+function countReads(
+  name: 'innerWidth' | 'innerHeight',
+  initial: number,
+): { reads: () => number; set: (w: number) => void; restore: () => void } {
+  const own = Object.getOwnPropertyDescriptor(window, name);
+  let value = initial;
   let reads = 0;
-  Object.defineProperty(window, 'innerWidth', {
+  Object.defineProperty(window, name, {
     configurable: true,
     get: () => {
       reads++;
@@ -25,14 +28,14 @@ function countWidthReads(width: number): { reads: () => number; set: (w: number)
     reads: () => reads,
     set: (w) => (value = w),
     restore: () => {
-      if (own) Object.defineProperty(window, 'innerWidth', own);
+      if (own) Object.defineProperty(window, name, own);
     },
   };
 }
 
 describe('the screen size', () => {
   it('is read once for many components and their re-renders, and again only on a resize', () => {
-    const probe = countWidthReads(412);
+    const probe = countReads('innerWidth', 412);
     try {
       const many = (n: number) => Array.from({ length: 20 }, (_, i) => <Probe key={i} i={i} />).concat(<i key="n">{n}</i>);
       const { rerender } = render(<>{many(0)}</>);
@@ -57,7 +60,7 @@ function Inset({ i }: { i: number }) {
 
 /** A visual viewport the test moves, and a window height whose reads are counted. */
 function fakeViewport(innerHeight: number) {
-  const ownHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+  const height = countReads('innerHeight', innerHeight);
   const ownViewport = Object.getOwnPropertyDescriptor(window, 'visualViewport');
   const viewport = Object.assign(new EventTarget(), { height: innerHeight, offsetTop: 0 });
   const listeners = new Set<string>();
@@ -71,21 +74,13 @@ function fakeViewport(innerHeight: number) {
     listeners.delete(type);
     remove(type, rest[0]);
   };
-  let reads = 0;
-  Object.defineProperty(window, 'innerHeight', {
-    configurable: true,
-    get: () => {
-      reads++;
-      return innerHeight;
-    },
-  });
   Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
   return {
     viewport,
-    reads: () => reads,
+    reads: height.reads,
     listening: () => [...listeners].sort(),
     restore: () => {
-      if (ownHeight) Object.defineProperty(window, 'innerHeight', ownHeight);
+      height.restore();
       if (ownViewport) Object.defineProperty(window, 'visualViewport', ownViewport);
       else Reflect.deleteProperty(window, 'visualViewport');
     },
