@@ -9,7 +9,7 @@ import type { BoxSize } from '../shapes/outline';
 function windowReading<T>(
   measureNow: () => T,
   same: (a: T, b: T) => boolean,
-  events: () => readonly (readonly [EventTarget | null, string])[],
+  events: () => readonly (readonly [EventTarget | null | undefined, string])[],
 ): { read: () => T; subscribe: (onChange: () => void) => () => void } {
   let cached: { value: T } | null = null;
   const listeners = new Set<() => void>();
@@ -30,7 +30,8 @@ function windowReading<T>(
   };
   const subscribe = (onChange: () => void): (() => void) => {
     if (listeners.size === 0) {
-      watched = events().filter((e): e is readonly [EventTarget, string] => e[0] !== null);
+      // A window without a visual viewport (some web views, jsdom) has none to watch.
+      watched = events().filter((e): e is readonly [EventTarget, string] => e[0] !== null && e[0] !== undefined);
       for (const [target, type] of watched) target.addEventListener(type, onEvent);
       // A change may have come while nobody listened.
       measure();
