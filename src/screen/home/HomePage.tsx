@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { loadingOverlay, LOADING_INDICATOR } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { showSignOut } from '../../app/signOutQuestion';
-import { useViewModel } from '../../app/ViewModelRegistry';
+import { useNotifier, useViewModel } from '../../app/ViewModelRegistry';
 import { useBackAction } from '../../app/backHandling';
 import { view } from '../../app/viewRequests';
 import { BGCrossMode } from '../../models/enums';
@@ -193,7 +193,6 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
 
   useBackAction(() => homeBack(vm));
 
-  const isMap = vm.viewMode === ViewMode.map;
   const bannerShown = vm.isShowBanner;
   const T = Math.max(0, insets.top);
   const layout = homeLayout({ height: H, topInset: T, bannerShown });
@@ -201,13 +200,84 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
   const [restRef, rest] = useElementSize<HTMLDivElement>();
   const booking = vm.currentBookings[0];
   const station = vm.selectedLocation;
-  const panelShown = station !== null && isMap;
   // The panel keeps its last station while it fades out.
   const [lastStation, setLastStation] = useState(station);
   if (station !== null && station !== lastStation) setLastStation(station);
 
-  return (
-    <div data-testid="home.page" data-view={vm.viewMode} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+  // What the view toggle leaves as it is is made here, once per page render; the parts that
+  // follow the view take these elements, so a toggle redraws only those parts.
+  const badge = booking !== undefined && (
+    <OngoingComponent booking={booking} width={W} onTap={() => void openCurrentTrip(vm)} />
+  );
+  const status = vm.textCenter !== '' && !vm.isShowLocationResult && <StatusLabel text={vm.textCenter} />;
+  const list = (
+    <div
+      data-testid="home.list"
+      // Its own box for layout and paint: the cards coming in leave the page around them as it is.
+      style={{ position: 'absolute', left: 0, right: 0, top: layout.listTop, bottom: 0, pointerEvents: 'auto' }}
+    >
+      <SearchResultComponent
+        response={vm.searchCarResponse}
+        isList
+        paddingTop={20}
+        paddingBottom={178}
+        viewHeight={rest.height > 0 ? rest.height - layout.listTop : undefined}
+        startTime={vm.startTime}
+        isLoggedIn={isLoggedIn}
+        onBookNow={(car) => vm.bookingNow(car)}
+      />
+    </div>
+  );
+  const header = (
+    <>
+      {bannerShown && (
+        <div style={{ pointerEvents: 'auto' }}>
+          <BannerWidget announcement={vm.banner} onClose={() => vm.onHideBanner()} />
+        </div>
+      )}
+      <div ref={restRef} data-testid="home.header.rest" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <SearchComponent
+            vm={vm}
+            address={addressToShow(vm.address)}
+            startTime={vm.startTime}
+            endTime={vm.endTime}
+            immediatePickup={vm.immediatePickup}
+            height={layout.cardHeight}
+            topInset={layout.cardTopInset}
+            isFilterActive={vm.isFilterActive}
+            onTapLocation={() => vm.onShowSearchLocation()}
+            onChangeStartDate={(time, isNow) => vm.onChangeStartDate(time, isNow)}
+            onChangeEndDate={(time) => vm.onChangeEndDate(time)}
+            onTapFilter={() => vm.showFilter()}
+            onTapFind={() => vm.onTapFind()}
+          />
+        </div>
+        <ByView vm={vm}>{(isMap) => (isMap ? status : list)}</ByView>
+      </div>
+    </>
+  );
+  const panel = lastStation !== null && (
+    <LocationResultPage
+      viewModel={vm}
+      location={lastStation}
+      isLoggedIn={isLoggedIn}
+      onClose={() => void vm.onHideLocationResult()}
+    />
+  );
+  const myLocation = (
+    <IconButton
+      testId="home.options.myLocation"
+      label="My location"
+      size={35}
+      style={optionButton}
+      icon={<MyLocationIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />}
+      onTap={() => void vm.setCurrentLocaion()}
+    />
+  );
+
+  const page = (
+    <>
       <GoogleMapView
         markers={vm.markers}
         circles={vm.circles}
@@ -230,10 +300,14 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
       />
 
       {/* Kept while the list shows, so coming back to the map does not build it again. */}
-      {booking !== undefined && (
-        <div hidden={!isMap} style={{ position: 'absolute', right: 0, bottom: 74 + 8 }}>
-          <OngoingComponent booking={booking} width={W} onTap={() => void openCurrentTrip(vm)} />
-        </div>
+      {badge !== false && (
+        <ByView vm={vm}>
+          {(isMap) => (
+            <div hidden={!isMap} style={{ position: 'absolute', right: 0, bottom: 74 + 8 }}>
+              {badge}
+            </div>
+          )}
+        </ByView>
       )}
 
       {!vm.isShowLocationResult && (
@@ -253,76 +327,35 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
         />
       )}
 
-      <div
-        data-testid="home.header"
-        data-shown={!panelShown}
-        aria-hidden={panelShown}
-        inert={panelShown}
-        className="home-cross-fade"
-        style={{ ...topLayer, height: H, display: 'flex', flexDirection: 'column', opacity: panelShown ? 0 : 1 }}
-      >
-        {bannerShown && (
-          <div style={{ pointerEvents: 'auto' }}>
-            <BannerWidget announcement={vm.banner} onClose={() => vm.onHideBanner()} />
-          </div>
-        )}
-        <div ref={restRef} data-testid="home.header.rest" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <div style={{ pointerEvents: 'auto' }}>
-            <SearchComponent
-              vm={vm}
-              address={addressToShow(vm.address)}
-              startTime={vm.startTime}
-              endTime={vm.endTime}
-              immediatePickup={vm.immediatePickup}
-              height={layout.cardHeight}
-              topInset={layout.cardTopInset}
-              isFilterActive={vm.isFilterActive}
-              onTapLocation={() => vm.onShowSearchLocation()}
-              onChangeStartDate={(time, isNow) => vm.onChangeStartDate(time, isNow)}
-              onChangeEndDate={(time) => vm.onChangeEndDate(time)}
-              onTapFilter={() => vm.showFilter()}
-              onTapFind={() => vm.onTapFind()}
-            />
-          </div>
-          {vm.textCenter !== '' && !vm.isShowLocationResult && isMap && <StatusLabel text={vm.textCenter} />}
-          {!isMap && (
-            <div
-              data-testid="home.list"
-              // Its own box for layout and paint: the cards coming in leave the page around them as it is.
-              style={{ position: 'absolute', left: 0, right: 0, top: layout.listTop, bottom: 0, pointerEvents: 'auto' }}
-            >
-              <SearchResultComponent
-                response={vm.searchCarResponse}
-                isList
-                paddingTop={20}
-                paddingBottom={178}
-                viewHeight={rest.height > 0 ? rest.height - layout.listTop : undefined}
-                startTime={vm.startTime}
-                isLoggedIn={isLoggedIn}
-                onBookNow={(car) => vm.bookingNow(car)}
-              />
-            </div>
-          )}
-        </div>
-      </div>
-
-      <div
-        data-testid="home.panelLayer"
-        data-shown={panelShown}
-        aria-hidden={!panelShown}
-        inert={!panelShown}
-        className="home-cross-fade"
-        style={{ ...topLayer, opacity: panelShown ? 1 : 0 }}
-      >
-        {lastStation !== null && (
-          <LocationResultPage
-            viewModel={vm}
-            location={lastStation}
-            isLoggedIn={isLoggedIn}
-            onClose={() => void vm.onHideLocationResult()}
-          />
-        )}
-      </div>
+      <ByView vm={vm}>
+        {(isMap) => {
+          const panelShown = station !== null && isMap;
+          return (
+            <>
+              <div
+                data-testid="home.header"
+                data-shown={!panelShown}
+                aria-hidden={panelShown}
+                inert={panelShown}
+                className="home-cross-fade"
+                style={{ ...topLayer, height: H, display: 'flex', flexDirection: 'column', opacity: panelShown ? 0 : 1 }}
+              >
+                {header}
+              </div>
+              <div
+                data-testid="home.panelLayer"
+                data-shown={panelShown}
+                aria-hidden={!panelShown}
+                inert={!panelShown}
+                className="home-cross-fade"
+                style={{ ...topLayer, opacity: panelShown ? 1 : 0 }}
+              >
+                {panel}
+              </div>
+            </>
+          );
+        }}
+      </ByView>
 
       <div style={{ position: 'absolute', left: 0, bottom: 74 }}>
         <BackGroundCross
@@ -342,34 +375,50 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
               justifyContent: 'flex-end',
             }}
           >
-            <IconButton
-              testId="home.options.myLocation"
-              label="My location"
-              size={35}
-              style={optionButton}
-              icon={<MyLocationIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />}
-              onTap={() => void vm.setCurrentLocaion()}
-            />
+            {myLocation}
             <span style={{ width: 1, height: 20, background: CSS_COLOR.PRIMARY }} />
-            <IconButton
-              testId="home.options.view"
-              label={isMap ? 'List' : 'Map'}
-              size={35}
-              style={optionButton}
-              icon={
-                isMap ? (
-                  <ListIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
-                ) : (
-                  <MapIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
-                )
-              }
-              onTap={() => vm.onChangeViewMode()}
-            />
+            <ByView vm={vm}>
+              {(isMap) => (
+                <IconButton
+                  testId="home.options.view"
+                  label={isMap ? 'List' : 'Map'}
+                  size={35}
+                  style={optionButton}
+                  icon={
+                    isMap ? (
+                      <ListIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
+                    ) : (
+                      <MapIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
+                    )
+                  }
+                  onTap={() => vm.onChangeViewMode()}
+                />
+              )}
+            </ByView>
           </div>
         </BackGroundCross>
       </div>
-    </div>
+    </>
   );
+
+  return (
+    <ByView vm={vm}>
+      {(isMap) => (
+        <div data-testid="home.page" data-view={isMap ? ViewMode.map : ViewMode.list} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          {page}
+        </div>
+      )}
+    </ByView>
+  );
+}
+
+/**
+ * A part that follows the map/list view: it alone redraws when the view toggles. What it draws
+ * around stays the elements its page made, so the toggle leaves them as they are.
+ */
+function ByView({ vm, children }: { vm: HomeViewModel; children: (isMap: boolean) => ReactNode }) {
+  useNotifier(vm.viewModeValue);
+  return children(vm.viewMode === ViewMode.map);
 }
 
 export const SEARCHING = 'Searching...';

@@ -214,7 +214,8 @@ export class HomeViewModel extends KVSchedule {
   searchCarResponse: SearchCarResponse | null = null;
   isFirstLoad = true;
   immediatePickup = true;
-  viewMode: ViewMode = ViewMode.map;
+  /** The map or the list, with listeners of its own: a toggle redraws only what it changes. */
+  readonly viewModeValue = new ValueNotifier<ViewMode>(ViewMode.map);
   startTime: Date | null = null;
   endTime: Date | null = null;
   category: CategoriesCar = CategoriesCar.anyCategory();
@@ -768,9 +769,17 @@ export class HomeViewModel extends KVSchedule {
 
   // ---- views -----------------------------------------------------------------------------------
 
+  get viewMode(): ViewMode {
+    return this.viewModeValue.value;
+  }
+
+  set viewMode(mode: ViewMode) {
+    this.viewModeValue.value = mode;
+  }
+
+  /** Only the view's own listeners hear it: nothing else on the page depends on it. */
   onChangeViewMode(): void {
     this.viewMode = this.viewMode === ViewMode.map ? ViewMode.list : ViewMode.map;
-    this.notifyListeners();
   }
 
   setViewModeList(): void {

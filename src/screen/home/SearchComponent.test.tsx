@@ -21,12 +21,12 @@ afterEach(() => {
   navigator.reset();
 });
 
-function card(vm: HomeViewModel, isFilterActive = vm.isFilterActive) {
+function card(vm: HomeViewModel, isFilterActive = vm.isFilterActive, address = 'Bishan') {
   return (
     <>
       <SearchComponent
         vm={vm}
-        address="Bishan"
+        address={address}
         startTime={vm.startTime}
         endTime={vm.endTime}
         immediatePickup={vm.immediatePickup}
@@ -60,6 +60,15 @@ describe('the search card', () => {
     expect(screen.getByTestId('home.search.filter.icon').getAttribute('stroke')).toBe(ink);
   });
 
+
+  it.each([
+    ['', 'Location'],
+    ['Bishan', 'Bishan'],
+  ])('the place button is named %j → %j, also before its address arrives', (address, name) => {
+    const { vm } = makeHome();
+    render(card(vm, false, address));
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('home.search.place'));
+  });
 
   it('opens no time dialog before the service offered times', () => {
     const { vm } = makeHome();

@@ -255,6 +255,8 @@ export function SearchComponent({
       <div style={{ display: 'flex', justifyContent: 'space-between', height: placeRow }}>
         <PlainButton
           testId="home.search.place"
+          // Until the place's address arrives the button has no text of its own to be named by.
+          aria-label={address === '' ? 'Location' : undefined}
           onTap={onTapLocation}
           style={{
             marginLeft: 12,

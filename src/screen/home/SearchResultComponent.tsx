@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { BGCrossMode } from '../../models/enums';
 import { MyStream } from '../../models/MyStream';
@@ -10,8 +10,7 @@ import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { PlainButton } from '../../widgets/buttons/KVButton';
-import { ChevronRightIcon } from '../../widgets/display/KVIcons';
-import { ChevronUpIcon, InfoIcon } from '../../widgets/display/LineIcons';
+import { ChevronUpIcon } from '../../widgets/display/LineIcons';
 import { carCardLook, carsOf, type ChipIcon } from './carCardRules';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
 import css from './SearchResultComponent.module.css';
@@ -44,11 +43,29 @@ export function SearchResultComponent({
   viewHeight,
 }: SearchResultComponentProps) {
   const { width: W, height: H } = useScreenSize();
-  // A new list paints the cards that fill the screen first; the rest follow in a background render.
+  // A new list paints the cards that fill the screen first; the rest follow in a background render
+  // that starts once that frame has painted, so none of it delays the frame.
   const firstCards = isList
     ? Math.max(1, Math.ceil(((viewHeight ?? H) - paddingTop) / LIST_CARD_MIN_HEIGHT))
     : Math.ceil(W / (W - 52 + 24)) + 1;
-  const shown = useDeferredValue(Number.POSITIVE_INFINITY, firstCards);
+  const [allShown, setAllShown] = useState(false);
+  useEffect(() => {
+    if (allShown) return;
+    const showAll = (): void => startTransition(() => setAllShown(true));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (typeof requestAnimationFrame !== 'function') {
+      timer = setTimeout(showAll, 0);
+      return () => clearTimeout(timer);
+    }
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(showAll, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allShown]);
+  const shown = allShown ? Number.POSITIVE_INFINITY : firstCards;
   const cars = carsOf(response);
   if (cars.length === 0) return <div data-testid="home.cars.empty" />;
   const cards = cars.slice(0, shown).map((car, i) => (
@@ -114,9 +131,29 @@ const CHIP_ICONS: Readonly<Record<ChipIcon, string>> = {
   malaysia: css.malaysiaIcon!,
 };
 
-const BLACK = CSS_COLOR.BLACK;
-const CHIP_TEXT = 'rgba(0,0,0,0.54)';
 const PICTURE: CSSProperties = { width: '100%', height: '100%' };
+
+/** The palette the card's style sheet reads. */
+const PALETTE = {
+  '--card-black': CSS_COLOR.BLACK,
+  '--card-black2': CSS_COLOR.BLACK2,
+  '--card-white': CSS_COLOR.WHITE,
+  '--card-blue': CSS_COLOR.BLUETEXT,
+  '--card-chip-text': 'rgba(0,0,0,0.54)',
+};
+
+const varsMade = new Map<string, CSSProperties>();
+
+/** The card's custom properties for a screen width and a card width, one object per pair. */
+function cardVars(screenWidth: number, cardWidth: number): CSSProperties {
+  const key = `${screenWidth}:${cardWidth}`;
+  let vars = varsMade.get(key);
+  if (vars === undefined) {
+    vars = { ...PALETTE, '--card-w': `${cardWidth}px`, '--screen-w': `${screenWidth}px`, width: cardWidth } as CSSProperties;
+    varsMade.set(key, vars);
+  }
+  return vars;
+}
 
 const TOGGLE_CLOSED = { width: 170, height: 30 };
 const TOGGLE_OPEN = { width: 150, height: 30 };
@@ -154,130 +191,74 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       data-testid="carCard"
       data-station={car.location.id}
       data-category={car.category.id ?? ''}
-      className={css.card}
-      style={{ width: Wc }}
+      className={`${css.card} ${isList ? css.list : css.strip}`}
+      // The sizes that follow the screen and the palette, once for the whole card.
+      style={cardVars(W, Wc)}
     >
       {isList ? (
-        <div data-testid="carCard.name" className={`${text(18, true)} ${css.listName}`} style={{ color: BLACK, width: 0.6 * Wc }}>
+        <div data-testid="carCard.name" className={`${text(18, true)} ${css.listName}`}>
           {car.category.name}
         </div>
       ) : (
         <div className={css.stripGap} />
       )}
-      <div
-        className={`${css.details} ${isList ? css.listDetails : css.stripDetails}`}
-        style={{ width: Wc, background: CSS_COLOR.WHITE }}
-      >
+      <div className={css.details}>
         <PlainButton
           testId="carCard.details"
           onTap={book ?? undefined}
           aria-disabled={book === undefined}
-          style={{
-            display: 'block',
-            width: '100%',
-            textAlign: 'left',
-            padding: isList ? '10px 10px 0 15px' : '0 12px 0 24px',
-            cursor: book ? 'pointer' : 'default',
-          }}
+          className={`${css.detailsButton}${book ? ` ${css.bookable}` : ''}`}
         >
-          {!isList && (
-            <div className={`${text(18, true)} ${css.stripName}`} style={{ color: BLACK }}>
-              {car.category.name}
-            </div>
-          )}
-          <div className={css.body}>
-            <div data-testid="carCard.model" className={text(13)} style={{ color: BLACK }}>
-              {`${model?.make ?? ''} ${model?.model ?? ''}`}
-              <br />
-              or similar
-            </div>
-            {isList && (
-              <div className={`${text(12)} ${css.gap8}`} style={{ color: CSS_COLOR.BLACK2 }}>
-                {car.location.name}
-              </div>
-            )}
-            {car.carCorporate !== null && (
-              <div className={`${text(12)} ${css.gap8}`} style={{ color: CSS_COLOR.BLACK2 }}>
-                {car.carCorporate.name}
-              </div>
-            )}
-            <div className={css.chips}>
-              {look.chips.map((chip) => (
-                <span
-                  key={chip.icon}
-                  data-testid="carCard.chip"
-                  data-icon={chip.icon}
-                  className={`${css.chip} ${css.icon} ${CHIP_ICONS[chip.icon]} ${text(12)}`}
-                  style={{ width: Wc / 3 - 26, color: CHIP_TEXT }}
-                >
-                  {chip.text}
-                </span>
-              ))}
-            </div>
+          {!isList && <div className={`${text(18, true)} ${css.stripName}`}>{car.category.name}</div>}
+          <div data-testid="carCard.model" className={`${text(13)} ${css.model}`}>
+            {`${model?.make ?? ''} ${model?.model ?? ''}\nor similar`}
+          </div>
+          {isList && <div className={`${text(12)} ${css.gap8}`}>{car.location.name}</div>}
+          {car.carCorporate !== null && <div className={`${text(12)} ${css.gap8}`}>{car.carCorporate.name}</div>}
+          <div className={css.chips}>
+            {look.chips.map((chip) => (
+              <span
+                key={chip.icon}
+                data-testid="carCard.chip"
+                data-icon={chip.icon}
+                className={`${css.chip} ${css.icon} ${CHIP_ICONS[chip.icon]} ${text(12)}`}
+              >
+                {chip.text}
+              </span>
+            ))}
           </div>
         </PlainButton>
-        <div className={css.divider} />
-        <div style={{ height: look.bookable ? 6 : 2 }} />
+        <div className={`${css.divider} ${look.bookable ? css.dividerBookable : ''}`} />
         {look.notAvailableMessage !== null ? (
-          <div
-            data-testid="carCard.notAvailable"
-            className={`${css.row} ${css.notAvailable} ${isList ? css.listNotAvailable : css.stripNotAvailable} ${text(12, true)}`}
-            style={{ color: BLACK }}
-          >
+          <div data-testid="carCard.notAvailable" className={`${css.row} ${css.notAvailable} ${text(12, true)}`}>
             <img src={assetUrl('assets/new_icon/ic_frown.svg')} alt="" height={14} />
             {look.notAvailableMessage}
           </div>
         ) : (
-          <div className={`${css.row} ${css.action}`} style={{ paddingLeft: isList ? 16 : 8 }}>
+          <div className={`${css.row} ${css.action}`}>
             {look.nextAvailable !== null && (
               <div data-testid="carCard.nextAvailable" className={css.next}>
-                <div className={`${css.row} ${css.nextLine} ${text(12)}`} style={{ color: BLACK }}>
-                  <InfoIcon size={16} color={CSS_COLOR.BLUETEXT} aria-hidden />
-                  Next available timing
-                </div>
-                <div className={`${text(12, true)} ${css.window}`} style={{ color: BLACK }}>
-                  {look.nextAvailable}
-                </div>
+                <div className={`${css.row} ${css.nextLine} ${css.infoIcon} ${text(12)}`}>Next available timing</div>
+                <div className={`${text(12, true)} ${css.window}`}>{look.nextAvailable}</div>
               </div>
             )}
             <PlainButton
               testId="carCard.bookNow"
               data-color={look.buttonColor}
               onTap={book}
-              style={{
-                background: look.buttonColor,
-                color: CSS_COLOR.WHITE,
-                height: isList ? 50 : 35,
-                width: (isList ? 0.3 : 0.35) * Wc,
-                margin: isList ? `0 4px 2px ${0.07 * Wc}px` : '0 16px 0 24px',
-                clipPath: isList
-                  ? 'polygon(18% 0, 100% 0, 100% 100%, 0 100%)'
-                  : 'polygon(20px 0, 100% 0, calc(100% - 20px) 100%, 0 100%)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 4,
-                textShadow: '0 1px 2px rgba(0,0,0,0.3)',
-              }}
+              className={css.bookNow}
+              style={{ background: look.buttonColor }}
             >
-              <span className={css.priceColumn}>
-                <span data-testid="carCard.price" className={`${css.price} ${isList ? css.listPrice : css.stripPrice}`}>
-                  {look.priceText}
-                </span>
-                {isList && (
-                  <span className={text(12, true)} style={{ color: CSS_COLOR.WHITE }}>
-                    Book Now
-                  </span>
-                )}
+              <span data-testid="carCard.price" className={css.price}>
+                {look.priceText}
               </span>
-              <ChevronRightIcon size={16} color={CSS_COLOR.WHITE} />
+              {isList && <span className={`${text(12, true)} ${css.bookNowText}`}>Book Now</span>}
             </PlainButton>
           </div>
         )}
-        <div className={css.end} />
       </div>
       {look.showCalendar && (
-        <div data-testid="carCard.calendar" style={{ width: Wc }}>
+        <div data-testid="carCard.calendar" className={css.calendar}>
           {/* Made at the first opening (a list of closed calendars costs nothing) and kept after. */}
           {calendarMade && reloadStream !== null && (
             <div
@@ -319,7 +300,6 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
             >
               <span
                 className={`${css.row} ${css.toggleText} ${isShowCalendar ? '' : `${css.icon} ${css.calendarIcon}`} ${text(10, true)}`}
-                style={{ color: CSS_COLOR.WHITE }}
               >
                 {isShowCalendar && <ChevronUpIcon size={14} color={CSS_COLOR.WHITE} aria-hidden />}
                 {isShowCalendar ? 'Close Calendar' : 'Availability Calendar'}
@@ -328,7 +308,7 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
           </div>
         </div>
       )}
-      <div className={`${css.picture} ${isList ? css.listPicture : css.stripPicture}`} style={{ width: 0.35 * W }}>
+      <div className={css.picture}>
         <CachedNetworkImage url={car.imgurl ?? ''} fit="contain" style={PICTURE} />
       </div>
     </article>

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { COLOR_CONST, cssColor } from '../theme/COLOR_CONST';
 import type { BGCrossMode } from '../../models/enums';
 import { crossCut, crossShadow, isParallelogram, MyPaint } from './MyPaint';
@@ -29,6 +29,10 @@ export interface BackGroundCrossProps {
   size?: BoxSize;
 }
 
+// The style sheet's blur draws as the SVG filter of the same deviation did, without a filter
+// element and its id for every shape.
+const SHADOW_BLUR: CSSProperties = { filter: `blur(${crossShadow.sigma}px)` };
+
 /** A painted slanted shape behind its child; only a touch inside the shape counts. */
 export function BackGroundCross({
   mode,
@@ -45,7 +49,6 @@ export function BackGroundCross({
   size,
 }: BackGroundCrossProps) {
   const [ref, { width: w, height: h }] = useElementSize<HTMLDivElement>(size ?? null);
-  const blurId = useId();
   const cut = crossCut(w, ratio, slant);
   const { fill, shadow } = MyPaint.outlines(mode, w, h, cut);
   const fillColor = cssColor(color);
@@ -71,16 +74,7 @@ export function BackGroundCross({
       onKeyDown={tappable ? onKeyDown : undefined}
     >
       <svg className={styles.paint} width={w} height={h} aria-hidden="true" focusable="false">
-        {shadow !== null && (
-          <>
-            <defs>
-              <filter id={blurId} filterUnits="userSpaceOnUse" x={-100} y={-100} width={w + 200} height={h + 200}>
-                <feGaussianBlur stdDeviation={crossShadow.sigma} />
-              </filter>
-            </defs>
-            <path className={styles.shadow} d={svgPath(shadow)} fill={crossShadow.color} filter={`url(#${blurId})`} />
-          </>
-        )}
+        {shadow !== null && <path className={styles.shadow} d={svgPath(shadow)} fill={crossShadow.color} style={SHADOW_BLUR} />}
         {isParallelogram(mode) && (
           <path
             className={styles.shadow}
