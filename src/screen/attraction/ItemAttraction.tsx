@@ -25,6 +25,8 @@ export interface ItemAttractionProps {
   /** The card's height; the More page's strip gives its own. */
   readonly height: number;
   readonly testId?: string;
+  /** The card starts out of view: its picture is asked for once the page has painted. */
+  readonly pictureDeferred?: boolean;
 }
 
 /** An attraction card: the picture, a white ticket with a zigzag edge, and the blue "View Details" bar. */
@@ -38,6 +40,7 @@ export function ItemAttraction({
   content,
   height,
   testId = 'attraction.card',
+  pictureDeferred = false,
 }: ItemAttractionProps) {
   const withPicture = imageUrl !== '';
   const top = withPicture ? imageHeight : 0;
@@ -85,7 +88,7 @@ export function ItemAttraction({
       </ShadowClip>
       {withPicture ? (
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: imageHeight }}>
-          <MorePicture url={imageUrl} />
+          <MorePicture url={imageUrl} deferred={pictureDeferred} />
         </div>
       ) : null}
       <ShadowClip

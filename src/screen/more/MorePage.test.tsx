@@ -172,6 +172,45 @@ describe('the More page', () => {
     expect(popped).toHaveBeenCalledOnce();
   });
 
+  it('asks at once for the pictures in view, and for the other banners and cards once the page has painted', async () => {
+    offerSource = offers({ headers: [banner('offers', '1'), banner('kestoXmas', '2'), banner('external', '3')] });
+    // jsdom's window is 1024 wide: cards of (1024 - 24) / 2, 6 apart; the third starts at the right edge.
+    const pictures = Array.from({ length: 4 }, (_, i) => `https://cdn.example/attraction-${i + 1}.png`);
+    rootViewModels.set(
+      MoreViewModel,
+      new MoreViewModel(
+        offerSource,
+        {
+          getListAttraction: () => {
+            const list = pictures.map((firstImage, i) => attraction({ id: i + 1, name: `A${i + 1}`, firstImage }));
+            return Promise.resolve(new AttractionResponse(list, list.length, 1, 1, list.length));
+          },
+          getAttraction: () => Promise.reject(new Error('not asked')),
+        },
+        passes,
+      ),
+    );
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    try {
+      render(<MorePage />);
+      const asked = (testId: string) =>
+        screen.getAllByTestId(testId).map((box) => box.querySelector('img')?.getAttribute('src') ?? null);
+      await screen.findAllByTestId('more.attractions.item');
+      await screen.findByTestId('more.banners');
+      expect(asked('more.banners.banner')).toEqual(['https://cdn.example/offers.png', null, null]);
+      expect(asked('more.attractions.item')).toEqual([pictures[0], pictures[1], null, null]);
+      // The frame has painted: the rest follow at the next quiet moment.
+      act(() => frames.splice(0).forEach((run) => run(performance.now())));
+      await waitFor(() => expect(asked('more.attractions.item')).toEqual(pictures));
+      expect(asked('more.banners.banner')).toEqual(
+        ['offers', 'kestoXmas', 'external'].map((type) => `https://cdn.example/${type}.png`),
+      );
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it.each([
     [2, '8px'],
     [3, '6px'],

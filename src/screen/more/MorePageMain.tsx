@@ -50,7 +50,7 @@ const BannerSection = memo(function BannerSection({ headers, vm }: { headers: re
         testId="more.banners"
         height="100%"
         keyOf={(h, i) => `${h.type}-${h.id}-${i}`}
-        renderItem={(h) => (
+        renderItem={(h, i) => (
           <div
             role="button"
             tabIndex={0}
@@ -60,7 +60,8 @@ const BannerSection = memo(function BannerSection({ headers, vm }: { headers: re
             style={{ width: '100%', height: '100%' }}
             onClick={() => void vm.onClickHeaderImg(h)}
           >
-            <MorePicture url={h.imageUrl} fit="cover" />
+            {/* The strip opens on its first banner; the others slide in seconds later. */}
+            <MorePicture url={h.imageUrl} fit="cover" deferred={i > 0} />
           </div>
         )}
       />
@@ -86,29 +87,36 @@ const OfferSection = memo(function OfferSection({ offers, vm }: { offers: readon
   );
 });
 
+const STRIP_PADDING = 12;
+
 const AttractionSection = memo(function AttractionSection({
   attractions,
   itemW,
+  screenW,
   vm,
 }: {
   attractions: readonly Attraction[];
   itemW: number;
+  screenW: number;
   vm: MoreViewModel;
 }) {
   if (attractions.length === 0) return null;
+  const gap = attractionGap(attractions.length);
+  // The strip opens scrolled to its start: the cards whose left edge is inside the screen show.
+  const inView = (index: number): boolean => STRIP_PADDING + index * (itemW + gap) < screenW;
   return (
     <section data-testid="more.attractions">
       <SubTitle icon={TRAVEL_ICON} title="ZodedEradazo" onTap={() => vm.goToTravels()} testId="more.attractions.title" />
       <div
         style={{
           display: 'flex',
-          gap: attractionGap(attractions.length),
+          gap,
           overflowX: 'auto',
           height: 250,
-          padding: '8px 12px',
+          padding: `8px ${STRIP_PADDING}px`,
         }}
       >
-        {attractions.map((a) => (
+        {attractions.map((a, index) => (
           <ItemAttraction
             key={a.id}
             testId="more.attractions.item"
@@ -119,6 +127,7 @@ const AttractionSection = memo(function AttractionSection({
             itemWidth={itemW}
             height={234}
             onTap={() => vm.goToTravelDetail(a.id)}
+            pictureDeferred={!inView(index)}
           />
         ))}
       </div>
@@ -140,7 +149,7 @@ export function MorePageMain() {
           <div style={{ height: 18 }} />
           <OfferSection offers={vm.offers} vm={vm} />
           <div style={{ height: 18 }} />
-          <AttractionSection attractions={vm.attractions} itemW={itemW} vm={vm} />
+          <AttractionSection attractions={vm.attractions} itemW={itemW} screenW={width} vm={vm} />
           <div style={{ height: 140, flexShrink: 0 }} />
           <BottomLeftButton
             testId="more.help"

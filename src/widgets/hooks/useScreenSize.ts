@@ -1,45 +1,60 @@
 import { useSyncExternalStore } from 'react';
 import type { BoxSize } from '../shapes/outline';
 
-let cached: BoxSize | null = null;
-const listeners = new Set<() => void>();
-
-// The window's size is read when it may have changed (a resize), never in a render: reading it
-// after a DOM change forces a layout, once per component that asks.
-function measure(): boolean {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (cached !== null && cached.width === width && cached.height === height) return false;
-  cached = { width, height };
-  return true;
-}
-
-function onResize(): void {
-  if (!measure()) return;
-  for (const l of [...listeners]) l();
-}
-
-function read(): BoxSize {
-  if (cached === null) measure();
-  return cached!;
-}
-
-function subscribe(onChange: () => void): () => void {
-  if (listeners.size === 0) {
-    window.addEventListener('resize', onResize);
-    // A resize may have come while nobody listened.
-    measure();
-  }
-  listeners.add(onChange);
-  return () => {
-    listeners.delete(onChange);
-    if (listeners.size === 0) window.removeEventListener('resize', onResize);
+/**
+ * A value of the window's that is read when one of the given events says it may have changed,
+ * never in a render: reading the window's size after a DOM change forces a layout, once per
+ * component that asks.
+ */
+function windowReading<T>(
+  measureNow: () => T,
+  same: (a: T, b: T) => boolean,
+  events: () => readonly (readonly [EventTarget | null | undefined, string])[],
+): { read: () => T; subscribe: (onChange: () => void) => () => void } {
+  let cached: { value: T } | null = null;
+  const listeners = new Set<() => void>();
+  let watched: (readonly [EventTarget, string])[] = [];
+  const measure = (): boolean => {
+    const value = measureNow();
+    if (cached !== null && same(cached.value, value)) return false;
+    cached = { value };
+    return true;
   };
+  const onEvent = (): void => {
+    if (!measure()) return;
+    for (const l of [...listeners]) l();
+  };
+  const read = (): T => {
+    if (cached === null) measure();
+    return cached!.value;
+  };
+  const subscribe = (onChange: () => void): (() => void) => {
+    if (listeners.size === 0) {
+      // A window without a visual viewport (some web views, jsdom) has none to watch.
+      watched = events().filter((e): e is readonly [EventTarget, string] => e[0] !== null && e[0] !== undefined);
+      for (const [target, type] of watched) target.addEventListener(type, onEvent);
+      // A change may have come while nobody listened.
+      measure();
+    }
+    listeners.add(onChange);
+    return () => {
+      if (!listeners.delete(onChange) || listeners.size > 0) return;
+      for (const [target, type] of watched) target.removeEventListener(type, onEvent);
+      watched = [];
+    };
+  };
+  return { read, subscribe };
 }
+
+const screenSize = windowReading<BoxSize>(
+  () => ({ width: window.innerWidth, height: window.innerHeight }),
+  (a, b) => a.width === b.width && a.height === b.height,
+  () => [[window, 'resize']],
+);
 
 /** The window's size in CSS pixels, kept current across resizes and rotations. */
 export function useScreenSize(): BoxSize {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(screenSize.subscribe, screenSize.read, screenSize.read);
 }
 
 function keyboardInset(): number {
@@ -48,18 +63,14 @@ function keyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
 }
 
-function subscribeKeyboard(onChange: () => void): () => void {
-  const vv = window.visualViewport;
-  if (!vv) return () => {};
-  vv.addEventListener('resize', onChange);
-  vv.addEventListener('scroll', onChange);
-  return () => {
-    vv.removeEventListener('resize', onChange);
-    vv.removeEventListener('scroll', onChange);
-  };
-}
+// The visual viewport resizes when the keyboard opens or closes, and scrolls under it.
+const keyboard = windowReading<number>(keyboardInset, Object.is, () => [
+  [window.visualViewport, 'resize'],
+  [window.visualViewport, 'scroll'],
+  [window, 'resize'],
+]);
 
 /** The height the on-screen keyboard covers at the bottom of the window (0 when closed). */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribeKeyboard, keyboardInset, keyboardInset);
+  return useSyncExternalStore(keyboard.subscribe, keyboard.read, keyboard.read);
 }

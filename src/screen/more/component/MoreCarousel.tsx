@@ -2,6 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CarouselRule } from '../moreRules';
+import { useDueAfterPaint } from './dueAfterPaint';
 
 export interface MoreCarouselProps<T> {
   readonly items: readonly T[];
@@ -39,6 +40,9 @@ export function MoreCarousel<T>({
     plugins,
   );
   const [selected, setSelected] = useState(0);
+  // The strip paints as a row at its first slide; the swipe engine, which measures every slide,
+  // takes it over once the page has painted.
+  const engineDue = useDueAfterPaint(true);
   useEffect(() => {
     if (!api) return;
     const onSelect = (): void => setSelected(api.selectedScrollSnap());
@@ -50,7 +54,7 @@ export function MoreCarousel<T>({
 
   return (
     <div
-      ref={viewportRef}
+      ref={engineDue ? viewportRef : undefined}
       data-testid={testId}
       data-loop={rule.loop}
       data-autoplay={rule.autoplay}
