@@ -133,6 +133,8 @@ const optionButton: CSSProperties = {
   pointerEvents: 'auto',
 };
 
+const UNTARGETED: CSSProperties = { pointerEvents: 'none' };
+
 const topLayer: CSSProperties = { position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' };
 
 const SearchingAnimation = lazy(() => import('./SearchingAnimation'));
@@ -385,10 +387,12 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
                   size={35}
                   style={optionButton}
                   icon={
+                    // The icon is no target of its own: the finger stays over the same button when
+                    // the icon is swapped, so the toggle's frame sends no hover changes.
                     isMap ? (
-                      <ListIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
+                      <ListIcon size={18} color={CSS_COLOR.PRIMARY} style={UNTARGETED} aria-hidden />
                     ) : (
-                      <MapIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
+                      <MapIcon size={18} color={CSS_COLOR.PRIMARY} style={UNTARGETED} aria-hidden />
                     )
                   }
                   onTap={() => vm.onChangeViewMode()}
