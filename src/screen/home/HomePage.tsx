@@ -27,6 +27,7 @@ import { GoogleMapView, type MapFactory } from './GoogleMapView';
 import { LocationResultPage } from './LocationResultPage';
 import { SearchComponent } from './SearchComponent';
 import { SearchResultComponent } from './SearchResultComponent';
+import { prepareCardIcons } from './carCardIcons';
 import { HomeViewModel, MapLook, ViewMode } from './HomeViewModel';
 import { hasPoint, pointOfTexts } from './homeSearchRules';
 import { BannerWidget } from './widgets/BannerWidget';
@@ -163,6 +164,8 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
     if (started.current) return;
     started.current = true;
     vm.init(isLoggedIn);
+    // The list's pictures are ready before the first toggle.
+    void prepareCardIcons();
     fetch(assetUrl('assets/map/map_style.txt'))
       .then((r) => (r.ok ? r.text() : ''))
       .then(setMapStyle)
