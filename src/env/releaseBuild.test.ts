@@ -45,4 +45,14 @@ describe('the release build', () => {
     expect(entry).not.toMatch(new RegExp(`from"\\./${startup[0]}"`));
     expect(entry).toContain(startup[0]);
   });
+
+  it('carries every slice of the emoji face, in the format whose colour glyphs Chromium draws', async () => {
+    const css = await readFile(join(import.meta.dirname, '../../node_modules/@fontsource/noto-color-emoji/400.css'), 'utf8');
+    const slices = [...new Set([...css.matchAll(/noto-color-emoji-(\d+)-400-normal\.woff2/g)].map((m) => m[1]))].sort();
+    expect(slices.length).toBeGreaterThan(0);
+    const shipped = (ext: string) =>
+      files.map((f) => new RegExp(`noto-color-emoji-(\\d+)-400-normal-[\\w-]+\\.${ext}$`).exec(basename(f))?.[1]).filter((n) => n !== undefined).sort();
+    expect(shipped('woff')).toEqual(slices);
+    expect(shipped('woff2')).toEqual([]);
+  });
 });

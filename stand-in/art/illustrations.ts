@@ -1,8 +1,9 @@
 /**
  * The artwork of the welcome page and the carousel slides, as the service would host it: flat
  * vector scenes in the app's palette, drawn portrait (390 × 780) because the app shows them
- * covering a phone screen. The top fifth stays plain sky for the slide's title, and the bottom
- * fifth plain ground for the carousel's fade and buttons.
+ * covering a phone screen, which crops them to its shape. A slide's scene keeps to the band from
+ * y 160 to y 475 (`GROUND`), the part that stays between the slide's title and the carousel's fade and
+ * buttons on phones from 700 to 915 high: sky above it, plain ground below.
  */
 
 /** The app's palette (src/widgets/theme/COLOR_CONST.ts). */
@@ -20,6 +21,8 @@ export const C = {
 
 const W = 390;
 const H = 780;
+/** Where the carousel slides' scenes stand. */
+const GROUND = 470;
 
 function svg(body: string, defs = ''): string {
   return (
@@ -73,12 +76,13 @@ export function skyline(base: number, fill: string, opacity = 1): string {
   return `<g fill="${fill}" opacity="${opacity}">${rects}${hotel}</g>`;
 }
 
-function wheel(cx: number, cy: number, r: number, stroke: string): string {
+/** An observation wheel whose legs stand on y = base. */
+function wheel(cx: number, cy: number, r: number, base: number, stroke: string): string {
   const spokes = Array.from({ length: 8 }, (_, i) => {
     const a = (i * Math.PI) / 4;
     return `<line x1="${cx}" y1="${cy}" x2="${(cx + r * Math.cos(a)).toFixed(1)}" y2="${(cy + r * Math.sin(a)).toFixed(1)}"/>`;
   }).join('');
-  return `<g stroke="${stroke}" stroke-width="3" fill="none"><circle cx="${cx}" cy="${cy}" r="${r}"/>${spokes}<line x1="${cx}" y1="${cy}" x2="${cx - 24}" y2="600"/><line x1="${cx}" y1="${cy}" x2="${cx + 24}" y2="600"/></g>`;
+  return `<g stroke="${stroke}" stroke-width="3" fill="none"><circle cx="${cx}" cy="${cy}" r="${r}"/>${spokes}<line x1="${cx}" y1="${cy}" x2="${cx - 24}" y2="${base}"/><line x1="${cx}" y1="${cy}" x2="${cx + 24}" y2="${base}"/></g>`;
 }
 
 export function pin(x: number, y: number, scale: number, fill: string = C.orange): string {
@@ -90,9 +94,9 @@ export function pin(x: number, y: number, scale: number, fill: string = C.orange
 }
 
 /** A phone, its screen filled by `screen` (drawn in a 150 × 270 box at the phone's top left). */
-function phone(x: number, y: number, screen: string): string {
+function phone(x: number, y: number, screen: string, scale = 1): string {
   return (
-    `<g transform="translate(${x} ${y})">` +
+    `<g transform="translate(${x} ${y}) scale(${scale})">` +
     `<rect x="-10" y="-14" width="170" height="310" rx="26" fill="${C.ink}"/>` +
     `<rect x="0" y="0" width="150" height="270" rx="14" fill="${C.white}"/>` +
     `<rect x="55" y="-6" width="40" height="5" rx="2.5" fill="${C.grey}"/>` +
@@ -108,17 +112,23 @@ const road = (y: number): string =>
 const check = (x: number, y: number, r: number): string =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.green}"/><path d="M${x - r * 0.45} ${y} L${x - r * 0.1} ${y + r * 0.35} L${x + r * 0.5} ${y - r * 0.35}" fill="none" stroke="${C.white}" stroke-width="${r * 0.22}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-/** The welcome page behind its white texts: the city at dusk over the road, a car on its way. */
+/**
+ * The welcome page behind its white texts: the city at dusk over the road, a car on its way. The page
+ * covers the screen with it and keeps its title at the top and its intro and button at the bottom, so
+ * the scene keeps to the middle band (y 250 to 585) that stays clear of both on phones from 700 to
+ * 915 high; above and below it there is only sky and plain ground.
+ */
 function welcome(): string {
+  const horizon = 556;
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      `<circle cx="292" cy="250" r="42" fill="${C.orange}" opacity=".9"/>` +
-      skyline(600, C.deep) +
-      wheel(326, 500, 56, C.pale) +
-      `<rect x="0" y="600" width="${W}" height="${H - 600}" fill="${C.deep}"/>` +
-      `<rect x="0" y="612" width="${W}" height="8" fill="${C.orange}"/>` +
-      car(130, 600, 0.8, C.orange) +
-      `<rect x="0" y="640" width="${W}" height="${H - 640}" fill="url(#g)"/>`,
+      `<circle cx="300" cy="292" r="38" fill="${C.orange}" opacity=".9"/>` +
+      skyline(horizon, C.deep) +
+      wheel(326, 466, 52, horizon, C.pale) +
+      `<rect x="0" y="${horizon}" width="${W}" height="${H - horizon}" fill="${C.deep}"/>` +
+      car(130, horizon + 6, 0.8, C.orange) +
+      `<rect x="0" y="${horizon + 20}" width="${W}" height="6" fill="${C.orange}"/>` +
+      `<rect x="0" y="${horizon + 26}" width="${W}" height="${H - horizon - 26}" fill="url(#g)"/>`,
     skyGradient('s', C.deep, C.sky) + skyGradient('g', C.deep, '#06436B'),
   );
 }
@@ -133,10 +143,10 @@ function du1(): string {
     check(75, 215, 30);
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      skyline(600, C.white, 0.18) +
-      phone(60, 250, screen) +
-      road(600) +
-      car(270, 600, 0.9, C.orange),
+      skyline(GROUND, C.white, 0.18) +
+      phone(60, 190, screen, 0.8) +
+      road(GROUND) +
+      car(270, GROUND, 0.9, C.orange),
     skyGradient('s', C.deep, C.sky),
   );
 }
@@ -145,11 +155,11 @@ function du1(): string {
 function du2(): string {
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      skyline(600, C.deep, 0.6) +
-      pin(70, 400, 1.1) + pin(200, 320, 1.4, C.white) + pin(320, 430, 1.0) + pin(140, 500, 0.8, C.white) +
-      road(600) +
-      car(95, 600, 0.62, C.orange) +
-      car(290, 600, 0.62, C.blue),
+      skyline(GROUND, C.deep, 0.6) +
+      pin(70, 340, 1.1) + pin(200, 290, 1.3, C.white) + pin(320, 360, 1.0) + pin(140, 420, 0.8, C.white) +
+      road(GROUND) +
+      car(95, GROUND, 0.62, C.orange) +
+      car(290, GROUND, 0.62, C.blue),
     skyGradient('s', C.blue, C.sky),
   );
 }
@@ -167,7 +177,8 @@ function leisure1(): string {
   ).join('');
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      `<circle cx="90" cy="320" r="40" fill="${C.orange}"/>` +
+      `<circle cx="90" cy="250" r="36" fill="${C.orange}"/>` +
+      `<g transform="translate(0 ${GROUND - 600})">` +
       `<path d="M150 520 Q220 430 290 470 Q330 420 390 450 L390 530 L150 530 Z" fill="${C.deep}" opacity=".75"/>` +
       palms +
       `<rect x="0" y="520" width="${W}" height="${H - 520}" fill="url(#w)"/>` +
@@ -176,7 +187,8 @@ function leisure1(): string {
       `<rect x="0" y="546" width="${W}" height="16" fill="${C.white}"/>` +
       `<rect x="0" y="540" width="${W}" height="6" fill="${C.grey}"/>` +
       car(160, 546, 0.7, C.orange) +
-      `<rect x="0" y="690" width="${W}" height="${H - 690}" fill="${C.pale}"/>`,
+      `</g>` +
+      `<rect x="0" y="${GROUND + 90}" width="${W}" height="${H - GROUND - 90}" fill="${C.pale}"/>`,
     skyGradient('s', C.deep, C.sky) + skyGradient('w', C.blue, C.deep),
   );
 }
@@ -193,10 +205,10 @@ function leisure2(): string {
     `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.orange}"/><circle cx="${x}" cy="${y}" r="${r * 0.72}" fill="none" stroke="${C.white}" stroke-width="3"/><text x="${x}" y="${y + r * 0.35}" font-family="sans-serif" font-weight="700" font-size="${r}" fill="${C.white}" text-anchor="middle">$</text>`;
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      skyline(620, C.white, 0.15) +
-      phone(120, 260, screen) +
-      coin(80, 300, 26) + coin(320, 360, 20) + coin(60, 460, 16) + coin(330, 520, 28) +
-      `<rect x="0" y="620" width="${W}" height="${H - 620}" fill="${C.pale}"/>`,
+      skyline(GROUND, C.white, 0.15) +
+      phone(128, 196, screen, 0.8) +
+      coin(70, 250, 24) + coin(322, 290, 20) + coin(56, 380, 16) + coin(326, 420, 26) +
+      `<rect x="0" y="${GROUND}" width="${W}" height="${H - GROUND}" fill="${C.pale}"/>`,
     skyGradient('s', C.deep, C.sky) + skyGradient('c', C.deep, C.sky),
   );
 }
@@ -214,10 +226,10 @@ function leisure3(): string {
     .join('');
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      phone(30, 230, screen) +
-      `<g transform="translate(36 40)">${waves}</g>` +
-      road(620) +
-      car(270, 620, 0.9, C.orange),
+      phone(30, 190, screen, 0.8) +
+      `<g transform="translate(20 -60)">${waves}</g>` +
+      road(GROUND) +
+      car(270, GROUND, 0.9, C.orange),
     skyGradient('s', C.deep, C.sky),
   );
 }
@@ -228,17 +240,17 @@ function commercial1(): string {
     `<rect x="${x}" y="${y}" width="${s}" height="${s}" rx="3" fill="${C.orange}"/><rect x="${x + s / 2 - 4}" y="${y}" width="8" height="${s}" fill="${C.white}" opacity=".7"/>`;
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
-      skyline(600, C.deep, 0.5) +
-      box(40, 536, 44) + box(88, 536, 44) + box(62, 490, 44) +
-      road(600) +
-      van(250, 600, 1.0),
+      skyline(GROUND, C.deep, 0.5) +
+      box(40, GROUND - 64, 44) + box(88, GROUND - 64, 44) + box(62, GROUND - 110, 44) +
+      road(GROUND) +
+      van(250, GROUND, 1.0),
     skyGradient('s', C.blue, C.sky),
   );
 }
 
 /** "Drive private hire": the sedan at night among the towers, a rider's pin ahead. */
 function commercial2(): string {
-  const stars = [[40, 250], [120, 300], [330, 240], [260, 320], [80, 380], [350, 400]]
+  const stars = [[40, 200], [120, 240], [330, 190], [250, 250], [80, 300], [350, 320]]
     .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.5" fill="${C.white}"/>`)
     .join('');
   const lit = (base: number): string =>
@@ -246,12 +258,12 @@ function commercial2(): string {
   return svg(
     `<rect width="${W}" height="${H}" fill="url(#s)"/>` +
       stars +
-      `<circle cx="310" cy="300" r="30" fill="${C.pale}"/><circle cx="296" cy="292" r="30" fill="${C.deep}"/>` +
-      skyline(600, '#06436B') +
-      lit(600) +
-      pin(300, 520, 1.0) +
-      road(600) +
-      car(160, 600, 0.9, C.blue),
+      `<circle cx="310" cy="236" r="28" fill="${C.pale}"/><circle cx="297" cy="229" r="28" fill="${C.deep}"/>` +
+      skyline(GROUND, '#06436B') +
+      lit(GROUND) +
+      pin(300, GROUND - 70, 1.0) +
+      road(GROUND) +
+      car(160, GROUND, 0.9, C.blue),
     skyGradient('s', '#06436B', C.blue),
   );
 }

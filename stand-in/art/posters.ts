@@ -113,10 +113,11 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The caption, centred: the app shows the picture covering boxes of other shapes, cutting its sides. */
 function caption(text: string): string {
-  const size = text.length > 18 ? 40 : 52;
+  const size = text.length > 24 ? 34 : text.length > 18 ? 40 : 52;
   return (
-    `<text x="40" y="92" font-family="Ubuntu, 'Noto Sans', Arial, sans-serif" font-weight="700" font-size="${size}" fill="${C.white}" ` +
+    `<text x="${W / 2}" y="92" text-anchor="middle" font-family="Ubuntu, 'Noto Sans', Arial, sans-serif" font-weight="700" font-size="${size}" fill="${C.white}" ` +
     `stroke="rgba(0,0,0,.25)" stroke-width="1">${escapeXml(text)}</text>`
   );
 }

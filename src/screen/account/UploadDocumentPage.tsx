@@ -11,6 +11,7 @@ import { formatDate, parseDate } from '../../utils/DatePattern';
 import { compressIfNeed, deleteFile } from '../../utils/fileHelpers';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { logger } from '../../utils/logger';
+import { FileIcon } from '../../widgets/display/LineIcons';
 import { PdfPreview } from '../../widgets/display/PdfPreview';
 import { DefaultDatePicker } from '../../widgets/pickers/DefaultDatePicker';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
@@ -230,8 +231,9 @@ function FileBox({ label, path, onTap, onRemove, testId }: { label: string; path
               testId={`${testId}.pdf`}
               load={readPdf}
               fallback={
-                <span data-testid={`${testId}.fileName`} style={{ display: 'block', padding: 20 }}>
-                  📄 {baseName(path)}
+                <span data-testid={`${testId}.fileName`} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 20 }}>
+                  <FileIcon size={20} color={CSS_COLOR.BLUETEXT} aria-hidden="true" style={{ flex: 'none' }} />
+                  <span style={{ overflowWrap: 'anywhere' }}>{baseName(path)}</span>
                 </span>
               }
             />

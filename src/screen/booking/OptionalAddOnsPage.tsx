@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator } from '../../app/navigation';
@@ -16,7 +16,7 @@ import { EWalletWidget } from '../eWallet/EWalletWidget';
 import { orangeButton } from './flow/bookingCards';
 import { DriverRows } from './flow/DriverRows';
 import { OptionalAddOnsViewModel } from './OptionalAddOnsViewModel';
-import { ArrowLeftIcon, CloseIcon } from '../../widgets/display/LineIcons';
+import { ArrowLeftIcon, CloseIcon, PersonIcon } from '../../widgets/display/LineIcons';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export interface OptionalAddOnsPageProps {
@@ -32,6 +32,11 @@ export interface OptionalAddOnsPageProps {
 export function detailHtml(addOn: AvailableAddons): string {
   const lines = addOn.detail.map((d) => (typeof d === 'string' ? d : d.content));
   return lines.length === 0 ? '' : `● ${lines.join('</br></br>● ')}`;
+}
+
+/** The label of a slanted button, standing upright again inside it. */
+function Upright({ children }: { children: ReactNode }) {
+  return <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, transform: 'skewX(10deg)' }}>{children}</span>;
 }
 
 const whiteButton = { ...orangeButton, background: CSS_COLOR.WHITE, color: CSS_COLOR.PRIMARY, border: `1px solid ${CSS_COLOR.PRIMARY}` };
@@ -96,7 +101,7 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
           Add Additional Drivers
         </h1>
       </header>
-      <div style={{ display: 'grid', gap: 16, padding: 16 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16, padding: 16 }}>
         {vm.addOns.map((a, i) => (
           <section key={i} data-testid={`optionalAddOns.addon.${a.option ?? i}`} style={{ display: 'grid', gap: 8 }}>
             {a.title !== null && <strong style={{ color: CSS_COLOR.BLUETEXT, fontSize: 18 }}>{a.title}</strong>}
@@ -105,7 +110,10 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
               <div onClick={(e) => e.stopPropagation()} style={{ display: 'grid', gap: 12 }}>
                 {vm.canAddDriver && (
                   <PlainButton testId="optionalAddOns.addDriver" onTap={() => vm.addDriverRow()} style={{ ...whiteButton, transform: 'skewX(-10deg)' }}>
-                    👤 Add Driver
+                    <Upright>
+                      <PersonIcon size={20} color={CSS_COLOR.PRIMARY} aria-hidden="true" />
+                      Add Driver
+                    </Upright>
                   </PlainButton>
                 )}
                 {vm.namedDrivers.length > 0 && (
@@ -130,14 +138,16 @@ export default function OptionalAddOnsPage({ addOns, namedDrivers, bookingId, ca
         <EWalletWidget balance={KVCurrentSession.user?.creditAmount ?? 0} total={vm.priceBreakdown?.total ?? 0} width={window.innerWidth} />
         <div style={{ display: 'flex', gap: 12 }}>
           <PlainButton testId="optionalAddOns.cancel" onTap={() => onBack(true)} style={{ ...whiteButton, flex: 1, transform: 'skewX(-10deg)' }}>
-            <CloseIcon size="1em" aria-hidden="true" /> Cancel
+            <Upright>
+              <CloseIcon size="1em" aria-hidden="true" /> Cancel
+            </Upright>
           </PlainButton>
           <PlainButton
             testId="optionalAddOns.done"
             onTap={() => vm.submit(bookingId, () => onBack(false))}
             style={{ ...orangeButton, flex: 1, transform: 'skewX(-10deg)' }}
           >
-            Done
+            <Upright>Done</Upright>
           </PlainButton>
         </div>
       </div>

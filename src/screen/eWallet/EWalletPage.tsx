@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type TouchEvent } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
-import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
+import { fontStack, KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { showSignOut } from '../../app/signOutQuestion';
 import { useKVState } from '../../app/useKVState';
@@ -102,7 +102,7 @@ function AuthorisationHold({ hold }: { hold: UserCreditHold | null }) {
   );
 }
 
-const rowText: CSSProperties = { fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif" };
+const rowText: CSSProperties = { fontFamily: fontStack('Ubuntu') };
 
 /**
  * The tab's state outside React: the paging controller and the reload. A ledger answer that was

@@ -39,7 +39,7 @@ export function EWalletWidget({ balance, total, width, nav = appNavigator }: EWa
     <ShadowClip clipper={new CardSliceClipper()} testId="eWalletWidget">
       <div style={{ background: CSS_COLOR.PRIMARY, color: CSS_COLOR.WHITE, display: 'flex', gap: 16, padding: '16px 20px 24px', boxSizing: 'border-box', width: '100%' }}>
         <WalletIcon />
-        <div style={{ width: width - 70, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ flex: '1 1 auto', minWidth: 0, maxWidth: width - 70, display: 'flex', flexDirection: 'column', gap: 6 }}>
           <div style={{ ...row, fontWeight: 700 }}>
             <span>e-Wallet Balance</span>
             <span data-testid="eWalletWidget.remaining" style={{ color: remaining > 0 ? CSS_COLOR.WHITE : 'red' }}>

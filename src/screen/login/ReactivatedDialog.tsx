@@ -1,9 +1,10 @@
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import { fontStack } from '../../widgets/theme/KVTextStyle';
 import { CustomDialog } from '../../widgets/dialogs/CustomDialog';
 import { LoginTexts } from './LoginSchedule';
 
 const text = {
-  fontFamily: '"Ubuntu", system-ui, sans-serif',
+  fontFamily: fontStack('Ubuntu'),
   fontSize: 16,
   color: CSS_COLOR.WHITE,
   margin: 0,

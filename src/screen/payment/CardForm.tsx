@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { fontStack } from '../../widgets/theme/KVTextStyle';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { CardFormModel } from '../../network/CardFormModel';
 import { eventBus } from '../../utils/eventBus';
@@ -104,7 +105,7 @@ export interface CardFormProps {
 
 type Field = 'number' | 'expiry' | 'name' | 'cvv';
 
-const captionStyle: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif" };
+const captionStyle: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: fontStack('Ubuntu') };
 
 function boxStyle(look: CardFieldDecoration['look']): CSSProperties {
   return {
@@ -127,7 +128,7 @@ const inputStyle: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   padding: 0,
-  fontFamily: "'Open Sans', 'Noto Sans SC', system-ui, sans-serif",
+  fontFamily: fontStack('Open Sans'),
   fontSize: 16,
   color: CSS_COLOR.BLACK,
 };

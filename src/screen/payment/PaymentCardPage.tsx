@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { fontStack } from '../../widgets/theme/KVTextStyle';
 import { BUTTON, COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator as appNavigator, type AppNavigator } from '../../app/navigation';
@@ -45,7 +46,7 @@ export function PaymentCardPage({ amount, onPay, onSuccess }: PaymentCardPagePro
       style={{ position: 'fixed', inset: 0, background: CSS_COLOR.SLATE, display: 'flex', flexDirection: 'column' }}
     >
       <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '16px 0 16px 20px' }}>
-        <h1 style={{ margin: 0, color: CSS_COLOR.WHITE, fontSize: 22, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif", whiteSpace: 'nowrap' }}>Pay with Card</h1>
+        <h1 style={{ margin: 0, color: CSS_COLOR.WHITE, fontSize: 22, fontFamily: fontStack('Ubuntu'), whiteSpace: 'nowrap' }}>Pay with Card</h1>
         <BackGroundCross
           mode={BGCrossMode.rightSideAndDown}
           color={COLOR_CONST.WHITE}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BUTTON, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
-import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
+import { fontStack, KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import type { PaymentMethod } from '../../network/payment/PaymentMethod';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { DIALOG_VECTOR } from '../../widgets/dialogs/DialogCard';
@@ -74,7 +74,7 @@ export function PageHeader({ title, onBack, testId }: { title: string; onBack: (
         <ArrowBackIcon size={24} color={CSS_COLOR.BLACK} />
       </PlainButton>
       <h1
-        style={{ ...KVTextStyle.text18Bold, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif", margin: 0 }}
+        style={{ ...KVTextStyle.text18Bold, fontFamily: fontStack('Ubuntu'), margin: 0 }}
         data-testid={`${testId}.title`}
       >
         {title}
@@ -121,12 +121,12 @@ const readOnlyBox: CSSProperties = {
   border: `1px solid ${CSS_COLOR.FIELD_BORDER}`,
   borderRadius: 6,
   background: CSS_COLOR.FIELD_FILL,
-  fontFamily: "'Open Sans', 'Noto Sans SC', system-ui, sans-serif",
+  fontFamily: fontStack('Open Sans'),
   fontSize: 16,
   color: CSS_COLOR.BLACK,
 };
 
-const caption: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif" };
+const caption: CSSProperties = { fontSize: 12, color: CSS_COLOR.BLACK, fontFamily: fontStack('Ubuntu') };
 
 /** One read-only box of the saved card (`customInput`). */
 export function customInput(text: string, testId: string, prefix?: ReactNode): ReactNode {
@@ -196,7 +196,7 @@ export function PayButton({ amount, onPay, testId }: { amount: number; onPay: ()
         border: 'none',
         background: CSS_COLOR.ORANGE,
         color: CSS_COLOR.WHITE,
-        fontFamily: "Ubuntu, 'Noto Sans SC', system-ui, sans-serif",
+        fontFamily: fontStack('Ubuntu'),
         fontSize: 18,
         fontWeight: 700,
         cursor: 'pointer',

@@ -8,6 +8,7 @@ import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { ChevronRightIcon } from '../../widgets/display/KVIcons';
 import { KestovanLogo } from '../../widgets/display/KestovanLogo';
+import { TableIcon } from '../../widgets/display/LineIcons';
 import { SafeHtml } from '../../widgets/display/SafeHtml';
 import { WebViewPage } from '../webview/WebViewPage';
 import { BackButton, FILL_BODY, FILL_REST, NextButton, RegisterFrame } from './RegisterFrame';
@@ -114,7 +115,7 @@ export default function LicenseAgreementPage({ tnc, onConsent }: LicenseAgreemen
             justifyContent: 'flex-end',
           }}
         >
-          <span>▦</span>
+          <TableIcon size={20} color={CSS_COLOR.WHITE} aria-hidden="true" />
           <span>View T&amp;Cs Page</span>
           <ChevronRightIcon size={20} color={CSS_COLOR.WHITE} />
         </PlainButton>

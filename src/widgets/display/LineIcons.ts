@@ -50,5 +50,10 @@ export {
   CarFront as FrontTrunkIcon,
   Archive as RearTrunkIcon,
   Headset as HeadsetIcon,
+  User as PersonIcon,
+  FileText as FileIcon,
+  Table as TableIcon,
+  Minus as MinusIcon,
+  Users as PeopleIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';

@@ -12,16 +12,18 @@ export interface StyleArgs {
 export type KVStyle = Omit<CSSProperties, 'fontSize'> & { readonly fontSize: number };
 
 const SHADOW = '0 3px 30px rgba(0, 0, 0, 0.259)';
-// Chinese falls to the bundled face, which loads only once such text shows.
-const fallback = ", 'Noto Sans SC', system-ui, sans-serif";
+// Chinese and emoji fall to the bundled faces, each slice fetched only once its characters show; the
+// emoji face comes last so that it never draws Latin or Chinese text (it also holds digits and #).
+const fallback = ", 'Noto Sans SC', system-ui, sans-serif, 'Noto Color Emoji'";
 
-function face(family: string): string {
-  return `"${family}"${fallback}`;
+/** A font stack: the families given, then the app's fallbacks for other scripts and emoji. */
+export function fontStack(...families: string[]): string {
+  return `${families.map((f) => `"${f}"`).join(', ')}${fallback}`;
 }
 
 function factory(family: string) {
   return ({ color = 0xffffffff, fontSize = 14, fontWeight = 400, hasShadows = false }: StyleArgs = {}): KVStyle => ({
-    fontFamily: face(family),
+    fontFamily: fontStack(family),
     color: cssColor(color),
     fontSize,
     fontWeight,
@@ -32,7 +34,7 @@ function factory(family: string) {
 
 function style(family: string, fontSize: number, fontWeight: number | undefined, color: number, extra: Omit<CSSProperties, 'fontSize'> = {}): KVStyle {
   return {
-    fontFamily: face(family),
+    fontFamily: fontStack(family),
     fontSize,
     ...(fontWeight === undefined ? {} : { fontWeight }),
     color: cssColor(color),

@@ -5,6 +5,7 @@ import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
 import { copyText } from '../../../utils/formatHelpers';
 import { ArrowBackIcon } from '../../../widgets/display/KVIcons';
+import { CopyIcon, MapPinIcon, PeopleIcon } from '../../../widgets/display/LineIcons';
 import { ShadowClip } from '../../../widgets/shapes/ShadowClip';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, type KVClipper } from '../../../widgets/shapes/clippers';
 import { iconButton, softCardShadow, WideButton } from '../components/AccountParts';
@@ -48,15 +49,19 @@ export default function ReferAFriendWidget() {
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
           <span data-testid={`${t}.code`} style={{ fontSize: 22, fontWeight: 700 }}>{vm.code}</span>
           <PlainButton aria-label="Copy" testId={`${t}.copy`} style={iconButton} onTap={copy}>
-            <img src="assets/new_icon/ic_copy.svg" alt="" width={18} height={18} />
+            <CopyIcon size={18} color={CSS_COLOR.WHITE} aria-hidden="true" />
           </PlainButton>
           <span data-testid={`${t}.copied`} aria-hidden={!copied} style={{ opacity: copied ? 1 : 0, transition: 'opacity 150ms', fontSize: 12 }}>
             {ReferralTexts.copied}
           </span>
+          <MapPinIcon size={28} color={CSS_COLOR.WHITE} aria-hidden="true" style={{ marginLeft: 'auto' }} />
         </div>
         <p style={{ margin: '8px 0 0', fontSize: 12 }}>{ReferralTexts.codeLabel}</p>
       </div>
-      <p style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 14 }}>{ReferralTexts.intro}</p>
+      <p style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 14, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <PeopleIcon size={16} aria-hidden="true" style={{ flex: 'none' }} />
+        {ReferralTexts.intro}
+      </p>
       <Step clipper={new NewCardSliceClipper(10)} label={ReferralTexts.step1} title={ReferralTexts.step1Title}>
         {ReferralTexts.step1Text}
       </Step>

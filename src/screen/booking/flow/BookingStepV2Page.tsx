@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../../app/KVCurrentSession';
 import { navigator } from '../../../app/navigation';
@@ -16,15 +16,17 @@ import { excludedItems, includedItems } from './bookingDetails';
 import type { BookingStepV2PageProps } from './flowViews';
 import { PromoCodeSection } from './PromoCodeSection';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
+import { CheckLineIcon, MinusIcon, type LineIconProps } from '../../../widgets/display/LineIcons';
 
-function ItemBox({ title, items, mark, testId }: { title: string; items: string[]; mark: string; testId: string }) {
+function ItemBox({ title, items, Mark, testId }: { title: string; items: string[]; Mark: ComponentType<LineIconProps>; testId: string }) {
   return (
     <div data-testid={testId} style={{ border: `1px solid ${CSS_COLOR.DIVIDER_GREY}`, padding: 10 }}>
       <strong style={{ fontSize: 13 }}>{title}</strong>
       <ul style={{ listStyle: 'none', margin: '6px 0 0', padding: 0, display: 'grid', gap: 4 }}>
         {items.map((item) => (
-          <li key={item} style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>
-            {`${mark} ${item}`}
+          <li key={item} style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY, display: 'flex', alignItems: 'center', gap: 6 }}>
+            <Mark size={14} aria-hidden="true" style={{ flex: 'none' }} />
+            {item}
           </li>
         ))}
       </ul>
@@ -107,8 +109,8 @@ export default function BookingStepV2Page({ availability, aux, immediatePickup, 
       </FlowCard>
       <FlowCard clipper={cardClippers.left} testId="step1.tripCard">
         <TripTimes availability={availability} aux={aux}>
-          <ItemBox title="Included" items={includedItems(availability)} mark="✓" testId="step1.included" />
-          {excludedItems(availability).length > 0 && <ItemBox title="Excluded" items={excludedItems(availability)} mark="−" testId="step1.excluded" />}
+          <ItemBox title="Included" items={includedItems(availability)} Mark={CheckLineIcon} testId="step1.included" />
+          {excludedItems(availability).length > 0 && <ItemBox title="Excluded" items={excludedItems(availability)} Mark={MinusIcon} testId="step1.excluded" />}
           <span style={{ fontSize: 12, color: CSS_COLOR.TEXTGRAY }}>You may choose your additional coverage in the next step.</span>
         </TripTimes>
       </FlowCard>

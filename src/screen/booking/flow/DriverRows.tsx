@@ -10,7 +10,7 @@ import type { OptionalAddOnsViewModel } from '../OptionalAddOnsViewModel';
 import { ADD_DRIVER_DONE } from '../OptionalAddOnsViewModel';
 import { acceptedBirthDate, AGE_RANGE, deleteRow, driverDetailsError, offersNextDriver, rowState } from './addOnRules';
 import { orangeButton } from './bookingCards';
-import { CloseIcon } from '../../../widgets/display/LineIcons';
+import { BinIcon, CloseIcon } from '../../../widgets/display/LineIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 import { CustomDropDown } from '../../../widgets/inputs/CustomDropDown';
 import { EdgeInsets } from '../../../widgets/shapes/EdgeInsets';
@@ -168,8 +168,8 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw, toBooking }:
               onChange={(t) => edit({ nric: t })}
               suffix={
                 locked && toBooking === undefined ? (
-                  <PlainButton aria-label="Delete driver" testId={`${testId}.delete`} onTap={remove} style={{ border: 'none', background: 'none', fontSize: 18 }}>
-                    🗑
+                  <PlainButton aria-label="Delete driver" testId={`${testId}.delete`} onTap={remove} style={{ border: 'none', background: 'none', fontSize: 18, display: 'flex', alignItems: 'center' }}>
+                    <BinIcon size="1em" aria-hidden="true" />
                   </PlainButton>
                 ) : undefined
               }
