@@ -1,6 +1,7 @@
 // The Home tab's list-view toggle beside a blank React tap: from the tap (the pointer's own time
 // stamp) to the next frame, with the layout passes the tap cost, unthrottled and at 4x CPU, over
-// interleaved runs (the tap is a click sent in the page, as a tap ends). Prints medians and the ratio; asserts nothing.
+// interleaved runs (the tap is a click sent in the page, as a tap ends, with the pointer resting on the
+// tapped button). Prints medians and the ratio; asserts nothing.
 // Run: `npx tsx bench/homeListToggle.bench.ts`; its servers take KV_STAND_IN_PORT / KV_APP_PORT
 // when set, else free ports.
 import { spawn, spawnSync } from 'node:child_process';
@@ -93,6 +94,16 @@ async function layouts(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
 }
 
+/**
+ * The pointer rests where the finger taps, as after a tap on a phone: the browser then redoes its
+ * hover state at that point after each change of layout, on both pages alike.
+ */
+async function pointAt(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function tap(page: Page, cdp: CDPSession, testId: string): Promise<{ ms: number; layouts: number }> {
   const before = await layouts(cdp);
   const ms = await page.evaluate(TAP, testId);
@@ -142,6 +153,8 @@ try {
 
   // The list's cards, counted once. A page behind another gets no frames: each tap brings its own to the front.
   await page.bringToFront();
+  await pointAt(page, 'home.options.view');
+  await pointAt(blankPage, 'blank.toggle');
   await tap(page, appCdp, 'home.options.view');
   const cards = await page.getByTestId('carCard').count();
   await tap(page, appCdp, 'home.options.view');

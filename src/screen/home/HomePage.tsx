@@ -27,6 +27,7 @@ import { GoogleMapView, type MapFactory } from './GoogleMapView';
 import { LocationResultPage } from './LocationResultPage';
 import { SearchComponent } from './SearchComponent';
 import { SearchResultComponent } from './SearchResultComponent';
+import { prepareCardIcons } from './carCardIcons';
 import { HomeViewModel, MapLook, ViewMode } from './HomeViewModel';
 import { hasPoint, pointOfTexts } from './homeSearchRules';
 import { BannerWidget } from './widgets/BannerWidget';
@@ -133,6 +134,8 @@ const optionButton: CSSProperties = {
   pointerEvents: 'auto',
 };
 
+const UNTARGETED: CSSProperties = { pointerEvents: 'none' };
+
 const topLayer: CSSProperties = { position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' };
 
 const SearchingAnimation = lazy(() => import('./SearchingAnimation'));
@@ -161,6 +164,8 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
     if (started.current) return;
     started.current = true;
     vm.init(isLoggedIn);
+    // The list's pictures are ready before the first toggle.
+    void prepareCardIcons();
     fetch(assetUrl('assets/map/map_style.txt'))
       .then((r) => (r.ok ? r.text() : ''))
       .then(setMapStyle)
@@ -385,10 +390,12 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
                   size={35}
                   style={optionButton}
                   icon={
+                    // The icon is no target of its own: the finger stays over the same button when
+                    // the icon is swapped, so the toggle's frame sends no hover changes.
                     isMap ? (
-                      <ListIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
+                      <ListIcon size={18} color={CSS_COLOR.PRIMARY} style={UNTARGETED} aria-hidden />
                     ) : (
-                      <MapIcon size={18} color={CSS_COLOR.PRIMARY} aria-hidden />
+                      <MapIcon size={18} color={CSS_COLOR.PRIMARY} style={UNTARGETED} aria-hidden />
                     )
                   }
                   onTap={() => vm.onChangeViewMode()}

@@ -12,6 +12,7 @@ import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 import { ChevronUpIcon } from '../../widgets/display/LineIcons';
 import { carCardLook, carsOf, type ChipIcon } from './carCardRules';
+import { cardIconVars } from './carCardIcons';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
 import css from './SearchResultComponent.module.css';
 
@@ -142,15 +143,22 @@ const PALETTE = {
   '--card-chip-text': 'rgba(0,0,0,0.54)',
 };
 
-const varsMade = new Map<string, CSSProperties>();
+// One object per set of pictures (vectors, then bitmaps) and pair of widths.
+const varsMade = new WeakMap<CSSProperties, Map<string, CSSProperties>>();
 
 /** The card's custom properties for a screen width and a card width, one object per pair. */
 function cardVars(screenWidth: number, cardWidth: number): CSSProperties {
+  const icons = cardIconVars();
+  let made = varsMade.get(icons);
+  if (made === undefined) {
+    made = new Map();
+    varsMade.set(icons, made);
+  }
   const key = `${screenWidth}:${cardWidth}`;
-  let vars = varsMade.get(key);
+  let vars = made.get(key);
   if (vars === undefined) {
-    vars = { ...PALETTE, '--card-w': `${cardWidth}px`, '--screen-w': `${screenWidth}px`, width: cardWidth } as CSSProperties;
-    varsMade.set(key, vars);
+    vars = { ...PALETTE, ...icons, '--card-w': `${cardWidth}px`, '--screen-w': `${screenWidth}px`, width: cardWidth } as CSSProperties;
+    made.set(key, vars);
   }
   return vars;
 }

@@ -39,6 +39,9 @@ export function badgeCountdownText(booking: Booking, remaining: RemainingTime | 
   return remaining.getTimeToShow({ showExceed: false });
 }
 
+/** A box's width on the pixel grid, as the browser lays it out at that place (its `offsetWidth`). */
+const snapped = (left: number, width: number): number => Math.round(left + width) - Math.round(left);
+
 /** The current-trip badge above the bottom bar. */
 export function OngoingComponent({ booking, onTap, width }: OngoingComponentProps) {
   const x = (3 * width) / 8;
@@ -46,6 +49,8 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
   const tap = (): void => onTap(booking);
   // Both shapes take the badge's tap, so both carry its name.
   const name = `${badgeLabel(booking)} ${booking.car?.regPlate ?? ''}`.trim();
+  // The shapes' sizes follow the width alone, so they are drawn unmeasured: hiding the badge
+  // (the list view) then costs no redraw.
   // The texts lie over the shapes as siblings: a shape's own child box is only as wide as its content.
   return (
     <div data-testid="home.badge" style={{ position: 'relative', width: x, height: 83 }}>
@@ -55,6 +60,7 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
         ratio={0.5}
         onTap={tap}
         label={name}
+        size={{ width: snapped(0, x), height: 83 }}
         style={{ position: 'absolute', left: 0, top: 0, width: x, height: 83 }}
       />
       <div
@@ -95,6 +101,7 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
         ratio={0.8125}
         onTap={tap}
         label={name}
+        size={{ width: snapped(x / 5, x - x / 5 - 4), height: 30 }}
         style={{ position: 'absolute', left: x / 5, right: 4, bottom: 0, height: 30 }}
       />
       <div
