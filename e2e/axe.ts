@@ -39,26 +39,40 @@ function isPalettePair(data: unknown): boolean {
 }
 
 /** Fails the flow on a critical or serious violation on the page as it stands, but the palette's pairs. */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+export async function expectAccessible(page: Page, where: string, { heldClock = false } = {}): Promise<void> {
   // A cross-fade half-way through is no colour a member reads: check once the page stands still.
   await page.waitForFunction(
     () => {
+      // The animation timeline's time, not performance.now(): a flow may hold the page's clock still.
+      const now = () => Number(document.timeline.currentTime ?? 0);
       const w = window as { kvStillSince?: number };
       const busy = document
         .getAnimations()
         .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       if (busy || w.kvStillSince === undefined) {
-        w.kvStillSince = busy ? undefined : performance.now();
+        w.kvStillSince = busy ? undefined : now();
         return false;
       }
-      return performance.now() - w.kvStillSince > 500;
+      return now() - w.kvStillSince > 500;
     },
     null,
     { polling: 100, timeout: 10_000 },
   );
-  const results = await new AxeBuilder({ page })
+  const analysis = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
+  // axe steps through its rules on zero-delay timers: on a held clock they fire only when it is
+  // moved, a millisecond at a time here, far short of any timer the page itself is waiting on.
+  let done = false;
+  const ticks = heldClock
+    ? (async () => {
+        while (!done) await page.clock.runFor(1);
+      })()
+    : Promise.resolve();
+  const results = await analysis.finally(() => {
+    done = true;
+  });
+  await ticks;
   const found = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({

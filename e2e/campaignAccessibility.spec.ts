@@ -1,7 +1,7 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
-import { AngbaoPage, signInOnMovableClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
+import { AngbaoPage, holdClock, signInOnMovableClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
 import { TAB } from './pages/MainMenu';
 import { MoreTab } from './pages/MoreTab';
 
@@ -33,10 +33,11 @@ test('the yearly review, its end card and its share pop-up', async ({ app, membe
   await more.tapBanner('kestoWrapped');
   const review = new WrappedReview(page);
   await review.expectSlide(0);
-  await expectAccessible(page, "the review's cover");
+  await holdClock(page);
+  await expectAccessible(page, "the review's cover", { heldClock: true });
   await page.clock.runFor(5000);
   await review.expectSlide(1);
-  await expectAccessible(page, "the review's greeting");
+  await expectAccessible(page, "the review's greeting", { heldClock: true });
   for (let slide = 2; slide <= 16; slide++) {
     await page.clock.runFor(5000);
     await review.expectSlide(slide);
@@ -44,10 +45,10 @@ test('the yearly review, its end card and its share pop-up', async ({ app, membe
   await page.clock.runFor(4000);
   await expect(review.endCard).toBeVisible();
   await expect(review.confetti).toHaveCount(0);
-  await expectAccessible(page, "the review's end card");
+  await expectAccessible(page, "the review's end card", { heldClock: true });
   await review.share.click();
   await expect(review.popup).toBeVisible();
-  await expectAccessible(page, "the review's share pop-up");
+  await expectAccessible(page, "the review's share pop-up", { heldClock: true });
 });
 
 test('the partner-venture poster and the Christmas page', async ({ signedIn: app, page }) => {

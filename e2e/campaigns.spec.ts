@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
-import { AngbaoPage, expectPicturesDrawn, signInOnMovableClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
+import { AngbaoPage, expectPicturesDrawn, holdClock, signInOnMovableClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
 import { TAB } from './pages/MainMenu';
 import { MoreTab, OffersTab } from './pages/MoreTab';
 
@@ -22,6 +22,7 @@ test('the review opens with its prefetched picture, steps every 5 s and on taps,
   await more.tapBanner('kestoWrapped');
   const review = new WrappedReview(page);
   await review.expectSlide(0);
+  await holdClock(page);
   await expect(review.shareCardCar).toHaveAttribute('src', /^blob:/);
   // The cover's logo, flares and ribbon, and the share card's own.
   await expectPicturesDrawn(review.root);

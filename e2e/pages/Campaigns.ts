@@ -13,6 +13,14 @@ export async function signInOnMovableClock(app: App, member: Member): Promise<vo
   await app.signIn(member);
 }
 
+/**
+ * Stops the installed clock a moment after where the page stands (its real time runs on meanwhile), so only the flow's own `runFor` moves it: a slow
+ * check (axe) would otherwise let real seconds step a timed page on.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+}
+
 /** Where a picture fitted whole ("contain") is painted: centred across its box, at its bottom. */
 export interface PaintedBox {
   readonly left: number;
