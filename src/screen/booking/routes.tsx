@@ -1,4 +1,5 @@
 import { lazyPage } from '../../app/lazyPage';
+import { rootViewModels } from '../../app/ViewModelRegistry';
 import { assetUrl } from '../../utils/assetUrl';
 import { COPY_ICON, NOTICE_ART } from './bookings/detailRules';
 import type { ViewBuilders } from '../../app/viewRequests';
@@ -46,7 +47,14 @@ declare module '../../app/viewRequests' {
 const ChoiceDialogRoute = lazyPage<BookingChoiceDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingChoiceDialog })));
 const CancelDialogRoute = lazyPage<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
 const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'), { pictures: [assetUrl(COPY_ICON), assetUrl(NOTICE_ART)] });
-const MyBookingV2PageRoute = lazyPage<object>(() => import('./MyBookingV2Page'));
+// The tab's code is loaded ahead at a quiet moment; its current bookings are asked for with it, so
+// its first open has its cards as every later one does.
+const MyBookingV2PageRoute = lazyPage<object>(() =>
+  Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule')]).then(([page, { BookingSchedule }]) => {
+    rootViewModels.get(BookingSchedule).lists.prefetchCurrent();
+    return page;
+  }),
+);
 const WebViewPageRoute = lazyPage<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 const NeedHelpRoute = lazyPage<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
 const FeeDetailsRoute = lazyPage<FeeDetailsWidgetProps>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.FeeDetailsWidget })));
