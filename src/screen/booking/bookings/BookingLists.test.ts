@@ -132,4 +132,52 @@ describe('the current bookings', () => {
     expect(heard.map((e) => e.currentBookingResults)).toEqual([new CurrentBookingResults([], [], [])]);
     expect(navigator.routes.filter((r) => r.kind === 'dialog')).toEqual([]);
   });
+
+  /** A current-bookings service whose answers are held until released, in any order. */
+  function heldCurrent() {
+    const pending: ((r: CurrentBookingResults | Error) => void)[] = [];
+    const currentBooking = vi.fn(
+      () =>
+        new Promise<CurrentBookingResults>((resolve, reject) =>
+          pending.push((r) => (r instanceof Error ? reject(r) : resolve(r))),
+        ),
+    );
+    return { repo: { currentBooking } as unknown as BookingRespository, pending, currentBooking };
+  }
+  const answer = (...ids: number[]) => new CurrentBookingResults([], ids.map((id) => new Booking({ id })), []);
+
+  it.each([
+    ['lands before the page asks', [0, 1], [1, 2]],
+    ['lands after the answer the page asked for', [1, 0], [1, 2]],
+  ])('a quiet ask shows no overlay and never replaces a newer answer: it %s', async (_, order, shown) => {
+    const { repo, pending } = heldCurrent();
+    const lists = new BookingLists(repo);
+    lists.prefetchCurrent();
+    expect(loadingOverlay.isShown).toBe(false);
+    lists.currentBookings();
+    expect(loadingOverlay.isShown).toBe(true);
+    const answers = [answer(9), answer(1, 2)];
+    for (const i of order) {
+      pending[i]!(answers[i]!);
+      await settle();
+    }
+    expect(lists.activeBookings.map((b) => b.id)).toEqual(shown);
+    expect(loadingOverlay.isShown).toBe(false);
+  });
+
+  it('a quiet ask that fails leaves the list loading, with no dialog; one already answered asks nothing', async () => {
+    const { repo, pending, currentBooking } = heldCurrent();
+    const lists = new BookingLists(repo);
+    lists.prefetchCurrent();
+    pending[0]!(new Error('down'));
+    await settle();
+    expect([lists.activeLoading, lists.activeBookings]).toEqual([true, []]);
+    expect(navigator.routes.filter((r) => r.kind === 'dialog')).toEqual([]);
+    lists.prefetchCurrent();
+    pending[1]!(answer(4));
+    await settle();
+    expect([lists.activeLoading, lists.activeBookings.map((b) => b.id)]).toEqual([false, [4]]);
+    lists.prefetchCurrent();
+    expect(currentBooking).toHaveBeenCalledTimes(2);
+  });
 });
