@@ -1,4 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
+import type { App } from './App';
+import { TAB } from './MainMenu';
+
+/** Opens the More tab from the main menu. */
+export async function openMoreTab(app: App): Promise<MoreTab> {
+  const more = new MoreTab(app.page);
+  await app.menu.openTabPage(TAB.more, more.root);
+  return more;
+}
 
 /** The More tab: banners, the Offers strip, and its inner tabs. */
 export class MoreTab {
