@@ -124,6 +124,37 @@ test.describe('a signed-in member', () => {
     expect(fits).toBe(true);
   });
 
+  test.describe('on a short screen', () => {
+    test.use({ viewport: { width: 412, height: 700 } });
+
+    test('the cards\' calendar bars scroll clear of the view buttons, by the finger and by Tab', async ({
+      signedIn: app,
+      page,
+    }) => {
+      await app.home.showsStations();
+      await app.home.viewToggle.tap();
+      const cars = page.getByTestId('home.cars');
+      const toggles = page.getByTestId('carCard.calendarToggle');
+      await expect(toggles.nth(1)).toBeVisible();
+      const options = (await app.home.options.boundingBox())!;
+      const bottomOf = async (toggle: ReturnType<typeof toggles.nth>): Promise<number> => {
+        const box = (await toggle.boundingBox())!;
+        return box.y + box.height;
+      };
+      // The rest of the cards come in after the first screenful; the end is where the last one is.
+      await expect
+        .poll(async () => {
+          await cars.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+          return bottomOf(toggles.last());
+        })
+        .toBeLessThanOrEqual(options.y);
+      // Reached by Tab from the top, a card further down stops above the buttons too.
+      await cars.evaluate((e) => e.scrollTo(0, 0));
+      await toggles.nth(1).focus();
+      expect(await bottomOf(toggles.nth(1))).toBeLessThanOrEqual(options.y);
+    });
+  });
+
   test('"Book Now" on a car free only later books its next free window', async ({ signedIn: app, page }) => {
     await app.home.showsStations();
     await app.home.viewToggle.tap();
