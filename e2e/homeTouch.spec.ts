@@ -148,10 +148,14 @@ test.describe('a signed-in member', () => {
           return bottomOf(toggles.last());
         })
         .toBeLessThanOrEqual(options.y);
-      // Reached by Tab from the top, a card further down stops above the buttons too.
-      await cars.evaluate((e) => e.scrollTo(0, 0));
-      await toggles.nth(1).focus();
-      expect(await bottomOf(toggles.nth(1))).toBeLessThanOrEqual(options.y);
+      // Reached by Tab while it peeks out at the screen's foot, a card further down stops above the buttons too.
+      const toggle = toggles.nth(1);
+      await cars.evaluate((e, id) => {
+        const bar = e.querySelectorAll(`[data-testid="${id}"]`)[1]!.getBoundingClientRect();
+        e.scrollTop += bar.bottom + 10 - e.getBoundingClientRect().bottom;
+      }, 'carCard.calendarToggle');
+      await toggle.focus();
+      expect(await bottomOf(toggle)).toBeLessThanOrEqual(options.y);
     });
   });
 
