@@ -127,24 +127,23 @@ async function opens(browser, throttle) {
   await page.getByTestId('menuHome.page').waitFor({ timeout: 30_000 });
   await page.getByTestId('home.page').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
+  // The watch for the page is set before the tap: set after it, it would start only once the main
+  // thread is free again and time the tap to that quiet moment instead of to the painted page.
   const timedTap = async (locator, selector) => {
-    await page.evaluate(() => (window.__tapAt = 0));
+    await page.evaluate((sel) => {
+      window.__tapAt = 0;
+      window.__shown = new Promise((done) => {
+        const seen = () => {
+          if (!document.querySelector(sel)) return false;
+          requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - window.__tapAt)));
+          return true;
+        };
+        const o = new MutationObserver(() => { if (seen()) o.disconnect(); });
+        o.observe(document, { childList: true, subtree: true });
+      });
+    }, selector);
     await locator.click();
-    return page.evaluate(
-      (sel) =>
-        new Promise((done) => {
-          const seen = () => {
-            if (!document.querySelector(sel)) return false;
-            requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - window.__tapAt)));
-            return true;
-          };
-          if (!seen()) {
-            const o = new MutationObserver(() => { if (seen()) o.disconnect(); });
-            o.observe(document, { childList: true, subtree: true });
-          }
-        }),
-      selector,
-    );
+    return page.evaluate(() => window.__shown);
   };
   const out = { fetched: {} };
   const seen = [];
