@@ -13,6 +13,7 @@ export async function openMoreTab(app: App): Promise<MoreTab> {
 export class MoreTab {
   readonly root: Locator;
   readonly main: Locator;
+  readonly scroller: Locator;
   readonly banners: Locator;
   readonly bannerSlides: Locator;
   readonly offerStrip: Locator;
@@ -26,6 +27,7 @@ export class MoreTab {
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('more.page');
     this.main = page.getByTestId('more.main');
+    this.scroller = page.getByTestId('more.main.scroller');
     this.banners = page.getByTestId('more.banners');
     this.bannerSlides = page.getByTestId('more.banners.banner');
     this.offerStrip = page.getByTestId('more.offers.strip');
