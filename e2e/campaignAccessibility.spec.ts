@@ -1,23 +1,15 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import type { App } from './pages/App';
-import { AngbaoPage, holdClock, signInOnMovableClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
-import { TAB } from './pages/MainMenu';
-import { MoreTab } from './pages/MoreTab';
+import { AngbaoPage, openReviewOnHeldClock, VenturePage, XmasPage } from './pages/Campaigns';
+import { openMoreTab } from './pages/MoreTab';
 
 /**
  * The seasonal pages that the More tab's banners open, checked by axe as each first shows (and the
  * envelope once opened), with no critical or serious violation but the palette's own colour pairs.
  */
 
-async function openMore(app: App): Promise<MoreTab> {
-  const more = new MoreTab(app.page);
-  await app.menu.openTabPage(TAB.more, more.root);
-  return more;
-}
-
 test('the lucky-number envelope, closed and opened', async ({ signedIn: app, page }) => {
-  const more = await openMore(app);
+  const more = await openMoreTab(app);
   await more.tapBanner('cny4dLuckyDraw');
   const angbao = new AngbaoPage(page);
   await expect(angbao.closed).toBeVisible();
@@ -28,12 +20,7 @@ test('the lucky-number envelope, closed and opened', async ({ signedIn: app, pag
 });
 
 test('the yearly review, its end card and its share pop-up', async ({ app, member, page }) => {
-  await signInOnMovableClock(app, member);
-  const more = await openMore(app);
-  await more.tapBanner('kestoWrapped');
-  const review = new WrappedReview(page);
-  await review.expectSlide(0);
-  await holdClock(page);
+  const review = await openReviewOnHeldClock(app, member);
   await expectAccessible(page, "the review's cover", { heldClock: true });
   await page.clock.runFor(5000);
   await review.expectSlide(1);
@@ -52,7 +39,7 @@ test('the yearly review, its end card and its share pop-up', async ({ app, membe
 });
 
 test('the partner-venture poster and the Christmas page', async ({ signedIn: app, page }) => {
-  const more = await openMore(app);
+  const more = await openMoreTab(app);
   await more.tapBanner('rezadovuzare');
   const venture = new VenturePage(page);
   await expect(venture.root).toBeVisible();

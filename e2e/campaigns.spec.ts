@@ -1,28 +1,16 @@
 import { expect, test } from './fixtures';
 import type { App } from './pages/App';
-import { AngbaoPage, expectPicturesDrawn, holdClock, signInOnMovableClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
-import { TAB } from './pages/MainMenu';
-import { MoreTab, OffersTab } from './pages/MoreTab';
+import { AngbaoPage, expectPicturesDrawn, openReviewOnHeldClock, VenturePage, WrappedReview, XmasPage } from './pages/Campaigns';
+import { OffersTab, openMoreTab } from './pages/MoreTab';
 
 /** The seasonal campaign pages that the More tab's banners open, against the stand-in. */
-
-async function openMore(app: App): Promise<MoreTab> {
-  const more = new MoreTab(app.page);
-  await app.menu.openTabPage(TAB.more, more.root);
-  return more;
-}
 
 test('the review opens with its prefetched picture, steps every 5 s and on taps, and ends with confetti and the card', async ({
   app,
   member,
   page,
 }) => {
-  await signInOnMovableClock(app, member);
-  const more = await openMore(app);
-  await more.tapBanner('kestoWrapped');
-  const review = new WrappedReview(page);
-  await review.expectSlide(0);
-  await holdClock(page);
+  const review = await openReviewOnHeldClock(app, member);
   await expect(review.shareCardCar).toHaveAttribute('src', /^blob:/);
   // The cover's logo, flares and ribbon, and the share card's own.
   await expectPicturesDrawn(review.root);
@@ -59,7 +47,7 @@ test('the review opens with its prefetched picture, steps every 5 s and on taps,
 });
 
 test('the share card is saved as kestovan_wrapped.png, and only then called saved', async ({ signedIn: app, page }) => {
-  const more = await openMore(app);
+  const more = await openMoreTab(app);
   await more.tapBanner('kestoWrapped');
   const review = new WrappedReview(page);
   await review.expectSlide(0);
@@ -74,7 +62,7 @@ test('the venture page opens a clickable partner’s offer; another partner does
   signedIn: app,
   page,
 }) => {
-  const more = await openMore(app);
+  const more = await openMoreTab(app);
   await more.tapBanner('rezadovuzare');
   const venture = new VenturePage(page);
   await expect(venture.root).toBeVisible();
@@ -92,7 +80,7 @@ test('the venture page opens a clickable partner’s offer; another partner does
 });
 
 test('the envelope opens only inside its circle, and once', async ({ signedIn: app, page }) => {
-  const more = await openMore(app);
+  const more = await openMoreTab(app);
   await more.tapBanner('cny4dLuckyDraw');
   const angbao = new AngbaoPage(page);
   await expect(angbao.closed).toBeVisible();
@@ -120,7 +108,7 @@ test('the Christmas page shows placeholders, then its lists and the stamp card',
     await held;
     await route.continue();
   });
-  const more = await openMore(app);
+  const more = await openMoreTab(app);
   await more.tapBanner('kestoXmas');
   const xmas = new XmasPage(page);
   await expect(xmas.root).toBeVisible();
@@ -139,7 +127,7 @@ test('the Christmas page shows placeholders, then its lists and the stamp card',
 test.describe('on a phone 700 high', () => {
   test.use({ viewport: { width: 412, height: 700 } });
   async function openEnvelope(app: App): Promise<AngbaoPage> {
-    const more = await openMore(app);
+    const more = await openMoreTab(app);
     await more.tapBanner('cny4dLuckyDraw');
     const angbao = new AngbaoPage(app.page);
     await angbao.circle.tap();
@@ -173,7 +161,7 @@ test.describe('on a phone 700 high', () => {
 });
 
 test('two taps on a banner in one instant open one campaign page', async ({ signedIn: app, page }) => {
-  const more = await openMore(app);
+  const more = await openMoreTab(app);
   const banner = page.locator('[data-testid="more.banners.banner"][data-type="cny4dLuckyDraw"]').first();
   await banner.evaluate((el: HTMLElement) => {
     el.click();

@@ -124,6 +124,41 @@ test.describe('a signed-in member', () => {
     expect(fits).toBe(true);
   });
 
+  test.describe('on a short screen', () => {
+    test.use({ viewport: { width: 412, height: 700 } });
+
+    test('the cards\' calendar bars scroll clear of the view buttons, by the finger and by Tab', async ({
+      signedIn: app,
+      page,
+    }) => {
+      await app.home.showsStations();
+      await app.home.viewToggle.tap();
+      const cars = page.getByTestId('home.cars');
+      const toggles = page.getByTestId('carCard.calendarToggle');
+      await expect(toggles.nth(1)).toBeVisible();
+      const options = (await app.home.options.boundingBox())!;
+      const bottomOf = async (toggle: ReturnType<typeof toggles.nth>): Promise<number> => {
+        const box = (await toggle.boundingBox())!;
+        return box.y + box.height;
+      };
+      // The rest of the cards come in after the first screenful; the end is where the last one is.
+      await expect
+        .poll(async () => {
+          await cars.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+          return bottomOf(toggles.last());
+        })
+        .toBeLessThanOrEqual(options.y);
+      // Reached by Tab while it peeks out at the screen's foot, a card further down stops above the buttons too.
+      const toggle = toggles.nth(1);
+      await cars.evaluate((e, id) => {
+        const bar = e.querySelectorAll(`[data-testid="${id}"]`)[1]!.getBoundingClientRect();
+        e.scrollTop += bar.bottom + 10 - e.getBoundingClientRect().bottom;
+      }, 'carCard.calendarToggle');
+      await toggle.focus();
+      expect(await bottomOf(toggle)).toBeLessThanOrEqual(options.y);
+    });
+  });
+
   test('"Book Now" on a car free only later books its next free window', async ({ signedIn: app, page }) => {
     await app.home.showsStations();
     await app.home.viewToggle.tap();

@@ -190,3 +190,24 @@ test.describe('by touch', () => {
     expect((await stubs.allTextContents()).some((t) => t.trim() === 'View')).toBe(true);
   });
 });
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 412, height: 700 } });
+
+  test('the attraction cards scroll clear of Help, by the finger and by Tab', async ({ signedIn: app }) => {
+    const more = await openMore(app);
+    const card = more.main.getByTestId('more.attractions.item').first();
+    await expect(card).toBeVisible();
+    const help = (await more.help.boundingBox())!;
+    const bottomOf = async (): Promise<number> => {
+      const box = (await card.boundingBox())!;
+      return box.y + box.height;
+    };
+    await more.scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    expect(await bottomOf()).toBeLessThanOrEqual(help.y);
+    // Reached by Tab from the top, the card's button stops above Help too.
+    await more.scroller.evaluate((e) => e.scrollTo(0, 0));
+    await card.getByTestId('more.attractions.item.view').focus();
+    expect(await bottomOf()).toBeLessThanOrEqual(help.y);
+  });
+});

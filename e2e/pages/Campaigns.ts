@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Member } from '../support';
 import type { App } from './App';
+import { openMoreTab } from './MoreTab';
 
 /**
  * Starts the app on a clock the flow can move on (it runs as usual until then) and signs the
@@ -19,6 +20,17 @@ export async function signInOnMovableClock(app: App, member: Member): Promise<vo
  */
 export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+}
+
+/** The member signed in on a movable clock, the yearly review opened from More, its clock held on the cover. */
+export async function openReviewOnHeldClock(app: App, member: Member): Promise<WrappedReview> {
+  await signInOnMovableClock(app, member);
+  const more = await openMoreTab(app);
+  await more.tapBanner('kestoWrapped');
+  const review = new WrappedReview(app.page);
+  await review.expectSlide(0);
+  await holdClock(app.page);
+  return review;
 }
 
 /** Where a picture fitted whole ("contain") is painted: centred across its box, at its bottom. */

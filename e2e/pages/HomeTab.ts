@@ -15,6 +15,7 @@ export class HomeTab {
   readonly pickupTime: Locator;
   readonly filter: Locator;
   readonly viewToggle: Locator;
+  readonly options: Locator;
   readonly myLocation: Locator;
 
   constructor(private readonly page: Page) {
@@ -34,6 +35,7 @@ export class HomeTab {
     this.pickupTime = page.getByTestId('home.search.pickup.large');
     this.filter = page.getByTestId('home.search.filter');
     this.viewToggle = page.getByTestId('home.options.view');
+    this.options = page.getByTestId('home.options');
     this.myLocation = page.getByTestId('home.options.myLocation');
   }
 

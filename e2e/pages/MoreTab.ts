@@ -1,9 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
+import type { App } from './App';
+import { TAB } from './MainMenu';
+
+/** Opens the More tab from the main menu. */
+export async function openMoreTab(app: App): Promise<MoreTab> {
+  const more = new MoreTab(app.page);
+  await app.menu.openTabPage(TAB.more, more.root);
+  return more;
+}
 
 /** The More tab: banners, the Offers strip, and its inner tabs. */
 export class MoreTab {
   readonly root: Locator;
   readonly main: Locator;
+  readonly scroller: Locator;
   readonly banners: Locator;
   readonly bannerSlides: Locator;
   readonly offerStrip: Locator;
@@ -17,6 +27,7 @@ export class MoreTab {
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('more.page');
     this.main = page.getByTestId('more.main');
+    this.scroller = page.getByTestId('more.main.scroller');
     this.banners = page.getByTestId('more.banners');
     this.bannerSlides = page.getByTestId('more.banners.banner');
     this.offerStrip = page.getByTestId('more.offers.strip');

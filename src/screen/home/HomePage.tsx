@@ -362,7 +362,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
         }}
       </ByView>
 
-      <div style={{ position: 'absolute', left: 0, bottom: 74 }}>
+      <div data-testid="home.options" style={{ position: 'absolute', left: 0, bottom: 74 }}>
         <BackGroundCross
           mode={BGCrossMode.leftSideAndDown}
           color={COLOR_CONST.WHITE}

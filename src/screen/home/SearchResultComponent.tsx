@@ -87,6 +87,8 @@ export function SearchResultComponent({
         style={{
           height: '100%',
           overflowY: 'auto',
+          // The end gap is the room under the floating view buttons; a card reached by Tab stops above them.
+          scrollPaddingBottom: paddingBottom,
           background: `linear-gradient(rgba(255,255,255,${10 / 255}), rgba(255,255,255,0.9) 10%, rgba(255,255,255,0.9))`,
         }}
       >

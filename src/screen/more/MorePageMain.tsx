@@ -6,7 +6,7 @@ import { assetUrl } from '../../utils/assetUrl';
 import { MorePicture } from './component/MorePicture';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackgroundScafold } from '../../widgets/shapes/BackgroundScafold';
-import { BottomLeftButton, OfferHeaderItem, SubTitle } from './component/moreParts';
+import { BOTTOM_LEFT_BUTTON_ROOM, BottomLeftButton, OfferHeaderItem, SubTitle } from './component/moreParts';
 import { MoreCarousel } from './component/MoreCarousel';
 import { attractionGap, carouselRule, offerStripItems } from './moreRules';
 import { MoreViewModel } from './MoreViewModel';
@@ -144,13 +144,24 @@ export function MorePageMain() {
     <BackgroundScafold
       testId="more.main"
       body={
-        <div style={{ minHeight: '100%', width: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-testid="more.main.scroller"
+          style={{
+            minHeight: '100%',
+            width: '100%',
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            // A card reached by Tab or scrolled into view stops above Help, not under it.
+            scrollPaddingBottom: BOTTOM_LEFT_BUTTON_ROOM,
+          }}
+        >
           <BannerSection headers={vm.offerMore?.header ?? NO_HEADERS} vm={vm} />
           <div style={{ height: 18 }} />
           <OfferSection offers={vm.offers} vm={vm} />
           <div style={{ height: 18 }} />
           <AttractionSection attractions={vm.attractions} itemW={itemW} screenW={width} vm={vm} />
-          <div style={{ height: 140, flexShrink: 0 }} />
+          <div style={{ height: BOTTOM_LEFT_BUTTON_ROOM, flexShrink: 0 }} />
           <BottomLeftButton
             testId="more.help"
             onTap={() => void navigator.push(view('helpPage', { onBack: () => void navigator.pop() }))}

@@ -194,6 +194,15 @@ export function OfferHeaderItem({ offer, onTap }: { offer: Offer; onTap: (id: nu
   );
 }
 
+/** Where the bottom-left button floats: its offset from the screen's bottom and its height. */
+export const BOTTOM_LEFT_BUTTON = { bottom: 74, height: 50 } as const;
+
+/**
+ * The room a page's scroller keeps at its end (and for focus scrolling) so that its last content
+ * can be scrolled clear of the bottom-left button and the menu bar under it.
+ */
+export const BOTTOM_LEFT_BUTTON_ROOM = BOTTOM_LEFT_BUTTON.bottom + BOTTOM_LEFT_BUTTON.height + 16;
+
 /** The white bottom-left slanted button of the More tab's pages. */
 export function BottomLeftButton({
   children,
@@ -205,7 +214,16 @@ export function BottomLeftButton({
   testId: string;
 }) {
   return (
-    <div style={{ position: 'fixed', left: 0, bottom: 74, width: '37.5%', height: 50, zIndex: 2 }}>
+    <div
+      style={{
+        position: 'fixed',
+        left: 0,
+        bottom: BOTTOM_LEFT_BUTTON.bottom,
+        width: '37.5%',
+        height: BOTTOM_LEFT_BUTTON.height,
+        zIndex: 2,
+      }}
+    >
       <BackGroundCross
         mode={BGCrossMode.leftSideAndDown}
         color={COLOR_CONST.WHITE}
