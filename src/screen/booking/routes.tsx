@@ -50,10 +50,15 @@ const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('
 // The tab's code is loaded ahead at a quiet moment; its current bookings are asked for with it, so
 // its first open has its cards as every later one does.
 const MyBookingV2PageRoute = lazyPage<object>(() =>
-  Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule')]).then(([page, { BookingSchedule }]) => {
-    rootViewModels.get(BookingSchedule).lists.prefetchCurrent();
-    return page;
-  }),
+  Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule'), import('../../app/KVCurrentSession')]).then(
+    ([page, { BookingSchedule }, { KVCurrentSession }]) => {
+      // A guest has no bookings to ask for.
+      void KVCurrentSession.getToken().then((token) => {
+        if (token !== null && token !== '') rootViewModels.get(BookingSchedule).lists.prefetchCurrent();
+      });
+      return page;
+    },
+  ),
 );
 const WebViewPageRoute = lazyPage<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 const NeedHelpRoute = lazyPage<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
