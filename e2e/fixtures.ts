@@ -50,7 +50,14 @@ export const test = base.extend<Fixtures>({
       .getByTestId('dialog.custom.card')
       .filter({ has: page.getByTestId('home.announcement') });
     await page.addLocatorHandler(announcement, async () => {
-      await announcement.getByTestId('dialog.custom.right').click();
+      // Its answer can come after the flow has moved on: it then lies inert under a loading overlay, and the
+      // failure dialog that follows can land over it. Covered, it is no longer the top route, and the handler
+      // lets the flow go on; the pending tap closes it once it is on top and live again.
+      const close = announcement.getByTestId('dialog.custom.right').click({ timeout: 0 });
+      close.catch(() => undefined);
+      const covered = announcement.waitFor({ state: 'detached', timeout: 0 });
+      covered.catch(() => undefined);
+      await Promise.race([close, covered]);
     });
     await use(new App(page));
   },
