@@ -15,7 +15,8 @@ export interface LazyPageOptions {
 /** Pictures fetched and decoded ahead; held, so a later picture element takes them at once. */
 const warmPictures = new Map<string, HTMLImageElement>();
 
-function warmPicture(src: string): void {
+/** Fetches and decodes a picture ahead, once, so a picture element shown later takes it at once. */
+export function warmPicture(src: string): void {
   if (warmPictures.has(src) || typeof Image === 'undefined') return;
   const img = new Image();
   img.decoding = 'async';

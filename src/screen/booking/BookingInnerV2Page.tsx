@@ -37,6 +37,7 @@ import { CardHeading, FeeChip, LocationRow, PlateBadge, RentalFeesSummary, secti
 import {
   batteryLineOf,
   carPanelOf,
+  carPictureOf,
   COPY_ICON,
   countdownView,
   detailTitle,
@@ -451,7 +452,7 @@ function Overview({
   onCopy: () => void;
 }) {
   const model = booking.car?.carModel;
-  const picture = booking.car?.imageUrl ?? model?.imageurl ?? null;
+  const picture = carPictureOf(booking);
   const clubCar = booking.car?.isCarClub === true;
   const notices = loaded.notice ?? [];
   const features: [string, ReactNode][] = [];

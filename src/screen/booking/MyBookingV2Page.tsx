@@ -17,10 +17,10 @@ import { RetrieveIcon } from '../../widgets/display/LineIcons';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
-import { listCountdownText, tripPhotoUrls } from './bookings/detailRules';
+import { warmBookingPictures } from './bookings/bookingPictures';
+import { carPictureOf, listCountdownText } from './bookings/detailRules';
 import { listClipperOf, LocationRow, NAV_BAR_ROOM, PlateBadge, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
 import { PullToRefresh } from './bookings/PullToRefresh';
-import { prefetchTripPhotos } from './TripPhoto';
 import look from './bookings/bookingLook.module.css';
 
 const EMPTY_ACTIVE = 'You do not have any upcoming bookings.\nWhy not scour our Social Media pages for a Promo Code and make a booking today? 😉';
@@ -85,7 +85,7 @@ export function ItemBookingV2({ booking, showCountdown, onTap, onRetrieve, index
   const end = showCountdown ? endTimeOf(booking) : null;
   const model = booking.car?.carModel;
   const name = `${model?.make ?? ''} ${model?.model ?? ''}`;
-  const picture = booking.car?.imageUrl ?? model?.imageurl ?? '';
+  const picture = carPictureOf(booking);
   return (
     <div data-testid={isHistory ? 'bookings.pastItem' : 'bookings.activeItem'} data-index={index} data-booking-id={booking.id ?? undefined} style={{ padding: '0 12px' }}>
       <SlantedCard clipper={listClipperOf(index)} testId="bookings.card" padding={16}>
@@ -113,7 +113,7 @@ export function ItemBookingV2({ booking, showCountdown, onTap, onRetrieve, index
               </div>
             </div>
             <div style={{ width: '30vw', height: 78, flex: 'none' }}>
-              {picture !== '' ? <CachedNetworkImage url={picture} fit="contain" testId="bookings.car" /> : null}
+              {picture !== null ? <CachedNetworkImage url={picture} fit="contain" testId="bookings.car" /> : null}
             </div>
           </div>
           <TripTimesRow start={shortTime(booking.periodStart)} end={shortTime(booking.periodEnd)} />
@@ -204,7 +204,7 @@ export default function MyBookingV2Page() {
     whenIdle(() => {
       if (!live) return;
       void vm.getToken().then(() => {
-        if (live) prefetchTripPhotos(active.flatMap(tripPhotoUrls), vm.token);
+        if (live) warmBookingPictures(active, vm.token);
       });
     });
     return () => {

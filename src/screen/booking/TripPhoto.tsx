@@ -9,15 +9,32 @@ type Shown = { readonly src: string; readonly failed: false } | { readonly src: 
 const kept = new Map<string, string>();
 const pending = new Map<string, Promise<Shown>>();
 const KEEP = 24;
+/** The kept photos decoded ahead, held so a picture element that shows one takes it decoded. */
+const decoded = new Map<string, HTMLImageElement>();
+
+function decodeAhead(src: string): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = src;
+  decoded.set(src, img);
+  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
+}
+
+function release(src: string): void {
+  decoded.delete(src);
+  URL.revokeObjectURL(src);
+}
 
 const keyOf = (url: string, token: string): string => `${token}\n${url}`;
 
 function keep(key: string, src: string): void {
   kept.set(key, src);
+  decodeAhead(src);
   for (const [old, oldSrc] of kept) {
     if (kept.size <= KEEP) break;
     kept.delete(old);
-    URL.revokeObjectURL(oldSrc);
+    release(oldSrc);
   }
 }
 
@@ -63,7 +80,7 @@ export function prefetchTripPhotos(urls: readonly string[], token: string | null
 
 /** Forgets the photos kept so far (a member who signs out, a test that starts afresh). */
 export function forgetTripPhotos(): void {
-  for (const src of kept.values()) URL.revokeObjectURL(src);
+  for (const src of kept.values()) release(src);
   kept.clear();
   pending.clear();
 }

@@ -47,14 +47,16 @@ declare module '../../app/viewRequests' {
 const ChoiceDialogRoute = lazyPage<BookingChoiceDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingChoiceDialog })));
 const CancelDialogRoute = lazyPage<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
 const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'), { pictures: [assetUrl(COPY_ICON), assetUrl(NOTICE_ART)] });
-// The tab's code is loaded ahead at a quiet moment; its current bookings are asked for with it, so
-// its first open has its cards as every later one does.
+// The tab's code is loaded ahead at a quiet moment; its current bookings are asked for with it, and
+// their pictures once they are in, so its first open has its cards as every later one does.
 const MyBookingV2PageRoute = lazyPage<object>(() =>
-  Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule'), import('../../app/KVCurrentSession')]).then(
-    ([page, { BookingSchedule }, { KVCurrentSession }]) => {
+  Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule'), import('../../app/KVCurrentSession'), import('./bookings/bookingPictures')]).then(
+    ([page, { BookingSchedule }, { KVCurrentSession }, { warmBookingPictures }]) => {
       // A guest has no bookings to ask for.
       void KVCurrentSession.getToken().then((token) => {
-        if (token !== null && token !== '') rootViewModels.get(BookingSchedule).lists.prefetchCurrent();
+        if (token === null || token === '') return;
+        const lists = rootViewModels.get(BookingSchedule).lists;
+        lists.prefetchCurrent(() => warmBookingPictures(lists.activeBookings, token));
       });
       return page;
     },

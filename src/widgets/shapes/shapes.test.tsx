@@ -24,7 +24,7 @@ import {
 } from './clippers';
 import { CustomShapeButton, getPaddingFromButtonMode } from '../buttons/CustomShapeButton';
 import { crossCut, MyPaint } from './MyPaint';
-import { containsPoint, type Outline } from './outline';
+import { boxOutlineOf, containsPoint, cssBoxPolygon, type BoxOutline, type BoxSize, type Outline } from './outline';
 import { ShadowClip } from './ShadowClip';
 
 afterEach(cleanup);
@@ -667,5 +667,105 @@ describe('ShadowClip', () => {
     // The laid-out box is 100 x 60; the given size wins.
     expect(screen.getByTestId('c.clip').style.clipPath).toBe('polygon(40px 0px, 80px 0px, 80px 50px, 0px 50px)');
     expect(screen.getByTestId('c.shadows')).toHaveAttribute('width', '80');
+  });
+});
+
+/** Where the style sheet puts each point of a box outline in a box of the given size. */
+function placed(outline: BoxOutline, { width, height }: BoxSize): Outline {
+  return outline.map(([x, y]) => [x.part * width + x.px, y.part * height + y.px] as const);
+}
+
+describe('outlines that follow their box', () => {
+  const sizes: BoxSize[] = [
+    { width: 412, height: 180 },
+    { width: 37.5, height: 903.25 },
+  ];
+  it.each<[string, KVClipper]>([
+    ['a card cut at the bottom right', new NewCardSliceClipper(10)],
+    ['a card cut at both left corners', new LeftTopBottomSliceClipper(10)],
+    ['a card cut at both right corners', new RightTopBottomSliceClipper(12)],
+    ['the last card, its top sliced', new TopSliceClipper(10, true)],
+    ['a trapeze', new TrapezeClipper(14)],
+    ['a triangle pointing up', new TriangleClipper('up')],
+    ['a card whose cut is a part of its height', new CardSliceClipper()],
+  ])('%s is drawn by the style sheet where its outline is at every size', (_, clipper) => {
+    const outline = boxOutlineOf((size) => clipper.getClip(size));
+    expect(outline).not.toBeNull();
+    for (const size of sizes) {
+      const want = clipper.getClip(size);
+      const got = placed(outline!, size);
+      expect(got).toHaveLength(want.length);
+      got.forEach(([x, y], i) => {
+        expect(x).toBeCloseTo(want[i]![0], 6);
+        expect(y).toBeCloseTo(want[i]![1], 6);
+      });
+    }
+  });
+
+  it.each<[string, (size: BoxSize) => Outline]>([
+    ['teeth whose count follows the width', (size) => new ZigzagClipper('up', 20).getClip(size)],
+    ['a slant that follows the other side', ({ width, height }) => [[0, 0], [width, 0], [width - height / 2, height], [0, height]]],
+    ['a cut capped at a size', ({ width, height }) => [[0, 0], [Math.min(width, 150), 0], [width, height], [0, height]]],
+  ])('%s is measured instead', (_, clip) => {
+    expect(boxOutlineOf(clip)).toBeNull();
+  });
+
+  it('writes each point as a part of the side plus pixels', () => {
+    const outline = boxOutlineOf((size) => new LeftTopBottomSliceClipper(10).getClip(size))!;
+    expect(cssBoxPolygon(outline)).toBe('polygon(100% 0px, 0px 10px, 0px calc(100% - 10px), 100% 100%)');
+    expect(cssBoxPolygon(boxOutlineOf(({ width, height }) => [[width / 2 + 3, 0], [0, height], [width, height]])!)).toBe(
+      'polygon(calc(50% + 3px) 0px, 0px 100%, 100% 100%)',
+    );
+  });
+});
+
+describe('a fluid ShadowClip', () => {
+  let measured: ReturnType<typeof vi.fn<() => number>>;
+  beforeEach(() => {
+    measured = vi.fn<() => number>(() => 60);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(measured);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(measured);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('clips and shadows in box terms without measuring its box', () => {
+    render(
+      <ShadowClip
+        testId="c"
+        fluid
+        clipper={new NewCardSliceClipper(10)}
+        shadows={[
+          { color: 0x14000000, offset: [0, 4], blurRadius: 8, spreadRadius: 0 },
+          { color: 0xff000000, offset: [2, -4], blurRadius: 0, spreadRadius: 3 },
+        ]}
+      >
+        child
+      </ShadowClip>,
+    );
+    const polygon = 'polygon(0px 0px, 100% 0px, 100% calc(100% - 10px), 0px 100%)';
+    expect(screen.getByTestId('c.clip').style.clipPath).toBe(polygon);
+    expect(screen.getByTestId('c.clip')).toHaveTextContent('child');
+    const layers = [...screen.getByTestId('c.shadows').querySelectorAll<HTMLElement>('[data-shadow]')].map((shape) => ({
+      blur: shape.parentElement!.style.filter,
+      left: shape.style.left,
+      top: shape.style.top,
+      width: shape.style.width,
+      clip: shape.style.clipPath,
+      fill: shape.style.background,
+    }));
+    expect(layers).toEqual([
+      // Blur radius 8 is a deviation of 8 * 0.57735 + 0.5.
+      { blur: 'blur(5.1188px)', left: '0px', top: '4px', width: 'calc(100% + 0px)', clip: polygon, fill: 'rgba(0, 0, 0, 0.078)' },
+      // Grown by the spread on every side, then moved by the offset; no blur of zero.
+      { blur: '', left: '-1px', top: '-7px', width: 'calc(100% + 6px)', clip: polygon, fill: 'rgb(0, 0, 0)' },
+    ]);
+    expect(measured).not.toHaveBeenCalled();
+  });
+
+  it('measures an outline the style sheet cannot follow, as a plain ShadowClip does', () => {
+    render(<ShadowClip testId="c" fluid clipper={new ZigzagClipper('up', 20)} shadows={[]} />);
+    expect(measured).toHaveBeenCalled();
+    expect(screen.getByTestId('c.shadows').tagName.toLowerCase()).toBe('svg');
+    expect(screen.getByTestId('c.shadows')).toHaveAttribute('width', '60');
   });
 });

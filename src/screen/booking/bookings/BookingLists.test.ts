@@ -147,12 +147,14 @@ describe('the current bookings', () => {
   const answer = (...ids: number[]) => new CurrentBookingResults([], ids.map((id) => new Booking({ id })), []);
 
   it.each([
-    ['lands before the page asks', [0, 1], [1, 2]],
-    ['lands after the answer the page asked for', [1, 0], [1, 2]],
-  ])('a quiet ask shows no overlay and never replaces a newer answer: it %s', async (_, order, shown) => {
+    ['lands before the page asks', [0, 1], [1, 2], [[9]]],
+    ['lands after the answer the page asked for', [1, 0], [1, 2], []],
+  ])('a quiet ask shows no overlay and never replaces a newer answer: it %s', async (_, order, shown, followed) => {
     const { repo, pending } = heldCurrent();
     const lists = new BookingLists(repo);
-    lists.prefetchCurrent();
+    // What follows the quiet answer (its pictures) runs only for one that is shown.
+    const then = vi.fn(() => lists.activeBookings.map((b) => b.id));
+    lists.prefetchCurrent(then);
     expect(loadingOverlay.isShown).toBe(false);
     lists.currentBookings();
     expect(loadingOverlay.isShown).toBe(true);
@@ -163,6 +165,7 @@ describe('the current bookings', () => {
     }
     expect(lists.activeBookings.map((b) => b.id)).toEqual(shown);
     expect(loadingOverlay.isShown).toBe(false);
+    expect(then.mock.results.map((r) => r.value as unknown)).toEqual(followed);
   });
 
   it('a quiet ask that fails leaves the list loading, with no dialog; one already answered asks nothing', async () => {

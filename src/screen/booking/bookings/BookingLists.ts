@@ -36,10 +36,11 @@ export class BookingLists extends KVSchedule {
   /**
    * Asks for the current bookings at a quiet moment, without the overlay and without a failure
    * shown, so the tab's first open draws its cards at once, as every later open does; the open
-   * still asks again. An answer already in is not replaced.
+   * still asks again. An answer already in is not replaced. `then` runs with the answer once it is
+   * shown, never with one that came too late.
    */
-  prefetchCurrent(): void {
-    if (this.activeLoading) this.askCurrent(false, null);
+  prefetchCurrent(then: ((results: CurrentBookingResults) => void) | null = null): void {
+    if (this.activeLoading) this.askCurrent(false, then);
   }
 
   private askCurrent(loud: boolean, callBack: ((results: CurrentBookingResults) => void) | null): void {

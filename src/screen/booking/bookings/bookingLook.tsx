@@ -50,7 +50,7 @@ export function sectionClipperOf(index: number, count: number): KVClipper {
 /** A white slanted card with the two soft shadows. */
 export function SlantedCard({ clipper, testId, padding = 20, children }: { clipper: KVClipper; testId?: string; padding?: number; children: ReactNode }) {
   return (
-    <ShadowClip clipper={clipper} shadows={SOFT_SHADOWS} testId={testId} style={{ margin: '6px 0' }}>
+    <ShadowClip clipper={clipper} shadows={SOFT_SHADOWS} testId={testId} style={{ margin: '6px 0' }} fluid>
       <div style={{ background: CSS_COLOR.WHITE, padding }}>{children}</div>
     </ShadowClip>
   );

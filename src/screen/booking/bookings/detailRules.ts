@@ -15,6 +15,12 @@ export function tripPhotoUrls(booking: Booking): string[] {
   return [...(booking.startTripCarImages ?? []), ...(booking.endTripCarImages ?? [])].map((image) => image.imageUrl);
 }
 
+/** The car's picture of a booking: the car's own, else its model's; null when it has none. */
+export function carPictureOf(booking: Booking): string | null {
+  const picture = booking.car?.imageUrl ?? booking.car?.carModel?.imageurl ?? null;
+  return picture === '' ? null : picture;
+}
+
 /** How the detail page was opened. */
 export interface DetailOpening {
   readonly type: BookingType;
