@@ -95,6 +95,10 @@ function preloadSplash(): Plugin {
 // first called. The hint must open the file, so it goes in after minifying; the source map moves
 // down one line with it.
 const REACT_CHUNK = 'react';
+// The Bookings tab and a booking's detail load ahead at a quiet moment once the main menu shows;
+// compiled whole then, with what only they draw and call, their first open runs no compiler, as
+// their second does not.
+const EAGER_LATER_CHUNKS: ReadonlySet<string> = new Set(['MyBookingV2Page', 'BookingInnerV2Page', 'bookingLook', 'BookingSchedule', 'TripPhoto']);
 function compileStartUpEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {
@@ -105,7 +109,7 @@ function compileStartUpEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === REACT_CHUNK || chunk.name === STARTUP_CHUNK)) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === REACT_CHUNK || chunk.name === STARTUP_CHUNK || EAGER_LATER_CHUNKS.has(chunk.name))) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
