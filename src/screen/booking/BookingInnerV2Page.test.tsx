@@ -99,6 +99,8 @@ describe('the detail page', () => {
     const { downloadVEP } = mount(opened, loaded, 'upcoming', false);
     await settle();
     expect(text('bookingInner.title')).toBe('Past Booking Details');
+    // The sections under the trip's status come once the first frame is out.
+    await screen.findByTestId('bookingInner.time');
     expect(text('bookingInner.timeHeading')).toBe('Booking Duration');
     expect(text('bookingInner.timeValue')).toBe('02:30:00');
     expect(screen.queryByTestId('bookingInner.needHelp')).toBeNull();
@@ -108,6 +110,22 @@ describe('the detail page', () => {
     expect(downloadVEP).toHaveBeenCalledWith(2, 'SBA1_VEP');
     fireEvent.click(screen.getAllByTestId('bookingInner.thumb')[1]!);
     expect(requested(navigator.top, 'photosDialog')).toMatchObject({ initialIndex: 1, title: 'Start Trip Photos', xApiToken: 'tok' });
+  });
+});
+
+describe('the first frame of the detail', () => {
+  it('holds the overview, the car panel and the trip status; the rest follows in its place and shape', async () => {
+    const car = new CarResponse({ id: 4, regPlate: 'SBA1' });
+    const booking = new Booking({ id: 3, car, periodStart: '2027-01-05 10:00:00', periodEnd: '2027-01-05 12:30:00', showVepCta: true });
+    mount(booking, booking, 'upcoming', false);
+    const cards = () => [...screen.getByTestId('bookingInner.scroll').children].map((card) => card.querySelector('[data-testid]')?.getAttribute('data-testid'));
+    expect(cards()).toEqual(['bookingInner.overview', 'bookingInner.tripStatus']);
+    const statusClip = () => screen.getByTestId('bookingInner.tripStatus').closest<HTMLElement>('[style*="clip-path"]')?.style.clipPath;
+    const shapeFirst = statusClip();
+    await screen.findByTestId('bookingInner.fee');
+    expect(cards()).toEqual(['bookingInner.overview', 'bookingInner.tripStatus', 'bookingInner.documents', 'bookingInner.time', 'bookingInner.coverage', 'bookingInner.fee']);
+    // A card keeps the outline of its place among all the sections.
+    expect(statusClip()).toBe(shapeFirst);
   });
 });
 

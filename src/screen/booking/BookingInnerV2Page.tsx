@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../../app/firstPaint';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { useViewModel } from '../../app/ViewModelRegistry';
@@ -79,11 +80,31 @@ function fuelTypeOf(booking: Booking): string {
   return model.isDiesel ? 'Diesel' : 'Petrol';
 }
 
+/**
+ * False for the page's first frame, true from just after it: the sections below the fold come in
+ * once the ones a member sees first have painted.
+ */
+function useAfterFirstFrame(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (due) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) startTransition(() => setDue(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [due]);
+  return due;
+}
+
 /** One booking: its trip, its actions, the car panel, documents, photos and the fee. */
 export default function BookingInnerV2Page({ booking, type, isShowCountdown, title }: BookingInnerV2PageProps) {
   const vm = useViewModel(BookingSchedule);
   const [bookingType, setBookingType] = useState<BookingType>(type);
   const [isCopied, setIsCopied] = useState(false);
+  const restDue = useAfterFirstFrame();
   const started = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -413,7 +434,7 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
         </h1>
       </header>
       <div data-testid="bookingInner.scroll" onClick={hideKeyboard} style={{ flex: 1, overflowY: 'auto', padding: '4px 0', paddingBottom: 'max(10px, calc(env(safe-area-inset-bottom) + 30px))' }}>
-        {sections.map((section, i) => (
+        {(restDue ? sections : sections.slice(0, firstFrameSections(sections))).map((section, i) => (
           <SlantedCard key={section.key} clipper={sectionClipperOf(i, sections.length)} padding={section.key === 'overview' ? 0 : 20}>
             {section.node}
           </SlantedCard>
@@ -421,6 +442,12 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
       </div>
     </main>
   );
+}
+
+/** The sections of the first frame: the overview, the car's panel and the trip's status fill a phone's screen. */
+function firstFrameSections(sections: readonly { key: string }[]): number {
+  const status = sections.findIndex((section) => section.key === 'tripStatus');
+  return status < 0 ? sections.length : status + 1;
 }
 
 function CheckedLine({ text }: { text: string }) {
