@@ -76,11 +76,9 @@ describe('the car card', () => {
     expect(screen.queryAllByTestId('carCard.calendarToggle')).toHaveLength(toggles);
   });
 
-  it('draws the calendar toggle at its fixed size without measuring, and makes no calendar before the first opening', () => {
+  it('offers the calendar as a button named by its text, and makes no calendar before the first opening', () => {
     render(<CarAvailable car={car()} onBookNow={vi.fn()} isList startTime={now} isLoggedIn />);
-    // jsdom lays nothing out: a measured shape would be 0 by 0.
-    const svg = screen.getByTestId('carCard.calendarToggle').querySelector('svg')!;
-    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['170', '30']);
+    expect(screen.getByRole('button', { name: 'Availability Calendar' })).toBe(screen.getByTestId('carCard.calendarToggle'));
     expect(screen.queryByTestId('carCard.calendarPanel')).toBeNull();
   });
 
