@@ -254,10 +254,12 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               className={css.bookNow}
               style={{ background: look.buttonColor }}
             >
-              <span data-testid="carCard.price" className={css.price}>
-                {look.priceText}
+              <span className={css.prices}>
+                <span data-testid="carCard.price" className={css.price}>
+                  {look.priceText}
+                </span>
+                {isList && <span className={`${text(12, true)} ${css.bookNowText}`}>Book Now</span>}
               </span>
-              {isList && <span className={`${text(12, true)} ${css.bookNowText}`}>Book Now</span>}
             </PlainButton>
           </div>
         )}
