@@ -9,7 +9,7 @@ import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 import { ChevronUpIcon } from '../../widgets/display/LineIcons';
-import { carCardLook, carsOf, type ChipIcon } from './carCardRules';
+import { carCardLookOf, carsOf, type ChipIcon } from './carCardRules';
 import { cardIconVars } from './carCardIcons';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
 import css from './SearchResultComponent.module.css';
@@ -169,7 +169,7 @@ export function cardVars(screenWidth: number, cardWidth: number): CSSProperties 
 
 /** One car: its picture, model, chips, price and Book Now, and for members the day-by-day calendar. */
 export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, now = () => new Date() }: CarAvailableProps) {
-  const look = carCardLook(car, { isLoggedIn, now: now() });
+  const look = carCardLookOf(car, isLoggedIn, now);
   const [isShowCalendar, setShowCalendar] = useState(false);
   // Made at the first opening, by the mount that uses it (StrictMode's trial mount makes none).
   const [reloadStream, setReloadStream] = useState<MyStream<boolean> | null>(null);
