@@ -283,12 +283,10 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               />
             </div>
           )}
-          <div className={css.toggleBox}>
-            {/* The slanted bar's shadow: its shape 3 px wider, blurred under it. */}
-            <span aria-hidden className={`${css.toggleShadow} ${isShowCalendar ? css.toggleOpen : css.toggleClosed}`} />
+          <div className={`${css.toggleBox} ${isShowCalendar ? css.toggleOpen : css.toggleClosed}`}>
             <PlainButton
               testId="carCard.calendarToggle"
-              className={`${css.toggle} ${isShowCalendar ? css.toggleOpen : `${css.toggleClosed} ${css.icon} ${css.calendarIcon}`}`}
+              className={`${css.toggle}${isShowCalendar ? '' : ` ${css.icon} ${css.calendarIcon}`}`}
               onTap={() => {
                 const next = !isShowCalendar;
                 setShowCalendar(next);
