@@ -63,10 +63,16 @@ export async function expectAccessible(page: Page, where: string, { heldClock = 
     .analyze();
   // axe steps through its rules on zero-delay timers: on a held clock they fire only when it is
   // moved, a millisecond at a time here, far short of any timer the page itself is waiting on.
+  // The clock is the whole context's, and axe gathers its results in a blank page of its own in that context: a
+  // tick that meets that page closing fails without harm to the page under test.
   let done = false;
   const ticks = heldClock
     ? (async () => {
-        while (!done) await page.clock.runFor(1);
+        while (!done) {
+          await page.clock.runFor(1).catch((error: unknown) => {
+            if (page.isClosed()) throw error;
+          });
+        }
       })()
     : Promise.resolve();
   const results = await analysis.finally(() => {
