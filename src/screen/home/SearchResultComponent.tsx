@@ -151,7 +151,7 @@ const varsMade = new WeakMap<CSSProperties, Map<string, CSSProperties>>();
  * The cards' custom properties for a screen width and a card width, one object per pair: set once
  * on the list, which all its cards inherit.
  */
-export function cardVars(screenWidth: number, cardWidth: number): CSSProperties {
+function cardVars(screenWidth: number, cardWidth: number): CSSProperties {
   const icons = cardIconVars();
   let made = varsMade.get(icons);
   if (made === undefined) {
