@@ -52,11 +52,23 @@ test('the list pages by 10 to its end', async ({ signedIn }) => {
 
 test('typing searches once, 1000 ms after the last letter', async ({ signedIn }) => {
   const attractions = await openAttractions(signedIn);
-  const seen = recordListRequests(signedIn.page);
+  const { page } = signedIn;
+  const seen = recordListRequests(page);
+  // The pause is timed from the page's last input event to the request leaving it: the typing
+  // call itself returns some while after its last letter.
+  let searchedAt = 0;
+  page.on('request', (r: Request) => {
+    if (new URL(r.url()).searchParams.get('searchText') === 'saf') searchedAt = Date.now();
+  });
+  await attractions.search.evaluate((input) => {
+    input.addEventListener('input', () => {
+      (window as { kvLastInput?: number }).kvLastInput = Date.now();
+    });
+  });
   await attractions.search.pressSequentially('saf', { delay: 150 });
-  const typed = Date.now();
   await expect(attractions.cardTitles).toHaveText(['Mandai Night Safari']);
-  expect(Date.now() - typed).toBeGreaterThanOrEqual(900);
+  const lastInput = await page.evaluate(() => (window as { kvLastInput?: number }).kvLastInput ?? Number.NaN);
+  expect(searchedAt - lastInput).toBeGreaterThanOrEqual(990);
   expect(seen.map((q) => q.get('searchText'))).toEqual(['saf']);
 
   await attractions.search.fill('');
