@@ -5,7 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { carPicture } from '../stand-in/art/carPictures.ts';
+import { carPicture, MODEL_PHOTO, modelDrawing } from '../stand-in/art/carPictures.ts';
+import { MODELS } from '../stand-in/fixtures/fleet.ts';
 import { poster, stampCard } from '../stand-in/art/posters.ts';
 import { maxStamps } from '../stand-in/fixtures/campaigns.ts';
 
@@ -21,14 +22,17 @@ const pictures = {
   'ventures-share.png': poster('ventures-header.svg'),
   // What a member's trip photo shows: the car's side on the car park's floor.
   'trip-photo.png': carPicture('trip-photo', 'hatchback').replace('<ellipse', '<rect width="640" height="360" fill="#DADFE3"/><rect y="300" width="640" height="60" fill="#B7BEC4"/><ellipse'),
+  // The fleet models' photos, at the size they are sent in.
+  ...Object.fromEntries(MODELS.map((m) => [m.image, modelDrawing(m)])),
   ...Object.fromEntries(Array.from({ length: maxStamps + 1 }, (_, n) => [`xmas-stamps-${n}.png`, stampCard(n, maxStamps)])),
 };
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage({ viewport: { width: 640, height: 360 } });
 for (const [name, svg] of Object.entries(pictures)) {
+  const [width, height] = name.startsWith('model-') ? [MODEL_PHOTO.width, MODEL_PHOTO.height] : [640, 360];
   await page.setContent(`<body style="margin:0">${svg}</body>`);
-  writeFileSync(join(out, name), await page.screenshot({ omitBackground: !name.startsWith('trip-'), clip: { x: 0, y: 0, width: 640, height: 360 } }));
+  writeFileSync(join(out, name), await page.screenshot({ omitBackground: !name.startsWith('trip-'), clip: { x: 0, y: 0, width, height } }));
 }
 await browser.close();
 console.log(`${Object.keys(pictures).length} pictures in ${out}`);

@@ -76,3 +76,18 @@ export function carPicture(name: string, style: BodyStyle): string {
     `${wheel(rear)}${wheel(front)}</g></svg>`
   );
 }
+
+/** The body style each fleet category's models are drawn in. */
+const STYLE_OF_CATEGORY: Readonly<Record<number, BodyStyle>> = { 1: 'hatchback', 2: 'saloon', 3: 'suv', 4: 'mpv', 5: 'hatchback', 6: 'saloon', 7: 'van' };
+
+/** The side of a model's photo as the service sends it: a raster at a size the cards and pages show. */
+export const MODEL_PHOTO = { width: 480, height: 270 } as const;
+
+/**
+ * A fleet model's drawing, which its photo is rendered from at MODEL_PHOTO's size. The paint is
+ * picked by the drawing's own name ("model-<slug>.svg"), so each model keeps its colour.
+ */
+export function modelDrawing(model: { readonly image: string; readonly categoryId: number }): string {
+  const svg = carPicture(model.image.replace(/\.png$/, '.svg'), STYLE_OF_CATEGORY[model.categoryId] ?? 'hatchback');
+  return svg.replace('width="640" height="360"', `width="${MODEL_PHOTO.width}" height="${MODEL_PHOTO.height}"`);
+}

@@ -5,23 +5,36 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MODELS } from '../fixtures/fleet';
+import { MODEL_PHOTO, modelDrawing } from '../art/carPictures';
 
 const getStandIn = useStandIn();
 
+const PNG_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'art', 'png');
+
 describe('model pictures', () => {
-  it('draws every fleet model as a car, vans and people carriers in their own shapes', async () => {
+  it('draws every fleet model as a car, vans and people carriers in their own shapes', () => {
     const bodies = new Map<string, string>();
     for (const m of MODELS) {
-      const res = await fetch(`${getStandIn().apiBase}__images/${m.image}`);
-      expect(res.headers.get('content-type'), m.image).toContain('image/svg+xml');
-      const svg = await res.text();
+      const svg = modelDrawing(m);
       // A labelled placeholder carries the name as text; a drawn car has wheels and glass.
       expect(svg, m.image).not.toContain('<text');
       expect(svg.match(/<circle/g)?.length, m.image).toBe(6);
+      expect(svg, m.image).toContain(`width="${MODEL_PHOTO.width}" height="${MODEL_PHOTO.height}" viewBox="0 0 640 360"`);
       bodies.set(m.model, svg.match(/<path d="([^"]+)"/)![1]!);
     }
     expect(bodies.get('HiAce')).not.toBe(bodies.get('Yaris'));
     expect(bodies.get('Odyssey')).not.toBe(bodies.get('Yaris'));
+  });
+
+  it('sends every fleet model as the photo rendered from its drawing, at the photo size', async () => {
+    for (const m of MODELS) {
+      const res = await fetch(`${getStandIn().apiBase}__images/${m.image}`);
+      expect(res.headers.get('content-type'), m.image).toBe('image/png');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      // The solid stand-in picture for a name with no rendering is 64 wide.
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], m.image).toEqual([MODEL_PHOTO.width, MODEL_PHOTO.height]);
+      expect(bytes.equals(readFileSync(join(PNG_DIR, m.image))), m.image).toBe(true);
+    }
   });
 
   it.each([
@@ -50,7 +63,7 @@ describe('raster pictures', () => {
   ])('serves %s', async (_, name, file) => {
     const res = await fetch(`${getStandIn().apiBase}__images/${name}`);
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'art', 'png', file)))).toBe(true);
+    expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(join(PNG_DIR, file)))).toBe(true);
   });
 
   it('draws a name with no rendering as a solid picture, and never reads outside its folder', async () => {

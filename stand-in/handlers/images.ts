@@ -7,16 +7,14 @@ import type { StandInState } from '../state';
 import { originOf } from '../seenRequest';
 import { recorded } from '../seenRequests';
 import { illustrations } from '../art/illustrations';
-import { carPicture, type BodyStyle } from '../art/carPictures';
 import { icon, poster } from '../art/posters';
-import { MODELS } from '../fixtures/fleet';
 
 /**
  * Pictures at addresses the service hands out (offer thumbnails, attraction photos, the review's
  * car, the stamp card): drawn on the fly so that nothing is fetched from outside. The welcome
- * artwork has its own drawings (art/illustrations), each fleet model its side view
- * (art/carPictures), and any other ".svg" name a scene chosen by its name (art/posters); any
- * other ".png" name gives a solid PNG.
+ * artwork has its own drawings (art/illustrations); the fleet models' photos and the other raster
+ * pictures are rendered ahead from their drawings (art/carPictures, art/posters), any other ".svg"
+ * name is a scene chosen by its name (art/posters), and any other ".png" name gives a solid PNG.
  */
 
 /** The absolute address of a stand-in picture, on the host the request reached. */
@@ -96,14 +94,6 @@ function renderedPng(name: string): Buffer | undefined {
   return RENDERED.get(/^(trip|report)-\d+-.*\.png$/.test(name) ? 'trip-photo.png' : name);
 }
 
-/** The body style each fleet category's models are drawn in. */
-const STYLE_OF_CATEGORY: Readonly<Record<number, BodyStyle>> = { 1: 'hatchback', 2: 'saloon', 3: 'suv', 4: 'mpv', 5: 'hatchback', 6: 'saloon', 7: 'van' };
-
-function modelPicture(name: string): string | undefined {
-  const m = MODELS.find((x) => x.image === name);
-  return m && carPicture(name, STYLE_OF_CATEGORY[m.categoryId] ?? 'hatchback');
-}
-
 export const routes: RouteDef<StandInState>[] = [
   {
     method: 'GET',
@@ -111,8 +101,6 @@ export const routes: RouteDef<StandInState>[] = [
     handle: recorded((req) => {
       const name = req.params.name ?? '';
       if (Object.hasOwn(illustrations, name)) return { text: illustrations[name]!(), contentType: 'image/svg+xml' };
-      const model = modelPicture(name);
-      if (model !== undefined) return { text: model, contentType: 'image/svg+xml' };
       const rendered = renderedPng(name);
       if (rendered !== undefined) return { bytes: rendered, contentType: 'image/png' };
       if (name.endsWith('.png')) return { bytes: solidPng(64, 48, hue(name)), contentType: 'image/png' };

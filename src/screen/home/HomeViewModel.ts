@@ -52,6 +52,7 @@ import {
   type LatLng,
 } from '../../utils/locationHelpers';
 import { logger } from '../../utils/logger';
+import { prepareCardLooks } from './carCardRules';
 import { getBitmapDescriptorFromSVGAsset, getBytesFromAsset, getMarkerIconV2 } from '../../utils/markerHelpers';
 import {
   bandFor,
@@ -681,6 +682,7 @@ export class HomeViewModel extends KVSchedule {
             if (moveCamera) loadingOverlay.dismiss();
             this.notifyListeners();
             this.searchCarResponse = this.buildSearchCarResponse(place);
+            prepareCardLooks(this.searchCarResponse, this.isLoggedIn);
           } catch (e) {
             logger.warn('HomeViewModel - station markers', e);
             loadingOverlay.dismiss();

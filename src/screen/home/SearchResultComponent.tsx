@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
-import { BGCrossMode } from '../../models/enums';
+import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { MyStream } from '../../models/MyStream';
 import type { Car } from '../../network/car/Car';
 import type { SearchCarResponse } from '../../network/cars/SearchCarResponse';
@@ -8,10 +7,9 @@ import { assetUrl } from '../../utils/assetUrl';
 import { DateExtension } from '../../utils/DateExtension';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
-import { BackGroundCross } from '../../widgets/shapes/BackGroundCross';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 import { ChevronUpIcon } from '../../widgets/display/LineIcons';
-import { carCardLook, carsOf, type ChipIcon } from './carCardRules';
+import { carCardLookOf, carsOf, type ChipIcon } from './carCardRules';
 import { cardIconVars } from './carCardIcons';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
 import css from './SearchResultComponent.module.css';
@@ -85,6 +83,7 @@ export function SearchResultComponent({
         data-testid="home.cars"
         data-list="true"
         style={{
+          ...cardVars(W, W),
           height: '100%',
           overflowY: 'auto',
           // The end gap is the room under the floating view buttons; a card reached by Tab stops above them.
@@ -99,7 +98,7 @@ export function SearchResultComponent({
     );
   }
   return (
-    <div data-testid="home.cars" data-list="false" style={{ display: 'flex', alignItems: 'flex-start', overflowX: 'auto' }}>
+    <div data-testid="home.cars" data-list="false" style={{ ...cardVars(W, W - 52), display: 'flex', alignItems: 'flex-start', overflowX: 'auto' }}>
       {cards.map((card, i) => (
         <div key={i} style={{ marginRight: 24, flexShrink: 0 }}>
           {card}
@@ -119,10 +118,10 @@ export interface CarAvailableProps {
   readonly now?: () => Date;
 }
 
-const SIZES: Readonly<Record<number, string>> = { 10: css.s10!, 12: css.s12!, 13: css.s13!, 18: css.s18! };
+const SIZES: Readonly<Record<number, string>> = { 12: css.s12!, 13: css.s13!, 18: css.s18! };
 
 /** The classes of a Ubuntu text of one of the card's sizes; its colour goes inline. */
-const text = (fontSize: 10 | 12 | 13 | 18, bold = false): string =>
+const text = (fontSize: 12 | 13 | 18, bold = false): string =>
   `${css.ubuntu} ${SIZES[fontSize]}${bold ? ` ${css.bold}` : ''}`;
 
 // The small pictures are the style sheet's backgrounds: fetched once for every card, no element each.
@@ -148,7 +147,10 @@ const PALETTE = {
 // One object per set of pictures (vectors, then bitmaps) and pair of widths.
 const varsMade = new WeakMap<CSSProperties, Map<string, CSSProperties>>();
 
-/** The card's custom properties for a screen width and a card width, one object per pair. */
+/**
+ * The cards' custom properties for a screen width and a card width, one object per pair: set once
+ * on the list, which all its cards inherit.
+ */
 function cardVars(screenWidth: number, cardWidth: number): CSSProperties {
   const icons = cardIconVars();
   let made = varsMade.get(icons);
@@ -159,20 +161,15 @@ function cardVars(screenWidth: number, cardWidth: number): CSSProperties {
   const key = `${screenWidth}:${cardWidth}`;
   let vars = made.get(key);
   if (vars === undefined) {
-    vars = { ...PALETTE, ...icons, '--card-w': `${cardWidth}px`, '--screen-w': `${screenWidth}px`, width: cardWidth } as CSSProperties;
+    vars = { ...PALETTE, ...icons, '--card-w': `${cardWidth}px`, '--screen-w': `${screenWidth}px` } as CSSProperties;
     made.set(key, vars);
   }
   return vars;
 }
 
-const TOGGLE_CLOSED = { width: 170, height: 30 };
-const TOGGLE_OPEN = { width: 150, height: 30 };
-
 /** One car: its picture, model, chips, price and Book Now, and for members the day-by-day calendar. */
 export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, now = () => new Date() }: CarAvailableProps) {
-  const { width: W } = useScreenSize();
-  const Wc = isList ? W : W - 52;
-  const look = carCardLook(car, { isLoggedIn, now: now() });
+  const look = carCardLookOf(car, isLoggedIn, now);
   const [isShowCalendar, setShowCalendar] = useState(false);
   // Made at the first opening, by the mount that uses it (StrictMode's trial mount makes none).
   const [reloadStream, setReloadStream] = useState<MyStream<boolean> | null>(null);
@@ -202,8 +199,6 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       data-station={car.location.id}
       data-category={car.category.id ?? ''}
       className={`${css.card} ${isList ? css.list : css.strip}`}
-      // The sizes that follow the screen and the palette, once for the whole card.
-      style={cardVars(W, Wc)}
     >
       {isList ? (
         <div data-testid="carCard.name" className={`${text(18, true)} ${css.listName}`}>
@@ -259,10 +254,12 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               className={css.bookNow}
               style={{ background: look.buttonColor }}
             >
-              <span data-testid="carCard.price" className={css.price}>
-                {look.priceText}
+              <span className={css.prices}>
+                <span data-testid="carCard.price" className={css.price}>
+                  {look.priceText}
+                </span>
+                {isList && <span className={`${text(12, true)} ${css.bookNowText}`}>Book Now</span>}
               </span>
-              {isList && <span className={`${text(12, true)} ${css.bookNowText}`}>Book Now</span>}
             </PlainButton>
           </div>
         )}
@@ -286,13 +283,10 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
               />
             </div>
           )}
-          <div className={css.toggleBox}>
-            <BackGroundCross
-              mode={BGCrossMode.leftSideAndUp}
-              color={COLOR_CONST.PRIMARY}
-              ratio={0.875}
+          <div className={`${css.toggleBox} ${isShowCalendar ? css.toggleOpen : css.toggleClosed}`}>
+            <PlainButton
               testId="carCard.calendarToggle"
-              label={isShowCalendar ? 'Close Calendar' : 'Availability Calendar'}
+              className={`${css.toggle}${isShowCalendar ? '' : ` ${css.icon} ${css.calendarIcon}`}`}
               onTap={() => {
                 const next = !isShowCalendar;
                 setShowCalendar(next);
@@ -305,16 +299,10 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
                   toSend.current = next;
                 }
               }}
-              size={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
-              style={isShowCalendar ? TOGGLE_OPEN : TOGGLE_CLOSED}
             >
-              <span
-                className={`${css.row} ${css.toggleText} ${isShowCalendar ? '' : `${css.icon} ${css.calendarIcon}`} ${text(10, true)}`}
-              >
-                {isShowCalendar && <ChevronUpIcon size={14} color={CSS_COLOR.WHITE} aria-hidden />}
-                {isShowCalendar ? 'Close Calendar' : 'Availability Calendar'}
-              </span>
-            </BackGroundCross>
+              {isShowCalendar && <ChevronUpIcon size={14} color={CSS_COLOR.WHITE} aria-hidden />}
+              {isShowCalendar ? 'Close Calendar' : 'Availability Calendar'}
+            </PlainButton>
           </div>
         </div>
       )}

@@ -64,6 +64,27 @@ export function carCardLook(car: Car, { isLoggedIn, now }: { isLoggedIn: boolean
   };
 }
 
+const looks = new WeakMap<Car, { readonly isLoggedIn: boolean; readonly look: CarCardLook }>();
+
+/** A next window with an end missing falls back to the time now, so its look is worked out each time. */
+function readsNow(car: Car): boolean {
+  return car.availableAtSearchTiming === false && (car.nextAvailableStartDate == null || car.nextAvailableEndDate == null);
+}
+
+/** A car's look, worked out once per answer: a list drawn again takes its cards' looks as they are. */
+export function carCardLookOf(car: Car, isLoggedIn: boolean, now: () => Date): CarCardLook {
+  const kept = looks.get(car);
+  if (kept !== undefined && kept.isLoggedIn === isLoggedIn) return kept.look;
+  const look = carCardLook(car, { isLoggedIn, now: now() });
+  if (!readsNow(car)) looks.set(car, { isLoggedIn, look });
+  return look;
+}
+
+/** Works out the looks of an answer's cars when it lands, so that showing its list has none to do. */
+export function prepareCardLooks(response: SearchCarResponse | null, isLoggedIn: boolean): void {
+  for (const car of carsOf(response)) carCardLookOf(car, isLoggedIn, () => new Date());
+}
+
 /** The cars of a list: corporate results and results, then the suggestions. */
 export function carsOf(response: SearchCarResponse | null): Car[] {
   if (response === null) return [];

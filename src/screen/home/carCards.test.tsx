@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Car, LocationBean } from '../../network/car/Car';
 import { CategoryBean, ModelBean } from '../../network/car/CarV2';
-import { carCardLook } from './carCardRules';
+import { carCardLook, carCardLookOf, carsOf, prepareCardLooks } from './carCardRules';
 import { CarV2 } from '../../network/car/CarV2';
 import { CarsResponse } from '../../network/cars/CarsResponse';
 import { convertToCar } from '../../utils/carHelpers';
@@ -76,11 +76,9 @@ describe('the car card', () => {
     expect(screen.queryAllByTestId('carCard.calendarToggle')).toHaveLength(toggles);
   });
 
-  it('draws the calendar toggle at its fixed size without measuring, and makes no calendar before the first opening', () => {
+  it('offers the calendar as a button named by its text, and makes no calendar before the first opening', () => {
     render(<CarAvailable car={car()} onBookNow={vi.fn()} isList startTime={now} isLoggedIn />);
-    // jsdom lays nothing out: a measured shape would be 0 by 0.
-    const svg = screen.getByTestId('carCard.calendarToggle').querySelector('svg')!;
-    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['170', '30']);
+    expect(screen.getByRole('button', { name: 'Availability Calendar' })).toBe(screen.getByTestId('carCard.calendarToggle'));
     expect(screen.queryByTestId('carCard.calendarPanel')).toBeNull();
   });
 
@@ -136,5 +134,33 @@ describe('the car card', () => {
     render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={isList} startTime={now} isLoggedIn={false} viewHeight={viewHeight} />);
     await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
     expect(screen.getAllByTestId('carCard').map((c) => c.dataset.station)).toEqual(cars.map((c) => String(c.location.id)));
+  });
+});
+
+describe('the looks kept per answer', () => {
+  const later = new Date(2024, 4, 11, 8, 0);
+  it.each([
+    ['a car free at the searched time', {}, true],
+    ['a car free later, its window known', { availableAtSearchTiming: false, nextAvailableStartDate: later, nextAvailableEndDate: later }, true],
+    ['a car free later, its window without an end', { availableAtSearchTiming: false, nextAvailableStartDate: later }, false],
+  ])('%s: kept %s', (_name, over, kept) => {
+    const c = car(over);
+    const clock = vi.fn(() => now);
+    const first = carCardLookOf(c, true, clock);
+    expect(first).toEqual(carCardLook(c, { isLoggedIn: true, now }));
+    expect(carCardLookOf(c, true, clock) === first).toBe(kept);
+    expect(clock).toHaveBeenCalledTimes(kept ? 1 : 2);
+  });
+
+  it('works the looks out again for a member who signed in or out, and for a new answer', () => {
+    const c = car();
+    const member = carCardLookOf(c, true, () => now);
+    expect(member.showCalendar).toBe(true);
+    expect(carCardLookOf(c, false, () => now).showCalendar).toBe(false);
+    const response = new SearchCarResponse({ results: [c, car()], aux: new Aux(new Search({})) });
+    prepareCardLooks(response, true);
+    const clock = vi.fn(() => now);
+    expect(carsOf(response).map((x) => carCardLookOf(x, true, clock).showCalendar)).toEqual([true, true]);
+    expect(clock).not.toHaveBeenCalled();
   });
 });
