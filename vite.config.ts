@@ -95,10 +95,19 @@ function preloadSplash(): Plugin {
 // first called. The hint must open the file, so it goes in after minifying; the source map moves
 // down one line with it.
 const REACT_CHUNK = 'react';
-// The Bookings tab and a booking's detail load ahead at a quiet moment once the main menu shows;
-// compiled whole then, with what only they draw and call, their first open runs no compiler, as
-// their second does not.
-const EAGER_LATER_CHUNKS: ReadonlySet<string> = new Set(['MyBookingV2Page', 'BookingInnerV2Page', 'bookingLook', 'BookingSchedule', 'TripPhoto']);
+// The Bookings tab, a booking's detail and the Account tab load ahead at a quiet moment once the
+// main menu shows; compiled whole then, with what only they draw and call, their first open runs
+// no compiler, as their second does not.
+const EAGER_LATER_CHUNKS: ReadonlySet<string> = new Set([
+  'MyBookingV2Page',
+  'BookingInnerV2Page',
+  'bookingLook',
+  'BookingSchedule',
+  'TripPhoto',
+  'AccountDetailsV2Page',
+  'AccountParts',
+  'SubscriptionViewModel',
+]);
 function compileStartUpEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {

@@ -56,14 +56,14 @@ describe('the release build', () => {
     expect(shipped('woff2')).toEqual([]);
   });
 
-  it('asks the browser to compile the entry, React, the start-up chunk and the Bookings pages whole as they load', async () => {
+  it('asks the browser to compile the entry, React, the start-up chunk, the Bookings pages and the Account tab whole as they load', async () => {
     const names = files.map((f) => basename(f));
     const entryName = /<script type="module" crossorigin src="\/assets\/([\w-]+\.js)">/.exec(page)?.[1];
     const eager = [entryName, ...names.filter((f) => /^(react|startup)-[\w-]+\.js$/.test(f))];
     expect(eager).toHaveLength(3);
-    // The Bookings tab and a booking's detail load ahead with what only they use (not what Home shares): each chunk is
-    // there under its name, once.
-    const ahead = ['MyBookingV2Page', 'BookingInnerV2Page', 'bookingLook', 'BookingSchedule', 'TripPhoto'];
+    // The Bookings tab, a booking's detail and the Account tab load ahead with what only they use (not what Home
+    // shares): each chunk is there under its name, once.
+    const ahead = ['MyBookingV2Page', 'BookingInnerV2Page', 'bookingLook', 'BookingSchedule', 'TripPhoto', 'AccountDetailsV2Page', 'AccountParts', 'SubscriptionViewModel'];
     const bookings = ahead.map((chunk) => names.filter((f) => new RegExp(`^${chunk}-[\\w-]+\\.js$`).test(f)));
     expect(bookings.map((found) => found.length)).toEqual(ahead.map(() => 1));
     eager.push(...bookings.flat());

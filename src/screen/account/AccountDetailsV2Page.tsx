@@ -13,7 +13,8 @@ import { AlertViewModel } from '../alert/AlertViewModel';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { MoreViewModel } from '../more/MoreViewModel';
 import { AccountTabSchedule } from './AccountTabSchedule';
-import { AccountTexts, cardFooter, noticeStrip } from './accountTabRules';
+import { AccountPictures, AccountTexts, cardFooter, noticeStrip } from './accountTabRules';
+import { assetUrl } from '../../utils/assetUrl';
 import { AccountMenuButton, AccountSwitch, iconButton, softCardShadow } from './components/AccountParts';
 import { SubscriptionViewModel } from './SubscriptionViewModel';
 import { PlainButton } from '../../widgets/buttons/KVButton';
@@ -75,7 +76,7 @@ export default function AccountDetailsV2Page() {
               data-testid={`account.strip.${strip.kind}`}
               style={{ display: 'flex', alignItems: 'center', gap: 10, background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, padding: 'calc(env(safe-area-inset-top) + 10px) 20px 10px' }}
             >
-              <img src="assets/new_icon/ic_warning.svg" alt="" width={20} height={20} />
+              <img src={assetUrl(AccountPictures.warning)} alt="" width={20} height={20} />
               <p data-testid="account.strip.text" style={{ flex: 1, margin: 0, whiteSpace: 'pre-line', fontSize: 13 }}>
                 {strip.kind === 'trial' ? (
                   <>
@@ -110,7 +111,7 @@ export default function AccountDetailsV2Page() {
               style={{ ...iconButton, position: 'relative' }}
               onTap={() => void navigator.push(view('notifications', {}))}
             >
-              <img src="assets/new_icon/ic_notification.svg" alt="" width={24} height={24} />
+              <img src={assetUrl(AccountPictures.bell)} alt="" width={24} height={24} />
               {alerts.unreadNoti > 0 && (
                 <span
                   data-testid="account.bell.dot"
@@ -123,7 +124,7 @@ export default function AccountDetailsV2Page() {
       </ShadowClip>
 
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ShadowClip shadows={softCardShadow} clipper={new NewLeftCardSliceClipper(10)}>
+        <ShadowClip shadows={softCardShadow} clipper={new NewLeftCardSliceClipper(10)} fluid>
           <section style={{ background: CSS_COLOR.WHITE, padding: '20px 20px 30px' }}>
             <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 12px' }}>
               {AccountTexts.cardsTitle}
@@ -225,7 +226,7 @@ function PlanCard({ upper, title, entry, onTap, testId }: PlanCardProps): ReactN
         display: 'flex',
         flexDirection: 'column',
         cursor: 'pointer',
-        background: `url(assets/new_image/ic_subscription_bg.png) center / cover, linear-gradient(135deg, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.SKY_BLUE})`,
+        background: `url(${assetUrl(AccountPictures.planCard)}) center / cover, linear-gradient(135deg, ${CSS_COLOR.DEEP_BLUE}, ${CSS_COLOR.SKY_BLUE})`,
         color: CSS_COLOR.WHITE,
       }}
     >
@@ -233,7 +234,7 @@ function PlanCard({ upper, title, entry, onTap, testId }: PlanCardProps): ReactN
         <p style={{ margin: 0, fontSize: 12, whiteSpace: 'pre-line' }}>{upper}</p>
         <p style={{ margin: '4px 0 0', fontSize: 'clamp(18px, 5.5vw, 22px)', fontWeight: 700, whiteSpace: 'nowrap' }}>{title}</p>
       </div>
-      <ShadowClip clipper={new SubscriptionClipper(10)} shadows={[]}>
+      <ShadowClip clipper={new SubscriptionClipper(10)} shadows={[]} fluid>
         <div
           data-testid={`${testId}.footer`}
           style={{ background: footer.subscribed ? CSS_COLOR.LIGHT_BLUE : CSS_COLOR.ORANGE, padding: '16px 12px 8px', textAlign: 'center' }}

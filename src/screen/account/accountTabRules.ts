@@ -3,6 +3,13 @@ import type { Popup, User } from '../../network/user/User';
 import { formatDate } from '../../utils/DatePattern';
 import { StringExtension } from '../../utils/StringExtension';
 
+/** The pictures the tab draws: the strip's warning, the bell and the plan cards' backdrop. */
+export const AccountPictures = {
+  warning: 'assets/new_icon/ic_warning.svg',
+  bell: 'assets/new_icon/ic_notification.svg',
+  planCard: 'assets/new_image/ic_subscription_bg.png',
+} as const;
+
 export const AccountTexts = {
   heading: 'Account',
   trialBold: 'Your Trial Account ends in %s Day(s).',

@@ -1,4 +1,6 @@
 import { lazyPage } from '../../app/lazyPage';
+import { assetUrl } from '../../utils/assetUrl';
+import { AccountPictures } from './accountTabRules';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { AccountDialogRequest } from './AccountDialog';
 import type { BackActionProps } from './viewProps';
@@ -27,7 +29,8 @@ declare module '../../app/viewRequests' {
 }
 
 const AccountDialogRoute = lazyPage<AccountDialogRequest>(() => import('./AccountDialog'));
-const AccountTab = lazyPage<object>(() => import('./AccountDetailsV2Page'));
+// The tab's fixed pictures come in with its code, so its first paint draws them as later ones do.
+const AccountTab = lazyPage<object>(() => import('./AccountDetailsV2Page'), { pictures: Object.values(AccountPictures).map(assetUrl) });
 const EditProfile = lazyPage<object>(() => import('./EditProfilePage'));
 const UpdateEmailContact = lazyPage<UpdateEmailContactBottomSheetProps>(() => import('./components/UpdateEmailContactBottomSheet'));
 const UploadDocument = lazyPage<UploadDocumentPageProps>(() => import('./UploadDocumentPage'));

@@ -32,7 +32,7 @@ export function AccountMenuButton({ label, trailing, onTap, color = COLOR_CONST.
     </>
   );
   return (
-    <ShadowClip shadows={softCardShadow} clipper={isRight ? new RightTopBottomSliceClipper(8) : new LeftTopBottomSliceClipper(8)}>
+    <ShadowClip shadows={softCardShadow} clipper={isRight ? new RightTopBottomSliceClipper(8) : new LeftTopBottomSliceClipper(8)} fluid>
       {onTap === undefined ? (
         // A row without an action of its own holds a control (the switch): no button around a button.
         <div data-testid={testId} style={row}>
