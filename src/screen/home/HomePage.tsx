@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Activity, lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { loadingOverlay, LOADING_INDICATOR } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
@@ -258,7 +258,14 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
             onTapFind={() => vm.onTapFind()}
           />
         </div>
-        <ByView vm={vm}>{(isMap) => (isMap ? status : list)}</ByView>
+        <ByView vm={vm}>
+          {(isMap) => (
+            <>
+              {isMap && status}
+              <Activity mode={isMap ? 'hidden' : 'visible'}>{list}</Activity>
+            </>
+          )}
+        </ByView>
       </div>
     </>
   );

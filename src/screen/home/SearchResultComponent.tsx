@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { MyStream } from '../../models/MyStream';
 import type { Car } from '../../network/car/Car';
@@ -64,6 +64,9 @@ export function SearchResultComponent({
       clearTimeout(timer);
     };
   }, [allShown]);
+  // Hidden while the map shows, the list goes back to its first screen of cards: showing it again
+  // then lays out no more than a new list would.
+  useLayoutEffect(() => () => setAllShown(false), []);
   const shown = allShown ? Number.POSITIVE_INFINITY : firstCards;
   const cars = carsOf(response);
   if (cars.length === 0) return <div data-testid="home.cars.empty" />;
@@ -174,14 +177,18 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
   // Made at the first opening, by the mount that uses it (StrictMode's trial mount makes none).
   const [reloadStream, setReloadStream] = useState<MyStream<boolean> | null>(null);
   const made = useRef<MyStream<boolean> | null>(null);
+  const [calendarMade, setCalendarMade] = useState(false);
   useEffect(
     () => () => {
       made.current?.close();
       made.current = null;
+      // Hidden with the list while the map shows, the card comes back closed, as a new card would.
+      setShowCalendar(false);
+      setCalendarMade(false);
+      setReloadStream(null);
     },
     [],
   );
-  const [calendarMade, setCalendarMade] = useState(false);
   // Later toggles' news goes out after the commit, to the calendar that listens by then.
   const toSend = useRef<boolean | null>(null);
   useEffect(() => {

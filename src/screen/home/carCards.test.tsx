@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Activity, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Car, LocationBean } from '../../network/car/Car';
 import { CategoryBean, ModelBean } from '../../network/car/CarV2';
@@ -9,6 +10,18 @@ import { convertToCar } from '../../utils/carHelpers';
 import { availabilityRequestFor } from './homeBookingRules';
 import { Aux, Search, SearchCarResponse } from '../../network/cars/SearchCarResponse';
 import { CarAvailable, SearchResultComponent } from './SearchResultComponent';
+import type { MyStream } from '../../models/MyStream';
+
+// The calendar without the service: it listens to its card's stream as the real one does.
+vi.mock('./SlotAvailabilityPopup', () => ({
+  SlotAvailabilityPopup: ({ reloadStream }: { reloadStream: MyStream<boolean> }) => {
+    useEffect(() => {
+      const listening = reloadStream.listen(() => undefined);
+      return () => listening.cancel();
+    }, [reloadStream]);
+    return <div data-testid="slotPopup" data-closed={reloadStream.isClosed} />;
+  },
+}));
 
 const now = new Date(2024, 4, 10, 9, 5);
 
@@ -134,6 +147,34 @@ describe('the car card', () => {
     render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={isList} startTime={now} isLoggedIn={false} viewHeight={viewHeight} />);
     await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
     expect(screen.getAllByTestId('carCard').map((c) => c.dataset.station)).toEqual(cars.map((c) => String(c.location.id)));
+  });
+});
+
+describe('the list hidden while the map shows', () => {
+  const cars = Array.from({ length: 8 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
+  const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
+  const list = (mode: 'visible' | 'hidden') => (
+    <Activity mode={mode}>
+      <SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList startTime={now} isLoggedIn viewHeight={500} />
+    </Activity>
+  );
+
+  it('keeps only its first screen of cards, each with its calendar closed, and opens a calendar again', async () => {
+    const { rerender } = render(list('visible'));
+    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(8));
+    const toggle = () => screen.getAllByTestId('carCard.calendarToggle')[0]!;
+    fireEvent.click(toggle());
+    expect(toggle()).toHaveTextContent('Close Calendar');
+
+    act(() => rerender(list('hidden')));
+    expect(screen.getAllByTestId('carCard')).toHaveLength(Math.ceil(500 / 230));
+    act(() => rerender(list('visible')));
+    expect(toggle()).toHaveTextContent('Availability Calendar');
+    expect(screen.queryByTestId('slotPopup')).toBeNull();
+
+    fireEvent.click(toggle());
+    expect(screen.getByTestId('slotPopup')).toHaveAttribute('data-closed', 'false');
+    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(8));
   });
 });
 

@@ -40,7 +40,7 @@ describe('the list/map toggle', () => {
     expect([vm.viewMode, page.mock.calls.length, view.mock.calls.length]).toEqual([ViewMode.map, 0, 2]);
   });
 
-  it('shows and removes the list and swaps the button, leaving the search card undrawn', () => {
+  it('shows and hides the list and swaps the button, leaving the search card undrawn', () => {
     const registry = new ViewModelRegistry();
     const { vm } = makeHome();
     registry.set(HomeViewModel, vm);
@@ -53,18 +53,22 @@ describe('the list/map toggle', () => {
     );
     const cardDrawn = vi.mocked(searchCardRules.pickUpTexts);
     const button = () => screen.getByTestId('home.options.view');
-    expect(screen.queryByTestId('home.list')).toBeNull();
+    const listShown = () => {
+      const list = screen.queryByTestId('home.list');
+      return list !== null && getComputedStyle(list).display !== 'none';
+    };
+    expect(listShown()).toBe(false);
     expect(button()).toHaveAccessibleName('List');
     const before = cardDrawn.mock.calls.length;
     expect(before).toBeGreaterThan(0);
 
     act(() => void fireEvent.click(button()));
-    expect(screen.getByTestId('home.list')).toBeInTheDocument();
+    expect(listShown()).toBe(true);
     expect(screen.getByTestId('home.page')).toHaveAttribute('data-view', ViewMode.list);
     expect(button()).toHaveAccessibleName('Map');
 
     act(() => void fireEvent.click(button()));
-    expect(screen.queryByTestId('home.list')).toBeNull();
+    expect(listShown()).toBe(false);
     expect(screen.getByTestId('home.page')).toHaveAttribute('data-view', ViewMode.map);
     expect(button()).toHaveAccessibleName('List');
     expect(cardDrawn.mock.calls.length).toBe(before);
