@@ -57,7 +57,7 @@ test.describe('a guest', () => {
     // No calendar for a guest; the map comes back from the same button.
     await expect(page.getByTestId('carCard.calendarToggle')).toHaveCount(0);
     await app.home.viewToggle.tap();
-    await expect(list).toHaveCount(0);
+    await expect(list).toBeHidden();
   });
 });
 
