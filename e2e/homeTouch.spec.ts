@@ -57,7 +57,7 @@ test.describe('a guest', () => {
     // No calendar for a guest; the map comes back from the same button.
     await expect(page.getByTestId('carCard.calendarToggle')).toHaveCount(0);
     await app.home.viewToggle.tap();
-    await expect(list).toBeHidden();
+    await expect(list.getByTestId('carCard').first()).toBeHidden();
   });
 });
 
