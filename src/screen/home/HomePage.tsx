@@ -233,7 +233,8 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
         right: 0,
         top: layout.listTop,
         bottom: 0,
-        pointerEvents: 'auto',
+        // Out of sight, its box lets the map under it take the touches.
+        pointerEvents: shown ? 'auto' : 'none',
         contentVisibility: shown ? 'visible' : 'hidden',
       }}
     >

@@ -57,7 +57,7 @@ describe('the list/map toggle', () => {
     const listShown = () => {
       const list = screen.getByTestId('home.list');
       const reachable = !list.hasAttribute('inert') && list.getAttribute('aria-hidden') !== 'true';
-      expect(list.style.contentVisibility).toBe(reachable ? 'visible' : 'hidden');
+      expect([list.style.contentVisibility, list.style.pointerEvents]).toEqual(reachable ? ['visible', 'auto'] : ['hidden', 'none']);
       return reachable;
     };
     expect(listShown()).toBe(false);
