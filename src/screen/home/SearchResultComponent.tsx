@@ -1,4 +1,4 @@
-import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { MyStream } from '../../models/MyStream';
 import type { Car } from '../../network/car/Car';
@@ -70,6 +70,11 @@ export function SearchResultComponent({
       clearTimeout(timer);
     };
   }, [allShown, shown]);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Out of sight, the list goes back to its top, where a new list starts.
+  useLayoutEffect(() => {
+    if (!shown && scroller.current !== null) scroller.current.scrollTop = 0;
+  }, [shown]);
   const count = allShown ? Number.POSITIVE_INFINITY : firstCards;
   // Out of sight, a new answer is drawn after the page's own update (the map's markers), in the background.
   const deferredResponse = useDeferredValue(response);
@@ -88,6 +93,7 @@ export function SearchResultComponent({
   if (isList) {
     return (
       <div
+        ref={scroller}
         data-testid="home.cars"
         data-list="true"
         style={{
