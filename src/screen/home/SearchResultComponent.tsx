@@ -1,4 +1,4 @@
-import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { MyStream } from '../../models/MyStream';
 import type { Car } from '../../network/car/Car';
@@ -51,30 +51,31 @@ export function SearchResultComponent({
     ? Math.max(1, Math.ceil(((viewHeight ?? H) - paddingTop) / LIST_CARD_MIN_HEIGHT))
     : Math.ceil(W / (W - 52 + 24)) + 1;
   const [allShown, setAllShown] = useState(false);
-  // Out of sight, the list keeps only its first screen of cards: showing it again then paints no
-  // more than a new list would.
-  if (!shown && allShown) setAllShown(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Each change waits for the frame that shows or hides the list to paint. Shown, the cards past the
+  // first screen come in. Out of sight, the list drops them and goes back to its top: showing it
+  // again then paints no more than a new list would.
   useEffect(() => {
-    if (allShown || !shown) return;
-    const showAll = (): void => startTransition(() => setAllShown(true));
+    if (shown && allShown) return;
+    const update = shown
+      ? () => startTransition(() => setAllShown(true))
+      : () => {
+          if (scroller.current !== null) scroller.current.scrollTop = 0;
+          if (allShown) startTransition(() => setAllShown(false));
+        };
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (typeof requestAnimationFrame !== 'function') {
-      timer = setTimeout(showAll, 0);
+      timer = setTimeout(update, 0);
       return () => clearTimeout(timer);
     }
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(showAll, 0);
+      timer = setTimeout(update, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [allShown, shown]);
-  const scroller = useRef<HTMLDivElement>(null);
-  // Out of sight, the list goes back to its top, where a new list starts.
-  useLayoutEffect(() => {
-    if (!shown && scroller.current !== null) scroller.current.scrollTop = 0;
-  }, [shown]);
   const count = allShown ? Number.POSITIVE_INFINITY : firstCards;
   // Out of sight, a new answer is drawn after the page's own update (the map's markers), in the background.
   const deferredResponse = useDeferredValue(response);
