@@ -56,8 +56,15 @@ test.describe('a guest', () => {
     for (const d of distances) expect(d).toMatch(/^\d+\.\d+ km$/);
     // No calendar for a guest; the map comes back from the same button.
     await expect(page.getByTestId('carCard.calendarToggle')).toHaveCount(0);
+    const cars = list.getByTestId('home.cars');
+    await cars.evaluate((e) => e.scrollTo(0, 400));
+    await expect.poll(() => cars.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
     await app.home.viewToggle.tap();
-    await expect(list).toHaveCount(0);
+    await expect(list.getByTestId('carCard').first()).toBeHidden();
+    // The list comes back at its top, as a new one would.
+    await app.home.viewToggle.tap();
+    await expect(list.getByTestId('carCard').first()).toBeVisible();
+    expect(await cars.evaluate((e) => e.scrollTop)).toBe(0);
   });
 });
 

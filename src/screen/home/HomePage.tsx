@@ -1,5 +1,6 @@
-import { Activity, lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
+import type { Car } from '../../network/car/Car';
 import { loadingOverlay, LOADING_INDICATOR } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { showSignOut } from '../../app/signOutQuestion';
@@ -197,6 +198,8 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
   );
 
   useBackAction(() => homeBack(vm));
+  // One function for the page's life: the list's cards, drawn again with the same cars, stay as they are.
+  const onBookNow = useCallback((car: Car) => vm.bookingNow(car), [vm]);
 
   const bannerShown = vm.isShowBanner;
   const T = Math.max(0, insets.top);
@@ -215,21 +218,36 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
     <OngoingComponent booking={booking} width={W} onTap={() => void openCurrentTrip(vm)} />
   );
   const status = vm.textCenter !== '' && !vm.isShowLocationResult && <StatusLabel text={vm.textCenter} />;
-  const list = (
+  // The list stays laid out under the map, out of sight and out of reach: showing it again costs
+  // little more than its paint.
+  const list = (shown: boolean) => (
     <div
       data-testid="home.list"
+      data-shown={shown}
+      inert={!shown}
+      aria-hidden={!shown}
       // Its own box for layout and paint: the cards coming in leave the page around them as it is.
-      style={{ position: 'absolute', left: 0, right: 0, top: layout.listTop, bottom: 0, pointerEvents: 'auto' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: layout.listTop,
+        bottom: 0,
+        // Out of sight, its box lets the map under it take the touches.
+        pointerEvents: shown ? 'auto' : 'none',
+        contentVisibility: shown ? 'visible' : 'hidden',
+      }}
     >
       <SearchResultComponent
         response={vm.searchCarResponse}
         isList
+        shown={shown}
         paddingTop={20}
         paddingBottom={178}
         viewHeight={rest.height > 0 ? rest.height - layout.listTop : undefined}
         startTime={vm.startTime}
         isLoggedIn={isLoggedIn}
-        onBookNow={(car) => vm.bookingNow(car)}
+        onBookNow={onBookNow}
       />
     </div>
   );
@@ -262,7 +280,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
           {(isMap) => (
             <>
               {isMap && status}
-              <Activity mode={isMap ? 'hidden' : 'visible'}>{list}</Activity>
+              {list(!isMap)}
             </>
           )}
         </ByView>

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { MyStream } from '../../models/MyStream';
 import type { Car } from '../../network/car/Car';
@@ -25,6 +25,8 @@ export interface SearchResultComponentProps {
   readonly isLoggedIn: boolean;
   /** The height of the list's box on the screen; the screen's height when not known. */
   readonly viewHeight?: number;
+  /** False while the list waits out of sight under the map. */
+  readonly shown?: boolean;
 }
 
 /** About the least a list card takes: its name line, the details with one row of chips, Book Now and gaps. */
@@ -40,6 +42,7 @@ export function SearchResultComponent({
   startTime,
   isLoggedIn,
   viewHeight,
+  shown = true,
 }: SearchResultComponentProps) {
   const { width: W, height: H } = useScreenSize();
   // A new list paints the cards that fill the screen first; the rest follow in a background render
@@ -48,8 +51,11 @@ export function SearchResultComponent({
     ? Math.max(1, Math.ceil(((viewHeight ?? H) - paddingTop) / LIST_CARD_MIN_HEIGHT))
     : Math.ceil(W / (W - 52 + 24)) + 1;
   const [allShown, setAllShown] = useState(false);
+  // Out of sight, the list keeps only its first screen of cards: showing it again then paints no
+  // more than a new list would.
+  if (!shown && allShown) setAllShown(false);
   useEffect(() => {
-    if (allShown) return;
+    if (allShown || !shown) return;
     const showAll = (): void => startTransition(() => setAllShown(true));
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (typeof requestAnimationFrame !== 'function') {
@@ -63,14 +69,18 @@ export function SearchResultComponent({
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [allShown]);
-  // Hidden while the map shows, the list goes back to its first screen of cards: showing it again
-  // then lays out no more than a new list would.
-  useLayoutEffect(() => () => setAllShown(false), []);
-  const shown = allShown ? Number.POSITIVE_INFINITY : firstCards;
-  const cars = carsOf(response);
+  }, [allShown, shown]);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Out of sight, the list goes back to its top, where a new list starts.
+  useLayoutEffect(() => {
+    if (!shown && scroller.current !== null) scroller.current.scrollTop = 0;
+  }, [shown]);
+  const count = allShown ? Number.POSITIVE_INFINITY : firstCards;
+  // Out of sight, a new answer is drawn after the page's own update (the map's markers), in the background.
+  const deferredResponse = useDeferredValue(response);
+  const cars = carsOf(shown ? response : deferredResponse);
   if (cars.length === 0) return <div data-testid="home.cars.empty" />;
-  const cards = cars.slice(0, shown).map((car, i) => (
+  const cards = cars.slice(0, count).map((car, i) => (
     <CarAvailable
       key={`${car.location.id}:${car.category.id}:${i}`}
       car={car}
@@ -83,6 +93,7 @@ export function SearchResultComponent({
   if (isList) {
     return (
       <div
+        ref={scroller}
         data-testid="home.cars"
         data-list="true"
         style={{
@@ -120,6 +131,8 @@ export interface CarAvailableProps {
   readonly isLoggedIn: boolean;
   readonly now?: () => Date;
 }
+
+const defaultNow = (): Date => new Date();
 
 const SIZES: Readonly<Record<number, string>> = { 12: css.s12!, 13: css.s13!, 18: css.s18! };
 
@@ -170,8 +183,11 @@ function cardVars(screenWidth: number, cardWidth: number): CSSProperties {
   return vars;
 }
 
-/** One car: its picture, model, chips, price and Book Now, and for members the day-by-day calendar. */
-export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, now = () => new Date() }: CarAvailableProps) {
+/**
+ * One car: its picture, model, chips, price and Book Now, and for members the day-by-day calendar.
+ * Its list drawn again with the same car leaves it as it is.
+ */
+export const CarAvailable = memo(function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, now = defaultNow }: CarAvailableProps) {
   const look = carCardLookOf(car, isLoggedIn, now);
   const [isShowCalendar, setShowCalendar] = useState(false);
   // Made at the first opening, by the mount that uses it (StrictMode's trial mount makes none).
@@ -182,10 +198,6 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
     () => () => {
       made.current?.close();
       made.current = null;
-      // Hidden with the list while the map shows, the card comes back closed, as a new card would.
-      setShowCalendar(false);
-      setCalendarMade(false);
-      setReloadStream(null);
     },
     [],
   );
@@ -318,4 +330,4 @@ export function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, no
       </div>
     </article>
   );
-}
+});

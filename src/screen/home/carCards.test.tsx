@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Activity, useEffect } from 'react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Car, LocationBean } from '../../network/car/Car';
 import { CategoryBean, ModelBean } from '../../network/car/CarV2';
@@ -150,31 +150,31 @@ describe('the car card', () => {
   });
 });
 
-describe('the list hidden while the map shows', () => {
+describe('the list out of sight under the map', () => {
   const cars = Array.from({ length: 8 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
   const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
-  const list = (mode: 'visible' | 'hidden') => (
-    <Activity mode={mode}>
-      <SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList startTime={now} isLoggedIn viewHeight={500} />
-    </Activity>
+  const list = (shown: boolean) => (
+    <SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList startTime={now} isLoggedIn viewHeight={500} shown={shown} />
   );
+  // The component's own wait for the rest: a frame, then a task.
+  const afterFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
-  it('keeps only its first screen of cards, each with its calendar closed, and opens a calendar again', async () => {
-    const { rerender } = render(list('visible'));
+  it('keeps only its first screen of cards, as they were, and brings the rest back once shown', async () => {
+    const { rerender } = render(list(true));
     await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(8));
     const toggle = () => screen.getAllByTestId('carCard.calendarToggle')[0]!;
     fireEvent.click(toggle());
-    expect(toggle()).toHaveTextContent('Close Calendar');
 
-    act(() => rerender(list('hidden')));
+    rerender(list(false));
+    await afterFrame();
+    await afterFrame();
     expect(screen.getAllByTestId('carCard')).toHaveLength(Math.ceil(500 / 230));
-    act(() => rerender(list('visible')));
-    expect(toggle()).toHaveTextContent('Availability Calendar');
-    expect(screen.queryByTestId('slotPopup')).toBeNull();
-
-    fireEvent.click(toggle());
+    expect(toggle()).toHaveTextContent('Close Calendar');
     expect(screen.getByTestId('slotPopup')).toHaveAttribute('data-closed', 'false');
+
+    rerender(list(true));
     await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(8));
+    expect(toggle()).toHaveTextContent('Close Calendar');
   });
 });
 

@@ -53,9 +53,12 @@ describe('the list/map toggle', () => {
     );
     const cardDrawn = vi.mocked(searchCardRules.pickUpTexts);
     const button = () => screen.getByTestId('home.options.view');
+    // Out of sight the list is also out of reach: inert and hidden from assistive technology.
     const listShown = () => {
-      const list = screen.queryByTestId('home.list');
-      return list !== null && getComputedStyle(list).display !== 'none';
+      const list = screen.getByTestId('home.list');
+      const reachable = !list.hasAttribute('inert') && list.getAttribute('aria-hidden') !== 'true';
+      expect([list.style.contentVisibility, list.style.pointerEvents]).toEqual(reachable ? ['visible', 'auto'] : ['hidden', 'none']);
+      return reachable;
     };
     expect(listShown()).toBe(false);
     expect(button()).toHaveAccessibleName('List');
