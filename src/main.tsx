@@ -16,6 +16,7 @@ import { composeAppViews } from './routes';
 import { afterFirstPaint, afterStartUp, inQuietTurns } from './app/firstPaint';
 import { preloadNextPages } from './app/pagePreloads';
 import { loadLatinFaces } from './widgets/theme/appFaces';
+import { loadFocusTraps } from './app/modalFocus';
 
 async function main(): Promise<void> {
   // Links and notifications may ask for pages before the first render.
@@ -42,7 +43,11 @@ async function main(): Promise<void> {
   );
   // The features' views come in at the first quiet moment once the splash has routed (it asks for
   // them sooner when it will not end on the first-run page); a link's page waits for them.
-  afterStartUp(navigator, 'splash', () => void loadLaterViews().catch((e: unknown) => handleUncaught(e)));
+  // So does the dialogs' focus trap, which no start-up page uses.
+  afterStartUp(navigator, 'splash', () => {
+    void loadLaterViews().catch((e: unknown) => handleUncaught(e));
+    void loadFocusTraps().catch(() => undefined);
+  });
   // The main menu's tabs and a booking's detail are one tap away from it; so are the faces they use.
   preloadNextPages(navigator, {
     mainMenu: {

@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { UserRepository } from '../models/repo/UserRepository';
+import type { UserRepository } from '../models/repo/UserRepository';
 import { CardErrorResponse, ErrorResponse } from '../network/ErrorResponse';
 import { answeredPathOf, isHttpClientError, isSocketFailure, operationPathOf } from '../network/api/RestClient';
 import { isJsonObject, type JsonObject } from '../network/json/JsonReader';
@@ -26,6 +26,15 @@ export type RetryAction = () => void;
 
 /** What the guarded call needs of the member repository: the token refresh. */
 export type TokenRefresher = Pick<UserRepository, 'refreshToken'>;
+
+/**
+ * The member repository, brought in with the first refresh: it carries every member and
+ * registration call, which a start-up without a session never makes.
+ */
+const memberRepository: TokenRefresher = {
+  refreshToken: (request) =>
+    import('../models/repo/UserRepository').then(({ UserRepository }) => new UserRepository().refreshToken(request)),
+};
 
 export interface FetchOptions {
   readonly onError?: OnError | undefined;
@@ -135,7 +144,7 @@ function socketFailureText(error: unknown): string {
  * refresh with a retry, the no-connection screen or the caller's `onError`.
  */
 export class KVSchedule extends ChangeNotifier {
-  constructor(private readonly tokenRefresher: TokenRefresher = new UserRepository()) {
+  constructor(private readonly tokenRefresher: TokenRefresher = memberRepository) {
     super();
   }
 

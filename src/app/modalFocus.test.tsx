@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './navigation';
@@ -36,7 +36,8 @@ describe('an open dialog holds the keyboard', () => {
 
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveAccessibleName(/Cancel\s+Booking\?/);
-    expect(dialog.contains(document.activeElement)).toBe(true);
+    // The first dialog of a run takes focus once the trap's code has come in.
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
 
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,5 +1,28 @@
 import { useEffect, type RefObject } from 'react';
-import { createFocusTrap } from 'focus-trap';
+import type { createFocusTrap, FocusTrap } from 'focus-trap';
+import { logger } from '../utils/logger';
+
+interface FocusTraps {
+  readonly createFocusTrap: typeof createFocusTrap;
+}
+let traps: FocusTraps | null = null;
+let loadingTraps: Promise<FocusTraps> | null = null;
+
+/**
+ * Loads the focus trap's code (once). The start-up's pages have no dialog, so it comes in at a
+ * quiet moment after them; a dialog opened before that traps the keyboard once it has loaded.
+ */
+export function loadFocusTraps(): Promise<FocusTraps> {
+  loadingTraps ??= import('focus-trap').then(
+    (m) => (traps = m),
+    (e: unknown) => {
+      // A load that failed (a lost connection) is tried again by the next dialog.
+      loadingTraps = null;
+      throw e;
+    },
+  );
+  return loadingTraps;
+}
 
 const NAME_MAX = 80;
 let titles = 0;
@@ -30,23 +53,31 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, onEscape: () =
     nameDialog(body);
     const observer = new MutationObserver(() => nameDialog(body));
     observer.observe(body, { childList: true, subtree: true, characterData: true });
-    const trap = createFocusTrap(body, {
-      initialFocus: () => body,
-      fallbackFocus: () => body,
-      escapeDeactivates: false,
-      clickOutsideDeactivates: false,
-      allowOutsideClick: true,
-      returnFocusOnDeactivate: true,
-      preventScroll: true,
-    });
-    try {
-      trap.activate();
-    } catch {
-      // A body that left the document before its first frame has nothing to trap.
-    }
+    let trap: FocusTrap | null = null;
+    let open = true;
+    const activate = ({ createFocusTrap }: FocusTraps): void => {
+      if (!open) return;
+      trap = createFocusTrap(body, {
+        initialFocus: () => body,
+        fallbackFocus: () => body,
+        escapeDeactivates: false,
+        clickOutsideDeactivates: false,
+        allowOutsideClick: true,
+        returnFocusOnDeactivate: true,
+        preventScroll: true,
+      });
+      try {
+        trap.activate();
+      } catch {
+        // A body that left the document before its first frame has nothing to trap.
+      }
+    };
+    if (traps !== null) activate(traps);
+    else loadFocusTraps().then(activate, (e: unknown) => logger.warn('The focus trap did not load', e));
     return () => {
+      open = false;
       observer.disconnect();
-      trap.deactivate();
+      trap?.deactivate();
     };
   }, [ref]);
 

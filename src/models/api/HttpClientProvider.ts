@@ -1,7 +1,9 @@
 import axios, {
+  type Axios,
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -28,6 +30,9 @@ declare module 'axios' {
 
 export const TOKEN_HEADER = 'X-API-TOKEN';
 
+/** One call's HTTP client: its own settings, interceptors and sending, and no call signature. */
+export type HttpClient = Axios & Pick<AxiosInstance, 'defaults'>;
+
 export { setTokenSource, type TokenSource } from './tokenSource';
 
 /** The default headers in the order they are sent; the token only when one is stored. */
@@ -39,7 +44,7 @@ export function defaultHeaders(token: string | null, deviceId: string): Record<s
 }
 
 /** The access token goes to the service only, never to another host or outside the API path. */
-function keepTokenToApi(client: AxiosInstance) {
+function keepTokenToApi(client: HttpClient) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (config.headers.has(TOKEN_HEADER) && !isTokenAddress(client.getUri(config))) config.headers.delete(TOKEN_HEADER);
     return config;
@@ -207,11 +212,18 @@ function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
 /** Makes a fresh, fully configured HTTP client for each call; nothing is shared between calls. */
 export const HttpClientProvider = {
   /** `timeOut` in milliseconds, applied alike to connecting, sending and receiving. */
-  async instance(timeOut: number): Promise<AxiosInstance> {
-    await preferences();
-    const deviceId = await getDeviceId();
-    const token = await currentToken();
-    const client = axios.create({ timeout: timeOut, headers: defaultHeaders(token, deviceId), adapter });
+  async instance(timeOut: number): Promise<HttpClient> {
+    // Each read waits on a store of its own: asked together, one call waits for the slowest only.
+    const [, deviceId, token] = await Promise.all([preferences(), getDeviceId(), currentToken()]);
+    // The client object itself, settings merged over the defaults as `axios.create` merges them,
+    // without the callable copy of it that `create` builds property by property on each call.
+    // (The defaults' per-method header sets are typed apart from a request's headers; they merge alike.)
+    const settings = axios.mergeConfig(axios.defaults as unknown as AxiosRequestConfig, {
+      timeout: timeOut,
+      headers: defaultHeaders(token, deviceId),
+      adapter,
+    });
+    const client = new axios.Axios(settings) as HttpClient;
     // Request interceptors run last-added first: the token rule before the request is logged.
     if (developerLogOn()) {
       client.interceptors.request.use(HttpLogInterceptor.onRequest);

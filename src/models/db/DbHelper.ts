@@ -1,4 +1,4 @@
-import { openDatabase, deleteDatabase, type SqlDatabase } from '../../platform/sqlite';
+import type { SqlDatabase } from '../../platform/sqlite';
 import { devLog } from '../../utils/logger';
 
 export const CREATE_LOCATION_PREVIOUS =
@@ -6,6 +6,10 @@ export const CREATE_LOCATION_PREVIOUS =
 export const CREATE_OFFER = 'CREATE TABLE "offer" ( "id" INTEGER PRIMARY KEY);';
 export const ADD_TYPE_COLUMN = 'ALTER TABLE location_previous ADD COLUMN type TEXT;';
 export const CREATE_OFFER_IF_MISSING = 'CREATE TABLE IF NOT EXISTS "offer" ( "id" INTEGER PRIMARY KEY);';
+// The engine's adapter loads with the first open: a start-up that leaves the open to the first
+// use of the recent places does not carry it.
+const sqlite = () => import('../../platform/sqlite');
+
 const TYPE_COLUMN_COUNT = "SELECT COUNT(*) AS count FROM pragma_table_info('location_previous') WHERE name='type'";
 
 /**
@@ -48,11 +52,14 @@ export class DbHelper {
   /** Opens, creating or upgrading as needed. A failed open leaves the database unset. */
   static init(): Promise<void> {
     if (DbHelper.db !== null) return Promise.resolve();
-    DbHelper.opening ??= openDatabase(DbHelper.fileName, {
-      version: DbHelper.version,
-      onCreate: (db, version) => DbHelper._onCreate(db, version),
-      onUpgrade: (db, oldVersion, newVersion) => DbHelper._onUpgrade(db, oldVersion, newVersion),
-    })
+    DbHelper.opening ??= sqlite()
+      .then(({ openDatabase }) =>
+        openDatabase(DbHelper.fileName, {
+          version: DbHelper.version,
+          onCreate: (db, version) => DbHelper._onCreate(db, version),
+          onUpgrade: (db, oldVersion, newVersion) => DbHelper._onUpgrade(db, oldVersion, newVersion),
+        }),
+      )
       .then((db) => {
         DbHelper.db = db;
       })
@@ -95,6 +102,6 @@ export class DbHelper {
     DbHelper.db = null;
     DbHelper.deferred = false;
     await db?.close();
-    if (deleteFile) await deleteDatabase(DbHelper.fileName);
+    if (deleteFile) await (await sqlite()).deleteDatabase(DbHelper.fileName);
   }
 }

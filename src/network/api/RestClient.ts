@@ -1,6 +1,6 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type ResponseType } from 'axios';
+import axios, { type AxiosError, type AxiosRequestConfig, type ResponseType } from 'axios';
 import { Environment } from '../../env/Environment';
-import { HttpClientProvider, redirectedAddress } from '../../models/api/HttpClientProvider';
+import { HttpClientProvider, redirectedAddress, type HttpClient } from '../../models/api/HttpClientProvider';
 import { isJsonObject, jsonKind, JsonFormatError, readList } from '../json/JsonReader';
 import type { FormValue, Operation, OperationBody } from './Operation';
 
@@ -190,7 +190,7 @@ function bytesOf(data: unknown): Uint8Array {
 /** The service's REST interface: every operation in one shape over a fresh HTTP client. */
 export class RestClient {
   private constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     /** The base address of every request. */
     readonly baseUrl: string,
   ) {}

@@ -1,5 +1,5 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { HttpClientProvider, TOKEN_HEADER } from '../../models/api/HttpClientProvider';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { HttpClientProvider, TOKEN_HEADER, type HttpClient } from '../../models/api/HttpClientProvider';
 import { settings } from '../../env/settings';
 import { AutoCompleteResponse, PlaceDetail } from '../place/placeRecords';
 import { _joinBaseUrls, buildAddress, cleanQuery, fillPath, readAnswer } from './RestClient';
@@ -17,7 +17,7 @@ function dropToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
  */
 export class RestClientGoogle {
   private constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     readonly baseUrl: string,
   ) {}
 
