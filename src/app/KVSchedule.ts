@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import type { UserRepository } from '../models/repo/UserRepository';
+import { lateUserRepository } from '../models/repo/lateUserRepository';
 import { CardErrorResponse, ErrorResponse } from '../network/ErrorResponse';
 import { answeredPathOf, isHttpClientError, isSocketFailure, operationPathOf } from '../network/api/RestClient';
 import { isJsonObject, type JsonObject } from '../network/json/JsonReader';
@@ -27,14 +28,8 @@ export type RetryAction = () => void;
 /** What the guarded call needs of the member repository: the token refresh. */
 export type TokenRefresher = Pick<UserRepository, 'refreshToken'>;
 
-/**
- * The member repository, brought in with the first refresh: it carries every member and
- * registration call, which a start-up without a session never makes.
- */
-const memberRepository: TokenRefresher = {
-  refreshToken: (request) =>
-    import('../models/repo/UserRepository').then(({ UserRepository }) => new UserRepository().refreshToken(request)),
-};
+// Made on the first refresh, which a start-up without a session never asks for.
+const memberRepository: TokenRefresher = lateUserRepository();
 
 export interface FetchOptions {
   readonly onError?: OnError | undefined;

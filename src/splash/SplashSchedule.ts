@@ -3,6 +3,7 @@ import { KVSchedule } from '../app/KVSchedule';
 import { loadingOverlay } from '../app/LoadingOverlay';
 import { SplashRespository } from '../models/repo/SplashRespository';
 import type { UserRepository } from '../models/repo/UserRepository';
+import { lateUserRepository } from '../models/repo/lateUserRepository';
 import * as notificationApi from '../network/api/notificationApi';
 import { RestClient } from '../network/api/RestClient';
 import type { BackgroundModel } from '../network/splash/splashRecords';
@@ -35,27 +36,6 @@ export function isOutdated(installed: string, required: string | null): boolean 
 export type SplashSource = Pick<SplashRespository, 'getBackgroundData' | 'health' | 'appversion'>;
 export type SplashUserSource = Pick<UserRepository, 'refreshToken' | 'getMe'>;
 
-/**
- * The member repository, made once on the first renewal or profile fetch: a first run makes
- * neither, and its code (every member and registration call) stays out of the start-up.
- */
-function memberCalls(): SplashUserSource {
-  let made: Promise<UserRepository> | null = null;
-  const repository = (): Promise<UserRepository> =>
-    (made ??= import('../models/repo/UserRepository').then(
-      ({ UserRepository }) => new UserRepository(),
-      (e: unknown) => {
-        // A load that failed (a lost connection) is tried again by the retry.
-        made = null;
-        throw e;
-      },
-    ));
-  return {
-    refreshToken: async (request) => (await repository()).refreshToken(request),
-    getMe: async () => (await repository()).getMe(),
-  };
-}
-
 /** The repositories the start-up calls; the service's own unless given. */
 export interface SplashRepositories {
   readonly splash?: SplashSource;
@@ -67,7 +47,7 @@ export class SplashSchedule extends KVSchedule {
   private readonly splashRespository: SplashSource;
   private readonly userRepository: SplashUserSource;
 
-  constructor({ splash = new SplashRespository(), users = memberCalls() }: SplashRepositories = {}) {
+  constructor({ splash = new SplashRespository(), users = lateUserRepository() }: SplashRepositories = {}) {
     super();
     this.splashRespository = splash;
     this.userRepository = users;
