@@ -243,7 +243,8 @@ test('the welcome page and the slides show drawn scenes, not labelled placeholde
     return (await (await page.request.get(src)).text()).includes(`>${label}<`);
   };
   expect(await placeholder((await picture.getAttribute('src'))!)).toBe(false);
-  await expect(picture).toHaveJSProperty('naturalWidth', 390);
+  // The welcome picture comes as a raster at twice the drawing's size, as a phone screen shows it.
+  await expect(picture).toHaveJSProperty('naturalWidth', 780);
 
   // The same device opened again goes to the carousel.
   const again = await context.newPage();

@@ -56,7 +56,8 @@ export class WebCryptoSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
 
-  private open(): Promise<IDBDatabase> {
+  /** Opens the database; every read and write waits for it. */
+  open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
       const r = indexedDB.open(DB_NAME, 1);
       r.onupgradeneeded = () => {
@@ -120,6 +121,15 @@ let current: SecureStore | null = null;
 export function secureStore(): SecureStore {
   current ??= chooseStore();
   return current;
+}
+
+/**
+ * Starts opening the browser store's database, so that the start-up's first read of the session
+ * finds it open: the open waits on the browser's storage, which has nothing to do with the page.
+ */
+export function openSecureStore(): void {
+  const store = secureStore();
+  if (store instanceof WebCryptoSecureStore) void store.open().catch(() => undefined);
 }
 
 /** Tests: start again with an empty store. */

@@ -25,7 +25,7 @@ const EMAIL = 'alicia.tan@example.com';
 /** Where the start-up went, as text. */
 const pages: SplashPages = {
   maintenance: (title, message) => `maintenance:${title}|${message}`,
-  welcome: (background) => `welcome:${background.welcome.endsWith('welcome.svg')}`,
+  welcome: (background) => `welcome:${background.welcome.endsWith('welcome.webp')}`,
   carousel: (images) => `carousel:${images.map((i) => i.title).join(',')}`,
   mainMenu: () => 'menu',
   launch: () => 'launch',
@@ -143,7 +143,7 @@ describe('the first-run page fetched ahead', () => {
     }
     // Its picture is asked for with the first answer of the pictures, before the page is made.
     const picture = ahead.find((p) => p !== null);
-    expect(picture).toMatch(/welcome\.svg$/);
+    expect(picture).toMatch(/welcome\.webp$/);
     expect(ahead.indexOf(picture ?? null)).toBeLessThan(routedAfter);
     expect(ahead.filter((p) => p !== null)).toHaveLength(1);
   });

@@ -12,8 +12,8 @@ import { icon, poster } from '../art/posters';
 /**
  * Pictures at addresses the service hands out (offer thumbnails, attraction photos, the review's
  * car, the stamp card): drawn on the fly so that nothing is fetched from outside. The welcome
- * artwork has its own drawings (art/illustrations); the fleet models' photos and the other raster
- * pictures are rendered ahead from their drawings (art/carPictures, art/posters), any other ".svg"
+ * artwork has its own drawings (art/illustrations); the welcome picture, the fleet models' photos and
+ * the other raster pictures are rendered ahead from their drawings (art/carPictures, art/posters), any other ".svg"
  * name is a scene chosen by its name (art/posters), and any other ".png" name gives a solid PNG.
  */
 
@@ -90,8 +90,10 @@ const PNG_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'art', 'png'
 const RENDERED: ReadonlyMap<string, Buffer> = new Map(readdirSync(PNG_DIR).map((f) => [f, readFileSync(join(PNG_DIR, f))]));
 
 /** A rendered picture under its own name; the members' trip and damage photos all show one car. */
-function renderedPng(name: string): Buffer | undefined {
-  return RENDERED.get(/^(trip|report)-\d+-.*\.png$/.test(name) ? 'trip-photo.png' : name);
+function rendered(name: string): { bytes: Buffer; contentType: string } | undefined {
+  const bytes = RENDERED.get(/^(trip|report)-\d+-.*\.png$/.test(name) ? 'trip-photo.png' : name);
+  if (bytes === undefined) return undefined;
+  return { bytes, contentType: name.endsWith('.webp') ? 'image/webp' : 'image/png' };
 }
 
 export const routes: RouteDef<StandInState>[] = [
@@ -101,8 +103,8 @@ export const routes: RouteDef<StandInState>[] = [
     handle: recorded((req) => {
       const name = req.params.name ?? '';
       if (Object.hasOwn(illustrations, name)) return { text: illustrations[name]!(), contentType: 'image/svg+xml' };
-      const rendered = renderedPng(name);
-      if (rendered !== undefined) return { bytes: rendered, contentType: 'image/png' };
+      const picture = rendered(name);
+      if (picture !== undefined) return picture;
       if (name.endsWith('.png')) return { bytes: solidPng(64, 48, hue(name)), contentType: 'image/png' };
       if (name.endsWith('.svg')) return { text: icon(name) ?? poster(name), contentType: 'image/svg+xml' };
       return { status: 404, json: { status: 404, title: 'Not Found', detail: `No picture ${name}` } };
