@@ -17,11 +17,11 @@ import { afterFirstPaint, afterStartUp, inQuietTurns } from './app/firstPaint';
 import { preloadNextPages } from './app/pagePreloads';
 import { loadLatinFaces } from './widgets/theme/appFaces';
 import { loadFocusTraps } from './app/modalFocus';
-import { openSecureStore } from './platform/secureStore';
+import { openSecureDbAhead } from './platform/secureStoreDb';
 
 async function main(): Promise<void> {
   // The start-up's first service call reads the session from it; it opens beside the first render.
-  openSecureStore();
+  openSecureDbAhead();
   // Links and notifications may ask for pages before the first render.
   composeAppViews();
   if (isAndroidMapPlatform()) void initializeMapRenderer();

@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './runtime';
+import { openSecureDb, SECURE_DB, usesSecureDb } from './secureStoreDb';
 
 /** A key-value store for secrets (the session tokens, the biometric sign-in credentials). */
 export interface SecureStore {
@@ -36,9 +37,7 @@ interface Sealed {
   readonly data: ArrayBuffer;
 }
 
-const DB_NAME = 'kestovan-secure';
-const KEYS = 'keys';
-const VALUES = 'values';
+const { keys: KEYS, values: VALUES } = SECURE_DB;
 const MASTER = 'master';
 
 function request<T>(r: IDBRequest<T>): Promise<T> {
@@ -53,25 +52,10 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
  * non-extractable, so script can use it but never read it out; key and values live in IndexedDB.
  */
 export class WebCryptoSecureStore implements SecureStore {
-  private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
 
-  /** Opens the database; every read and write waits for it. */
-  open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
-      const r = indexedDB.open(DB_NAME, 1);
-      r.onupgradeneeded = () => {
-        r.result.createObjectStore(KEYS);
-        r.result.createObjectStore(VALUES);
-      };
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error ?? new Error('IndexedDB open failed'));
-    });
-    return this.db;
-  }
-
   private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
-    return (await this.open()).transaction(name, mode).objectStore(name);
+    return (await openSecureDb()).transaction(name, mode).objectStore(name);
   }
 
   private masterKey(): Promise<CryptoKey> {
@@ -110,10 +94,7 @@ function isSealed(v: unknown): v is Sealed {
 
 function chooseStore(): SecureStore {
   if (isNative()) return nativeStore;
-  if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && typeof crypto.subtle !== 'undefined') {
-    return new WebCryptoSecureStore();
-  }
-  return new MemorySecureStore();
+  return usesSecureDb() ? new WebCryptoSecureStore() : new MemorySecureStore();
 }
 
 let current: SecureStore | null = null;
@@ -121,15 +102,6 @@ let current: SecureStore | null = null;
 export function secureStore(): SecureStore {
   current ??= chooseStore();
   return current;
-}
-
-/**
- * Starts opening the browser store's database, so that the start-up's first read of the session
- * finds it open: the open waits on the browser's storage, which has nothing to do with the page.
- */
-export function openSecureStore(): void {
-  const store = secureStore();
-  if (store instanceof WebCryptoSecureStore) void store.open().catch(() => undefined);
 }
 
 /** Tests: start again with an empty store. */
