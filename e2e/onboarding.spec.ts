@@ -95,6 +95,23 @@ test.describe('signing in', () => {
       Date.now() / 1000,
     );
   });
+
+  test('reading the session at start makes no store for it; a store from before the app noted it still opens signed in', async ({
+    app,
+    page,
+  }) => {
+    const databases = (): Promise<string[]> =>
+      page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name ?? ''));
+    await app.shell.open();
+    await expect(app.carousel.root).toBeVisible(START);
+    expect(await databases()).not.toContain('kestovan-secure');
+    await app.signIn(ALICIA);
+    expect(await databases()).toContain('kestovan-secure');
+    // As the first start after an update from a version that did not note its store.
+    await page.evaluate(() => localStorage.removeItem('kestovan-secure.made'));
+    await page.reload();
+    await app.menu.expectSignedIn(ALICIA);
+  });
 });
 
 test.describe('start-up checks', () => {

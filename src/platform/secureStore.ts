@@ -1,6 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './runtime';
-import { openSecureDb, SECURE_DB, usesSecureDb } from './secureStoreDb';
+import { existingSecureDb, openSecureDb, SECURE_DB, usesSecureDb } from './secureStoreDb';
 
 /** A key-value store for secrets (the session tokens, the biometric sign-in credentials). */
 export interface SecureStore {
@@ -70,7 +70,10 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async get(key: string): Promise<string | null> {
-    const sealed: unknown = await request((await this.store(VALUES, 'readonly')).get(key));
+    // A database never made holds nothing: reading makes none.
+    const db = await existingSecureDb();
+    if (db === null) return null;
+    const sealed: unknown = await request(db.transaction(VALUES, 'readonly').objectStore(VALUES).get(key));
     if (!isSealed(sealed)) return null;
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> }, await this.masterKey(), sealed.data);
     return new TextDecoder().decode(plain);
@@ -84,7 +87,9 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async remove(key: string): Promise<void> {
-    await request((await this.store(VALUES, 'readwrite')).delete(key));
+    const db = await existingSecureDb();
+    if (db === null) return;
+    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(key));
   }
 }
 
