@@ -1,3 +1,4 @@
+import { whenIdle } from '../../app/firstPaint';
 import { lazyPage } from '../../app/lazyPage';
 import { rootViewModels } from '../../app/ViewModelRegistry';
 import { assetUrl } from '../../utils/assetUrl';
@@ -48,7 +49,8 @@ const ChoiceDialogRoute = lazyPage<BookingChoiceDialogProps>(() => import('./Boo
 const CancelDialogRoute = lazyPage<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
 const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'), { pictures: [assetUrl(COPY_ICON), assetUrl(NOTICE_ART)] });
 // The tab's code is loaded ahead at a quiet moment; its current bookings are asked for with it, and
-// their pictures once they are in, so its first open has its cards as every later one does.
+// once they are in their pictures are fetched and their cards drawn out of sight, so its first open
+// has its cards, and draws them, as every later one does.
 const MyBookingV2PageRoute = lazyPage<object>(() =>
   Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule'), import('../../app/KVCurrentSession'), import('./bookings/bookingPictures')]).then(
     ([page, { BookingSchedule }, { KVCurrentSession }, { warmBookingPictures }]) => {
@@ -56,7 +58,10 @@ const MyBookingV2PageRoute = lazyPage<object>(() =>
       void KVCurrentSession.getToken().then((token) => {
         if (token === null || token === '') return;
         const lists = rootViewModels.get(BookingSchedule).lists;
-        lists.prefetchCurrent(() => warmBookingPictures(lists.activeBookings, token));
+        lists.prefetchCurrent(() => {
+          warmBookingPictures(lists.activeBookings, token);
+          whenIdle(() => page.warmBookingCards(lists.activeBookings));
+        });
       });
       return page;
     },
