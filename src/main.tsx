@@ -15,7 +15,7 @@ import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
 import { afterFirstPaint, afterStartUp, inQuietTurns } from './app/firstPaint';
 import { preloadNextPages } from './app/pagePreloads';
-import { loadLatinFaces } from './widgets/theme/appFaces';
+import { faceSheetsSettled, loadLatinFaces } from './widgets/theme/appFaces';
 import { loadFocusTraps } from './app/modalFocus';
 import { openSecureDbAhead } from './platform/secureStoreDb';
 
@@ -68,7 +68,9 @@ async function main(): Promise<void> {
       () => import('./widgets/theme/fontSubsets.css'),
       () => import('./widgets/theme/chineseFace400.css'),
       () => import('./widgets/theme/chineseFace700.css'),
-    ]).catch((e: unknown) => handleUncaught(e));
+    ])
+      .catch((e: unknown) => handleUncaught(e))
+      .finally(faceSheetsSettled);
   });
 }
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { warmDraw } from './warmDraw';
+import { faceSheetsSettled } from '../widgets/theme/appFaces';
+import { warmDraw, warmDrawAhead } from './warmDraw';
 
 describe('a view drawn once out of sight', () => {
   it('is in the document, hidden and inert, while it draws, and leaves nothing behind', () => {
@@ -32,5 +33,28 @@ describe('a view drawn once out of sight', () => {
     document.body.innerHTML = '';
     expect(() => warmDraw(<Broken />)).not.toThrow();
     expect(document.body.childElementCount).toBe(0);
+  });
+});
+
+describe('a view drawn ahead', () => {
+  const quietMoment = (): Promise<void> => new Promise((done) => setTimeout(done, 5));
+
+  it('draws at a quiet moment, again once every face is in, and once only when they are in already', async () => {
+    const draws: string[] = [];
+    warmDrawAhead(() => {
+      draws.push('early');
+      return <p>card</p>;
+    });
+    await quietMoment();
+    expect(draws).toEqual(['early']);
+    faceSheetsSettled();
+    await quietMoment();
+    expect(draws).toEqual(['early', 'early']);
+    warmDrawAhead(() => {
+      draws.push('late');
+      return <p>card</p>;
+    });
+    await quietMoment();
+    expect(draws).toEqual(['early', 'early', 'late']);
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { facesSettled } from '../widgets/theme/appFaces';
+import { whenIdle } from './firstPaint';
 
 /**
  * Draws `node` once out of sight and throws it away, all in the one call: its code runs, its
@@ -9,7 +11,7 @@ import { createRoot } from 'react-dom/client';
  * it is left in the document. For a quiet moment; a draw that fails is left to the real one.
  */
 export function warmDraw(node: ReactNode): void {
-  if (typeof document === 'undefined' || document.body === null) return;
+  if (node === null || typeof document === 'undefined' || document.body === null) return;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.setAttribute('inert', '');
@@ -24,4 +26,20 @@ export function warmDraw(node: ReactNode): void {
     root.unmount();
     host.remove();
   }
+}
+
+/**
+ * `warmDraw` of what `draw` gives, at the next quiet moment and once more when every face is in:
+ * a face sheet that comes in later makes the browser look its faces up again. Where the faces are
+ * in already, it draws once.
+ */
+export function warmDrawAhead(draw: () => ReactNode): void {
+  let redrawn = false;
+  void facesSettled().then(() => {
+    redrawn = true;
+    whenIdle(() => warmDraw(draw()));
+  });
+  whenIdle(() => {
+    if (!redrawn) warmDraw(draw());
+  });
 }

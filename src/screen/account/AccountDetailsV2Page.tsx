@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
+import { warmDrawAhead } from '../../app/warmDraw';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { useNotifier, useViewModel, useViewModelOnce } from '../../app/ViewModelRegistry';
@@ -123,81 +124,104 @@ export default function AccountDetailsV2Page() {
         </div>
       </ShadowClip>
 
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ShadowClip shadows={softCardShadow} clipper={new NewLeftCardSliceClipper(10)} fluid>
-          <section style={{ background: CSS_COLOR.WHITE, padding: '20px 20px 30px' }}>
-            <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 12px' }}>
-              {AccountTexts.cardsTitle}
-            </h2>
-            <div style={{ display: 'flex', gap: 12 }}>
-              <PlanCard
-                testId="account.card.subscription"
-                upper={AccountTexts.subscriptionUpper}
-                title={AccountTexts.subscriptionTitle}
-                entry={tab.offerMore?.subscription}
-                onTap={openSubscription}
-              />
-              <PlanCard
-                testId="account.card.seasonPass"
-                upper={AccountTexts.seasonUpper}
-                title={AccountTexts.seasonTitle}
-                entry={tab.offerMore?.seasonPass}
-                onTap={() => tab.openSeasonPass()}
-              />
-            </div>
-          </section>
-        </ShadowClip>
-
-        <nav style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20 }}>
-          <AccountMenuButton
-            testId="account.menu.editProfile"
-            label={AccountTexts.editProfile}
-            isRight
-            onTap={() => void navigator.push(view('editProfile', {}))}
-          />
-          <AccountMenuButton
-            testId="account.menu.biometric"
-            label={AccountTexts.biometric}
-            isRight={false}
-            trailing={
-              <AccountSwitch
-                testId="account.menu.biometric.switch"
-                label={AccountTexts.biometric}
-                value={tab.biometricOn}
-                onChanged={(on) => void tab.setBiometric(on)}
-              />
-            }
-          />
-          <AccountMenuButton
-            testId="account.menu.refer"
-            label={AccountTexts.refer}
-            isRight
-            onTap={() => void navigator.showModalBottomSheet(view('referAFriend', {}), { barrierColor: 'transparent' })}
-          />
-          <AccountMenuButton
-            testId="account.menu.help"
-            label={AccountTexts.help}
-            isRight={false}
-            onTap={() => void navigator.push(view('helpPage', { onBack: () => void navigator.pop() }))}
-          />
-          <AccountMenuButton
-            testId="account.menu.chat"
-            label={AccountTexts.chat}
-            isRight
-            onTap={() => void navigator.push(view('chatWithUs', { onBack: () => void navigator.pop() }))}
-          />
-          <AccountMenuButton
-            testId="account.menu.signOut"
-            label={AccountTexts.signOut}
-            color={COLOR_CONST.ACCOUNT_RED}
-            isRight={false}
-            onTap={() => tab.signOut()}
-          />
-          <div style={{ height: 150 }} />
-        </nav>
-      </div>
+      <AccountSections tab={tab} onSubscription={openSubscription} />
     </main>
   );
+}
+
+interface AccountSectionsProps {
+  readonly tab: AccountTabSchedule;
+  readonly onSubscription: () => void;
+}
+
+/** The plan cards and the account menu, below the heading. */
+function AccountSections({ tab, onSubscription }: AccountSectionsProps) {
+  return (
+    <div style={{ flex: 1, overflowY: 'auto' }}>
+      <ShadowClip shadows={softCardShadow} clipper={new NewLeftCardSliceClipper(10)} fluid>
+        <section style={{ background: CSS_COLOR.WHITE, padding: '20px 20px 30px' }}>
+          <h2 style={{ ...KVTextStyle.styleUbuntu({ fontSize: 16, fontWeight: 700, color: COLOR_CONST.BLACK }), margin: '0 0 12px' }}>
+            {AccountTexts.cardsTitle}
+          </h2>
+          <div style={{ display: 'flex', gap: 12 }}>
+            <PlanCard
+              testId="account.card.subscription"
+              upper={AccountTexts.subscriptionUpper}
+              title={AccountTexts.subscriptionTitle}
+              entry={tab.offerMore?.subscription}
+              onTap={onSubscription}
+            />
+            <PlanCard
+              testId="account.card.seasonPass"
+              upper={AccountTexts.seasonUpper}
+              title={AccountTexts.seasonTitle}
+              entry={tab.offerMore?.seasonPass}
+              onTap={() => tab.openSeasonPass()}
+            />
+          </div>
+        </section>
+      </ShadowClip>
+
+      <nav style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20 }}>
+        <AccountMenuButton
+          testId="account.menu.editProfile"
+          label={AccountTexts.editProfile}
+          isRight
+          onTap={() => void navigator.push(view('editProfile', {}))}
+        />
+        <AccountMenuButton
+          testId="account.menu.biometric"
+          label={AccountTexts.biometric}
+          isRight={false}
+          trailing={
+            <AccountSwitch
+              testId="account.menu.biometric.switch"
+              label={AccountTexts.biometric}
+              value={tab.biometricOn}
+              onChanged={(on) => void tab.setBiometric(on)}
+            />
+          }
+        />
+        <AccountMenuButton
+          testId="account.menu.refer"
+          label={AccountTexts.refer}
+          isRight
+          onTap={() => void navigator.showModalBottomSheet(view('referAFriend', {}), { barrierColor: 'transparent' })}
+        />
+        <AccountMenuButton
+          testId="account.menu.help"
+          label={AccountTexts.help}
+          isRight={false}
+          onTap={() => void navigator.push(view('helpPage', { onBack: () => void navigator.pop() }))}
+        />
+        <AccountMenuButton
+          testId="account.menu.chat"
+          label={AccountTexts.chat}
+          isRight
+          onTap={() => void navigator.push(view('chatWithUs', { onBack: () => void navigator.pop() }))}
+        />
+        <AccountMenuButton
+          testId="account.menu.signOut"
+          label={AccountTexts.signOut}
+          color={COLOR_CONST.ACCOUNT_RED}
+          isRight={false}
+          onTap={() => tab.signOut()}
+        />
+        <div style={{ height: 150 }} />
+      </nav>
+    </div>
+  );
+}
+
+/**
+ * Draws the cards and the menu out of sight ahead for a signed-in member, so the tab's first open
+ * lays them out as fast as a later one.
+ */
+export function warmAccountTab(): void {
+  void KVCurrentSession.getToken().then((token) => {
+    if (token === null || token === '') return;
+    warmDrawAhead(() => <AccountSections tab={new AccountTabSchedule()} onSubscription={() => undefined} />);
+  });
 }
 
 interface PlanCardProps {

@@ -29,8 +29,16 @@ declare module '../../app/viewRequests' {
 }
 
 const AccountDialogRoute = lazyPage<AccountDialogRequest>(() => import('./AccountDialog'));
-// The tab's fixed pictures come in with its code, so its first paint draws them as later ones do.
-const AccountTab = lazyPage<object>(() => import('./AccountDetailsV2Page'), { pictures: Object.values(AccountPictures).map(assetUrl) });
+// The tab's fixed pictures come in with its code, and its cards and menu are drawn once out of sight,
+// so its first paint draws them as later ones do.
+const AccountTab = lazyPage<object>(
+  () =>
+    import('./AccountDetailsV2Page').then((page) => {
+      page.warmAccountTab();
+      return page;
+    }),
+  { pictures: Object.values(AccountPictures).map(assetUrl) },
+);
 const EditProfile = lazyPage<object>(() => import('./EditProfilePage'));
 const UpdateEmailContact = lazyPage<UpdateEmailContactBottomSheetProps>(() => import('./components/UpdateEmailContactBottomSheet'));
 const UploadDocument = lazyPage<UploadDocumentPageProps>(() => import('./UploadDocumentPage'));

@@ -1,4 +1,3 @@
-import { whenIdle } from '../../app/firstPaint';
 import { lazyPage } from '../../app/lazyPage';
 import { rootViewModels } from '../../app/ViewModelRegistry';
 import { assetUrl } from '../../utils/assetUrl';
@@ -60,7 +59,7 @@ const MyBookingV2PageRoute = lazyPage<object>(() =>
         const lists = rootViewModels.get(BookingSchedule).lists;
         lists.prefetchCurrent(() => {
           warmBookingPictures(lists.activeBookings, token);
-          whenIdle(() => page.warmBookingCards(lists.activeBookings));
+          page.warmBookingCards(() => lists.activeBookings);
         });
       });
       return page;

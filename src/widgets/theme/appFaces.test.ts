@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { LATIN_FACES, loadLatinFaces } from './appFaces';
+import { faceSheetsSettled, facesSettled, LATIN_FACES, loadLatinFaces } from './appFaces';
 
 const FAMILY: Record<string, string> = { 'work-sans': 'Work Sans', ubuntu: 'Ubuntu', 'open-sans': 'Open Sans', roboto: 'Roboto', oswald: 'Oswald' };
 
@@ -19,5 +19,17 @@ describe('the Latin faces loaded ahead', () => {
     const load = vi.fn((face: string) => (face.includes('Oswald') ? Promise.reject(new Error('offline')) : Promise.resolve([])));
     await expect(loadLatinFaces({ load })).resolves.toBeUndefined();
     expect(load.mock.calls.map(([face]) => face)).toEqual(LATIN_FACES);
+  });
+});
+
+describe('every face settled', () => {
+  it('waits for the other scripts\' sheets as well as the Latin faces', async () => {
+    let settled = false;
+    const all = facesSettled().then(() => (settled = true));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(settled).toBe(false);
+    faceSheetsSettled();
+    await all;
+    expect(settled).toBe(true);
   });
 });

@@ -21,3 +21,22 @@ export function loadLatinFaces(fonts: Pick<FontFaceSet, 'load'> | undefined = gl
   // A face that cannot load leaves its text in the fallback, as it would without this.
   return Promise.all(LATIN_FACES.map((face) => fonts.load(face).catch(() => []))).then(() => undefined);
 }
+
+let sheetsIn: () => void = () => undefined;
+const sheets = new Promise<void>((done) => {
+  sheetsIn = done;
+});
+
+/** The start-up tells it once the other scripts' face sheets are in, or have failed to come. */
+export function faceSheetsSettled(): void {
+  sheetsIn();
+}
+
+/**
+ * Resolves once every face the screens draw with is in: the Latin faces loaded and the other
+ * scripts' sheets taken in. A sheet coming in makes the browser look every face up again, so a view
+ * drawn ahead to be warm waits for this, or its faces would be looked up once more when it shows.
+ */
+export function facesSettled(): Promise<void> {
+  return Promise.all([loadLatinFaces(), sheets]).then(() => undefined);
+}
