@@ -4,7 +4,7 @@ import { isNative } from './runtime';
 export const SECURE_DB = { name: 'kestovan-secure', keys: 'keys', values: 'values' } as const;
 
 /** Kept beside the database once it exists, so that later starts open it without asking first. */
-export const SECURE_DB_MADE = 'kestovan-secure.made';
+const SECURE_DB_MADE = 'kestovan-secure.made';
 
 let opening: Promise<IDBDatabase> | null = null;
 let present: Promise<boolean> | null = null;

@@ -29,7 +29,7 @@ declare module '../../app/viewRequests' {
 }
 
 const AccountDialogRoute = lazyPage<AccountDialogRequest>(() => import('./AccountDialog'));
-// The tab's fixed pictures come in with its code, and its cards and menu are drawn once out of sight,
+// The tab's fixed pictures come in with its code, and its cards and menu are drawn out of sight ahead,
 // so its first paint draws them as later ones do.
 const AccountTab = lazyPage<object>(
   () =>
