@@ -324,6 +324,59 @@ describe('uploads', () => {
     expect(refusedAs(json)).toBe(key);
   });
 
+  /** A form of the given parts in this order: a name alone is a file, a pair a text field. */
+  const formOf = (...parts: (string | readonly [string, string])[]) => {
+    const form = new FormData();
+    for (const part of parts) {
+      if (typeof part === 'string') form.append(part, picture(), `${part}.jpg`);
+      else form.append(part[0], part[1]);
+    }
+    return form;
+  };
+  const count = ['numSubmission', '0'] as const;
+  it.each([
+    [
+      'car photo, text fields then the file',
+      '/bookings/70001/upload-car-images',
+      formOf(['orientation', 'front'], ['type', 'Start'], ['purpose', 'carIm'], count, 'file'),
+      null,
+    ],
+    [
+      'car photo, the count after the file',
+      '/bookings/70001/upload-car-images',
+      formOf(['orientation', 'front'], ['type', 'Start'], ['purpose', 'carIm'], 'file', count),
+      'numSubmission',
+    ],
+    [
+      'car photo, the type before the orientation',
+      '/bookings/70001/upload-car-images',
+      formOf(['type', 'Start'], ['orientation', 'front'], ['purpose', 'carIm'], count, 'file'),
+      'orientation',
+    ],
+    ['vocational licence, the type then the file', '/me/upload-pdvl', formOf(['type', 'pdvl'], 'pdvl'), null],
+    ['vocational licence, the file first', '/me/upload-pdvl', formOf('pdvl', ['type', 'pdvl']), 'type'],
+    ['report picture, the category then the file', '/bookings/70001/report-issue-upload', formOf(['issueCategory', 'ReportIssue'], 'file'), null],
+    ['report picture, the file first', '/bookings/70001/report-issue-upload', formOf('file', ['issueCategory', 'ReportIssue']), 'issueCategory'],
+    ['licence and proof, in order', '/users/upload-files', formOf(count, 'licenseFrontImage', 'proofImage'), null],
+    ['licence and proof, the proof first', '/users/upload-files', formOf(count, 'proofImage', 'licenseFrontImage'), 'licenseFrontImage'],
+    ['licence and proof, the count last', '/users/upload-files', formOf('licenseFrontImage', count), 'numSubmission'],
+    [
+      'registration documents, in order',
+      '/register-upload-files/h1',
+      formOf(count, 'nricFrontImage', 'nricBackImage', 'licenseFrontImage', 'proofImage'),
+      null,
+    ],
+    [
+      'registration documents, the back before the front',
+      '/register-upload-files/h1',
+      formOf(count, 'nricBackImage', 'nricFrontImage'),
+      'nricFrontImage',
+    ],
+  ])('a form read in one pass: %s', async (_name, path, form, key) => {
+    const { json } = await send('POST', path, form);
+    expect(refusedAs(json)).toBe(key);
+  });
+
   it('a JSON body where a form is due is refused', async () => {
     const { status, json } = await send('POST', '/bookings/70001/report-issue-upload', { issueCategory: 'x' });
     expect([status, refusedAs(json)]).toEqual([400, 'body']);

@@ -49,7 +49,19 @@ export type BodyCheck =
     }
   /** An object keyed by the caller's own keys, each value of one kind. */
   | { readonly jsonMap: Kind }
-  | { readonly multipart: { readonly fields: readonly string[]; readonly numbers?: readonly string[]; readonly files: readonly string[] } };
+  /**
+   * A form read in one pass: its text fields, then its files, each in the order listed here; a
+   * part out of that order is refused as the service's reader would refuse it.
+   */
+  | {
+      readonly multipart: {
+        readonly fields: readonly string[];
+        readonly numbers?: readonly string[];
+        readonly files: readonly string[];
+        /** Files that may be left out, in their place after the required ones. */
+        readonly optionalFiles?: readonly string[];
+      };
+    };
 
 const plainPassword = record({ first: text, second: text });
 const nd = record({
@@ -89,7 +101,9 @@ export const BODY_CHECKS: Readonly<Record<string, BodyCheck>> = {
   'POST /change-password': { json: { current_password: text, plain_password: plainPassword } },
   'POST /forget-password': { json: { username: text } },
   'POST /reset-password': { json: { token: text, plainPassword } },
-  'POST /users/upload-files': { multipart: { fields: ['numSubmission'], numbers: ['numSubmission'], files: [] } },
+  'POST /users/upload-files': {
+    multipart: { fields: ['numSubmission'], numbers: ['numSubmission'], files: [], optionalFiles: ['licenseFrontImage', 'proofImage'] },
+  },
   'POST /me/upload-pdvl': { multipart: { fields: ['type'], files: ['pdvl'] } },
   // Registration.
   'POST /v2/register': {
@@ -117,7 +131,15 @@ export const BODY_CHECKS: Readonly<Record<string, BodyCheck>> = {
     },
   },
   'POST /v2/register-myInfo/:id': { json: { email: text, findus: text, referralCode: orNull(text), ...address } },
-  'POST /register-upload-files/:id': { multipart: { fields: ['numSubmission'], numbers: ['numSubmission'], files: [] } },
+  'POST /register-upload-files/:id': {
+    multipart: {
+      fields: ['numSubmission'],
+      numbers: ['numSubmission'],
+      // A missing front is the route's own refusal, which carries the next submission count.
+      files: [],
+      optionalFiles: ['nricFrontImage', 'nricBackImage', 'licenseFrontImage', 'proofImage'],
+    },
+  },
   // Car search and pricing.
   'POST /v3/cars/search': {
     json: {
@@ -359,7 +381,7 @@ export function checkBody(check: BodyCheck, req: StandInRequest): StandInReply |
   if ('multipart' in check) {
     const parts = parseMultipart(req);
     if (parts === null) return refusal('body', 'must be a multipart form');
-    const { fields, numbers = [], files } = check.multipart;
+    const { fields, numbers = [], files, optionalFiles = [] } = check.multipart;
     for (const name of fields) {
       const part = parts.find((p) => p.name === name && p.filename === null);
       if (!part) return refusal(name, 'is required');
@@ -367,6 +389,14 @@ export function checkBody(check: BodyCheck, req: StandInRequest): StandInReply |
     }
     for (const name of files) {
       if (!parts.some((p) => p.name === name && p.filename !== null && p.data.length > 0)) return refusal(name, 'is required');
+    }
+    const order = [...fields, ...files, ...optionalFiles];
+    let reached = -1;
+    for (const part of parts) {
+      const at = order.indexOf(part.name);
+      if (at < 0) continue;
+      if (at < reached) return refusal(part.name, `must come before "${order[reached]!}"`);
+      reached = at;
     }
     return null;
   }

@@ -104,7 +104,7 @@ const rows: Record<string, Row> = {
     call: () => repo.damageReports(4520),
     shape: { method: 'GET', path: '/bookings/4520/damage-reports' },
   },
-  uploadCarImages: {
+  'uploadCarImages, the selfie': {
     call: () => repo.uploadCarImages(4520, pictureFile('/data/x/IMG_1.jpg'), 0, 'selfie', 'selfie', 'Start'),
     shape: {
       method: 'POST',
@@ -113,8 +113,23 @@ const rows: Record<string, Row> = {
         field('orientation', 'selfie'),
         field('type', 'Start'),
         field('purpose', 'selfie'),
-        { name: 'file', filename: 'IMG_1.jpg', value: null },
         field('numSubmission', '0'),
+        { name: 'file', filename: 'IMG_1.jpg', value: null },
+      ],
+    },
+  },
+  'uploadCarImages, an end picture sent again': {
+    setup: started(4521),
+    call: () => repo.uploadCarImages(4521, pictureFile('/data/trip/dash.jpg'), 2, 'dashboard', 'carIm', 'End'),
+    shape: {
+      method: 'POST',
+      path: '/bookings/4521/upload-car-images',
+      parts: [
+        field('orientation', 'dashboard'),
+        field('type', 'End'),
+        field('purpose', 'carIm'),
+        field('numSubmission', '2'),
+        { name: 'file', filename: 'dash.jpg', value: null },
       ],
     },
   },

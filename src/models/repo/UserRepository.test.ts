@@ -110,7 +110,7 @@ describe('request shapes of the session and profile operations', () => {
     [
       'uploadPDVL',
       async () => repo.uploadPDVL(await putFile('/tmp/docs/vocational.jpg'), 'pdvl'),
-      { method: 'POST', path: '/me/upload-pdvl', parts: [['pdvl', 'vocational.jpg', null], ['type', null, 'pdvl']] },
+      { method: 'POST', path: '/me/upload-pdvl', parts: [['type', null, 'pdvl'], ['pdvl', 'vocational.jpg', null]] },
     ],
     ['requestOTP to a phone', () => repo.requestOTP('+6591234567'), { method: 'GET', path: '/request-otp', query: [['mobileNum', '+6591234567']] }],
     [

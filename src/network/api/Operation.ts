@@ -18,10 +18,6 @@ export type OperationBody =
       readonly fields: readonly (readonly [string, FormValue])[];
       /** File parts, sent after the text fields in this order; a null file is left out. */
       readonly files: readonly (readonly [string, LocalFile | null | undefined])[];
-      /** Text fields that the service reads after the files, sent last in this order. */
-      readonly trailingFields?: readonly (readonly [string, FormValue])[];
-      /** The file parts go before the text fields (an endpoint that reads the file first). */
-      readonly filesFirst?: boolean;
     };
 
 /** How the answer body is read once the status is 2xx. */

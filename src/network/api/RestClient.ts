@@ -107,28 +107,15 @@ export function fileNameOf(path: string): string {
   return segments[segments.length - 1] ?? path;
 }
 
-/** A multipart body: text fields, then the files that were given (or files first when asked), then the trailing fields; each in order. */
+/** A multipart body: the text fields, then the files that were given; each in declaration order. */
 export function multipartOf(body: Extract<OperationBody, { kind: 'multipart' }>): FormData {
   const form = new FormData();
-  const appendFields = (list: readonly (readonly [string, FormValue])[]): void => {
-    for (const [k, v] of list) {
-      if (v !== null && v !== undefined) form.append(k, String(v));
-    }
-  };
-  const fields = (): void => appendFields(body.fields);
-  const files = (): void => {
-    for (const [k, file] of body.files) {
-      if (file) form.append(k, file.data, fileNameOf(file.path));
-    }
-  };
-  if (body.filesFirst === true) {
-    files();
-    fields();
-  } else {
-    fields();
-    files();
+  for (const [k, v] of body.fields) {
+    if (v !== null && v !== undefined) form.append(k, String(v));
   }
-  appendFields(body.trailingFields ?? []);
+  for (const [k, file] of body.files) {
+    if (file) form.append(k, file.data, fileNameOf(file.path));
+  }
   return form;
 }
 

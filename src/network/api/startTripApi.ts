@@ -94,7 +94,7 @@ export function damageReports(id: number): Operation<DamageReportData[]> {
   };
 }
 
-/** A trip picture: orientation, type and purpose, the file, then the side's submission count. */
+/** A trip picture: orientation, type, purpose and the side's submission count, then the file. */
 export function uploadCarImages(
   id: number,
   orientation: string,
@@ -114,9 +114,9 @@ export function uploadCarImages(
         ['orientation', orientation],
         ['type', type],
         ['purpose', purpose],
+        ['numSubmission', numSubmission],
       ],
       files: [['file', file]],
-      trailingFields: [['numSubmission', String(Math.trunc(numSubmission))]],
     },
     answer: { kind: 'record', read: UploadCarImage.fromJson },
   };

@@ -83,7 +83,7 @@ export function uploadPdvl(type: string, pdvl: LocalFile): Operation<UploadPDVLR
     name: 'UploadPDVLResponse',
     method: 'POST',
     path: '/me/upload-pdvl',
-    body: { kind: 'multipart', fields: [['type', type]], files: [['pdvl', pdvl]], filesFirst: true },
+    body: { kind: 'multipart', fields: [['type', type]], files: [['pdvl', pdvl]] },
     answer: { kind: 'record', read: UploadPDVLResponse.fromJson },
   };
 }
