@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInControl, useStandIn } from '../../src/test/standIn';
-import { pictureFile, signInAtStandIn, TRIP_MEMBER } from '../../src/test/builders/trip';
+import { sidePhoto, signInAtStandIn, TRIP_MEMBER } from '../../src/test/builders/trip';
 import { UserRepository } from '../../src/models/repo/UserRepository';
 import { BookingTripRespository } from '../../src/models/repo/BookingTripRespository';
 import { isHttpClientError } from '../../src/network/api/RestClient';
@@ -22,7 +22,7 @@ async function photos(id: number): Promise<{ stored: Record<string, number>; cut
 describe('trip photo controls', () => {
   it('cuts the connection of the next upload, stores nothing of it and counts it apart', async () => {
     expect((await standInControl(getStandIn(), '__stand-in/trip/7110/cut-upload', { times: 1 })).status).toBe(204);
-    const lost = await repo.uploadCarImages(7110, pictureFile('/data/x/back.jpg', 300), 0, 'back', 'carIm', 'Start').then(
+    const lost = await repo.uploadCarImages(sidePhoto(7110, 'back', { size: 300 })).then(
       () => null,
       (e: unknown) => e,
     );
@@ -30,15 +30,15 @@ describe('trip photo controls', () => {
     expect(isHttpClientError(lost)).toBe(true);
     expect(await photos(7110)).toEqual({ stored: {}, pictures: [], cut: [{ orientation: 'back', type: 'Start', size: 300 }] });
 
-    expect(await repo.uploadCarImages(7110, pictureFile('/data/x/back.jpg', 300), 0, 'back', 'carIm', 'Start')).toMatchObject({ uploaded: true });
-    expect(await repo.uploadCarImages(7110, pictureFile('/data/x/left.jpg'), 0, 'left', 'carIm', 'End')).toMatchObject({ uploaded: true });
+    expect(await repo.uploadCarImages(sidePhoto(7110, 'back', { size: 300 }))).toMatchObject({ uploaded: true });
+    expect(await repo.uploadCarImages(sidePhoto(7110, 'left', { type: 'End' }))).toMatchObject({ uploaded: true });
     const after = await photos(7110);
     expect([after.stored, after.cut.length, after.pictures.map((p) => p.orientation)]).toEqual([{ 'Start:back': 1, 'End:left': 1 }, 1, ['back', 'left']]);
   });
 
   it('counts only accepted photos as stored', async () => {
-    await repo.uploadCarImages(7108, pictureFile('/data/x/front.jpg'), 0, 'front', 'carIm', 'Start').catch(() => null);
-    await repo.uploadCarImages(7108, pictureFile('/data/x/front.jpg'), 1, 'front', 'carIm', 'Start');
+    await repo.uploadCarImages(sidePhoto(7108, 'front')).catch(() => null);
+    await repo.uploadCarImages(sidePhoto(7108, 'front', { numSubmission: 1 }));
     expect((await photos(7108)).stored).toEqual({ 'Start:front': 1 });
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../src/test/standIn';
-import { pictureFile, signInAtStandIn, tripAt } from '../../src/test/builders/trip';
+import { sidePhoto, signInAtStandIn, tripAt } from '../../src/test/builders/trip';
 import { BookingTripRespository } from '../../src/models/repo/BookingTripRespository';
 import { RestClient, isHttpClientError } from '../../src/network/api/RestClient';
 import * as endTripApi from '../../src/network/api/endTripApi';
@@ -108,14 +108,14 @@ describe('starting a trip', () => {
 
   it('counts the submissions of a refused side picture, each side on its own', async () => {
     const refused = await refusal(
-      repo.uploadCarImages(7108, pictureFile('/data/x/front.jpg'), 0, 'front', 'carIm', 'Start'),
+      repo.uploadCarImages(sidePhoto(7108, 'front')),
     );
     expect(refused).toMatchObject({ status: 400, body: { status: 400, numSubmission: 1 } });
     expect(
-      await repo.uploadCarImages(7108, pictureFile('/data/x/front.jpg'), 1, 'front', 'carIm', 'Start'),
+      await repo.uploadCarImages(sidePhoto(7108, 'front', { numSubmission: 1 })),
     ).toMatchObject({ uploaded: true });
     expect(
-      await repo.uploadCarImages(7108, pictureFile('/data/x/back.jpg'), 0, 'back', 'carIm', 'Start'),
+      await repo.uploadCarImages(sidePhoto(7108, 'back')),
     ).toMatchObject({ uploaded: true });
     expect(tripOf(getStandIn().state, 7108).pictures.map((p) => [p.orientation, p.numSubmission, p.accepted])).toEqual([
       ['front', '0', false],

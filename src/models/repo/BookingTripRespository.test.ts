@@ -105,7 +105,14 @@ const rows: Record<string, Row> = {
     shape: { method: 'GET', path: '/bookings/4520/damage-reports' },
   },
   'uploadCarImages, the selfie': {
-    call: () => repo.uploadCarImages(4520, pictureFile('/data/x/IMG_1.jpg'), 0, 'selfie', 'selfie', 'Start'),
+    call: () => repo.uploadCarImages({
+        bookingId: 4520,
+        file: pictureFile('/data/x/IMG_1.jpg'),
+        orientation: 'selfie',
+        type: 'Start',
+        purpose: 'selfie',
+        numSubmission: 0,
+      }),
     shape: {
       method: 'POST',
       path: '/bookings/4520/upload-car-images',
@@ -120,7 +127,14 @@ const rows: Record<string, Row> = {
   },
   'uploadCarImages, an end picture sent again': {
     setup: started(4521),
-    call: () => repo.uploadCarImages(4521, pictureFile('/data/trip/dash.jpg'), 2, 'dashboard', 'carIm', 'End'),
+    call: () => repo.uploadCarImages({
+        bookingId: 4521,
+        file: pictureFile('/data/trip/dash.jpg'),
+        orientation: 'dashboard',
+        type: 'End',
+        purpose: 'carIm',
+        numSubmission: 2,
+      }),
     shape: {
       method: 'POST',
       path: '/bookings/4521/upload-car-images',

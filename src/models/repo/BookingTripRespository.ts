@@ -87,16 +87,9 @@ export class BookingTripRespository {
     return client.call(startTripApi.damageReports(bookingId));
   }
 
-  async uploadCarImages(
-    bookingId: number,
-    file: LocalFile,
-    numSubmission: number,
-    orientation: string,
-    purpose: string,
-    type: string,
-  ): Promise<UploadCarImage> {
+  async uploadCarImages(upload: startTripApi.CarImageUpload): Promise<UploadCarImage> {
     const client = await RestClient.create();
-    return client.call(startTripApi.uploadCarImages(bookingId, orientation, type, purpose, numSubmission, file));
+    return client.call(startTripApi.uploadCarImages(upload));
   }
 
   // End of a trip and the polls --------------------------------------------------------------

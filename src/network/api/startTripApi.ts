@@ -94,29 +94,36 @@ export function damageReports(id: number): Operation<DamageReportData[]> {
   };
 }
 
-/** A trip picture: orientation, type, purpose and the side's submission count, then the file. */
-export function uploadCarImages(
-  id: number,
-  orientation: string,
-  type: string,
-  purpose: string,
-  numSubmission: number,
-  file: LocalFile,
-): Operation<UploadCarImage> {
+/** One trip picture on its way to the service: what it shows, and how often its side went up before. */
+export interface CarImageUpload {
+  readonly bookingId: number;
+  readonly file: LocalFile;
+  /** "selfie", a side of the car, "extra1", "extra2" or "dashboard". */
+  readonly orientation: string;
+  /** "Start" or "End". */
+  readonly type: string;
+  /** "selfie" or "carIm". */
+  readonly purpose: string;
+  /** 0 until the service refuses a picture of this side; then the count of that refusal. */
+  readonly numSubmission: number;
+}
+
+/** The text fields in the order the service reads them, then the picture. */
+export function uploadCarImages(upload: CarImageUpload): Operation<UploadCarImage> {
   return {
     name: 'UploadCarImage',
     method: 'POST',
     path: '/bookings/{id}/upload-car-images',
-    pathParams: { id },
+    pathParams: { id: upload.bookingId },
     body: {
       kind: 'multipart',
       fields: [
-        ['orientation', orientation],
-        ['type', type],
-        ['purpose', purpose],
-        ['numSubmission', numSubmission],
+        ['orientation', upload.orientation],
+        ['type', upload.type],
+        ['purpose', upload.purpose],
+        ['numSubmission', upload.numSubmission],
       ],
-      files: [['file', file]],
+      files: [['file', upload.file]],
     },
     answer: { kind: 'record', read: UploadCarImage.fromJson },
   };

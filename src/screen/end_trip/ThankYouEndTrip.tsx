@@ -14,7 +14,7 @@ import { CustomDialog } from '../../widgets/dialogs/CustomDialog';
 import { CustomDialogV2 } from '../../widgets/dialogs/CustomDialogV2';
 import { BookingSchedule } from '../booking/BookingSchedule';
 import type { ThankYouEndTripProps } from '../booking/trip/tripViews';
-import { carImageUpload, PhotoKeeper } from '../start_trip/PhotoKeeper';
+import { carImageUpload, PhotoKeeper } from '../trip/PhotoKeeper';
 import { EndTripHeader } from './widget/EndTripHeader';
 import { EndTripPhotoSlots } from './widget/EndTripPhotoSlots';
 import { openLink } from './widget/ChecklistItems';

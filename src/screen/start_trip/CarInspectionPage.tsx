@@ -8,12 +8,12 @@ import { assetUrl } from '../../utils/assetUrl';
 import { LeftTopBottomSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
 import type { CarInspectionProps } from '../booking/trip/tripViews';
-import { PhotoKeeper, type PhotoUpload } from './PhotoKeeper';
+import { carImageUpload, PhotoKeeper } from '../trip/PhotoKeeper';
 import { StartTrip, useStartTrip } from './StartTrip';
 import { showChoice, showSingle } from './startTripDialogs';
 import { photoConfirm, StartTripTexts, stepOf } from './startTripRules';
 import { EmptyPhoto, PHOTO_BOX, RemoveButton } from './StartTripUploadImage';
-import { takeTripPhoto, useFileUrl } from './tripPhoto';
+import { takeTripPhoto, useFileUrl } from '../trip/tripPhoto';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const SIDES = [
@@ -103,17 +103,10 @@ export default function CarInspectionPage({ isDamage, request, onCleanUp }: CarI
   const step = stepOf('photos', selfie);
   const bookingId = viewModel.selectBooking.id;
 
-  const keeper = useMemo(() => {
-    const upload: PhotoUpload = (file, side, settle) =>
-      viewModel.uploadCarImage(
-        () => settle(true),
-        file,
-        side,
-        () => settle(false),
-        'Start',
-      );
-    return new PhotoKeeper(`booking-${bookingId}-Start`, upload);
-  }, [viewModel, bookingId]);
+  const keeper = useMemo(
+    () => new PhotoKeeper(`booking-${bookingId}-Start`, carImageUpload((...args) => viewModel.uploadCarImage(...args), 'Start')),
+    [viewModel, bookingId],
+  );
   useSyncExternalStore(
     (listener) => {
       keeper.addListener(listener);

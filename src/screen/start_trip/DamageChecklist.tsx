@@ -4,7 +4,7 @@ import type { StartExtReportChecklist } from '../../network/trip/StartTripRecord
 import { deleteFile } from '../../utils/fileHelpers';
 import type { StartTripSchedule } from './startTripPort';
 import { nextDamage, StartTripTexts } from './startTripRules';
-import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
+import { localFile, takeTripPhoto, useFileUrl } from '../trip/tripPhoto';
 import { CloseIcon, ImageMissingIcon } from '../../widgets/display/LineIcons';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 

@@ -9,7 +9,7 @@ import type { StartTripUploadImageProps } from '../booking/trip/tripViews';
 import { InfoIcon, StartTrip, useStartTrip } from './StartTrip';
 import { PROMPT_DELAY_MS, showPrompt, showSingle } from './startTripDialogs';
 import { selfieConfirm, StartTripTexts, stepOf } from './startTripRules';
-import { localFile, takeTripPhoto, useFileUrl } from './tripPhoto';
+import { localFile, takeTripPhoto, useFileUrl } from '../trip/tripPhoto';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 
 export const SAMPLE_SELFIE = 'assets/new_image/sample_selfie_car_without_phone_frame.png';

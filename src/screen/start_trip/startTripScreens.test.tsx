@@ -11,6 +11,8 @@ import { StartExtReportChecklist, StartTripPre } from '../../network/trip/StartT
 import { setCamera } from '../../platform/camera';
 import { MemoryFileStore, setFileStore } from '../../platform/files';
 import { MemoryPhotoVault, setPhotoVault } from '../../platform/photoVault';
+import { setImageCodec } from '../../platform/imageCodec';
+import { bigCameraTakes, gallerySizes, SHRUNK_BYTES } from '../../test/bigPhotos';
 import { bookingJson } from '../../test/builders/fleet';
 import { requested, requestedName } from '../../test/views';
 import { StartTrip } from './StartTrip';
@@ -87,6 +89,7 @@ afterEach(() => {
   navigator.reset();
   rootViewModels.dispose();
   setCamera(null);
+  setImageCodec(null);
   setPhotoVault(null);
   setFileStore(new MemoryFileStore());
 });
@@ -139,6 +142,14 @@ describe('the exterior photos', () => {
     act(() => fake.uploads[3]!.done());
     await waitFor(() => expect(screen.queryByTestId('photos.slot.front.resend')).toBeNull());
     expect([await store.exists(first.file.path), await store.exists(retake.file.path)]).toEqual([false, true]);
+  });
+
+  it('a take too large to upload goes up shrunk, and the gallery keeps the shrunk copy', async () => {
+    bigCameraTakes(store);
+    await openPhotos(false);
+    const upload = await takeSide('back');
+    expect(upload.file.data.size).toBe(SHRUNK_BYTES);
+    await waitFor(async () => expect(await gallerySizes(store)).toEqual([SHRUNK_BYTES]));
   });
 
   it.each([

@@ -62,13 +62,21 @@ describe('trip uploads', () => {
     expect(requested(navigator.top, 'messageDialog').content).toBe('Photo too dark');
     expect(onFail).toHaveBeenCalledTimes(1);
     uploads.uploadCarImage(vi.fn(), pictureFile(), 'left', vi.fn(), 'End');
-    expect(r.uploadCarImages).toHaveBeenLastCalledWith(7102, expect.anything(), 3, 'left', 'carIm', 'End');
+    expect(r.uploadCarImages).toHaveBeenLastCalledWith({
+      bookingId: 7102,
+      file: expect.anything(),
+      orientation: 'left',
+      type: 'End',
+      purpose: 'carIm',
+      numSubmission: 3,
+    });
   });
 
   it('a selfie refused with a 400 without message: "Failed to upload files." under "Whoops ):"', async () => {
     const r = repo({ uploadCarImages: vi.fn(() => Promise.reject(badRequest({}))) });
     new TripUploads(host, {}, noPhotos, r).uploadFile(7102, vi.fn(), pictureFile());
     await flush();
+    expect(r.uploadCarImages).toHaveBeenCalledWith(expect.objectContaining({ orientation: 'selfie', type: 'Start', purpose: 'selfie', numSubmission: 0 }));
     expect(requested(navigator.top, 'messageDialog')).toMatchObject({ title: 'Whoops ):', content: 'Failed to upload files.', btnText: 'Try Again' });
   });
 

@@ -6,6 +6,7 @@ import { BookingRespository } from '../../../models/repo/BookingRespository';
 import type { Booking } from '../../../network/booking/Booking';
 import type { ErrorResponse } from '../../../network/ErrorResponse';
 import type { LocalFile } from '../../../network/api/Operation';
+import type { CarImageUpload } from '../../../network/api/startTripApi';
 import { ReportIssue, type ReportIssueRequest } from '../../../network/trip/OngoingTripRecords';
 import type { DamageReportData, StartExtReportChecklist } from '../../../network/trip/StartTripRecords';
 import type { IssueReportFlow } from './IssueReportFlow';
@@ -52,7 +53,8 @@ export class TripUploads extends KVSchedule {
 
   uploadFile(bookingId: number, onDone: () => void, file: LocalFile): void {
     let reported = false;
-    this.fetchData(this.bookingRepository.uploadCarImages(bookingId, file, 0, 'selfie', 'selfie', 'Start'), true, () => this.uploadFile(bookingId, onDone, file), {
+    const selfie: CarImageUpload = { bookingId, file, orientation: 'selfie', type: 'Start', purpose: 'selfie', numSubmission: 0 };
+    this.fetchData(this.bookingRepository.uploadCarImages(selfie), true, () => this.uploadFile(bookingId, onDone, file), {
       onError: (message, error) => {
         reported = true;
         if (isBadRequest(error)) this.showError(error?.message ?? UploadTexts.failedUpload, { title: UploadTexts.whoops, btnText: UploadTexts.tryAgain });
@@ -73,8 +75,8 @@ export class TripUploads extends KVSchedule {
     }
     const id = this.bookingId;
     if (id === null) return;
-    const count = this.numSubmission[side] ?? 0;
-    this.fetchData(this.bookingRepository.uploadCarImages(id, file, count, side, 'carIm', type), true, () => this.uploadCarImage(onDone, file, side, onFail, type), {
+    const photo: CarImageUpload = { bookingId: id, file, orientation: side, type, purpose: 'carIm', numSubmission: this.numSubmission[side] ?? 0 };
+    this.fetchData(this.bookingRepository.uploadCarImages(photo), true, () => this.uploadCarImage(onDone, file, side, onFail, type), {
       onError: (message, error) => {
         if (isBadRequest(error)) {
           this.numSubmission[side] = error?.numSubmission ?? 0;

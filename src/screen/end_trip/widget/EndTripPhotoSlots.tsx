@@ -3,16 +3,15 @@ import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
 import { useNotifier } from '../../../app/ViewModelRegistry';
-import { camera } from '../../../platform/camera';
 import { fileStore } from '../../../platform/files';
 import { assetUrl } from '../../../utils/assetUrl';
-import { compressIfNeed, saveImage } from '../../../utils/fileHelpers';
 import { logger } from '../../../utils/logger';
 import { CustomDialog } from '../../../widgets/dialogs/CustomDialog';
 import { CustomIcon } from '../../../widgets/display/CustomIcon';
 import { ArrowForwardIcon } from '../../../widgets/display/KVIcons';
-import { CAMERA_MAX_HEIGHT, CAMERA_MAX_WIDTH, showPicker } from '../../../app/useImagePicker';
-import type { PhotoKeeper } from '../../start_trip/PhotoKeeper';
+import { showPicker } from '../../../app/useImagePicker';
+import type { PhotoKeeper } from '../../trip/PhotoKeeper';
+import { takeTripPhoto } from '../../trip/tripPhoto';
 import { CloseIcon, ImageIcon } from '../../../widgets/display/LineIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 
@@ -80,26 +79,20 @@ export function sendTake(keeper: PhotoKeeper, side: string): void {
   });
 }
 
-async function takeFor(keeper: PhotoKeeper, slot: PhotoSlotDef, path: string): Promise<void> {
-  await keeper.keep(slot.side, await compressIfNeed(path));
-  sendTake(keeper, slot.side);
+async function keepAndSend(keeper: PhotoKeeper, side: string, path: string): Promise<void> {
+  await keeper.keep(side, path);
+  sendTake(keeper, side);
 }
 
 function pick(keeper: PhotoKeeper, slot: PhotoSlotDef): void {
-  const onPicked = (path: string): void => void takeFor(keeper, slot, path);
+  // Camera photos come shrunk the way the start of a trip takes them; the picker sheet shrinks its own.
   if (slot.source === 'camera') {
-    void camera()
-      .takePhoto({ maxWidth: CAMERA_MAX_WIDTH, maxHeight: CAMERA_MAX_HEIGHT })
-      .then((path) => {
-        if (path === null) return;
-        saveImage(path);
-        onPicked(path);
-      })
-      .catch((error: unknown) => logger.warn('The camera gave no photo', error));
+    void takeTripPhoto().then((path) => {
+      if (path !== null) void keepAndSend(keeper, slot.side, path);
+    });
     return;
   }
-  // The picker sheet shrinks its pictures itself; the keeper still gets them through the same road.
-  showPicker((path) => void keeper.keep(slot.side, path).then(() => sendTake(keeper, slot.side)), { justImageLibary: slot.source === 'library' });
+  showPicker((path) => void keepAndSend(keeper, slot.side, path), { justImageLibary: slot.source === 'library' });
 }
 
 function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSlotDef; align: 'start' | 'end' }) {

@@ -4,6 +4,7 @@ import type { LocalFile } from '../../network/api/Operation';
 import { camera } from '../../platform/camera';
 import { fileStore } from '../../platform/files';
 import { compressIfNeed, saveImage } from '../../utils/fileHelpers';
+import { logger } from '../../utils/logger';
 
 /**
  * One camera photo for a trip screen (at most 1200 by 900), shrunk below 2 MiB; a copy goes to
@@ -13,7 +14,8 @@ export async function takeTripPhoto({ galleryCopy = true }: { galleryCopy?: bool
   let path: string | null;
   try {
     path = await camera().takePhoto({ maxWidth: CAMERA_MAX_WIDTH, maxHeight: CAMERA_MAX_HEIGHT, direction: 'rear' });
-  } catch {
+  } catch (error) {
+    logger.warn('The camera gave no photo', error);
     return null;
   }
   if (path === null) return null;
