@@ -13,8 +13,8 @@ const sqlite = () => import('../../platform/sqlite');
 const TYPE_COLUMN_COUNT = "SELECT COUNT(*) AS count FROM pragma_table_info('location_previous') WHERE name='type'";
 
 /**
- * The local database of recent places: opened once at start-up and kept open for the rest of
- * the run, as one shared instance.
+ * The local database of recent places: opened once, by its first use, and kept open for the rest
+ * of the run as one shared instance.
  */
 export class DbHelper {
   static readonly fileName = 'kestovan.db';
