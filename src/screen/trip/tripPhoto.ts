@@ -44,7 +44,8 @@ export function useFileUrl(path: string | null): string | null {
       .then((u) => {
         if (alive) setUrl({ path, url: u });
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.warn('The photo cannot be shown', error);
         if (alive) setUrl(null);
       });
     return () => {

@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
 import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
 import { useNotifier } from '../../../app/ViewModelRegistry';
-import { fileStore } from '../../../platform/files';
 import { assetUrl } from '../../../utils/assetUrl';
-import { logger } from '../../../utils/logger';
 import { CustomDialog } from '../../../widgets/dialogs/CustomDialog';
 import { CustomIcon } from '../../../widgets/display/CustomIcon';
 import { ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { showPicker } from '../../../app/useImagePicker';
 import type { PhotoKeeper } from '../../trip/PhotoKeeper';
-import { takeTripPhoto } from '../../trip/tripPhoto';
+import { takeTripPhoto, useFileUrl } from '../../trip/tripPhoto';
 import { CloseIcon, ImageIcon } from '../../../widgets/display/LineIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 
@@ -40,24 +37,6 @@ export function slotLabel(name: string): string {
 }
 
 export const UPLOAD_FAILED = 'Unable to upload photos.';
-
-function usePhotoUrl(path: string | null): string | null {
-  const [url, setUrl] = useState<{ path: string; url: string } | null>(null);
-  useEffect(() => {
-    if (path === null) return;
-    let live = true;
-    fileStore()
-      .urlOf(path)
-      .then((u) => {
-        if (live) setUrl({ path, url: u });
-      })
-      .catch((error: unknown) => logger.warn('The photo cannot be shown', error));
-    return () => {
-      live = false;
-    };
-  }, [path]);
-  return path !== null && url?.path === path ? url.url : null;
-}
 
 /** Sends the side's take; a refusal asks whether to send the same take again. */
 export function sendTake(keeper: PhotoKeeper, side: string): void {
@@ -97,7 +76,7 @@ function pick(keeper: PhotoKeeper, slot: PhotoSlotDef): void {
 
 function PhotoSlot({ keeper, slot, align }: { keeper: PhotoKeeper; slot: PhotoSlotDef; align: 'start' | 'end' }) {
   const kept = keeper.slot(slot.side);
-  const url = usePhotoUrl(kept.shown);
+  const url = useFileUrl(kept.shown);
   const id = `thankYou.slot.${slot.side}`;
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: align === 'start' ? 'flex-start' : 'flex-end' }}>
