@@ -26,10 +26,15 @@ afterEach(() => {
 describe('the end-of-trip camera slots', () => {
   it('a take too large to upload goes up shrunk, and the gallery keeps the shrunk copy, as at the start', async () => {
     const sent: [string, LocalFile][] = [];
-    const keeper = new PhotoKeeper('booking-1-End', (file, side, settle) => {
-      sent.push([side, file]);
-      settle(true);
-    }, store, new MemoryPhotoVault());
+    const keeper = new PhotoKeeper(
+      'booking-1-End',
+      (file, side, settle) => {
+        sent.push([side, file]);
+        settle(true);
+      },
+      store,
+      new MemoryPhotoVault(),
+    );
     render(<EndTripPhotoSlots keeper={keeper} />);
     fireEvent.click(screen.getByTestId('thankYou.slot.left'));
     await waitFor(() => expect(sent).toHaveLength(1));
