@@ -14,6 +14,7 @@ import { CheckUploadResponse } from '../../network/trip/EndTripRecords';
 import { StartTipAuthHold, StartTripPre } from '../../network/trip/StartTripRecords';
 import { User } from '../../network/user/User';
 import { freshSessionEachTest, userJson } from '../../test/builders/account';
+import { depicted } from '../../test/iconShape';
 import { requested, requestedName } from '../../test/views';
 import BookingInnerV2Page from './BookingInnerV2Page';
 import { ItemBookingV2 } from './MyBookingV2Page';
@@ -76,13 +77,15 @@ describe('the detail page', () => {
     const controlOngoingTrip = vi.fn(() => Promise.resolve(new ResultBool(true)));
     mount(booking, new Booking({ id: 1, car }), 'ongoing', true, { controlOngoingTrip });
     await settle();
-    expect(text('controls.lock')).toBe('Lock');
+    // The icon shows what a tap does, as the word does.
+    const padlock = () => depicted(screen.getByTestId('controls.lock').querySelector('svg')!);
+    expect([text('controls.lock'), padlock()]).toEqual(['Lock', 'a closed padlock']);
     fireEvent.click(screen.getByTestId('controls.lock'));
     const ask = requested(navigator.top, 'bookingChoiceDialog');
     expect([ask.title, ask.content, ask.rightText]).toEqual(['Lock Confirmation', 'Just to be sure, do you want to proceed with locking the Tesla?', 'Lock']);
     act(() => ask.onRight());
     await settle();
-    expect(text('controls.lock')).toBe('Unlock');
+    expect([text('controls.lock'), padlock()]).toEqual(['Unlock', 'an open padlock']);
   });
 
   it('a past booking: its duration, no help, no main button; documents by flag; photo strips', async () => {
