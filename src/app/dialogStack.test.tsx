@@ -80,7 +80,16 @@ describe('a widget inside a dialog that takes Escape', () => {
         void nav.showDialog(
           <div>
             <h2>Pick a reason</h2>
-            <CustomDropDown hintText="Reason" items={['Late', 'Sick']} selected={[]} onChanged={() => undefined} height={40} width={200} menuMaxHeight={200} padding={EdgeInsets.all(0)} />
+            <CustomDropDown
+              hintText="Reason"
+              items={['Late', 'Sick']}
+              selected={[]}
+              onChanged={() => undefined}
+              height={40}
+              width={200}
+              menuMaxHeight={200}
+              padding={EdgeInsets.all(0)}
+            />
           </div>,
         ),
     );

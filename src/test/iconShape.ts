@@ -69,7 +69,18 @@ function segment(stroke: Point[]): { dx: number; dy: number; mid: Point } | null
   return { dx: x2 - x1, dy: y2 - y1, mid: [(x1 + x2) / 2, (y1 + y2) / 2] };
 }
 
-export type Depicted = 'an x' | 'a plus' | 'a bar' | 'a closed padlock' | 'an open padlock' | 'a tick' | 'left' | 'right' | 'up' | 'down' | 'something else';
+export type Depicted =
+  | 'an x'
+  | 'a plus'
+  | 'a bar'
+  | 'a closed padlock'
+  | 'an open padlock'
+  | 'a tick'
+  | 'left'
+  | 'right'
+  | 'up'
+  | 'down'
+  | 'something else';
 
 /** Two crossing strokes: an x when both are diagonals, a plus when one is level and one upright. */
 function crossOf(strokes: Point[][]): Depicted | null {
@@ -81,7 +92,8 @@ function crossOf(strokes: Point[][]): Depicted | null {
   const [a, b] = strokes.map(segment);
   if (!a || !b || !near(a.mid[0], b.mid[0]) || !near(a.mid[1], b.mid[1])) return null;
   const diagonal = (s: typeof a) => near(Math.abs(s.dx), Math.abs(s.dy)) && !near(s.dx, 0);
-  if (diagonal(a) && diagonal(b) && !near(Math.sign(a.dx) * Math.sign(a.dy), Math.sign(b.dx) * Math.sign(b.dy))) return 'an x';
+  if (diagonal(a) && diagonal(b) && !near(Math.sign(a.dx) * Math.sign(a.dy), Math.sign(b.dx) * Math.sign(b.dy)))
+    return 'an x';
   const level = (s: typeof a) => near(s.dy, 0) && !near(s.dx, 0);
   const upright = (s: typeof a) => near(s.dx, 0) && !near(s.dy, 0);
   if ((level(a) && upright(b)) || (upright(a) && level(b))) return 'a plus';
@@ -108,7 +120,8 @@ function pointingOf(strokes: Point[][]): Depicted | null {
   const dy = tip[1] - (a[1] + b[1]) / 2;
   // A tick: its tip is its lowest point and its arms differ in length.
   const arm = (p: Point) => Math.hypot(p[0] - tip[0], p[1] - tip[1]);
-  if (dy > 0 && tip[1] >= Math.max(a[1], b[1]) && !near(arm(a), arm(b)) && Math.abs(dx) < Math.abs(a[0] - b[0]) / 2) return 'a tick';
+  if (dy > 0 && tip[1] >= Math.max(a[1], b[1]) && !near(arm(a), arm(b)) && Math.abs(dx) < Math.abs(a[0] - b[0]) / 2)
+    return 'a tick';
   if (near(arm(a), arm(b))) {
     if (Math.abs(dx) > Math.abs(dy)) return dx < 0 ? 'left' : 'right';
     if (Math.abs(dy) > Math.abs(dx)) return dy < 0 ? 'up' : 'down';

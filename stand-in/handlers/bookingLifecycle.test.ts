@@ -2,7 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../src/test/standIn';
 import { MEMBER } from '../../src/test/builders/account';
-import { addBooking, fleetSlice, isFree, phaseOf, seedMember, type BookingState, type Phase, type StandInBooking } from '../fleetState';
+import {
+  addBooking,
+  fleetSlice,
+  isFree,
+  phaseOf,
+  seedMember,
+  type BookingState,
+  type Phase,
+  type StandInBooking,
+} from '../fleetState';
 import { tripOf, type TripPhase } from '../tripState';
 import { walletOf } from './wallet';
 
@@ -17,7 +26,11 @@ const HOUR = 3_600_000;
 async function send(method: 'GET' | 'PUT', path: string): Promise<{ status: number; body: Record<string, unknown> }> {
   const standIn = getStandIn();
   const token = standIn.state.issueTokens(MEMBER.email).token;
-  const res = await fetch(`${standIn.url}/api${path}`, { method, headers: { 'X-API-TOKEN': token, 'Content-Type': 'application/json' }, body: method === 'PUT' ? '{}' : undefined });
+  const res = await fetch(`${standIn.url}/api${path}`, {
+    method,
+    headers: { 'X-API-TOKEN': token, 'Content-Type': 'application/json' },
+    body: method === 'PUT' ? '{}' : undefined,
+  });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
@@ -28,7 +41,9 @@ function bookingOf(from: number, to: number, state: BookingState, trip: TripPhas
   seedMember(s, MEMBER.email);
   const start = new Date(Date.now() + from * HOUR);
   const end = new Date(Date.now() + to * HOUR);
-  const car = s.fleet.cars.find((c) => isFree(s, c.id, new Date(start.getTime() - 2 * HOUR), new Date(end.getTime() + 8 * HOUR)))!;
+  const car = s.fleet.cars.find((c) =>
+    isFree(s, c.id, new Date(start.getTime() - 2 * HOUR), new Date(end.getTime() + 8 * HOUR)),
+  )!;
   const b = addBooking(s, MEMBER.email, car, start, end);
   b.state = state;
   if (trip !== null) tripOf(standIn.state, b.id).phase = trip;
@@ -48,9 +63,36 @@ interface Row {
   readonly holdsCar: boolean;
 }
 
-const coming: Row = { listed: 'upcoming', status: 'Upcoming', cancellable: true, lateNotice: 'not_ongoing', extendable: false, pickup: false, dropoff: false, holdsCar: true };
-const running: Row = { listed: 'ongoing', status: 'Ongoing', cancellable: false, lateNotice: 'sent', extendable: true, pickup: true, dropoff: false, holdsCar: true };
-const done: Row = { listed: 'history', status: 'Completed', cancellable: false, lateNotice: 'not_ongoing', extendable: false, pickup: true, dropoff: true, holdsCar: true };
+const coming: Row = {
+  listed: 'upcoming',
+  status: 'Upcoming',
+  cancellable: true,
+  lateNotice: 'not_ongoing',
+  extendable: false,
+  pickup: false,
+  dropoff: false,
+  holdsCar: true,
+};
+const running: Row = {
+  listed: 'ongoing',
+  status: 'Ongoing',
+  cancellable: false,
+  lateNotice: 'sent',
+  extendable: true,
+  pickup: true,
+  dropoff: false,
+  holdsCar: true,
+};
+const done: Row = {
+  listed: 'history',
+  status: 'Completed',
+  cancellable: false,
+  lateNotice: 'not_ongoing',
+  extendable: false,
+  pickup: true,
+  dropoff: true,
+  holdsCar: true,
+};
 
 describe('a booking through its states', () => {
   it.each<[string, number, number, BookingState, TripPhase | null, Row]>([
@@ -62,20 +104,33 @@ describe('a booking through its states', () => {
     ['its trip ended before the booked end', -1, 3, 'booked', 'ended', done],
     ['its time over without a trip', -6, -2, 'booked', null, done],
     ['completed', -30, -26, 'completed', null, done],
-    ['cancelled ahead of its time', 72, 76, 'cancelled', null, { ...done, status: 'Cancelled', pickup: false, dropoff: false, holdsCar: false }],
+    [
+      'cancelled ahead of its time',
+      72,
+      76,
+      'cancelled',
+      null,
+      { ...done, status: 'Cancelled', pickup: false, dropoff: false, holdsCar: false },
+    ],
   ])('%s', async (_case, from, to, state, trip, row) => {
     const b = bookingOf(from, to, state, trip);
     const s = fleetSlice(getStandIn().state);
 
     const current = (await send('GET', '/bookings/current')).body as Record<string, { id: number }[]>;
-    const history = (await send('GET', '/bookings?pagination=false&page=1&limit=10')).body as { results: { id: number }[] };
+    const history = (await send('GET', '/bookings?pagination=false&page=1&limit=10')).body as {
+      results: { id: number }[];
+    };
     const lists: Record<Listed | 'future', number[]> = {
       upcoming: current.upcoming!.map((x) => x.id),
       ongoing: current.ongoing!.map((x) => x.id),
       future: current.future!.map((x) => x.id),
       history: history.results.map((x) => x.id),
     };
-    expect(Object.entries(lists).filter(([, ids]) => ids.includes(b.id)).map(([name]) => name)).toEqual([row.listed]);
+    expect(
+      Object.entries(lists)
+        .filter(([, ids]) => ids.includes(b.id))
+        .map(([name]) => name),
+    ).toEqual([row.listed]);
 
     const detail = (await send('GET', `/bookings/${b.id}`)).body;
     expect(detail.status).toBe(row.status);
@@ -84,14 +139,19 @@ describe('a booking through its states', () => {
     expect(!isFree(s, b.carId, b.start, b.end)).toBe(row.holdsCar);
     // Extension choices and the late notice are offered exactly while the trip runs.
     expect(detail.extendBookingChoices !== null).toBe(row.extendable);
-    const buttons = (detail.buttons as { name: string; display: boolean }[]).filter((x) => x.display).map((x) => x.name);
+    const buttons = (detail.buttons as { name: string; display: boolean }[])
+      .filter((x) => x.display)
+      .map((x) => x.name);
     expect(buttons.includes('Notify Late')).toBe(row.lateNotice === 'sent');
 
-    expect((await send('GET', `/bookings/${b.id}/extend-price-breakdown?duration=1`)).status).toBe(row.extendable ? 200 : 400);
+    expect((await send('GET', `/bookings/${b.id}/extend-price-breakdown?duration=1`)).status).toBe(
+      row.extendable ? 200 : 400,
+    );
 
     const late = (await send('PUT', `/bookings/${b.id}/notify-late`)).body;
     expect(late.result ? 'sent' : late.reason).toBe(row.lateNotice);
-    if (row.lateNotice === 'sent') expect((await send('PUT', `/bookings/${b.id}/notify-late`)).body.reason).toBe('already_notified');
+    if (row.lateNotice === 'sent')
+      expect((await send('PUT', `/bookings/${b.id}/notify-late`)).body.reason).toBe('already_notified');
 
     const balance = walletOf(getStandIn().state, MEMBER.email).balanceCents;
     const cancel = await send('PUT', `/bookings/${b.id}/cancel`);

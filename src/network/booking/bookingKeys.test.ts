@@ -69,7 +69,14 @@ function carModel(inCategory: boolean): Shape {
 }
 
 function category(inModel: boolean): Shape {
-  return { model: inModel ? 'none' : carModel(true), id: 'int', name: 'text', imageurl: 'text', petrolFeesPerMileage: 'real', carType: 'text' };
+  return {
+    model: inModel ? 'none' : carModel(true),
+    id: 'int',
+    name: 'text',
+    imageurl: 'text',
+    petrolFeesPerMileage: 'real',
+    carType: 'text',
+  };
 }
 
 const car: Shape = {
@@ -175,7 +182,13 @@ const booking: Shape = {
   vepCtaLink: 'text',
 };
 
-const attributes: Shape = { itemRetrievalFlag: 'flag', carUnlocked: 'flag', locked: 'flag', elapsedTimeSeconds: 'int', remainingTimeSeconds: 'int' };
+const attributes: Shape = {
+  itemRetrievalFlag: 'flag',
+  carUnlocked: 'flag',
+  locked: 'flag',
+  elapsedTimeSeconds: 'int',
+  remainingTimeSeconds: 'int',
+};
 const retrievalBooking: Shape = { type: 'text', id: 'int', attributes };
 
 const addOnDetail: Shape = { content: 'text', icon: 'text' };
@@ -222,8 +235,16 @@ const cases: [string, (json: unknown) => unknown, Shape][] = [
   ['BookingOrder', BookingOrder.fromJson, order],
   ['Booking', Booking.fromJson, booking],
   // The answer's "future" list holds today's bookings.
-  ['CurrentBookingResults', CurrentBookingResults.fromJson, { upcoming: listOf(booking), ongoing: listOf(booking), future: renamed('today', listOf(booking)) }],
-  ['BookingResults', BookingResults.fromJson, { results: listOf(booking), pageResults: 'int', totalResults: 'int', lastPage: 'int' }],
+  [
+    'CurrentBookingResults',
+    CurrentBookingResults.fromJson,
+    { upcoming: listOf(booking), ongoing: listOf(booking), future: renamed('today', listOf(booking)) },
+  ],
+  [
+    'BookingResults',
+    BookingResults.fromJson,
+    { results: listOf(booking), pageResults: 'int', totalResults: 'int', lastPage: 'int' },
+  ],
   ['SubscriptionBooking', SubscriptionBooking.fromJson, { booking, subscription: 'text' }],
   ['BlackOut', BlackOut.fromJson, { startDateTime: 'text', endDateTime: 'text', description: 'text' }],
   ['Attributes', Attributes.fromJson, attributes],
@@ -247,7 +268,11 @@ const cases: [string, (json: unknown) => unknown, Shape][] = [
     },
   ],
   ['CancelBookingResult', CancelBookingResult.fromJson, { message: 'text', refundValue: renamed('refund', 'real') }],
-  ['ResultBool', ResultBool.fromJson, { result: renamed('status', 'flag'), reason: 'text', title: 'text', message: 'text' }],
+  [
+    'ResultBool',
+    ResultBool.fromJson,
+    { result: renamed('status', 'flag'), reason: 'text', title: 'text', message: 'text' },
+  ],
   ['CommonResponse', CommonResponse.fromJson, { status: 'text', msg: 'text' }],
   ['Success', Success.fromJson, { success: 'flag' }],
   ['Status', Status.fromJson, { status: 'flag' }],

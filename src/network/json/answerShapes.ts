@@ -77,7 +77,8 @@ export function answer(shape: Shape): { json: Record<string, unknown>; record: R
         record[key] = field.arg;
         continue;
       }
-      const [name, f] = field instanceof Special && field.kind === 'renamed' ? [field.arg as string, field.field!] : [key, field];
+      const [name, f] =
+        field instanceof Special && field.kind === 'renamed' ? [field.arg as string, field.field!] : [key, field];
       [json[key], record[name]] = valueOf(key, f, depth);
     }
     return [json, record];

@@ -7,7 +7,8 @@ afterEach(cleanup);
 function bar() {
   const onTap = vi.fn();
   render(<CustomNavBar onTap={onTap} />);
-  const item = (name: string) => within(screen.getByRole('navigation', { name: 'Main menu' })).getByRole('button', { name });
+  const item = (name: string) =>
+    within(screen.getByRole('navigation', { name: 'Main menu' })).getByRole('button', { name });
   return { onTap, item };
 }
 

@@ -53,10 +53,15 @@ describe('each icon draws what its name says', () => {
 
   it('the tinted close icon masks the window-close picture, which draws an x', () => {
     const { container } = render(CustomIcon.iconClose({ testId: 'close' }));
-    const mask = (container.firstElementChild as HTMLElement).style.maskImage || (container.firstElementChild as HTMLElement).style.getPropertyValue('-webkit-mask-image');
+    const mask =
+      (container.firstElementChild as HTMLElement).style.maskImage ||
+      (container.firstElementChild as HTMLElement).style.getPropertyValue('-webkit-mask-image');
     const file = /url\("?([^")]*)"?\)/.exec(mask)?.[1] ?? '';
     expect(file).toMatch(/assets\/new_icon\/ic_window_close\.svg$/);
-    const svg = new DOMParser().parseFromString(readFileSync('public/assets/new_icon/ic_window_close.svg', 'utf8'), 'image/svg+xml').documentElement;
+    const svg = new DOMParser().parseFromString(
+      readFileSync('public/assets/new_icon/ic_window_close.svg', 'utf8'),
+      'image/svg+xml',
+    ).documentElement;
     expect(depicted(svg)).toBe('an x');
   });
 });
