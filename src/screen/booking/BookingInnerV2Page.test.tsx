@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { rootViewModels } from '../../app/ViewModelRegistry';
-import { Booking, BookingAddOns, BookingButton, BookingImage } from '../../network/booking/Booking';
+import { Booking, BookingAddOns, BookingButton, BookingImage, BookingResults, CurrentBookingResults } from '../../network/booking/Booking';
 import { ResultBool } from '../../network/booking/BookingRequest';
 import { CarModelResponse, CarResponse } from '../../network/booking/CarResponse';
 import { Fuel } from '../../network/fuel/FuelRecords';
@@ -17,7 +17,7 @@ import { freshSessionEachTest, userJson } from '../../test/builders/account';
 import { depicted } from '../../test/iconShape';
 import { requested, requestedName } from '../../test/views';
 import BookingInnerV2Page from './BookingInnerV2Page';
-import { ItemBookingV2 } from './MyBookingV2Page';
+import MyBookingV2Page, { ItemBookingV2 } from './MyBookingV2Page';
 import { BookingSchedule } from './BookingSchedule';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -351,5 +351,23 @@ describe('a card of the bookings list', () => {
     const booking = new Booking({ id: 1, car: new CarResponse({ id: 4 }), type, periodStart: fromNow(2 * HOUR + 5_000), periodEnd: fromNow(5 * HOUR + 5_000) });
     render(<ItemBookingV2 booking={booking} showCountdown onTap={() => undefined} index={0} isHistory={false} />);
     expect((await screen.findByTestId('bookings.countdown')).textContent?.slice(0, 4)).toBe(shown);
+  });
+});
+
+describe('the Bookings tab', () => {
+  it('paints a club car plate blue on the Active list and grey on the Past list', async () => {
+    const car = new CarResponse({ id: 4, regPlate: 'SBA1', isCarClub: true });
+    const coming = new Booking({ id: 1, car, periodStart: fromNow(2 * HOUR), periodEnd: fromNow(4 * HOUR) });
+    const past = new Booking({ id: 2, car, periodStart: fromNow(-30 * HOUR), periodEnd: fromNow(-26 * HOUR) });
+    const repo = {
+      currentBooking: vi.fn(() => Promise.resolve(new CurrentBookingResults([coming], [], []))),
+      bookings: vi.fn(() => Promise.resolve(new BookingResults([past], 1, 1, 1))),
+    } as unknown as BookingRespository;
+    rootViewModels.set(BookingSchedule, new BookingSchedule(repo, () => Promise.resolve('tok'), {} as UserRepository));
+    render(<MyBookingV2Page />);
+    const plateIn = async (item: string) => within(await screen.findByTestId(item)).getByTestId('bookings.plate');
+    expect(paint(await plateIn('bookings.activeItem'))).toEqual(BLUE);
+    fireEvent.click(screen.getByTestId('bookings.tab.past'));
+    expect(paint(await plateIn('bookings.pastItem'))).toEqual(GREY);
   });
 });
