@@ -38,38 +38,44 @@ describe('wire enumerations', () => {
     expect(() => e.fromWire(text)).toThrow(`\`${text}\` is not one of the supported values: ${e.wireTexts.join(', ')}`);
   });
 
-  it('keeps every wire table in declaration order', () => {
-    expect(FuelCompanyEnum.wireTexts).toEqual(['ESSO', 'SHELL']);
-    expect(SignUpMethodEnum.wireTexts).toEqual(['myInfoWeb', 'myInfoApp', 'normal', 'normalApp']);
-    expect(OngoingControlActionEnum.wireTexts).toEqual([
-      'unlock_door',
-      'lock_door',
-      'aircond_start',
-      'aircond_stop',
-      'set_aircond_temp',
-      'trunk_open',
-      'charge_start',
-      'charge_stop',
-      'remote_start_vehicle',
-      'unlock_charge_port',
-    ]);
-    expect(OngoingControlWhichTrunkEnum.wireTexts).toEqual(['front', 'rear', 'both']);
-    expect(AttractionFilterTypeEnum.wireTexts).toEqual(['checkbox']);
-    expect(DmgTypeEnum.wireTexts).toEqual(['checkbox', 'text', 'number']);
-    expect(DmgIDEnum.wireTexts).toEqual([
-      'sameMileage',
-      'altMileage',
-      'sameParking',
-      'altParking',
-      'upPhotoOrCertNoDamage',
-      'chainLose',
-      'note',
-      'fuelCardConsent',
-      'returnAndRemoveConsent',
-    ]);
-    expect(MidReportTypeEnum.wireTexts).toEqual(['choice', 'text', 'textarea', 'file']);
-    expect(LocationTypeEnum.wireTexts).toEqual(['location', 'Prediction']);
-    expect(EWalletTypeEnum.wireTexts).toHaveLength(15);
+  const WIRE_ENUMS = {
+    FuelCompanyEnum,
+    SignUpMethodEnum,
+    OngoingControlActionEnum,
+    OngoingControlWhichTrunkEnum,
+    AttractionFilterTypeEnum,
+    DmgTypeEnum,
+    DmgIDEnum,
+    MidReportTypeEnum,
+    LocationTypeEnum,
+    EWalletTypeEnum,
+  };
+
+  it.each(Object.entries(WIRE_ENUMS))('%s: each value travels as a text of its own and reads back as itself, at its own position', (_name, e) => {
+    const values = e.values as readonly string[];
+    const toWire = (v: string): string => (e.toWire as (v: string) => string)(v);
+    const indexOf = (v: string): number => (e.indexOf as (v: string) => number)(v);
+    expect(new Set(values.map(toWire)).size).toBe(values.length);
+    values.forEach((v, i) => {
+      expect(e.fromWire(toWire(v))).toBe(v);
+      expect(indexOf(v)).toBe(i);
+    });
+  });
+
+  it.each([
+    [FuelCompanyEnum, 'BP', 'ESSO, SHELL'],
+    [OngoingControlWhichTrunkEnum, 'boot', 'front, rear, both'],
+    [DmgTypeEnum, 'date', 'checkbox, text, number'],
+    [MidReportTypeEnum, 'photo', 'choice, text, textarea, file'],
+    [LocationTypeEnum, 'Place', 'location, Prediction'],
+  ] as const)('%s refuses "%s", naming the supported texts in their declared order', (e, text, supported) => {
+    expect(() => e.fromWire(text)).toThrow(`\`${text}\` is not one of the supported values: ${supported}`);
+  });
+
+  it('a wallet reads every kind of ledger line the service sends', () => {
+    const kinds = ['Referral', 'Refund', 'Deduct', 'Add', 'Book', 'Cash', 'Online', 'Charge', 'TXFee', 'Subscription', 'Deposit', 'Withdrawal', 'Order', 'Order Refund', 'Season Pass Subscription'];
+    const read = kinds.map((type) => JsonReader.of({ type }, 'Wallet').reqEnum('type', EWalletTypeEnum));
+    expect(new Set(read).size).toBe(kinds.length);
   });
 
   it('gives the text form "Enum.value" and positions in declaration order', () => {

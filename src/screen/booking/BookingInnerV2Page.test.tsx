@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { rootViewModels } from '../../app/ViewModelRegistry';
-import { Booking, BookingButton, BookingImage } from '../../network/booking/Booking';
+import { Booking, BookingAddOns, BookingButton, BookingImage, BookingResults, CurrentBookingResults } from '../../network/booking/Booking';
 import { ResultBool } from '../../network/booking/BookingRequest';
-import { CarResponse } from '../../network/booking/CarResponse';
+import { CarModelResponse, CarResponse } from '../../network/booking/CarResponse';
 import { Fuel } from '../../network/fuel/FuelRecords';
 import type { BookingType } from '../../models/enums';
 import type { BookingRespository } from '../../models/repo/BookingRespository';
@@ -14,8 +14,10 @@ import { CheckUploadResponse } from '../../network/trip/EndTripRecords';
 import { StartTipAuthHold, StartTripPre } from '../../network/trip/StartTripRecords';
 import { User } from '../../network/user/User';
 import { freshSessionEachTest, userJson } from '../../test/builders/account';
+import { depicted } from '../../test/iconShape';
 import { requested, requestedName } from '../../test/views';
 import BookingInnerV2Page from './BookingInnerV2Page';
+import MyBookingV2Page, { ItemBookingV2 } from './MyBookingV2Page';
 import { BookingSchedule } from './BookingSchedule';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -75,13 +77,15 @@ describe('the detail page', () => {
     const controlOngoingTrip = vi.fn(() => Promise.resolve(new ResultBool(true)));
     mount(booking, new Booking({ id: 1, car }), 'ongoing', true, { controlOngoingTrip });
     await settle();
-    expect(text('controls.lock')).toBe('Lock');
+    // The icon shows what a tap does, as the word does.
+    const padlock = () => depicted(screen.getByTestId('controls.lock').querySelector('svg')!);
+    expect([text('controls.lock'), padlock()]).toEqual(['Lock', 'a closed padlock']);
     fireEvent.click(screen.getByTestId('controls.lock'));
     const ask = requested(navigator.top, 'bookingChoiceDialog');
     expect([ask.title, ask.content, ask.rightText]).toEqual(['Lock Confirmation', 'Just to be sure, do you want to proceed with locking the Tesla?', 'Lock']);
     act(() => ask.onRight());
     await settle();
-    expect(text('controls.lock')).toBe('Unlock');
+    expect([text('controls.lock'), padlock()]).toEqual(['Unlock', 'an open padlock']);
   });
 
   it('a past booking: its duration, no help, no main button; documents by flag; photo strips', async () => {
@@ -207,5 +211,163 @@ describe('the trip entries', () => {
     act(() => navigator.removeRoute(navigator.top!));
     await settle();
     expect(reloads).toHaveBeenCalledWith(2, null);
+  });
+});
+
+/** A booking time `ms` from now, as the service writes it. */
+function fromNow(ms: number): string {
+  const d = new Date(Date.now() + ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const HOUR = 3_600_000;
+
+/** The colours a badge is painted with, as hex, in their order. */
+function paint(el: HTMLElement): string[] {
+  const css = `${el.style.background} ${el.style.backgroundImage} ${el.style.backgroundColor}`;
+  const hexes = [...css.matchAll(/rgba?\((\d+),\s*(\d+),\s*(\d+)/g)].map((m) =>
+    m.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('').toUpperCase(),
+  );
+  const named = [...css.matchAll(/#([0-9a-f]{6})/gi)].map((m) => m[1]!.toUpperCase());
+  return [...new Set([...hexes, ...named])];
+}
+
+const GREEN = ['003112', '03A959'];
+const BLUE = ['0A6299', '0D7ABF', '53B6F3'];
+const GREY = ['E3E3E3'];
+
+describe('what a member reads on the detail', () => {
+  it.each([
+    // A coming booking counts to its start; only a running one counts to its end.
+    ['a coming booking counts to its start', 'upcoming', 'Time to Booking', '02:0'],
+    ['a booking of no type counts to its start', 'normal', 'Time to Booking', '02:0'],
+    ['a running booking counts to its end', 'ongoing', 'Booking Ends in', '05:0'],
+  ] as const)('%s', async (_case, type, heading, shown) => {
+    const times = { periodStart: fromNow(2 * HOUR + 5_000), periodEnd: fromNow(5 * HOUR + 5_000) };
+    const car = new CarResponse({ id: 4, regPlate: 'SBA1' });
+    mount(new Booking({ id: 5, car, ...times }), new Booking({ id: 5, car, ...times }), type, true);
+    await screen.findByTestId('bookingInner.timeValue');
+    expect(text('bookingInner.timeHeading')).toBe(heading);
+    expect(text('bookingInner.timeValue')?.slice(0, 4)).toBe(shown);
+  });
+
+  it('a running booking counts to the end the service loaded, not the one it was opened with', async () => {
+    const car = new CarResponse({ id: 4 });
+    const opened = new Booking({ id: 5, car, periodStart: fromNow(-HOUR), periodEnd: fromNow(HOUR + 5_000) });
+    const loaded = new Booking({ id: 5, car, periodStart: fromNow(-HOUR), periodEnd: fromNow(3 * HOUR + 5_000) });
+    mount(opened, loaded, 'ongoing', true);
+    await settle();
+    await screen.findByTestId('bookingInner.timeValue');
+    expect(text('bookingInner.timeValue')?.slice(0, 4)).toBe('03:0');
+  });
+
+  it.each([
+    ['a coming booking the service lets go', 'upcoming', true, true, true],
+    ['a coming booking the service holds', 'upcoming', true, false, false],
+    ['a running booking', 'ongoing', true, false, false],
+    ['a past booking', 'upcoming', false, false, false],
+    ['an e-wallet entry', 'normal', false, false, false],
+  ] as const)('Cancel Trip on %s', async (_case, type, countdown, cancellable, shown) => {
+    const car = new CarResponse({ id: 4 });
+    const times = { periodStart: fromNow(2 * HOUR), periodEnd: fromNow(4 * HOUR) };
+    // The card it was opened from may be stale; the loaded booking decides.
+    const { vm } = mount(new Booking({ id: 6, car, ...times, cancelBooking: true }), new Booking({ id: 6, car, ...times, cancelBooking: cancellable }), type, countdown);
+    await settle();
+    await screen.findByTestId('bookingInner.fee');
+    expect(screen.queryByText('Cancel Trip') !== null).toBe(shown);
+    if (!shown) return;
+    const cancel = vi.spyOn(vm, 'onPressCancelBooking').mockImplementation(() => undefined);
+    fireEvent.click(screen.getByText('Cancel Trip'));
+    expect(cancel).toHaveBeenCalledWith(6);
+  });
+
+  it.each([
+    ['diesel', { isDiesel: true }, 'Diesel'],
+    ['petrol', { isDiesel: false }, 'Petrol'],
+    ['electric', { isElectric: true, isDiesel: false }, 'Electric'],
+    ['electric with a diesel flag', { isElectric: true, isDiesel: true }, 'Electric'],
+  ] as const)('a %s car is named by its fuel', (_case, model, fuel) => {
+    const car = new CarResponse({ id: 4, carModel: new CarModelResponse({ seats: 5, ...model }) });
+    const booking = new Booking({ id: 7, car, periodStart: fromNow(HOUR), periodEnd: fromNow(2 * HOUR) });
+    mount(booking, booking, 'upcoming', true);
+    const features = [...screen.getByTestId('bookingInner.features').children].map((f) => f.textContent);
+    expect(features).toContain(fuel);
+    expect(features.filter((f) => ['Diesel', 'Petrol', 'Electric'].includes(f ?? ''))).toEqual([fuel]);
+  });
+
+  it('a car without a fuel flag names no fuel', () => {
+    const car = new CarResponse({ id: 4, carModel: new CarModelResponse({ seats: 5 }) });
+    const booking = new Booking({ id: 7, car });
+    mount(booking, booking, 'upcoming', true);
+    const features = [...screen.getByTestId('bookingInner.features').children].map((f) => f.textContent);
+    expect(features.some((f) => ['Diesel', 'Petrol', 'Electric'].includes(f ?? ''))).toBe(false);
+  });
+
+  it.each([
+    ['a club car with the countdown', true, true, GREEN],
+    ['another car with the countdown', false, true, BLUE],
+    ['a club car without it', true, false, GREY],
+  ] as const)('the plate of %s', (_case, club, countdown, colours) => {
+    const car = new CarResponse({ id: 4, regPlate: 'SBA1', isCarClub: club });
+    const booking = new Booking({ id: 8, car });
+    mount(booking, booking, 'upcoming', countdown);
+    expect(paint(screen.getByTestId('bookingInner.plate'))).toEqual(colours);
+  });
+
+  it.each([
+    ['switched-off add-ons are not listed', [new BookingAddOns('cdw', 'Collision Waiver', true), new BookingAddOns('tyre', 'Tyre Cover', false)], ['Collision Waiver'], false],
+    ['all switched off: no line and no placeholder', [new BookingAddOns('tyre', 'Tyre Cover', false)], [], false],
+    ['none bought', [], [], true],
+  ] as const)('additional coverage: %s', async (_case, addOns, listed, placeholder) => {
+    const car = new CarResponse({ id: 4 });
+    // The coverage is the one bought with the booking as it was opened.
+    mount(new Booking({ id: 9, car, addOns: [...addOns] }), new Booking({ id: 9, car }), 'upcoming', true);
+    const coverage = await screen.findByTestId('bookingInner.coverage');
+    expect(coverage.textContent).toContain('Additional Coverage');
+    for (const title of ['Collision Waiver', 'Tyre Cover']) expect(coverage.textContent?.includes(title)).toBe(listed.includes(title as never));
+    expect(coverage.textContent?.includes('No additional coverage purchased.')).toBe(placeholder);
+  });
+});
+
+describe('a card of the bookings list', () => {
+  it.each([
+    ['an active club car', false, true, BLUE],
+    ['an active car', false, false, BLUE],
+    ['a past club car', true, true, GREY],
+    ['a past car', true, false, GREY],
+  ] as const)('the plate of %s', (_case, history, club, colours) => {
+    const car = new CarResponse({ id: 4, regPlate: 'SBA1', isCarClub: club });
+    render(<ItemBookingV2 booking={new Booking({ id: 1, car })} showCountdown={!history} onTap={() => undefined} index={0} isHistory={history} />);
+    const plate = screen.getByTestId('bookings.plate');
+    expect(plate.textContent).toBe('SBA1');
+    expect(paint(plate)).toEqual(colours);
+  });
+
+  it.each([
+    ['a coming booking counts to its start', 'upcoming', '02:0'],
+    ['a running booking counts to its end', 'ongoing', '05:0'],
+  ] as const)('%s', async (_case, type, shown) => {
+    const booking = new Booking({ id: 1, car: new CarResponse({ id: 4 }), type, periodStart: fromNow(2 * HOUR + 5_000), periodEnd: fromNow(5 * HOUR + 5_000) });
+    render(<ItemBookingV2 booking={booking} showCountdown onTap={() => undefined} index={0} isHistory={false} />);
+    expect((await screen.findByTestId('bookings.countdown')).textContent?.slice(0, 4)).toBe(shown);
+  });
+});
+
+describe('the Bookings tab', () => {
+  it('paints a club car plate blue on the Active list and grey on the Past list', async () => {
+    const car = new CarResponse({ id: 4, regPlate: 'SBA1', isCarClub: true });
+    const coming = new Booking({ id: 1, car, periodStart: fromNow(2 * HOUR), periodEnd: fromNow(4 * HOUR) });
+    const past = new Booking({ id: 2, car, periodStart: fromNow(-30 * HOUR), periodEnd: fromNow(-26 * HOUR) });
+    const repo = {
+      currentBooking: vi.fn(() => Promise.resolve(new CurrentBookingResults([coming], [], []))),
+      bookings: vi.fn(() => Promise.resolve(new BookingResults([past], 1, 1, 1))),
+    } as unknown as BookingRespository;
+    rootViewModels.set(BookingSchedule, new BookingSchedule(repo, () => Promise.resolve('tok'), {} as UserRepository));
+    render(<MyBookingV2Page />);
+    const plateIn = async (item: string) => within(await screen.findByTestId(item)).getByTestId('bookings.plate');
+    expect(paint(await plateIn('bookings.activeItem'))).toEqual(BLUE);
+    fireEvent.click(screen.getByTestId('bookings.tab.past'));
+    expect(paint(await plateIn('bookings.pastItem'))).toEqual(GREY);
   });
 });

@@ -6,7 +6,6 @@ import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { NavigatorView } from '../../app/NavigatorView';
 import { rootViewModels } from '../../app/ViewModelRegistry';
-import { EWalletType } from '../../models/enums';
 import { Booking } from '../../network/booking/Booking';
 import { User } from '../../network/user/User';
 import { WalletResponse } from '../../network/wallet/WalletResponse';
@@ -18,7 +17,7 @@ import { walletLine } from '../../test/builders/payments';
 import { eventBus } from '../../utils/eventBus';
 import { UpdateBalanceEvent } from '../../utils/events';
 import { resetCardHeightForTests } from './components/CardComponent';
-import EWalletPage, { holdAmountText, ledgerAmountColor, ledgerDate, ledgerLabels, signOut } from './EWalletPage';
+import EWalletPage, { holdAmountText, ledgerDate, signOut } from './EWalletPage';
 import { EWalletViewModel, type WalletBookingSource, type WalletSource } from './EWalletViewModel';
 import { EWalletWidget } from './EWalletWidget';
 
@@ -65,13 +64,33 @@ function openTab(pages: WalletResponse[]) {
 }
 
 describe('ledger lines', () => {
-  it('labels every kind, and only money taken from the credit is grey', () => {
-    const grey = Object.values(EWalletType).filter((t) => ledgerAmountColor(t) === CSS_COLOR.MUTED_GREY);
-    expect(grey.sort()).toEqual([EWalletType.Book, EWalletType.Deduct, EWalletType.TXFee].sort());
-    expect(ledgerAmountColor(EWalletType.Charge)).toBe(CSS_COLOR.GREEN);
-    expect(ledgerLabels[EWalletType.Charge]).toBe('Penalty');
-    expect(ledgerLabels[EWalletType.TXFee]).toBe('Payment Gateway Fee');
-    expect(Object.keys(ledgerLabels)).toHaveLength(Object.values(EWalletType).length);
+  it('each kind of line the service sends shows its label; only money taken from the credit is grey, none has a sign', async () => {
+    const GREEN = 'rgb(15, 153, 24)';
+    const GREY = 'rgb(145, 145, 145)';
+    const kinds: [string, string, string][] = [
+      ['Referral', 'Referral', GREEN],
+      ['Refund', 'Refund', GREEN],
+      ['Deduct', 'Deduct Credit', GREY],
+      ['Add', 'Credit Topup', GREEN],
+      ['Book', 'Booking', GREY],
+      ['Cash', 'Cash Topup', GREEN],
+      ['Online', 'Online Topup', GREEN],
+      ['Charge', 'Penalty', GREEN],
+      ['TXFee', 'Payment Gateway Fee', GREY],
+      ['Subscription', 'Subscription plan', GREEN],
+      ['Deposit', 'Security Deposit Paid', GREEN],
+      ['Withdrawal', 'Withdrawal security deposit', GREEN],
+      ['Order', 'Order', GREEN],
+      ['Order Refund', 'Order Refund', GREEN],
+      ['Season Pass Subscription', 'Season Pass Subscription', GREEN],
+    ];
+    openTab([rowsOf(kinds.map(([type], i) => ({ id: i + 1, type, amount: 1234.5 })))]);
+    await waitFor(() => expect(screen.getAllByTestId('eWallet.history.row')).toHaveLength(kinds.length));
+    const shown = screen.getAllByTestId('eWallet.history.row').map((row) => {
+      const amount = within(row).getByTestId('eWallet.history.row.amount');
+      return [within(row).getByTestId('eWallet.history.row.label').textContent, amount.textContent, amount.style.color];
+    });
+    expect(shown).toEqual(kinds.map(([, label, colour]) => [label, '$1,234.50', colour]));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { SessionKeys } from '../../app/KVCurrentSession';
 import type { BiometricAuthenticator, BiometricType } from '../../platform/biometrics';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secureStore';
-import { BIOMETRIC_PROMPT, BiometricKeys, BiometricService } from './BiometricService';
+import { BiometricKeys, BiometricService } from './BiometricService';
 
 function device({ canCheck = true, types = ['fingerprint'] as BiometricType[], passes = true } = {}) {
   const authenticate = vi.fn(() => Promise.resolve(passes));
@@ -48,15 +48,33 @@ describe('what the device offers', () => {
     expect(await choice()).toBeNull();
   });
 
-  it('asks with the prompt texts, biometrics only', async () => {
+  it.each<[string, (service: BiometricService) => Promise<unknown>]>([
+    ['the check itself', (service) => service.setUpFaceIdLogin()],
+    ['switching it on from the offer', (service) => service.saveCredential('a@b.sg', 'secret123')],
+    ['switching it on from the Account switch', (service) => service.enableForMember('a@b.sg')],
+    ['signing in with it', (service) => service.getCredential()],
+  ])('%s asks the device once, biometrics only, with the login prompt and its texts', async (_case, ask) => {
     const { auth, authenticate } = device();
-    await new BiometricService(auth, store).setUpFaceIdLogin();
-    expect(authenticate).toHaveBeenCalledWith(BIOMETRIC_PROMPT);
-    expect(BIOMETRIC_PROMPT).toMatchObject({
-      localizedReason: 'Please authenticate to login',
-      biometricOnly: true,
-      stickyAuth: true,
-    });
+    await ask(new BiometricService(auth, store));
+    expect(authenticate.mock.calls).toEqual([
+      [
+        {
+          localizedReason: 'Please authenticate to login',
+          biometricOnly: true,
+          useErrorDialogs: true,
+          stickyAuth: true,
+          sensitiveTransaction: true,
+          androidTexts: { biometricSuccess: 'Successful', cancelButton: 'cancel', goToSettingsButton: 'settings', goToSettingsDescription: 'Please set up your Face ID.' },
+          iosTexts: { goToSettingsButton: 'settings', goToSettingsDescription: 'Please set up your Face ID.', cancelButton: 'cancel' },
+        },
+      ],
+    ]);
+  });
+
+  it('keeping credentials without a check asks the device nothing', async () => {
+    const { auth, authenticate } = device();
+    await new BiometricService(auth, store).saveCred('a@b.sg', 'secret123');
+    expect(authenticate).not.toHaveBeenCalled();
   });
 });
 
