@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
 import { rootViewModels } from '../../app/ViewModelRegistry';
-import { Booking, BookingButton, BookingImage } from '../../network/booking/Booking';
+import { Booking, BookingButton, BookingImage, CurrentBookingResults } from '../../network/booking/Booking';
 import { ResultBool } from '../../network/booking/BookingRequest';
 import { CarResponse } from '../../network/booking/CarResponse';
 import { Fuel } from '../../network/fuel/FuelRecords';
@@ -207,5 +207,34 @@ describe('the trip entries', () => {
     act(() => navigator.removeRoute(navigator.top!));
     await settle();
     expect(reloads).toHaveBeenCalledWith(2, null);
+  });
+});
+
+describe('a coming booking whose time comes while its page is open', () => {
+  const textOf = (d: Date): string => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  };
+
+  it('is read again at zero and offers Start Trip once the service lists it as startable', async () => {
+    vi.useFakeTimers();
+    try {
+      const car = new CarResponse({ id: 4, regPlate: 'SBA1' });
+      const start = new Date(Date.now() + 90_000);
+      const times = { periodStart: textOf(start), periodEnd: textOf(new Date(start.getTime() + 3_600_000)) };
+      const startable = new Booking({ id: 7, car, ...times });
+      const currentBooking = vi.fn(() => Promise.resolve(new CurrentBookingResults([startable], [], [])));
+      mount(new Booking({ id: 7, car, ...times }), new Booking({ id: 7, car, ...times }), 'normal', true, { currentBooking });
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(text('bookingInner.timeHeading')).toBe('Time to Booking');
+      expect(screen.queryByTestId('bookingInner.main')).toBeNull();
+      expect(currentBooking).not.toHaveBeenCalled();
+
+      await act(() => vi.advanceTimersByTimeAsync(90_000));
+      expect(currentBooking).toHaveBeenCalledTimes(1);
+      expect(text('bookingInner.main')).toBe('Start Trip');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -63,6 +63,8 @@ export interface BookingInnerV2PageProps {
 }
 
 const FUEL_REREAD_MS = 300_000;
+/** The longest delay a browser timer keeps. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 function epochOf(text: string | null): number | null {
   if (!text) return null;
@@ -171,6 +173,20 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
   };
 
   const countdownEnd = epochOf(bookingType === BookingType.ongoing ? loaded.periodEnd : booking.periodStart);
+
+  // When a coming booking's time comes the service may let it start now: read it and its kind again.
+  useEffect(() => {
+    if (!isShowCountdown || bookingType === BookingType.ongoing || countdownEnd === null) return;
+    const left = countdownEnd - Date.now();
+    if (left <= 0 || left > LONGEST_TIMER_MS) return;
+    const timer = setTimeout(() => {
+      void vm.reloadActiveSelection().then((found) => {
+        const now = vm.selectedBooking?.type;
+        if (found && alive.current && isBookingType(now)) setBookingType(now);
+      });
+    }, left);
+    return () => clearTimeout(timer);
+  }, [vm, isShowCountdown, bookingType, countdownEnd]);
 
   const sections: { key: string; node: ReactNode }[] = [];
   sections.push({
