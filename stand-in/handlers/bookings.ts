@@ -34,7 +34,7 @@ import {
   type Phase,
   type StandInBooking,
 } from '../fleetState';
-import { DRIVER_FEE, MAX_DRIVERS, addOnChoices, driverAddOnJson, quote } from '../fleetAddOns';
+import { DRIVER_FEE, MAX_DRIVERS, addOnChoices, addOnTitle, driverAddOnJson, quote } from '../fleetAddOns';
 
 /**
  * Bookings: the member's current ones and history, one booking, making, cancelling, notifying
@@ -292,7 +292,7 @@ function create(req: StandInRequest, state: StandInState, email: string): StandI
   b.discount = q.discount;
   b.gst = q.gst;
   b.voucher = q.acceptedCode === null ? null : { name: q.acceptedCode, code: q.acceptedCode };
-  b.addOns = addOns.map((a) => ({ option: a.option, title: null, enabled: a.enabled }));
+  b.addOns = addOns.map((a) => ({ option: a.option, title: addOnTitle(a.option), enabled: a.enabled }));
   const driverParams = addOns.find((a) => a.option === 'additionalDriver')?.params;
   b.drivers = Array.isArray(driverParams)
     ? driverParams.filter((d): d is Record<string, Json> => typeof d === 'object' && d !== null)

@@ -29,12 +29,11 @@ import {
   RearTrunkIcon,
   SeatsIcon,
   UnlockIcon,
-  WalletIcon,
 } from '../../widgets/display/LineIcons';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
-import { CardHeading, FeeChip, LocationRow, PlateBadge, RentalFeesSummary, sectionClipperOf, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
+import { CardHeading, LocationRow, PlateBadge, RentalFeesSummary, SavedChip, sectionClipperOf, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
 import {
   batteryLineOf,
   carPanelOf,
@@ -408,12 +407,7 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
           testId="bookingInner"
           total={`$${DoubleExtension.toCurrency(loaded.total)}`}
           notes={
-            discount !== null ? (
-              <FeeChip testId="bookingInner.saved" fill={CSS_COLOR.NOTICE_ORANGE_FILL} color={CSS_COLOR.ORANGE}>
-                <WalletIcon size={14} aria-hidden />
-                {`Saved $${DoubleExtension.toCurrency(discount.amount)}`}
-              </FeeChip>
-            ) : null
+            discount !== null ? <SavedChip testId="bookingInner.saved" amount={discount.amount} /> : null
           }
           onViewDetails={() =>
             void navigator.showModalBottomSheet(

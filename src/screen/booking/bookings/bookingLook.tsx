@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BOOKING_TIME_FORMAT } from '../../../network/booking/Booking';
+import { assetUrl } from '../../../utils/assetUrl';
 import { formatDate, parseDate } from '../../../utils/DatePattern';
+import { DoubleExtension } from '../../../utils/DoubleExtension';
 import { IconButton, TextButton } from '../../../widgets/buttons/KVButton';
 import { ArrowBackIcon, ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { ClockIcon, MapPinIcon } from '../../../widgets/display/LineIcons';
@@ -149,6 +151,19 @@ export function FeeChip({ fill, color, testId, children }: { fill: string; color
   return (
     <span data-testid={testId} style={{ display: 'inline-flex', gap: 6, alignItems: 'center', background: fill, color, padding: '3px 8px', borderRadius: 2, fontSize: 12 }}>
       {children}
+    </span>
+  );
+}
+
+/**
+ * "Saved $…" with the wallet picture. A discount may come as a deduction (a negative line of a
+ * breakdown) or as its size: either way the member saved its size.
+ */
+export function SavedChip({ amount, testId }: { amount: number; testId: string }) {
+  return (
+    <span data-testid={testId} style={{ display: 'inline-flex', gap: 4, alignItems: 'center', color: CSS_COLOR.ORANGE, fontWeight: 700, fontSize: 12, background: CSS_COLOR.PROMO_NOTE, padding: '2px 6px' }}>
+      <img src={assetUrl('assets/new_icon/ic_wallet_outline.svg')} alt="" width={16} height={16} />
+      {`Saved $${DoubleExtension.toCurrency(Math.abs(amount))}`}
     </span>
   );
 }
