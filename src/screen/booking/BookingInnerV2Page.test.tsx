@@ -110,6 +110,10 @@ describe('the detail page', () => {
     expect(downloadVEP).toHaveBeenCalledWith(2, 'SBA1_VEP');
     fireEvent.click(screen.getAllByTestId('bookingInner.thumb')[1]!);
     expect(requested(navigator.top, 'photosDialog')).toMatchObject({ initialIndex: 1, title: 'Start Trip Photos', xApiToken: 'tok' });
+    // A photo that cannot be had gives way to the image picture.
+    const first = () => screen.getAllByTestId('bookingInner.thumb')[0]!.querySelector('img')!;
+    fireEvent.error(first());
+    expect(first().getAttribute('src')).toMatch(/assets\/new_icon\/ic_image\.svg$/);
   });
 });
 

@@ -21,7 +21,6 @@ import {
   EngineIcon,
   FrontTrunkIcon,
   FuelIcon,
-  ImageMissingIcon,
   InfoIcon,
   LockIcon,
   MalaysiaIcon,
@@ -33,7 +32,7 @@ import {
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
-import { CardHeading, LocationRow, PlateBadge, RentalFeesSummary, SavedChip, sectionClipperOf, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
+import { CardHeading, LocationRow, PlateBadge, RentalFeesSummary, SavedChip, sectionClipperOf, Spinner, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
 import {
   batteryLineOf,
   carPanelOf,
@@ -553,6 +552,8 @@ function Overview({
   );
 }
 
+const THUMB_STYLE = { width: 80, height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', objectFit: 'cover' } as const;
+
 function PhotoStrip({ images, title, token }: { images: readonly BookingImage[]; title: string; token: string | null | undefined }) {
   return (
     <div data-testid="bookingInner.photos">
@@ -566,8 +567,13 @@ function PhotoStrip({ images, title, token }: { images: readonly BookingImage[];
             style={{ width: 80, height: 100, flex: 'none', background: CSS_COLOR.PANEL_GREY, position: 'relative' }}
             onTap={() => void navigator.showModalBottomSheet(view('photosDialog', { images, initialIndex: i, title, xApiToken: token ?? null }))}
           >
-            <ImageMissingIcon size={22} color={CSS_COLOR.BLACK54} aria-hidden style={{ position: 'absolute', left: 29, top: 39 }} />
-            <TripPhoto url={image.imageUrl} token={token} style={{ width: 80, height: 100, objectFit: 'cover', position: 'relative', display: 'block' }} />
+            <TripPhoto
+              url={image.imageUrl}
+              token={token}
+              style={THUMB_STYLE}
+              loading={<Spinner size={16} color={CSS_COLOR.DOT_GREY} />}
+              broken={<img src={assetUrl('assets/new_icon/ic_image.svg')} alt="" width={24} height={24} />}
+            />
           </PlainButton>
         ))}
       </div>

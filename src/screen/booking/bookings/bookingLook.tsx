@@ -16,6 +16,7 @@ import {
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
 import { COLOR_CONST, CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
+import look from './bookingLook.module.css';
 
 /** The room the main menu's floating bar takes over the end of a list. */
 export const NAV_BAR_ROOM = 'calc(130px + env(safe-area-inset-bottom))';
@@ -198,5 +199,16 @@ export function RentalFeesSummary({
         </TextButton>
       </div>
     </>
+  );
+}
+
+/** A turning arc while a picture is on its way. */
+export function Spinner({ size, color }: { size: number; color: string }) {
+  return (
+    <span role="progressbar" aria-label="Loading" className={look.spin} style={{ display: 'inline-flex', width: size, height: size }}>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M12 2a10 10 0 1 1-10 10" fill="none" stroke={color} strokeWidth={(2 * 24) / size} strokeLinecap="round" />
+      </svg>
+    </span>
   );
 }
