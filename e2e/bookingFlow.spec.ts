@@ -3,7 +3,9 @@ import { expect, test } from './fixtures';
 import type { App } from './pages/App';
 import { Attractions, PackageOptions } from './pages/Attractions';
 import { AddOnsPage, BookingStepPage, BookingSuccessPage, FeeSheet } from './pages/BookingFlowPages';
+import { BookingDetail } from './pages/BookingsTab';
 import { CarList, sentTo } from './pages/HomeSearch';
+import { TAB } from './pages/MainMenu';
 import { ALICIA, STAND_IN, serviceToken, standInControl } from './support';
 
 /** Marcus Lee's identity number: a member, so the form needs nothing more of him. */
@@ -99,6 +101,18 @@ test.describe('booking a car', () => {
     await step3.home.click();
     const wallet = await app.menu.openWallet();
     await expect(wallet.balance).toHaveText(`$${after.credit.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`);
+
+    // Its detail names the coverage taken and the same saving, with the same sign.
+    const lists = JSON.parse(after.current) as Record<string, { id: number; bookingReference: string }[] | null>;
+    const made = Object.values(lists).flatMap((l) => l ?? []).find((b) => b.bookingReference === reference)!;
+    await app.menu.tab(TAB.bookings).tap();
+    await page.locator(`[data-booking-id="${made.id}"]`).getByTestId('bookings.cardTap').tap();
+    const detail = new BookingDetail(page);
+    await detail.shows('Booking Details');
+    const coverage = page.getByTestId('bookingInner.coverage');
+    await expect(coverage).toContainText('Collision Damage Waiver');
+    await expect(coverage).toContainText('Additional Driver');
+    await expect(page.getByTestId('bookingInner.saved')).toHaveText('Saved $5.00');
   });
 
   test('an invalid promo code is refused under the field and the booking goes without it', async ({ signedIn: app, page }) => {

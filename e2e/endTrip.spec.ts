@@ -121,6 +121,19 @@ test('"End Trip": checklists, pre-check, three failed locks and a forced fourth,
 
   await end.thankYouNext.click();
   await expect(app.dialog.title).toHaveText('Thank you for using Kestovan.');
+  // The dialog's barrier lies over the whole page, its header card too.
+  const headerCovered = await app.page.getByTestId('thankYou.header').evaluate((header) => {
+    const r = header.getBoundingClientRect();
+    return !header.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+  });
+  expect(headerCovered).toBe(true);
+  // A tap beside the dialog stays on the page, with the photo still in its slot.
+  await app.page.touchscreen.tap(20, 20);
+  await expect(app.dialog.title).toHaveCount(0);
+  await expect(end.slot('front')).toHaveAttribute('data-filled', 'true');
+  await expect.poll(() => end.slot('front').locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await end.thankYouNext.tap();
+  await expect(app.dialog.title).toHaveText('Thank you for using Kestovan.');
   await app.dialog.right.click();
   await expect(app.menu.root).toBeVisible();
   await app.menu.tab(TAB.bookings).click();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { TAB } from './pages/MainMenu';
+import { ALICIA } from './support';
 
 /** Home driven by touch and keyboard: the tab bar, the search card, the list view and the trip badge. */
 
@@ -196,5 +197,24 @@ test.describe('a signed-in member', () => {
     await badge.getByTestId('home.badge.texts').tap({ force: true });
     await reload;
     await expect(page.getByTestId('bookingInner.page').or(page.getByText('You do not have any upcoming bookings today.'))).toBeVisible();
+  });
+  test('a countdown of three-digit hours shrinks to fit the badge instead of running off the screen', async ({ app, page }) => {
+    // The phone's clock five days behind: the running trip ends in more than a hundred hours.
+    await page.clock.install({ time: new Date(Date.now() - 5 * 24 * 3_600_000) });
+    await app.shell.markOpenedBefore();
+    await app.shell.open();
+    await app.signIn(ALICIA);
+    const countdown = page.getByTestId('home.badge.countdown');
+    await expect(countdown).toHaveText(/^\d{3}:\d{2}:\d{2}$/);
+    const fits = await countdown.evaluate((e) => ({
+      overflow: e.scrollWidth - e.clientWidth,
+      size: Number.parseFloat(getComputedStyle(e).fontSize),
+      right: e.getBoundingClientRect().right,
+      badgeRight: e.closest('[data-testid="home.badge"]')!.getBoundingClientRect().right,
+    }));
+    expect(fits.overflow).toBeLessThanOrEqual(0);
+    expect(fits.size).toBeLessThan(20);
+    expect(fits.size).toBeGreaterThanOrEqual(10);
+    expect(fits.right).toBeLessThanOrEqual(fits.badgeRight);
   });
 });

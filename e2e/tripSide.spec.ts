@@ -39,8 +39,27 @@ test.describe('trip side', () => {
     await bookings.unlockVehicle.first().tap();
     const sheets = new TripSheets(app.page);
     await sheets.expectUnlocked();
+    // The window the card promised, counted down, with the open padlock over it.
+    await expect(app.page.getByTestId('retrieve.seconds')).toHaveText(/^1[0-7]\d Seconds Before/);
+    await expect(app.page.getByTestId('retrieve.padlock')).toBeVisible();
     await sheets.lockNow();
     await expect(sheets.retrievalContent.getByText('Vehicle Locked')).toBeVisible();
+  });
+
+  test('an item-retrieval unlock the service refuses is told as not unlocked, never as unlocked', async ({ signedIn: app }) => {
+    const bookings = await openBookings(app);
+    const bookingId = await bookings.activeIdAt(0);
+    await runningTrip(bookings, { phase: 'ended' });
+    await standInControl('__stand-in/fault', { path: `/bookings/${bookingId}/item-retrieval-unlock`, fixture: 'validation', times: 1 });
+    await bookings.pullToRefresh(bookings.activeList);
+    await bookings.pastTab.tap();
+    await bookings.unlockVehicle.first().tap();
+    await expect(app.dialog.content).toHaveText('Car is not unlocked!');
+    const sheets = new TripSheets(app.page);
+    await expect(sheets.retrievalContent.getByText('Vehicle Unlocked')).toHaveCount(0);
+    await app.dialog.right.tap();
+    await expect(app.page.getByTestId('retrieve.page')).toHaveCount(0);
+    await expect(bookings.root).toBeVisible();
   });
 
   test('refuelling shows the Shell card PIN and fleet id', async ({ signedIn: app }) => {

@@ -45,9 +45,14 @@ const icons = {
   'new_icon/ic_cancel.svg': svg24(`<circle cx="12" cy="12" r="11" fill="${C.red}"/><path d="m8 8 8 8M16 8l-8 8"${stroke(C.white, 2.4)}/>`),
   'new_icon/ic_double_chevron.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><defs><linearGradient id="g" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="${C.deep}"/><stop offset="1" stop-color="${C.sky}"/></linearGradient></defs><circle cx="30" cy="30" r="29" fill="${C.pale}"/><path d="m17 33 13-12 13 12M17 45l13-12 13 12" fill="none" stroke="url(#g)" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   'new_icon/ic_filter.svg': svg24(
-    `<path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" fill="${C.blue}" stroke="${C.blue}" stroke-width="1.5" stroke-linejoin="round"/><circle cx="19.5" cy="4.5" r="4" fill="${C.orange}" stroke="${C.white}" stroke-width="1.5"/>`,
+    // Drawn on the blue of "Filters Active": white, with the orange mark of filters on.
+    `<path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" fill="${C.white}" stroke="${C.white}" stroke-width="1.5" stroke-linejoin="round"/><circle cx="19.5" cy="4.5" r="4" fill="${C.orange}" stroke="${C.blue}" stroke-width="1.5"/>`,
   ),
   'new_icon/ic_frown.svg': svg24(`<circle cx="12" cy="12" r="10"/><path d="M16 16.5s-1.5-2-4-2-4 2-4 2"/><path d="M9 9h.01M15 9h.01"/>`, stroke(C.red)),
+  'new_icon/ic_image.svg': svg24(
+    `<rect x="3" y="3" width="18" height="18" rx="2"/><circle cx="9" cy="9" r="2"/><path d="m21 15-3.1-3.1a2 2 0 0 0-2.8 0L6 21"/>`,
+    stroke(C.ink),
+  ),
   'new_icon/ic_image_outlined.svg': svg24(
     `<rect x="3" y="3" width="18" height="18" rx="2"/><circle cx="9" cy="9" r="2"/><path d="m21 15-3.1-3.1a2 2 0 0 0-2.8 0L6 21"/>`,
     stroke(C.grey),

@@ -16,6 +16,14 @@ const DAILY_ADD_ON: Record<string, { title: string; perDay: number }> = {
   malaysia: { title: 'Malaysia Entry', perDay: 20 },
 };
 
+/** The title a booking keeps for an add-on it was made with, as the offer named it. */
+export function addOnTitle(option: string): string | null {
+  if (Object.hasOwn(DAILY_ADD_ON, option)) return DAILY_ADD_ON[option]!.title;
+  if (option === 'additionalDriver') return 'Additional Driver';
+  if (option === 'attraction') return 'Attraction Tickets';
+  return null;
+}
+
 /** Dollars per named driver. */
 export const DRIVER_FEE = 10;
 export const MAX_DRIVERS = 3;
@@ -35,7 +43,7 @@ export const PROMO_CODES: Record<
 export function driverAddOnJson(req: StandInRequest, availableSlot: number): Record<string, Json> {
   return {
     option: 'additionalDriver',
-    title: 'Additional Driver',
+    title: addOnTitle('additionalDriver'),
     detail: [
       `Add up to ${MAX_DRIVERS} named drivers at $${DRIVER_FEE} each.`,
       { content: 'Named drivers are covered like you are', icon: imageUrl(req, 'icon-driver.svg') },
@@ -105,7 +113,7 @@ export function offeredAddOns(req: StandInRequest, car: FleetCar): Json[] {
   list.push({
     ...driverAddOnJson(req, 0),
     option: 'attraction',
-    title: 'Attraction Tickets',
+    title: addOnTitle('attraction'),
     detail: ['Bundle partner attraction tickets with your trip.'],
     availableSlot: null,
     link: null,

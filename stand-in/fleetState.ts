@@ -263,17 +263,18 @@ export function addBooking(
   return b;
 }
 
-export type Phase = 'upcoming' | 'today' | 'ongoing' | 'past';
+export type Phase = 'upcoming' | 'later' | 'ongoing' | 'past';
 
 /**
  * Where a booking stands now. It runs once its trip has been started, not when its pick-up time
- * comes: a booking whose time has come waits for Start Trip. A trip that was ended is finished.
+ * comes: a booking whose time has come waits for Start Trip. Today's bookings are the coming ones
+ * a member can start; those of a later day wait in the later list. A trip that was ended is finished.
  */
 export function phaseOf(b: StandInBooking, tripPhase: 'booked' | 'started' | 'ended' | null, now = new Date()): Phase {
   if (b.state !== 'booked' || tripPhase === 'ended' || b.end <= now) return 'past';
   if (tripPhase === 'started' || b.tripStarted) return 'ongoing';
   if (b.start <= now) return 'upcoming';
-  return localDay(b.start) === localDay(now) ? 'today' : 'upcoming';
+  return localDay(b.start) === localDay(now) ? 'upcoming' : 'later';
 }
 
 /** Members whose running booking is in an electric car, so that its remote controls can be tried. */
@@ -293,9 +294,11 @@ export function seedMember(s: FleetSlice, email: string): void {
     s.fleet.cars.find((c) => (malaysia === null || c.malaysia === malaysia) && isFree(s, c.id, start, end)) ?? null;
   const electric = (start: Date, end: Date): FleetCar | null =>
     s.fleet.cars.find((c) => modelOf(s.fleet, c.modelId).make === 'Tesla' && isFree(s, c.id, start, end)) ?? null;
+  // Late in the evening the hour that has begun stands in for later today: there is always one to start today.
+  const laterToday = localDay(hourStart(2)) === localDay(new Date(now)) ? hourStart(2) : hourStart(0);
   const plan: { start: Date; end: Date; malaysia?: boolean; state?: BookingState; lateFee?: number; running?: boolean }[] = [
     { start: hourStart(-1), end: hourStart(3), malaysia: true, running: true },
-    { start: hourStart(2), end: hourStart(5) },
+    { start: laterToday, end: new Date(laterToday.getTime() + 3 * HOUR) },
     { start: hourStart(72), end: hourStart(96) },
     { start: hourStart(-240), end: hourStart(-236), state: 'completed' },
     { start: hourStart(-170), end: hourStart(-167), state: 'completed', lateFee: 35 },

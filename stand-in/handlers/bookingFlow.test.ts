@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { standInControl, useStandIn } from '../../src/test/standIn';
 import { freshSessionEachTest, signInAs, MEMBER } from '../../src/test/builders/account';
 import { BookingFlowRespository } from '../../src/models/repo/BookingFlowRespository';
+import { BookingRespository } from '../../src/models/repo/BookingRespository';
 import { isHttpClientError } from '../../src/network/api/RestClient';
 import { AddOn, AddOnRequest, Nd, PriceBreakdownRequest } from '../../src/network/booking/AddOn';
 import { BookingRequest } from '../../src/network/booking/BookingRequest';
@@ -87,6 +88,13 @@ describe('booking', () => {
     const made = [...fleetSlice(standIn().state).bookings.values()].find((b) => b.reference === booked.bookingReference)!;
     expect(made.voucher?.code).toBe('KV5OFF');
     expect(made.drivers).toEqual([driver.toJson()]);
+    // Its detail names what was taken, as the offer named it.
+    const detail = await new BookingRespository().bookingDetail(made.id);
+    expect(detail.addOns?.map((a) => [a.option, a.title, a.enabled])).toEqual([
+      ['cdw', 'Collision Damage Waiver', true],
+      ['additionalDriver', 'Additional Driver', true],
+      ['attraction', 'Attraction Tickets', false],
+    ]);
   });
 
   it('refuses when the credit is short: nothing is charged and nothing is booked', async () => {

@@ -34,7 +34,7 @@ import {
   type Phase,
   type StandInBooking,
 } from '../fleetState';
-import { DRIVER_FEE, MAX_DRIVERS, addOnChoices, driverAddOnJson, quote } from '../fleetAddOns';
+import { DRIVER_FEE, MAX_DRIVERS, addOnChoices, addOnTitle, driverAddOnJson, quote } from '../fleetAddOns';
 
 /**
  * Bookings: the member's current ones and history, one booking, making, cancelling, notifying
@@ -91,7 +91,7 @@ function driverJson(state: StandInState, email: string): Json {
 
 const STATUS_TEXT: Record<Phase, string> = {
   upcoming: 'Upcoming',
-  today: 'Upcoming',
+  later: 'Upcoming',
   ongoing: 'Ongoing',
   past: 'Completed',
 };
@@ -169,7 +169,7 @@ export function bookingJson(req: StandInRequest, state: StandInState, b: StandIn
       carETA: null,
       serviceMileage: null,
     },
-    cancelBooking: ph === 'upcoming' || ph === 'today',
+    cancelBooking: ph === 'upcoming' || ph === 'later',
     buttons: buttonsOf(b, ph),
     petrolFeesBreakdown: finished
       ? {
@@ -229,7 +229,7 @@ function memberBookings(state: StandInState, email: string): StandInBooking[] {
 function current(req: StandInRequest, state: StandInState, email: string): StandInReply {
   const mine = memberBookings(state, email).sort((a, b) => a.start.getTime() - b.start.getTime());
   const of = (p: Phase): Json[] => mine.filter((b) => phase(state, b) === p).map((b) => bookingJson(req, state, b));
-  return { json: { upcoming: of('upcoming'), ongoing: of('ongoing'), future: of('today') } };
+  return { json: { upcoming: of('upcoming'), ongoing: of('ongoing'), future: of('later') } };
 }
 
 function history(req: StandInRequest, state: StandInState, email: string): StandInReply {
@@ -292,7 +292,7 @@ function create(req: StandInRequest, state: StandInState, email: string): StandI
   b.discount = q.discount;
   b.gst = q.gst;
   b.voucher = q.acceptedCode === null ? null : { name: q.acceptedCode, code: q.acceptedCode };
-  b.addOns = addOns.map((a) => ({ option: a.option, title: null, enabled: a.enabled }));
+  b.addOns = addOns.map((a) => ({ option: a.option, title: addOnTitle(a.option), enabled: a.enabled }));
   const driverParams = addOns.find((a) => a.option === 'additionalDriver')?.params;
   b.drivers = Array.isArray(driverParams)
     ? driverParams.filter((d): d is Record<string, Json> => typeof d === 'object' && d !== null)
@@ -368,7 +368,7 @@ const detail: BookingHandler = (req, state, b) => ({ json: bookingJson(req, stat
 const cancel: BookingHandler = (_req, state, b, email) => {
   const ph = phase(state, b);
   if (b.state === 'cancelled') return badRequest('This booking is already cancelled.', 'Unable to cancel');
-  if (ph !== 'upcoming' && ph !== 'today')
+  if (ph !== 'upcoming' && ph !== 'later')
     return badRequest('A booking can only be cancelled before it starts.', 'Unable to cancel');
   const full = b.start.getTime() - Date.now() >= 24 * HOUR;
   const refund = round2(full ? paid(b) : paid(b) / 2);

@@ -40,6 +40,8 @@ function onBooking(handle: Handler) {
 const valid = onBooking((_req, _state, trip) => resource(trip, { itemRetrievalFlag: allowed(trip) }));
 
 const unlock = onBooking((_req, _state, trip) => {
+  // Asked again while its window is open, the car stays open for the window already running.
+  if (trip.retrieval.unlockedAt !== null && !trip.car.locked && windowOf(trip).remaining > 0) return resource(trip, { carUnlocked: true });
   if (!allowed(trip))
     return {
       status: 400,
@@ -56,9 +58,11 @@ const unlock = onBooking((_req, _state, trip) => {
 
 const unlockStatus = onBooking((_req, _state, trip) => {
   const { elapsed, remaining } = windowOf(trip);
+  // Only a window this member opened counts: a car left open by anyone else is not an unlock.
+  const open = trip.retrieval.unlockedAt !== null && !trip.car.locked;
   return resource(trip, {
-    carUnlocked: !trip.car.locked,
-    remainingTimeSeconds: trip.car.locked ? 0 : remaining,
+    carUnlocked: open,
+    remainingTimeSeconds: open ? remaining : 0,
     elapsedTimeSeconds: elapsed,
   });
 });

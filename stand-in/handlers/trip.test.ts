@@ -245,13 +245,15 @@ describe('item retrieval', () => {
     expect(read(await repo.retrievalValid(12)).itemRetrievalFlag).toBe(true);
     await repo.retrievalUnlock(12);
     const open = read(await repo.retrievalUnlockStatus(12));
-    expect(open).toMatchObject({ carUnlocked: true, elapsedTimeSeconds: 0, remainingTimeSeconds: 600 });
+    expect(open).toMatchObject({ carUnlocked: true, elapsedTimeSeconds: 0, remainingTimeSeconds: 180 });
 
-    trip.retrieval.unlockedAt = Date.now() - 250_000;
+    // Asked again inside the window: the same window goes on.
+    trip.retrieval.unlockedAt = Date.now() - 50_000;
+    expect(read(await repo.retrievalUnlock(12)).carUnlocked).toBe(true);
     expect(read(await repo.retrievalUnlockStatus(12))).toMatchObject({
       carUnlocked: true,
-      elapsedTimeSeconds: 250,
-      remainingTimeSeconds: 350,
+      elapsedTimeSeconds: 50,
+      remainingTimeSeconds: 130,
     });
 
     expect(read(await repo.retrievalLock(12)).locked).toBe(true);
@@ -262,11 +264,11 @@ describe('item retrieval', () => {
   it('locks the car by itself once the window has run out', async () => {
     const trip = tripAt(getStandIn(), 12, { phase: 'ended', carId: 34 });
     await repo.retrievalUnlock(12);
-    trip.retrieval.unlockedAt = Date.now() - 601_000;
+    trip.retrieval.unlockedAt = Date.now() - 181_000;
     expect(read(await repo.retrievalUnlockStatus(12))).toMatchObject({
       carUnlocked: false,
       remainingTimeSeconds: 0,
-      elapsedTimeSeconds: 600,
+      elapsedTimeSeconds: 180,
     });
     expect(read(await repo.checkCarLock(12, 34)).locked).toBe(true);
   });
@@ -278,6 +280,13 @@ describe('item retrieval', () => {
     tripAt(getStandIn(), id, { phase });
     expect(read(await repo.retrievalValid(id)).itemRetrievalFlag).toBe(false);
     expect((await refusal(repo.retrievalUnlock(id))).status).toBe(400);
+  });
+
+  it('reports no unlock for a car it did not open, even one standing open', async () => {
+    const trip = tripAt(getStandIn(), 13, { phase: 'started', carId: 35 });
+    trip.car.locked = false;
+    expect((await refusal(repo.retrievalUnlock(13))).status).toBe(400);
+    expect(read(await repo.retrievalUnlockStatus(13))).toMatchObject({ carUnlocked: false, remainingTimeSeconds: 0 });
   });
 
   it('does not confirm a lock the car did not make', async () => {

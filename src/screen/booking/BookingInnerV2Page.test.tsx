@@ -114,6 +114,10 @@ describe('the detail page', () => {
     expect(downloadVEP).toHaveBeenCalledWith(2, 'SBA1_VEP');
     fireEvent.click(screen.getAllByTestId('bookingInner.thumb')[1]!);
     expect(requested(navigator.top, 'photosDialog')).toMatchObject({ initialIndex: 1, title: 'Start Trip Photos', xApiToken: 'tok' });
+    // A photo that cannot be had gives way to the image picture.
+    const first = () => screen.getAllByTestId('bookingInner.thumb')[0]!.querySelector('img')!;
+    fireEvent.error(first());
+    expect(first().getAttribute('src')).toMatch(/assets\/new_icon\/ic_image\.svg$/);
   });
 });
 
@@ -369,5 +373,34 @@ describe('the Bookings tab', () => {
     expect(paint(await plateIn('bookings.activeItem'))).toEqual(BLUE);
     fireEvent.click(screen.getByTestId('bookings.tab.past'));
     expect(paint(await plateIn('bookings.pastItem'))).toEqual(GREY);
+  });
+});
+
+describe('a coming booking whose time comes while its page is open', () => {
+  const textOf = (d: Date): string => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  };
+
+  it('is read again at zero and offers Start Trip once the service lists it as startable', async () => {
+    vi.useFakeTimers();
+    try {
+      const car = new CarResponse({ id: 4, regPlate: 'SBA1' });
+      const start = new Date(Date.now() + 90_000);
+      const times = { periodStart: textOf(start), periodEnd: textOf(new Date(start.getTime() + 3_600_000)) };
+      const startable = new Booking({ id: 7, car, ...times });
+      const currentBooking = vi.fn(() => Promise.resolve(new CurrentBookingResults([startable], [], [])));
+      mount(new Booking({ id: 7, car, ...times }), new Booking({ id: 7, car, ...times }), 'normal', true, { currentBooking });
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(text('bookingInner.timeHeading')).toBe('Time to Booking');
+      expect(screen.queryByTestId('bookingInner.main')).toBeNull();
+      expect(currentBooking).not.toHaveBeenCalled();
+
+      await act(() => vi.advanceTimersByTimeAsync(90_000));
+      expect(currentBooking).toHaveBeenCalledTimes(1);
+      expect(text('bookingInner.main')).toBe('Start Trip');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -21,7 +21,6 @@ import {
   EngineIcon,
   FrontTrunkIcon,
   FuelIcon,
-  ImageMissingIcon,
   InfoIcon,
   LockIcon,
   MalaysiaIcon,
@@ -29,12 +28,11 @@ import {
   RearTrunkIcon,
   SeatsIcon,
   UnlockIcon,
-  WalletIcon,
 } from '../../widgets/display/LineIcons';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { BookingSchedule } from './BookingSchedule';
-import { CardHeading, FeeChip, LocationRow, PlateBadge, RentalFeesSummary, sectionClipperOf, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
+import { CardHeading, LocationRow, PlateBadge, RentalFeesSummary, SavedChip, sectionClipperOf, Spinner, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
 import {
   batteryLineOf,
   carPanelOf,
@@ -63,6 +61,8 @@ export interface BookingInnerV2PageProps {
 }
 
 const FUEL_REREAD_MS = 300_000;
+/** The longest delay a browser timer keeps. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 function epochOf(text: string | null): number | null {
   if (!text) return null;
@@ -171,6 +171,20 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
   };
 
   const countdownEnd = epochOf(bookingType === BookingType.ongoing ? loaded.periodEnd : booking.periodStart);
+
+  // When a coming booking's time comes the service may let it start now: read it and its kind again.
+  useEffect(() => {
+    if (!isShowCountdown || bookingType === BookingType.ongoing || countdownEnd === null) return;
+    const left = countdownEnd - Date.now();
+    if (left <= 0 || left > LONGEST_TIMER_MS) return;
+    const timer = setTimeout(() => {
+      void vm.reloadActiveSelection().then((found) => {
+        const now = vm.selectedBooking?.type;
+        if (found && alive.current && isBookingType(now)) setBookingType(now);
+      });
+    }, left);
+    return () => clearTimeout(timer);
+  }, [vm, isShowCountdown, bookingType, countdownEnd]);
 
   const sections: { key: string; node: ReactNode }[] = [];
   sections.push({
@@ -392,12 +406,7 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
           testId="bookingInner"
           total={`$${DoubleExtension.toCurrency(loaded.total)}`}
           notes={
-            discount !== null ? (
-              <FeeChip testId="bookingInner.saved" fill={CSS_COLOR.NOTICE_ORANGE_FILL} color={CSS_COLOR.ORANGE}>
-                <WalletIcon size={14} aria-hidden />
-                {`Saved $${DoubleExtension.toCurrency(discount.amount)}`}
-              </FeeChip>
-            ) : null
+            discount !== null ? <SavedChip testId="bookingInner.saved" amount={discount.amount} /> : null
           }
           onViewDetails={() =>
             void navigator.showModalBottomSheet(
@@ -543,6 +552,8 @@ function Overview({
   );
 }
 
+const THUMB_STYLE = { width: 80, height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', objectFit: 'cover' } as const;
+
 function PhotoStrip({ images, title, token }: { images: readonly BookingImage[]; title: string; token: string | null | undefined }) {
   return (
     <div data-testid="bookingInner.photos">
@@ -556,8 +567,13 @@ function PhotoStrip({ images, title, token }: { images: readonly BookingImage[];
             style={{ width: 80, height: 100, flex: 'none', background: CSS_COLOR.PANEL_GREY, position: 'relative' }}
             onTap={() => void navigator.showModalBottomSheet(view('photosDialog', { images, initialIndex: i, title, xApiToken: token ?? null }))}
           >
-            <ImageMissingIcon size={22} color={CSS_COLOR.BLACK54} aria-hidden style={{ position: 'absolute', left: 29, top: 39 }} />
-            <TripPhoto url={image.imageUrl} token={token} style={{ width: 80, height: 100, objectFit: 'cover', position: 'relative', display: 'block' }} />
+            <TripPhoto
+              url={image.imageUrl}
+              token={token}
+              style={THUMB_STYLE}
+              loading={<Spinner size={16} color={CSS_COLOR.DOT_GREY} />}
+              broken={<img src={assetUrl('assets/new_icon/ic_image.svg')} alt="" width={24} height={24} />}
+            />
           </PlainButton>
         ))}
       </div>

@@ -9,12 +9,11 @@ import { assetUrl } from '../../utils/assetUrl';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { TextButton } from '../../widgets/buttons/KVButton';
 import { RentalItemV2 } from '../../widgets/display/RentalItemV2';
-import { WalletIcon } from '../../widgets/display/LineIcons';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { CustomDropDown } from '../../widgets/inputs/CustomDropDown';
 import { EdgeInsets } from '../../widgets/shapes/EdgeInsets';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
-import { FeeChip, RentalFeesSummary, SHEET_STYLE, SheetHeader } from './bookings/bookingLook';
+import { FeeChip, RentalFeesSummary, SavedChip, SHEET_STYLE, SheetHeader } from './bookings/bookingLook';
 import { ExtendTripViewModel } from './ExtendTripViewModel';
 import { BLUE_CARD, FeeTotal } from './FeeDetailsWidget';
 
@@ -76,12 +75,7 @@ export default function ExtendBookingPage({ bookingId, extendChoices, onExtended
             total={`$${money(price.total)}`}
             notes={
               <>
-                {discount !== null ? (
-                  <FeeChip testId="extend.saved" fill={CSS_COLOR.NOTICE_ORANGE_FILL} color={CSS_COLOR.ORANGE}>
-                    <WalletIcon size={14} aria-hidden />
-                    {`Saved $${money(discount.subtotal ?? 0)}`}
-                  </FeeChip>
-                ) : null}
+                {discount !== null ? <SavedChip testId="extend.saved" amount={discount.subtotal ?? 0} /> : null}
                 {vm.insufficient ? (
                   <FeeChip testId="extend.insufficient" fill={CSS_COLOR.SHORT_RED_FILL} color={CSS_COLOR.WARNING_LIGHT_RED}>
                     You have insufficient balance

@@ -6,7 +6,7 @@ import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { TripPhoto } from './TripPhoto';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { IconButton } from '../../widgets/buttons/KVButton';
-import look from './bookings/bookingLook.module.css';
+import { Spinner } from './bookings/bookingLook';
 
 export const PHOTO_FAILED = 'assets/images/upload_image.png';
 
@@ -16,21 +16,6 @@ export interface PhotosDialogProps {
   readonly title: string;
   /** The member's token; photos on other hosts never get it, and without one no photo does. */
   readonly xApiToken: string | null;
-}
-
-function Spinner() {
-  return (
-    <span
-      role="progressbar"
-      aria-label="Loading"
-      className={look.spin}
-      style={{ display: 'inline-flex', width: 24, height: 24 }}
-    >
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M12 2a10 10 0 1 1-10 10" fill="none" stroke={CSS_COLOR.WHITE} strokeWidth={2} strokeLinecap="round" />
-      </svg>
-    </span>
-  );
 }
 
 const centred = {
@@ -99,7 +84,7 @@ export default function PhotosDialog({ images, initialIndex, title, xApiToken }:
               token={xApiToken}
               testId={i === Math.round(currentPage) ? 'photos.photo' : undefined}
               style={{ ...centred, objectFit: 'contain' }}
-              loading={<Spinner />}
+              loading={<Spinner size={24} color={CSS_COLOR.WHITE} />}
               broken={<img src={assetUrl(PHOTO_FAILED)} alt="" width={100} height={100} />}
             />
           </div>

@@ -102,10 +102,16 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
     );
   };
 
-  const next = async (): Promise<void> => {
+  // The photos stay in their slots until the page is left: a tap beside the closing dialog keeps
+  // the member here, with the photos as they were.
+  const leave = async (): Promise<void> => {
     await keeper.clear();
+    goHome();
+  };
+
+  const next = (): void => {
     if (fromBookingPage) {
-      goHome();
+      void leave();
       return;
     }
     vm.bookingDetail(vm.hasSelectBooking ? (vm.selectBooking.id ?? booking.id ?? 0) : (booking.id ?? 0), (loaded) => {
@@ -117,7 +123,7 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
           btnLeftText=""
           btnText={ThankYouTexts.backToHome}
           onPressLeft={() => {}}
-          onPress={goHome}
+          onPress={() => void leave()}
           isShowLeftBtn={false}
           isShowBackIcon={false}
         />,
@@ -159,7 +165,7 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
         </PlainButton>
         <PlainButton
           testId="thankYou.next"
-          onTap={() => void next()}
+          onTap={next}
           style={{ flex: 1, height: BUTTON.HEIGHT, border: 'none', background: CSS_COLOR.ORANGE, color: CSS_COLOR.WHITE, fontWeight: 700 }}
         >
           {ThankYouTexts.next}

@@ -46,9 +46,9 @@ function card(vm: HomeViewModel, isFilterActive = vm.isFilterActive, address = '
 
 describe('the search card', () => {
   it.each([
-    [false, 'Filter', CSS_COLOR.WHITE, CSS_COLOR.BLUETEXT],
-    [true, 'Filters Active', CSS_COLOR.PRIMARY, CSS_COLOR.WHITE],
-  ])('the filter button with filters on %s reads %j, its label and icon in the ink of its fill', (active, label, fill, ink) => {
+    [false, 'Filter', CSS_COLOR.WHITE, CSS_COLOR.BLUETEXT, 'assets/new_icon/ic_filter.png'],
+    [true, 'Filters Active', CSS_COLOR.PRIMARY, CSS_COLOR.WHITE, 'assets/new_icon/ic_filter.svg'],
+  ])('the filter button with filters on %s reads %j, its label in the ink of its fill, with its own picture', (active, label, fill, ink, picture) => {
     const { vm } = makeHome();
     render(card(vm, active));
     const button = screen.getByTestId('home.search.filter');
@@ -57,7 +57,7 @@ describe('the search card', () => {
     expect(button.style.background).toBe(cssText(fill));
     expect(text.style.color).toBe(cssText(ink));
     expect(text.style.color).not.toBe(button.style.background);
-    expect(screen.getByTestId('home.search.filter.icon').getAttribute('stroke')).toBe(ink);
+    expect(screen.getByTestId('home.search.filter.icon').getAttribute('src')).toMatch(new RegExp(`${picture.replace(/\./g, '\\.')}$`));
   });
 
 

@@ -10,7 +10,7 @@ import { DialogBlur } from '../../widgets/dialogs/DialogCard';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 import { CheckBoxIcon } from '../../widgets/display/KVIcons';
-import { DollarCircleIcon, FilterIcon, SearchIcon } from '../../widgets/display/LineIcons';
+import { DollarCircleIcon, SearchIcon } from '../../widgets/display/LineIcons';
 import { FitText } from '../../widgets/display/FitText';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { CustomDatePicker } from '../../widgets/pickers/CustomDatePicker';
@@ -299,7 +299,14 @@ export function SearchComponent({
             ...KVTextStyle.styleUbuntu({ fontSize: 16 }),
           }}
         >
-          <FilterIcon data-testid="home.search.filter.icon" size={16} color={filterInk} aria-hidden style={{ flexShrink: 0 }} />
+          <img
+            data-testid="home.search.filter.icon"
+            src={assetUrl(isFilterActive ? 'assets/new_icon/ic_filter.svg' : 'assets/new_icon/ic_filter.png')}
+            alt=""
+            width={16}
+            height={16}
+            style={{ flexShrink: 0 }}
+          />
           <FitText
             minFontSize={12}
             // The label takes the button's ink: white on blue while filters are on, else blue on white.

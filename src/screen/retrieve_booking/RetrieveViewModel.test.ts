@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../app/navigation';
 import { Booking } from '../../network/booking/Booking';
@@ -66,6 +67,37 @@ describe('retrieval progress', () => {
     navigator.pop();
     dialog.onPress?.();
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', 400, 'Car is not unlocked!'],
+    ['not found', 404, 'Car is not unlocked!'],
+  ])('an unlock the service %s is never shown as done, however the car reports', async (_, status, text) => {
+    const r = repo({ carUnlocked: true, elapsedTimeSeconds: 2, remainingTimeSeconds: 178 });
+    const config = { headers: new AxiosHeaders(), url: '/bookings/7001/item-retrieval-unlock' };
+    vi.mocked(r.retrievalUnlock).mockRejectedValue(
+      new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, { status, statusText: '', headers: {}, config, data: { status, title: 'Unable to retrieve item' } }),
+    );
+    const vm = new RetrieveViewModel(r);
+    const onBack = vi.fn();
+    void navigator.push('dialog');
+    vm.init(booking(), onBack);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(vm.step).toBe(0);
+    expect(r.retrievalUnlockStatus).not.toHaveBeenCalled();
+    const dialog = requested(navigator.top, 'messageDialog');
+    expect(dialog.content).toBe(text);
+    navigator.pop();
+    dialog.onPress?.();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unlock whose answer is lost leaves it to the status call', async () => {
+    const r = repo({ carUnlocked: true, elapsedTimeSeconds: 2, remainingTimeSeconds: 178 });
+    vi.mocked(r.retrievalUnlock).mockRejectedValue(new AxiosError('socket hang up', 'ECONNRESET', { headers: new AxiosHeaders() }));
+    const vm = new RetrieveViewModel(r);
+    await openAt(vm);
+    expect(vm.step).toBe(1);
   });
 
   it('fills the bar from the share already used, then checks the lock at the end', async () => {

@@ -2,6 +2,7 @@ import { KVSchedule } from '../../app/KVSchedule';
 import { navigator } from '../../app/navigation';
 import { settings } from '../../env/settings';
 import { BookingRespository } from '../../models/repo/BookingRespository';
+import { isHttpClientError } from '../../network/api/RestClient';
 import { RetrievalBookingResponse, type Attributes, type Booking } from '../../network/booking/Booking';
 import { openUrl } from '../../platform/launcher';
 
@@ -50,6 +51,7 @@ export class RetrieveViewModel extends KVSchedule {
   private statusTimer: ReturnType<typeof setTimeout> | null = null;
   /** Answers of an earlier opening are dropped. */
   private session = 0;
+  private unlockRefused = false;
 
   constructor(private readonly bookingRepository: RetrievalRepository = new BookingRespository()) {
     super();
@@ -83,8 +85,13 @@ export class RetrieveViewModel extends KVSchedule {
       this.showError(RetrieveTexts.error, { onPress: () => this.closeDialog() });
       return;
     }
-    // The answer is not read: the status call decides.
-    this.bookingRepository.retrievalUnlock(id).catch(() => undefined);
+    // The status call decides, but a refusal is final: the car was not opened for this member,
+    // whatever state it reports, and is never shown as unlocked.
+    this.unlockRefused = false;
+    const refused = this.current((error: unknown) => {
+      if (isHttpClientError(error) && error.response !== undefined) this.unlockRefused = true;
+    });
+    this.bookingRepository.retrievalUnlock(id).catch(refused);
     if (this.statusTimer !== null) clearTimeout(this.statusTimer);
     this.statusTimer = setTimeout(() => {
       this.statusTimer = null;
@@ -95,6 +102,10 @@ export class RetrieveViewModel extends KVSchedule {
   getUnlockedStatus(): void {
     const id = this.booking?.id ?? null;
     if (id === null) return;
+    if (this.unlockRefused) {
+      this.showError(RetrieveTexts.notUnlocked, { onPress: () => this.closeDialog() });
+      return;
+    }
     this.fetchData(this.bookingRepository.retrievalUnlockStatus(id), false).then(
       this.current((answer: unknown) => {
         const attributes = retrievalAttributes(answer);

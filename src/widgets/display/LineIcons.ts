@@ -55,5 +55,7 @@ export {
   Table as TableIcon,
   Minus as MinusIcon,
   Users as PeopleIcon,
+  Redo2 as RedoIcon,
+  Phone as PhoneIcon,
 } from 'lucide-react';
 export type { LucideProps as LineIconProps } from 'lucide-react';

@@ -140,6 +140,9 @@ export const COLOR_CONST = {
   /** The attraction pages: the tables' border, the highlights box (orange at 10 %). */
   ATTRACTION_TABLE: argbFromHex('#3A5160'),
   HIGHLIGHT_ORANGE: argbFromHex('#1AFF8100'),
+  /** The padlocks of item retrieval: open, and still open after a lock that failed. */
+  UNLOCKED_GREEN: argbFromHex('#9DFF95'),
+  STILL_OPEN_RED: argbFromHex('#FFA0A0'),
 } as const;
 
 /** The same colours as CSS colour texts, for inline styles and SVG attributes. */

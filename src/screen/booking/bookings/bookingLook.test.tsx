@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LeftTopBottomSliceClipper, NewCardSliceClipper, RightTopBottomSliceClipper, TopSliceClipper } from '../../../widgets/shapes/clippers';
 import { HISTORY_QUOTES } from '../MyBookingV2Page';
-import { listClipperOf, PlateBadge, sectionClipperOf } from './bookingLook';
+import { listClipperOf, PlateBadge, SavedChip, sectionClipperOf } from './bookingLook';
 import { PULL_DISTANCE, PullToRefresh } from './PullToRefresh';
 
 afterEach(cleanup);
@@ -68,5 +68,21 @@ describe('pull to refresh', () => {
     ['a pull that starts inside a scrolled list does not', PULL_DISTANCE + 10, 40, 0],
   ])('%s', (_case, distance, scrollTop, calls) => {
     expect(pull(distance, scrollTop)).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('the saving chip', () => {
+  // A breakdown line carries the discount as a deduction; the price of a quote as its size.
+  it.each([
+    [-5, 'Saved $5.00'],
+    [5, 'Saved $5.00'],
+    [-1234.5, 'Saved $1,234.50'],
+    [0, 'Saved $0.00'],
+  ])('%d reads as a saving', (amount, text) => {
+    render(<SavedChip testId="saved" amount={amount} />);
+    const chip = screen.getByTestId('saved');
+    expect(chip).toHaveTextContent(text);
+    expect(chip.querySelector('img')?.getAttribute('src')).toMatch(/assets\/new_icon\/ic_wallet_outline\.svg$/);
+    cleanup();
   });
 });

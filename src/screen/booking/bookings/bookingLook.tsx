@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BOOKING_TIME_FORMAT } from '../../../network/booking/Booking';
+import { assetUrl } from '../../../utils/assetUrl';
 import { formatDate, parseDate } from '../../../utils/DatePattern';
+import { DoubleExtension } from '../../../utils/DoubleExtension';
 import { IconButton, TextButton } from '../../../widgets/buttons/KVButton';
 import { ArrowBackIcon, ArrowForwardIcon } from '../../../widgets/display/KVIcons';
 import { ClockIcon, MapPinIcon } from '../../../widgets/display/LineIcons';
@@ -14,6 +16,7 @@ import {
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
 import { COLOR_CONST, CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../../widgets/theme/KVTextStyle';
+import look from './bookingLook.module.css';
 
 /** The room the main menu's floating bar takes over the end of a list. */
 export const NAV_BAR_ROOM = 'calc(130px + env(safe-area-inset-bottom))';
@@ -153,6 +156,19 @@ export function FeeChip({ fill, color, testId, children }: { fill: string; color
   );
 }
 
+/**
+ * "Saved $…" with the wallet picture. A discount may come as a deduction (a negative line of a
+ * breakdown) or as its size: either way the member saved its size.
+ */
+export function SavedChip({ amount, testId }: { amount: number; testId: string }) {
+  return (
+    <span data-testid={testId} style={{ display: 'inline-flex', gap: 4, alignItems: 'center', color: CSS_COLOR.ORANGE, fontWeight: 700, fontSize: 12, background: CSS_COLOR.PROMO_NOTE, padding: '2px 6px' }}>
+      <img src={assetUrl('assets/new_icon/ic_wallet_outline.svg')} alt="" width={16} height={16} />
+      {`Saved $${DoubleExtension.toCurrency(Math.abs(amount))}`}
+    </span>
+  );
+}
+
 /** "Rental Fees" and the total large on the right with its notes, then the GST line with "View Details >". */
 export function RentalFeesSummary({
   total,
@@ -183,5 +199,16 @@ export function RentalFeesSummary({
         </TextButton>
       </div>
     </>
+  );
+}
+
+/** A turning arc while a picture is on its way. */
+export function Spinner({ size, color }: { size: number; color: string }) {
+  return (
+    <span role="progressbar" aria-label="Loading" className={look.spin} style={{ display: 'inline-flex', width: size, height: size }}>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M12 2a10 10 0 1 1-10 10" fill="none" stroke={color} strokeWidth={(2 * 24) / size} strokeLinecap="round" />
+      </svg>
+    </span>
   );
 }

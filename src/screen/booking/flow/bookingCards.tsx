@@ -4,11 +4,11 @@ import { navigator } from '../../../app/navigation';
 import { view } from '../../../app/viewRequests';
 import type { Availability } from '../../../network/cars/Availability';
 import type { Aux } from '../../../network/cars/SearchCarResponse';
-import { assetUrl } from '../../../utils/assetUrl';
 import { openMap } from '../../../utils/linkHelpers';
 import { NewCardSliceClipper, LeftTopBottomSliceClipper, TopSliceClipper, RightTopBottomSliceClipper } from '../../../widgets/shapes/clippers';
 import { ShadowClip, type BoxShadow } from '../../../widgets/shapes/ShadowClip';
-import { distanceText, fuelType, savedText, seatsText, shownTime, totalText } from './bookingDetails';
+import { SavedChip } from '../bookings/bookingLook';
+import { distanceText, fuelType, savedAmount, seatsText, shownTime, totalText } from './bookingDetails';
 import { ArrowLeftIcon, ArrowRightIcon } from '../../../widgets/display/LineIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 
@@ -133,7 +133,7 @@ export function TripTimes({ availability, aux, children }: { availability: Avail
 
 /** The total in large type, the "Saved" badge and "View Details >" of the fee sheet. */
 export function FeeTotal({ availability, title, sheetTitle }: { availability: Availability; title: string; sheetTitle: string }) {
-  const saved = savedText(availability.price);
+  const saved = savedAmount(availability.price);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 }}>
       <div>
@@ -144,12 +144,7 @@ export function FeeTotal({ availability, title, sheetTitle }: { availability: Av
         <strong data-testid="flow.total" style={{ fontSize: 30 }}>
           {totalText(availability.price)}
         </strong>
-        {saved !== null && (
-          <span data-testid="flow.saved" style={{ display: 'inline-flex', gap: 4, color: CSS_COLOR.ORANGE, fontWeight: 700, fontSize: 12, background: CSS_COLOR.PROMO_NOTE, padding: '2px 6px' }}>
-            <img src={assetUrl('assets/new_icon/ic_wallet_outline.svg')} alt="" width={16} height={16} />
-            {saved}
-          </span>
-        )}
+        {saved !== null && <SavedChip testId="flow.saved" amount={saved} />}
         <PlainButton
           testId="flow.viewDetails"
           onTap={() => void navigator.showModalBottomSheet(view('totalFeeSheet', { availability, title: sheetTitle }))}

@@ -54,9 +54,8 @@ export function shownTime(text: string | null): string {
 export const totalText = (price: ExtendPriceBreakdown | null): string =>
   price === null ? '$' : `$${DoubleExtension.toCurrency(price.total)}`;
 
-/** "Saved $…" of the first discount row, or null without one. */
-export function savedText(price: ExtendPriceBreakdown | null): string | null {
+/** The saving of the first discount row, or null without one. */
+export function savedAmount(price: ExtendPriceBreakdown | null): number | null {
   const row = price?.prices.find((p) => p.type === 'Discount');
-  if (row === undefined) return null;
-  return `Saved $${DoubleExtension.toCurrency(row.price ?? 0)}`;
+  return row === undefined ? null : (row.price ?? 0);
 }

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../app/navigation';
@@ -45,6 +46,28 @@ describe('item retrieval dialog', () => {
     expect(screen.getByTestId('retrieve.retry').textContent).toBe('Click here to retry');
     act(() => void navigator.pop());
     expect(lock.release).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('item retrieval opened under StrictMode', () => {
+  it('sends one unlock for one opening', async () => {
+    cleanup();
+    render(
+      <StrictMode>
+        <NavigatorView />
+      </StrictMode>,
+    );
+    const repo: RetrievalRepository = {
+      retrievalUnlock: vi.fn(() => Promise.resolve(null)),
+      retrievalUnlockStatus: vi.fn(() => Promise.resolve(answer({ carUnlocked: true, elapsedTimeSeconds: 2, remainingTimeSeconds: 178 }))),
+      retrievalLock: vi.fn(),
+      checkCarLock: vi.fn(),
+    };
+    rootViewModels.set(RetrieveViewModel, new RetrieveViewModel(repo));
+    act(() => void navigator.showDialog(view('retrieveBooking', { booking: Booking.fromJson(bookingJson({ id: 7001 })), onBack: vi.fn() })));
+    expect(await screen.findByText('Vehicle Unlocked', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(repo.retrievalUnlock).toHaveBeenCalledTimes(1);
+    expect(repo.retrievalUnlockStatus).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -126,20 +126,12 @@ export function OngoingComponent({ booking, onTap, width }: OngoingComponentProp
           <KVCountdown
             endTime={end}
             builder={(remaining) => (
-              <span
-                data-testid="home.badge.countdown"
-                style={{
-                  width: x / 2,
-                  textAlign: 'right',
-                  fontFamily: 'Ubuntu',
-                  fontSize: 20,
-                  fontWeight: 700,
-                  color: CSS_COLOR.PRIMARY,
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {badgeCountdownText(booking, remaining)}
-              </span>
+              <FitText
+                testId="home.badge.countdown"
+                text={badgeCountdownText(booking, remaining)}
+                minFontSize={10}
+                style={{ ...KVTextStyle.styleUbuntu({ fontSize: 20, fontWeight: 700 }), color: CSS_COLOR.PRIMARY, width: x / 2, flex: 'none', textAlign: 'right' }}
+              />
             )}
           />
         )}
