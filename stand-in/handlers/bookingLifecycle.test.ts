@@ -50,7 +50,7 @@ function bookingOf(from: number, to: number, state: BookingState, trip: TripPhas
   return b;
 }
 
-type Listed = 'upcoming' | 'ongoing' | 'history';
+type Listed = 'upcoming' | 'future' | 'ongoing' | 'history';
 
 interface Row {
   readonly listed: Listed;
@@ -96,7 +96,8 @@ const done: Row = {
 
 describe('a booking through its states', () => {
   it.each<[string, number, number, BookingState, TripPhase | null, Row]>([
-    ['booked for days ahead', 72, 76, 'booked', null, coming],
+    // A later day's booking waits in the later list, not among those a member can start.
+    ['booked for days ahead', 72, 76, 'booked', null, { ...coming, listed: 'future' }],
     // Its pick-up time has come, but it waits for Start Trip.
     ['due, the trip not yet started', -1, 3, 'booked', null, coming],
     ['due, its trip made but not started', -1, 3, 'booked', 'booked', coming],
@@ -120,7 +121,7 @@ describe('a booking through its states', () => {
     const history = (await send('GET', '/bookings?pagination=false&page=1&limit=10')).body as {
       results: { id: number }[];
     };
-    const lists: Record<Listed | 'future', number[]> = {
+    const lists: Record<Listed, number[]> = {
       upcoming: current.upcoming!.map((x) => x.id),
       ongoing: current.ongoing!.map((x) => x.id),
       future: current.future!.map((x) => x.id),
@@ -189,8 +190,9 @@ describe('where a booking stands at a moment', () => {
     ({ start: at(from), end: at(to), state, tripStarted }) as StandInBooking;
 
   it.each<[string, StandInBooking, TripPhase | null, Phase]>([
-    ['later the same day', booking(3, 6), null, 'today'],
-    ['the next day', booking(24, 27), null, 'upcoming'],
+    ['later the same day', booking(3, 6), null, 'upcoming'],
+    ['the next day', booking(24, 27), null, 'later'],
+    ['just after midnight', booking(15.5, 17), null, 'later'],
     ['its start come, no trip', booking(-1, 2), null, 'upcoming'],
     ['its start come, trip started', booking(-1, 2), 'started', 'ongoing'],
     ['running from before (no start here)', booking(-1, 2, 'booked', true), null, 'ongoing'],
