@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LocalFile } from '../../../network/api/Operation';
 import { setCamera } from '../../../platform/camera';
@@ -7,6 +7,8 @@ import { setImageCodec } from '../../../platform/imageCodec';
 import { MemoryPhotoVault } from '../../../platform/photoVault';
 import { bigCameraTakes, gallerySizes, SHRUNK_BYTES } from '../../../test/bigPhotos';
 import { PhotoKeeper } from '../../trip/PhotoKeeper';
+import { navigator } from '../../../app/navigation';
+import { NavigatorView } from '../../../app/NavigatorView';
 import { EndTripPhotoSlots } from './EndTripPhotoSlots';
 
 let store = new MemoryFileStore();
@@ -41,5 +43,24 @@ describe('the end-of-trip camera slots', () => {
     expect([sent[0]![0], sent[0]![1].data.size]).toEqual(['left', SHRUNK_BYTES]);
     await waitFor(async () => expect(await gallerySizes(store)).toEqual([SHRUNK_BYTES]));
     await waitFor(() => expect(screen.getByTestId('thankYou.slot.left').dataset.filled).toBe('true'));
+  });
+});
+
+describe('what each empty slot offers', () => {
+  // Every empty slot reads "Open Camera & Take Photo": none may offer the library alone.
+  it.each(['extra1', 'extra2', 'dashboard'])('the %s slot asks between the library and the camera', async (side) => {
+    navigator.reset();
+    act(() => void navigator.replaceAll(<p>thank you</p>));
+    render(<NavigatorView />);
+    const keeper = new PhotoKeeper('booking-1-End', (_file, _side, settle) => settle(true), store, new MemoryPhotoVault());
+    render(<EndTripPhotoSlots keeper={keeper} />);
+    expect(screen.getByTestId(`thankYou.slot.${side}`)).toHaveTextContent('Open Camera & Take Photo');
+    fireEvent.click(screen.getByTestId(`thankYou.slot.${side}`));
+    await screen.findByTestId('picker.sheet');
+    expect(['picker.sheet.library', 'picker.sheet.camera'].filter((id) => screen.queryByTestId(id) !== null)).toEqual([
+      'picker.sheet.library',
+      'picker.sheet.camera',
+    ]);
+    navigator.reset();
   });
 });

@@ -28,7 +28,8 @@ export const END_TRIP_SLOTS: readonly PhotoSlotDef[] = [
   { name: 'Right', side: 'right', source: 'camera' },
   { name: 'Extra 1', side: 'extra1', source: 'cameraOrLibrary' },
   { name: 'Extra 2', side: 'extra2', source: 'cameraOrLibrary' },
-  { name: 'Dashboard', side: 'dashboard', source: 'library' },
+  // Its empty slot asks to open the camera, as every slot does: the camera is offered beside the library.
+  { name: 'Dashboard', side: 'dashboard', source: 'cameraOrLibrary' },
 ];
 
 /** "Front Photo" for a side; the extras and the dashboard as they are. */
