@@ -55,7 +55,10 @@ export default function AlertV2Screen() {
               <div style={{ background: CSS_COLOR.WHITE, padding: '16px 20px' }}>
                 {index > 0 && <div style={{ height: 10 }} />}
                 <p style={{ margin: 0, fontWeight: 700 }}>{n.title}</p>
-                <p style={{ margin: '6px 0 0', fontSize: 12 }}>Booking Reference: {n.bookingReference}</p>
+                {/* A notice about no booking names none: no label left hanging. */}
+                {n.bookingReference.trim() !== '' && (
+                  <p data-testid="alerts.reference" style={{ margin: '6px 0 0', fontSize: 12 }}>{`Booking Reference: ${n.bookingReference}`}</p>
+                )}
                 <p style={{ margin: '10px 0', fontSize: 13, color: CSS_COLOR.TEXTGRAY }}>{n.content}</p>
               </div>
             </ShadowClip>

@@ -3,6 +3,9 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../app/navigation';
 import { DbHelper } from '../../models/db/DbHelper';
+import { LocationPreviousDB } from '../../models/db/LocationPreviousDB';
+import { LocationType } from '../../models/enums';
+import { LocationsBookingV2 } from '../../network/location/LocationsBookingV2';
 import { AutoCompleteResponse, Prediction } from '../../network/place/placeRecords';
 import LocationPage from './LocationPage';
 
@@ -38,5 +41,23 @@ describe('the place search under a double mount', () => {
     );
     fireEvent.change(screen.getByTestId('location.field'), { target: { value: 'Marina' } });
     expect(await screen.findByText('Marina Bay Sands, Bayfront Avenue', {}, { timeout: 2000 })).toBeTruthy();
+  });
+});
+
+describe('the recent places', () => {
+  it('has no heading while there are none, and comes with its heading once one is stored', async () => {
+    const page = <LocationPage onSelectLocation={() => undefined} onCurrentLocation={() => undefined} />;
+    const { unmount } = render(page);
+    expect(await screen.findByText('PICK UP LOCATIONS')).toBeTruthy();
+    expect(screen.queryByText('RECENT SEARCHES')).toBeNull();
+    expect(screen.queryByTestId('location.recent')).toBeNull();
+    unmount();
+
+    await new LocationPreviousDB().insert(
+      new LocationsBookingV2({ id: '9', name: 'Bishan MRT', cluster: 'Central', lat: '1.35', lon: '103.85', type: LocationType.LocationBooking }),
+    );
+    render(page);
+    expect(await screen.findByTestId('location.recent.row')).toHaveTextContent('Bishan MRT');
+    expect(screen.getByText('RECENT SEARCHES')).toBeTruthy();
   });
 });

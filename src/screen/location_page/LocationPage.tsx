@@ -162,22 +162,25 @@ export default function LocationPage({ onSelectLocation, onCurrentLocation }: Lo
             </div>
           ) : (
             <>
-              <Title text="Recent Searches">
-                {vm.previousSearches.length > 0 && (
-                  <PlainButton
-                    testId="location.recent.clear"
-                    onTap={() => void vm.clearPreviousSearch()}
-                    style={{ ...KVTextStyle.styleUbuntu({ fontSize: 14 }), textDecoration: 'underline', minHeight: 32, minWidth: 44 }}
-                  >
-                    Clear
-                  </PlainButton>
-                )}
-              </Title>
-              <div data-testid="location.recent" className={styles.list} style={{ maxHeight: height / 4, flexShrink: 0 }}>
-                {vm.previousSearches.map((place, i) => (
-                  <PlaceRow key={`${place.id}:${i}`} testId="location.recent.row" text={place.name ?? ''} onTap={() => selected(place)} />
-                ))}
-              </div>
+              {/* Without a recent place the heading would stand over nothing: it comes with the first one. */}
+              {vm.previousSearches.length > 0 && (
+                <>
+                  <Title text="Recent Searches">
+                    <PlainButton
+                      testId="location.recent.clear"
+                      onTap={() => void vm.clearPreviousSearch()}
+                      style={{ ...KVTextStyle.styleUbuntu({ fontSize: 14 }), textDecoration: 'underline', minHeight: 32, minWidth: 44 }}
+                    >
+                      Clear
+                    </PlainButton>
+                  </Title>
+                  <div data-testid="location.recent" className={styles.list} style={{ maxHeight: height / 4, flexShrink: 0 }}>
+                    {vm.previousSearches.map((place, i) => (
+                      <PlaceRow key={`${place.id}:${i}`} testId="location.recent.row" text={place.name ?? ''} onTap={() => selected(place)} />
+                    ))}
+                  </div>
+                </>
+              )}
               <Title text="Pick Up Locations" />
               <div data-testid="location.stations" className={styles.list} style={{ flex: 1, minHeight: 0 }}>
                 {vm.stationPages.map((place) => (
