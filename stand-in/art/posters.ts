@@ -113,13 +113,31 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The caption, centred: the app shows the picture covering boxes of other shapes, cutting its sides. */
+/** Lines of at most `width` characters, broken between words. */
+function wrapped(text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= width) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/**
+ * The caption, centred and kept within the middle square of the picture: the app shows the
+ * picture covering boxes of other shapes, square thumbnails among them, cutting its sides.
+ */
 function caption(text: string): string {
-  const size = text.length > 24 ? 34 : text.length > 18 ? 40 : 52;
-  return (
-    `<text x="${W / 2}" y="92" text-anchor="middle" font-family="Ubuntu, 'Noto Sans', Arial, sans-serif" font-weight="700" font-size="${size}" fill="${C.white}" ` +
-    `stroke="rgba(0,0,0,.25)" stroke-width="1">${escapeXml(text)}</text>`
-  );
+  const lines = wrapped(text, 11);
+  const size = lines.length > 2 ? 40 : 46;
+  return lines
+    .map(
+      (line, i) =>
+        `<text x="${W / 2}" y="${92 + i * (size + 6)}" text-anchor="middle" font-family="Ubuntu, 'Noto Sans', Arial, sans-serif" font-weight="700" font-size="${size}" fill="${C.white}" ` +
+        `stroke="rgba(0,0,0,.25)" stroke-width="1">${escapeXml(line)}</text>`,
+    )
+    .join('');
 }
 
 function seedOf(name: string): number {
