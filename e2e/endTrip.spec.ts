@@ -103,6 +103,10 @@ test('"End Trip": checklists, pre-check, three failed locks and a forced fourth,
   // Ended by force: the network notice.
   await expect(app.singleDialog.card).toContainText('Sorry, there seems to be some network problem in your area.');
   await app.singleDialog.button.click();
+  // The text stands beside the car's picture, in the header's room for it.
+  const text = (await app.page.getByTestId('thankYou.description').boundingBox())!;
+  const picture = (await app.page.getByTestId('thankYou.car').boundingBox())!;
+  expect(text.y).toBeLessThan(picture.y + picture.height);
 
   await end.slot('front').click();
   await expect(end.slot('front')).toHaveAttribute('data-filled', 'true');

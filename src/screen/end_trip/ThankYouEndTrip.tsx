@@ -135,7 +135,6 @@ export default function ThankYouEndTrip({ booking, forceEnd, fromBookingPage }: 
   return (
     <main data-testid="thankYou.page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.PANEL_GREY }}>
       <EndTripHeader
-        descriptionBelowPicture
         booking={booking}
         title={ThankYouTexts.title}
         description={ThankYouTexts.description}

@@ -88,7 +88,6 @@ export default function EndTripRating({ bookingId, booking }: EndTripRatingProps
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.PANEL_GREY }}
     >
       <EndTripHeader
-        descriptionBelowPicture
         booking={booking}
         title="Please rate the car!"
         description="Rate the car by giving stars on the following items below (6 stars being the highest):"

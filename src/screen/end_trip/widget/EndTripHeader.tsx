@@ -55,15 +55,12 @@ export function EndTripHeader({
   description,
   onBack,
   testId,
-  descriptionBelowPicture = false,
 }: {
   booking: Booking;
   title: ReactNode;
   description: ReactNode;
   onBack: () => void;
   testId: string;
-  /** The text starts under the car's picture, as wide as the header, instead of beside it. */
-  descriptionBelowPicture?: boolean;
 }) {
   const [copied, copy] = useCopiedMark();
   const s = pictureScale(typeof window === 'undefined' ? 1 : window.devicePixelRatio);
@@ -82,7 +79,7 @@ export function EndTripHeader({
           padding: 'calc(env(safe-area-inset-top, 0px) + 12px) 16px 20px',
         }}
       >
-        <div style={{ minHeight: descriptionBelowPicture ? 120 : undefined }}>
+        <div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <PlainButton
               aria-label="Back"
@@ -136,9 +133,9 @@ export function EndTripHeader({
         <p
           data-testid={`${testId}.description`}
           style={{
-            margin: descriptionBelowPicture ? '8px 0 0' : 0,
+            margin: 0,
             // Beside the picture the text keeps clear of it, as the title does.
-            paddingRight: descriptionBelowPicture ? 0 : 160 * s,
+            paddingRight: 160 * s,
             fontSize: 14,
             color: CSS_COLOR.MUTED_GREY,
             display: '-webkit-box',
