@@ -269,7 +269,7 @@ function ConfirmBar({ onConfirm, label }: { onConfirm: () => void; label: ReactN
           paddingBottom: 'max(16px, calc(env(safe-area-inset-bottom) + 10px))',
         }}
       >
-        <TextButton testId="startTrip.confirm" onTap={onConfirm} fullWidth>
+        <TextButton testId="startTrip.confirm" onTap={onConfirm} fullWidth style={{ borderRadius: 2 }}>
           {label}
         </TextButton>
       </div>

@@ -262,6 +262,13 @@ describe('the frame', () => {
     );
   });
 
+  it('the confirm bar holds a flat button with corners of 2', async () => {
+    mount();
+    act(() => void navigator.push(view('unlockingVehicle', {})));
+    await screen.findByTestId('interior.page');
+    expect(getComputedStyle(screen.getByTestId('startTrip.confirm')).borderRadius).toBe('2px');
+  });
+
   it('copies the booking reference and shows "copied" for 2 s after the first of two taps', async () => {
     const writes: string[] = [];
     Object.defineProperty(globalThis.navigator, 'clipboard', { value: { writeText: (t: string) => (writes.push(t), Promise.resolve()) }, configurable: true });
