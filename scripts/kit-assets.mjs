@@ -1,5 +1,6 @@
 // Draws the pictures the screens name that no other script draws. Run once after changing them:
-//   node scripts/kit-assets.mjs
+//   node scripts/kit-assets.mjs            every picture
+//   node scripts/kit-assets.mjs <path>...  only those (e.g. new_image/default_image.png)
 // Vector icons are written as SVG; raster pictures are drawn as SVG and rendered to PNG by Chromium;
 // the animations are drawn frame by frame in Chromium and encoded here as GIF.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -9,7 +10,9 @@ import { chromium } from '@playwright/test';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', 'public', 'assets');
+const only = new Set(process.argv.slice(2));
 const write = (path, data) => {
+  if (only.size > 0 && !only.has(path)) return;
   mkdirSync(dirname(join(root, path)), { recursive: true });
   writeFileSync(join(root, path), data);
 };
@@ -190,6 +193,14 @@ const pictures = [
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="412" height="80"><defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.sky}"/><stop offset="1" stop-color="${C.pale}"/></linearGradient></defs><rect width="412" height="80" fill="url(#t)"/><g fill="${C.white}" opacity=".8"><path d="M20 40 q0-12 14-12 q6-10 18-6 q12-6 18 6 q12 0 12 12 Z"/><path d="M300 30 q0-10 12-10 q5-8 15-5 q10-5 15 5 q10 0 10 10 Z"/></g><path d="M60 62 Q160 10 250 40 T392 22" fill="none" stroke="${C.white}" stroke-width="2.5" stroke-dasharray="6 6"/><g transform="translate(386 22) rotate(-20)" fill="${C.orange}"><path d="M-14 -2 L10 -2 L16 0 L10 2 L-14 2 Z"/><path d="M-2 -2 L-8 -12 L-4 -12 L6 -2 Z M-2 2 L-8 12 L-4 12 L6 2 Z"/></g><g fill="${C.deep}" opacity=".55"><rect x="150" y="50" width="10" height="30"/><rect x="164" y="40" width="12" height="40"/><path d="M180 80 V30 L186 18 L192 30 V80 Z"/><rect x="196" y="46" width="14" height="34"/><path d="M230 80 V56 a14 14 0 0 1 28 0 V80 Z"/></g><rect y="76" width="412" height="4" fill="${C.white}" opacity=".6"/></svg>`,
   },
   { path: 'new_image/sample_selfie_car_without_phone_frame.png', width: 360, height: 480, transparent: false, svg: selfie },
+  {
+    // A picture not there (yet): a grey frame with hills and a sun, plain even at 18 x 18.
+    path: 'new_image/default_image.png',
+    width: 240,
+    height: 240,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 24 24"><rect x="1.5" y="1.5" width="21" height="21" rx="3" fill="${C.panel}" stroke="${C.grey}" stroke-width="1.6"/><circle cx="8.5" cy="8.5" r="2.3" fill="${C.grey}"/><path d="M3 19.5 9.5 12.5l4 4 2.5-2.5 5 5.5z" fill="${C.grey}"/></svg>`,
+  },
 ];
 
 // ---- Animations ---------------------------------------------------------------------------------------
@@ -351,6 +362,7 @@ const animations = [
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage({ deviceScaleFactor: 2 });
 for (const p of pictures) {
+  if (only.size > 0 && !only.has(p.path)) continue;
   await page.setViewportSize({ width: p.width, height: p.height });
   await page.setContent(`<html><head><style>${faceCss}</style></head><body style="margin:0;background:transparent">${p.svg}</body></html>`);
   await page.evaluate(() => document.fonts.ready);
@@ -358,6 +370,7 @@ for (const p of pictures) {
   write(p.path, png);
 }
 for (const a of animations) {
+  if (only.size > 0 && !only.has(a.path)) continue;
   const frames = [];
   for (const svg of a.frames) {
     const rgba = await page.evaluate(
