@@ -194,6 +194,14 @@ const pictures = [
   },
   { path: 'new_image/sample_selfie_car_without_phone_frame.png', width: 360, height: 480, transparent: false, svg: selfie },
   {
+    // The offers header: light stripes, price tags and sparkles over the blue it is laid on.
+    path: 'new_image/bg_offer.png',
+    width: 412,
+    height: 116,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="412" height="116"><g fill="${C.white}" opacity=".10"><path d="M0 0 H60 L10 116 H-50 Z"/><path d="M120 0 H150 L100 116 H70 Z"/><path d="M300 0 H340 L290 116 H250 Z"/><path d="M380 0 H412 V116 H330 Z"/></g><g fill="none" stroke="${C.white}" stroke-width="2.5" opacity=".35" stroke-linejoin="round"><path d="M40 30 h26 l12 12 -26 26 -12 -12 z"/><path d="M340 26 h22 l10 10 -22 22 -10 -10 z"/></g><g fill="${C.white}" opacity=".35"><circle cx="52" cy="38" r="3"/><circle cx="350" cy="33" r="2.6"/></g><g fill="${C.orange}" opacity=".6"><path d="M96 24 l2.5 6 6 2.5 -6 2.5 -2.5 6 -2.5 -6 -6 -2.5 6 -2.5z"/><path d="M300 58 l2 5 5 2 -5 2 -2 5 -2 -5 -5 -2 5 -2z"/></g></svg>`,
+  },
+  {
     // A picture not there (yet): a grey frame with hills and a sun, plain even at 18 x 18.
     path: 'new_image/default_image.png',
     width: 240,

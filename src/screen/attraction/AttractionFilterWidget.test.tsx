@@ -165,3 +165,17 @@ describe('the filter page', () => {
     expect(searches.map((s) => [s.text, s.json.countryId, s.flags])).toEqual([['park', null, []]]);
   });
 });
+
+describe('the search bar as drawn', () => {
+  const picture = (el: HTMLElement | null) => el?.getAttribute('src') ?? el?.dataset['picture'] ?? null;
+  it.each([
+    ['no facets yet', false, new AttractionRequest({ page: 1, limit: 10 }), '100%', null],
+    ['facets, nothing chosen', true, new AttractionRequest({ page: 1, limit: 10 }), '80%', 'assets/new_icon/ic_filter.png'],
+    ['facets, a country chosen', true, new AttractionRequest({ page: 1, limit: 10, countryId: 2 }), '80%', 'assets/new_icon/ic_filter.svg'],
+  ])('%s: the box %s wide, the filter drawn with %s', (_name, withFacets, request, width, filterPicture) => {
+    mount(request, withFacets);
+    expect(screen.getByTestId('attraction.searchBox').style.width).toBe(width);
+    const icon = screen.queryByTestId('attraction.filter.icon');
+    expect(picture(icon)?.replace(/^.*(assets\/)/, '$1') ?? null).toBe(filterPicture);
+  });
+});

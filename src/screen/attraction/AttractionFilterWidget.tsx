@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { IconButton } from '../../widgets/buttons/KVButton';
-import { CloseIcon, FilterIcon, SearchIcon } from '../../widgets/display/LineIcons';
+import { SearchIcon } from '../../widgets/display/LineIcons';
+import { BottomRightSliceClipper, CardSliceClipper, TopLeftSliceClipper } from '../../widgets/shapes/clippers';
+import { ShadowClip, type BoxShadow } from '../../widgets/shapes/ShadowClip';
+import { assetUrl } from '../../utils/assetUrl';
 import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { Debouncer } from '../../models/Debouncer';
@@ -10,7 +13,8 @@ import { AttractionFilterPage } from './AttractionFilterPage';
 import { isFiltered } from './attractionRules';
 import { AttractionViewModel } from './AttractionViewModel';
 
-export const shadow = '0 1px 1px 1px rgba(0, 0, 0, 0.26)';
+/** Black at 26 %, 1 down, blurred 1 and spread 1: the search box's and the filter button's. */
+const SHADOW: readonly BoxShadow[] = [{ color: COLOR_CONST.BLACK26, offset: [0, 1], blurRadius: 1, spreadRadius: 1 }];
 
 export interface AttractionFilterWidgetProps {
   onSearch: (loading: boolean, request: AttractionRequest) => void;
@@ -65,57 +69,68 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
       { barrierDismissible: false, label: 'AttractionFilterPage' },
     );
   };
+  const withFacets = facets !== null;
   return (
-    <div data-testid="attraction.searchBar" style={{ display: 'flex', gap: 16, padding: 8, alignItems: 'center' }}>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          background: CSS_COLOR.WHITE,
-          boxShadow: shadow,
-          padding: '0 16px',
-          height: 44,
-        }}
+    <div data-testid="attraction.searchBar" style={{ display: 'flex', padding: '8px 0', alignItems: 'center' }}>
+      <ShadowClip
+        fluid
+        testId="attraction.searchBox"
+        clipper={withFacets ? new BottomRightSliceClipper(30) : new CardSliceClipper(50)}
+        shadows={SHADOW}
+        style={{ width: withFacets ? '80%' : '100%', flex: 'none' }}
       >
-        <input
-          data-testid="attraction.search"
-          aria-label="Search attractions"
-          value={text}
-          onChange={(e) => onChange(e.target.value)}
-          style={{ flex: 1, border: 'none', background: 'transparent', outline: 'none', fontSize: 16 }}
-        />
-        {showClear ? (
+        <div style={{ display: 'flex', alignItems: 'center', background: CSS_COLOR.WHITE, padding: '0 16px', paddingRight: withFacets ? 24 : 12, height: 50 }}>
+          <input
+            data-testid="attraction.search"
+            aria-label="Search attractions"
+            value={text}
+            onChange={(e) => onChange(e.target.value)}
+            style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', outline: 'none', fontSize: 16 }}
+          />
+          {showClear ? (
+            <IconButton
+              testId="attraction.search.clear"
+              label="Clear"
+              size={32}
+              onTap={onClear}
+              icon={
+                <span style={{ display: 'flex', width: 16, height: 16, borderRadius: 8, background: CSS_COLOR.BLACK26, alignItems: 'center', justifyContent: 'center' }}>
+                  <img src={assetUrl('assets/new_icon/ic_close.png')} alt="" width={12} height={12} />
+                </span>
+              }
+            />
+          ) : null}
           <IconButton
-            testId="attraction.search.clear"
-            label="Clear"
-            size={32}
-            onTap={onClear}
+            testId="attraction.search.go"
+            label="Search"
+            size={36}
+            onTap={() => onSearch(true, filterRequest.current)}
+            icon={<SearchIcon size={26} color={CSS_COLOR.PRIMARY} strokeWidth={2.5} />}
+          />
+        </div>
+      </ShadowClip>
+      {withFacets ? (
+        <ShadowClip fluid testId="attraction.filterBox" clipper={new TopLeftSliceClipper(30)} shadows={SHADOW} style={{ width: '20%', flex: 'none', marginLeft: 16 }}>
+          <IconButton
+            testId="attraction.filter"
+            data-filtered={filtered}
+            label="Filter"
+            onTap={openFilter}
+            color={COLOR_CONST.WHITE}
+            style={{ width: '100%', height: 50, borderRadius: 0 }}
             icon={
-              <span style={{ display: 'flex', width: 16, height: 16, borderRadius: 8, background: CSS_COLOR.BLACK26, alignItems: 'center', justifyContent: 'center' }}>
-                <CloseIcon size={12} color={CSS_COLOR.WHITE} />
-              </span>
+              filtered ? (
+                <span
+                  data-testid="attraction.filter.icon"
+                  data-picture="assets/new_icon/ic_filter.svg"
+                  style={{ display: 'block', width: 20, height: 20, background: CSS_COLOR.PRIMARY, mask: `url(${assetUrl('assets/new_icon/ic_filter.svg')}) center / contain no-repeat` }}
+                />
+              ) : (
+                <img data-testid="attraction.filter.icon" src={assetUrl('assets/new_icon/ic_filter.png')} alt="" width={20} height={20} />
+              )
             }
           />
-        ) : null}
-        <IconButton
-          testId="attraction.search.go"
-          label="Search"
-          size={36}
-          onTap={() => onSearch(true, filterRequest.current)}
-          icon={<SearchIcon size={26} color={CSS_COLOR.PRIMARY} strokeWidth={2.5} />}
-        />
-      </div>
-      {facets !== null ? (
-        <IconButton
-          testId="attraction.filter"
-          data-filtered={filtered}
-          label="Filter"
-          onTap={openFilter}
-          color={COLOR_CONST.WHITE}
-          style={{ width: '20%', height: 44, borderRadius: 0, boxShadow: shadow }}
-          icon={<FilterIcon size={20} color={filtered ? CSS_COLOR.PRIMARY : CSS_COLOR.BLACK} fill={filtered ? CSS_COLOR.PRIMARY : 'none'} />}
-        />
+        </ShadowClip>
       ) : null}
     </div>
   );

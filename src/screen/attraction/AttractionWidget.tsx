@@ -425,7 +425,17 @@ export default function AttractionWidget({
             <div data-testid="attraction.list" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>
               <header
                 data-testid="attraction.header"
-                style={{ position: 'sticky', top: -45, zIndex: 2, height: 80, paddingTop: 'env(safe-area-inset-top)', display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}
+                style={{
+                  position: 'sticky',
+                  top: -45,
+                  zIndex: 2,
+                  height: 80,
+                  paddingTop: 'env(safe-area-inset-top)',
+                  display: 'flex',
+                  justifyContent: 'center',
+                  alignItems: 'flex-end',
+                  background: `url(${assetUrl('assets/new_image/bg_travels.png')}) center / contain no-repeat`,
+                }}
               >
                 <ShadowClip clipper={trapeze} shadows={[]} style={{ position: 'relative' }}>
                   <div style={{ background: CSS_COLOR.PRIMARY, color: CSS_COLOR.WHITE, fontSize: 28, fontWeight: 700, height: 35, lineHeight: '35px', padding: '0 40px' }}>

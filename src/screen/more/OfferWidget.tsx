@@ -7,6 +7,7 @@ import { useViewModel } from '../../app/ViewModelRegistry';
 import { BGCrossMode } from '../../models/enums';
 import type { Offer, OfferDetail } from '../../network/offer/Offer';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
+import { assetUrl } from '../../utils/assetUrl';
 import { copyText } from '../../utils/formatHelpers';
 import { launchURL } from '../../utils/linkHelpers';
 import { logger } from '../../utils/logger';
@@ -82,9 +83,10 @@ function OfferList({ offers, onTap }: { offers: readonly Offer[]; onTap: (id: nu
   return (
     <div data-testid="offers.list" style={{ display: 'flex', flexDirection: 'column' }}>
       <header
+        data-testid="offers.header"
         style={{
           height: '12.5vh',
-          background: CSS_COLOR.PRIMARY,
+          background: `url(${assetUrl('assets/new_image/bg_offer.png')}) center / 100% 100% no-repeat, ${CSS_COLOR.PRIMARY}`,
           clipPath: 'polygon(0 0, 100% 0, calc(100% - 30px) 100%, 30px 100%)',
           display: 'flex',
           alignItems: 'flex-end',
