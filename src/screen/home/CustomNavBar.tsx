@@ -166,7 +166,13 @@ function menuItem(box: ItemBox, bottomInset: number) {
   );
 }
 
-/** The main menu's bottom bar; it shows no selected state. */
+const BAR_ID = 'kv-main-menu';
+
+/** Moves the keyboard's focus to the bar's one Tab stop. */
+export function focusMainMenu(): void {
+  document.getElementById(BAR_ID)?.querySelector<SVGElement>('[tabindex="0"]')?.focus();
+}
+
 /** Where the arrow keys move the focus along the bar, in the tabs' order; null for other keys. */
 export function nextFocus(index: number, key: string, count = data.length): number | null {
   switch (key) {
@@ -183,6 +189,7 @@ export function nextFocus(index: number, key: string, count = data.length): numb
   }
 }
 
+/** The main menu's bottom bar; it shows no selected state. */
 export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
   const { width } = useScreenSize();
   // The shapes are painted overlapping, in an order that is not the tabs' order: Tab reaches one
@@ -200,6 +207,7 @@ export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
   const boxes = itemBoxes(width, bottomInset);
   return (
     <nav
+      id={BAR_ID}
       aria-label="Main menu"
       data-testid="menuHome.bar"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: H, zIndex: 1, pointerEvents: 'none' }}

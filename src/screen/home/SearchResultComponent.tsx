@@ -11,6 +11,7 @@ import { PlainButton } from '../../widgets/buttons/KVButton';
 import { ChevronUpIcon } from '../../widgets/display/LineIcons';
 import { carCardLookOf, carsOf, type ChipIcon } from './carCardRules';
 import { cardIconVars } from './carCardIcons';
+import { focusMainMenu } from './CustomNavBar';
 import { SlotAvailabilityPopup } from './SlotAvailabilityPopup';
 import css from './SearchResultComponent.module.css';
 
@@ -106,6 +107,10 @@ export function SearchResultComponent({
           background: `linear-gradient(rgba(255,255,255,${10 / 255}), rgba(255,255,255,0.9) 10%, rgba(255,255,255,0.9))`,
         }}
       >
+        {/* Every card takes three Tab stops: the keyboard can go past them to the tab bar. */}
+        <PlainButton testId="home.cars.skip" className={css.skip} onTap={focusMainMenu}>
+          Skip to the main menu
+        </PlainButton>
         <div style={{ height: paddingTop }} />
         {cards}
         <div style={{ height: paddingBottom }} />

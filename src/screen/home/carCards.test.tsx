@@ -10,6 +10,8 @@ import { convertToCar } from '../../utils/carHelpers';
 import { availabilityRequestFor } from './homeBookingRules';
 import { Aux, Search, SearchCarResponse } from '../../network/cars/SearchCarResponse';
 import { CarAvailable, SearchResultComponent } from './SearchResultComponent';
+import { CustomNavBar } from './CustomNavBar';
+import userEvent from '@testing-library/user-event';
 import type { MyStream } from '../../models/MyStream';
 
 // The calendar without the service: it listens to its card's stream as the real one does.
@@ -135,6 +137,23 @@ describe('the car card', () => {
     expect(screen.queryByTestId('carCard.bookNow')).toBeNull();
     fireEvent.click(screen.getByTestId('carCard.details'));
     expect(onBookNow).not.toHaveBeenCalled();
+  });
+
+  it("lets the keyboard past the list's cards to the tab bar in two keys", async () => {
+    const cars = Array.from({ length: 12 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
+    const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
+    render(
+      <>
+        <SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList startTime={now} isLoggedIn />
+        <CustomNavBar onTap={vi.fn()} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Skip to the main menu' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByRole('navigation', { name: 'Main menu' }).contains(document.activeElement)).toBe(true);
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('0');
   });
 
   it.each([
