@@ -1,13 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { AccountTab, EditProfile } from './pages/AccountTab';
 import { Attractions } from './pages/Attractions';
 import { AddOnsPage, BookingStepPage, BookingSuccessPage } from './pages/BookingFlowPages';
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { CarList } from './pages/HomeSearch';
 import { TAB } from './pages/MainMenu';
 import { MoreTab } from './pages/MoreTab';
+import { TripSheets } from './pages/TripSheets';
 import type { App } from './pages/App';
+import { standInControl } from './support';
 
 /**
  * The member's road checked by axe: each main screen as it first shows, with no critical or
@@ -104,6 +107,154 @@ test("the Bookings tab, both lists and a booking's detail", async ({ signedIn: a
   await new BookingDetail(page).shows('Current Booking');
   await expectAccessible(page, 'the running booking');
 });
+
+/** A screen a member reaches past the main road: how to open it from the main menu, and what shows when it has. */
+interface Screen {
+  readonly name: string;
+  readonly open: (app: App, page: Page) => Promise<Locator>;
+}
+
+async function openAccount(app: App): Promise<AccountTab> {
+  await app.menu.tab(TAB.account).click();
+  await expect(app.dialog.title).toHaveText('Drive to Malaysia');
+  await app.dialog.left.click();
+  await expect(app.dialog.title).toHaveCount(0);
+  return new AccountTab(app.page);
+}
+
+async function openProfile(app: App): Promise<EditProfile> {
+  await (await openAccount(app)).editProfile.click();
+  const profile = new EditProfile(app.page);
+  await expect(profile.root).toBeVisible();
+  return profile;
+}
+
+async function openDetail(app: App, index: number, title: string): Promise<BookingDetail> {
+  await (await openBookings(app)).open(index);
+  const detail = new BookingDetail(app.page);
+  await detail.shows(title);
+  return detail;
+}
+
+const SCREENS: readonly Screen[] = [
+  { name: 'Edit Profile', open: async (app) => (await openProfile(app)).root },
+  {
+    name: "Edit Profile's contact sheet",
+    open: async (app, page) => {
+      await (await openProfile(app)).editContact.click();
+      return page.getByTestId('updateContact.sheet');
+    },
+  },
+  {
+    name: "Edit Profile's password sheet",
+    open: async (app, page) => {
+      await (await openProfile(app)).resetPassword.click();
+      return page.getByTestId('changePassword.sheet');
+    },
+  },
+  {
+    name: "Edit Profile's delete sheet",
+    open: async (app, page) => {
+      await (await openProfile(app)).deleteAccount.click();
+      return page.getByTestId('deleteAccount.sheet');
+    },
+  },
+  {
+    name: 'the subscription plan',
+    open: async (app, page) => {
+      await (await openAccount(app)).subscriptionCard.click();
+      return page.getByTestId('subscription.button');
+    },
+  },
+  {
+    name: 'the season pass',
+    open: async (app, page) => {
+      await (await openAccount(app)).seasonPassCard.click();
+      return page.getByTestId('seasonPass.fee.price');
+    },
+  },
+  {
+    name: 'the alerts',
+    open: async (app, page) => {
+      await (await openAccount(app)).bell.click();
+      return page.getByTestId('alerts.card').first();
+    },
+  },
+  {
+    name: 'Refer a Friend',
+    open: async (app, page) => {
+      await openAccount(app);
+      await page.getByTestId('account.menu.refer').click();
+      return page.getByTestId('refer.code');
+    },
+  },
+  {
+    name: 'the chat',
+    open: async (app, page) => {
+      await openAccount(app);
+      await page.getByTestId('account.menu.chat').click();
+      return page.getByTestId('chat.start');
+    },
+  },
+  {
+    name: 'the top-up sheet',
+    open: async (app) => (await (await app.menu.openWallet()).openTopUp()).notice,
+  },
+  {
+    name: 'the extension sheet',
+    open: async (app) => {
+      const detail = await openDetail(app, 0, 'Current Booking');
+      await detail.extend.click();
+      return detail.extendHours;
+    },
+  },
+  {
+    name: 'the extension sheet with hours chosen',
+    open: async (app) => {
+      const detail = await openDetail(app, 0, 'Current Booking');
+      await detail.extend.click();
+      await detail.chooseExtension('2 hours');
+      return detail.extendSubmit;
+    },
+  },
+  {
+    name: 'the cancel question',
+    open: async (app, page) => {
+      await (await openDetail(app, 1, 'Booking Details')).cancel.click();
+      return page.getByText('Shall we cancel the booking?');
+    },
+  },
+  {
+    name: "a past booking's detail",
+    open: async (app) => {
+      const bookings = await openBookings(app);
+      await bookings.pastTab.click();
+      await expect(bookings.pastItems.first()).toBeVisible();
+      await bookings.openPast(0);
+      return new BookingDetail(app.page).root;
+    },
+  },
+  {
+    name: 'item retrieval',
+    open: async (app) => {
+      const bookings = await openBookings(app);
+      // The running trip ends: the Past list, drawn again, leads with it and its car's unlock.
+      await standInControl('__stand-in/trip', { bookingId: await bookings.activeIdAt(0), phase: 'ended' });
+      await bookings.pullToRefresh(bookings.activeList);
+      await bookings.pastTab.click();
+      await bookings.unlockVehicle.first().click();
+      return new TripSheets(app.page).retrievalContent;
+    },
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name}`, async ({ signedIn: app, page }) => {
+    const shown = await screen.open(app, page);
+    await expect(shown).toBeVisible();
+    await expectAccessible(page, screen.name);
+  });
+}
 
 test('a keyboard alone goes from the tab bar to a booking and back', async ({ signedIn: app, page }) => {
   await app.home.showsStations();

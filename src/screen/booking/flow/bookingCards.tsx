@@ -145,7 +145,7 @@ export function FeeTotal({ availability, title, sheetTitle }: { availability: Av
           {totalText(availability.price)}
         </strong>
         {saved !== null && (
-          <span data-testid="flow.saved" style={{ display: 'inline-flex', gap: 4, color: CSS_COLOR.ORANGE, fontWeight: 700, fontSize: 12, background: CSS_COLOR.PROMO_NOTE, padding: '2px 6px' }}>
+          <span data-testid="flow.saved" style={{ display: 'inline-flex', gap: 4, color: CSS_COLOR.SAVED_ORANGE, fontWeight: 700, fontSize: 12, background: CSS_COLOR.PROMO_NOTE, padding: '2px 6px' }}>
             <img src={assetUrl('assets/new_icon/ic_wallet_outline.svg')} alt="" width={16} height={16} />
             {saved}
           </span>
