@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { AccountTab, EditProfile } from './pages/AccountTab';
 import { Attractions } from './pages/Attractions';
+import { XmasPage } from './pages/Campaigns';
 import { AddOnsPage, BookingStepPage, BookingSuccessPage } from './pages/BookingFlowPages';
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { CarList } from './pages/HomeSearch';
@@ -292,4 +293,67 @@ test('a keyboard alone goes from the tab bar to a booking and back', async ({ si
   await page.keyboard.press('Enter');
   await expect(detail.root).toHaveCount(0);
   await expect(bookings.root).toBeVisible();
+});
+
+/** Whether the focus is on one of the tab bar's items. */
+const focusInBar = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid')?.startsWith('menuHome.tabs.') ?? false);
+
+test('from the Home list the keyboard reaches the tab bar in a few keys, past the cars', async ({ signedIn: app, page }) => {
+  await app.home.showsStations();
+  await app.home.viewToggle.click();
+  const list = new CarList(page);
+  await expect(list.bookable().bookNow).toBeVisible();
+  const skip = page.getByRole('button', { name: 'Skip to the main menu' });
+  // From the top of the page, with the list shown.
+  let keys = 0;
+  for (; keys < 20 && !(await skip.evaluate((el) => el === document.activeElement)); keys++) await page.keyboard.press('Tab');
+  await expect(skip).toBeFocused();
+  await page.keyboard.press('Enter');
+  expect(await focusInBar(page)).toBe(true);
+  expect(keys + 1, 'keys pressed from the top of Home to the tab bar').toBeLessThanOrEqual(12);
+});
+
+test('Escape leaves a page as the back key does, and the focus goes back to what opened it', async ({
+  signedIn: app,
+  page,
+}) => {
+  const bookings = await openBookings(app);
+  const card = bookings.activeItems.first().getByTestId('bookings.cardTap');
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const detail = new BookingDetail(page);
+  await detail.shows('Current Booking');
+  await page.keyboard.press('Escape');
+  await expect(detail.root).toHaveCount(0);
+  await expect(card).toBeFocused();
+
+  // A dialog over a page takes the key for itself: Escape closes it and leaves the page.
+  await page.keyboard.press('Enter');
+  await detail.shows('Current Booking');
+  await detail.extend.focus();
+  await page.keyboard.press('Enter');
+  await expect(detail.extendHours).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(detail.extendHours).toHaveCount(0);
+  await expect(detail.root).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(detail.root).toHaveCount(0);
+  await expect(card).toBeFocused();
+
+  // On the first page the back key asks whether to sign out; so does Escape.
+  await page.keyboard.press('Escape');
+  await expect(app.dialog.title).toHaveText('Shall we log you out?');
+});
+
+test('Enter on a focused More banner opens its page, and Escape comes back to the banner', async ({ signedIn: app, page }) => {
+  const more = await openMore(page, app);
+  const banner = more.banner('kestoXmas').first();
+  await banner.focus();
+  await page.keyboard.press('Enter');
+  const xmas = new XmasPage(page);
+  await expect(xmas.stampCard).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(xmas.root).toHaveCount(0);
+  await expect(banner).toBeFocused();
 });
