@@ -85,6 +85,9 @@ test('the three booking pages and the confirmation', async ({ signedIn: app, pag
   const step1 = new BookingStepPage(page);
   await step1.priced();
   await expectAccessible(page, 'booking page 1');
+  await step1.promo.enter('KV5OFF');
+  await expect(step1.saved).toHaveText('Saved $5.00');
+  await expectAccessible(page, 'booking page 1 with its saving');
   await step1.next.click();
   const step2 = new AddOnsPage(page);
   await step2.settled();
@@ -299,19 +302,22 @@ test('a keyboard alone goes from the tab bar to a booking and back', async ({ si
 const focusInBar = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid')?.startsWith('menuHome.tabs.') ?? false);
 
-test('from the Home list the keyboard reaches the tab bar in a few keys, past the cars', async ({ signedIn: app, page }) => {
+test('the Home list is one Tab stop: the tab bar is a few keys past it, the arrow keys walk the cars', async ({
+  signedIn: app,
+  page,
+}) => {
   await app.home.showsStations();
   await app.home.viewToggle.click();
-  const list = new CarList(page);
-  await expect(list.bookable().bookNow).toBeVisible();
-  const skip = page.getByRole('button', { name: 'Skip to the main menu' });
-  // From the top of the page, with the list shown.
+  const cards = page.getByTestId('carCard');
+  await expect(cards.nth(2)).toBeVisible();
+  await cards.first().getByTestId('carCard.details').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(cards.nth(2).getByTestId('carCard.details')).toBeFocused();
   let keys = 0;
-  for (; keys < 20 && !(await skip.evaluate((el) => el === document.activeElement)); keys++) await page.keyboard.press('Tab');
-  await expect(skip).toBeFocused();
-  await page.keyboard.press('Enter');
+  for (; keys < 80 && !(await focusInBar(page)); keys++) await page.keyboard.press('Tab');
   expect(await focusInBar(page)).toBe(true);
-  expect(keys + 1, 'keys pressed from the top of Home to the tab bar').toBeLessThanOrEqual(12);
+  expect(keys, 'Tabs from a car of the list to the tab bar').toBeLessThanOrEqual(6);
 });
 
 test('Escape leaves a page as the back key does, and the focus goes back to what opened it', async ({

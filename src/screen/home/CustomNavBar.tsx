@@ -166,13 +166,6 @@ function menuItem(box: ItemBox, bottomInset: number) {
   );
 }
 
-const BAR_ID = 'kv-main-menu';
-
-/** Moves the keyboard's focus to the bar's one Tab stop. */
-export function focusMainMenu(): void {
-  document.getElementById(BAR_ID)?.querySelector<SVGElement>('[tabindex="0"]')?.focus();
-}
-
 /** Where the arrow keys move the focus along the bar, in the tabs' order; null for other keys. */
 export function nextFocus(index: number, key: string, count = data.length): number | null {
   switch (key) {
@@ -207,7 +200,6 @@ export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
   const boxes = itemBoxes(width, bottomInset);
   return (
     <nav
-      id={BAR_ID}
       aria-label="Main menu"
       data-testid="menuHome.bar"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: H, zIndex: 1, pointerEvents: 'none' }}
