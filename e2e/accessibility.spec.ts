@@ -1,13 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { AccountTab, EditProfile } from './pages/AccountTab';
 import { Attractions } from './pages/Attractions';
+import { XmasPage } from './pages/Campaigns';
 import { AddOnsPage, BookingStepPage, BookingSuccessPage } from './pages/BookingFlowPages';
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { CarList } from './pages/HomeSearch';
 import { TAB } from './pages/MainMenu';
 import { MoreTab } from './pages/MoreTab';
+import { TripSheets } from './pages/TripSheets';
 import type { App } from './pages/App';
+import { standInControl } from './support';
 
 /**
  * The member's road checked by axe: each main screen as it first shows, with no critical or
@@ -81,6 +85,9 @@ test('the three booking pages and the confirmation', async ({ signedIn: app, pag
   const step1 = new BookingStepPage(page);
   await step1.priced();
   await expectAccessible(page, 'booking page 1');
+  await step1.promo.enter('KV5OFF');
+  await expect(step1.saved).toHaveText('Saved $5.00');
+  await expectAccessible(page, 'booking page 1 with its saving');
   await step1.next.click();
   const step2 = new AddOnsPage(page);
   await step2.settled();
@@ -104,6 +111,154 @@ test("the Bookings tab, both lists and a booking's detail", async ({ signedIn: a
   await new BookingDetail(page).shows('Current Booking');
   await expectAccessible(page, 'the running booking');
 });
+
+/** A screen a member reaches past the main road: how to open it from the main menu, and what shows when it has. */
+interface Screen {
+  readonly name: string;
+  readonly open: (app: App, page: Page) => Promise<Locator>;
+}
+
+async function openAccount(app: App): Promise<AccountTab> {
+  await app.menu.tab(TAB.account).click();
+  await expect(app.dialog.title).toHaveText('Drive to Malaysia');
+  await app.dialog.left.click();
+  await expect(app.dialog.title).toHaveCount(0);
+  return new AccountTab(app.page);
+}
+
+async function openProfile(app: App): Promise<EditProfile> {
+  await (await openAccount(app)).editProfile.click();
+  const profile = new EditProfile(app.page);
+  await expect(profile.root).toBeVisible();
+  return profile;
+}
+
+async function openDetail(app: App, index: number, title: string): Promise<BookingDetail> {
+  await (await openBookings(app)).open(index);
+  const detail = new BookingDetail(app.page);
+  await detail.shows(title);
+  return detail;
+}
+
+const SCREENS: readonly Screen[] = [
+  { name: 'Edit Profile', open: async (app) => (await openProfile(app)).root },
+  {
+    name: "Edit Profile's contact sheet",
+    open: async (app, page) => {
+      await (await openProfile(app)).editContact.click();
+      return page.getByTestId('updateContact.sheet');
+    },
+  },
+  {
+    name: "Edit Profile's password sheet",
+    open: async (app, page) => {
+      await (await openProfile(app)).resetPassword.click();
+      return page.getByTestId('changePassword.sheet');
+    },
+  },
+  {
+    name: "Edit Profile's delete sheet",
+    open: async (app, page) => {
+      await (await openProfile(app)).deleteAccount.click();
+      return page.getByTestId('deleteAccount.sheet');
+    },
+  },
+  {
+    name: 'the subscription plan',
+    open: async (app, page) => {
+      await (await openAccount(app)).subscriptionCard.click();
+      return page.getByTestId('subscription.button');
+    },
+  },
+  {
+    name: 'the season pass',
+    open: async (app, page) => {
+      await (await openAccount(app)).seasonPassCard.click();
+      return page.getByTestId('seasonPass.fee.price');
+    },
+  },
+  {
+    name: 'the alerts',
+    open: async (app, page) => {
+      await (await openAccount(app)).bell.click();
+      return page.getByTestId('alerts.card').first();
+    },
+  },
+  {
+    name: 'Refer a Friend',
+    open: async (app, page) => {
+      await openAccount(app);
+      await page.getByTestId('account.menu.refer').click();
+      return page.getByTestId('refer.code');
+    },
+  },
+  {
+    name: 'the chat',
+    open: async (app, page) => {
+      await openAccount(app);
+      await page.getByTestId('account.menu.chat').click();
+      return page.getByTestId('chat.start');
+    },
+  },
+  {
+    name: 'the top-up sheet',
+    open: async (app) => (await (await app.menu.openWallet()).openTopUp()).notice,
+  },
+  {
+    name: 'the extension sheet',
+    open: async (app) => {
+      const detail = await openDetail(app, 0, 'Current Booking');
+      await detail.extend.click();
+      return detail.extendHours;
+    },
+  },
+  {
+    name: 'the extension sheet with hours chosen',
+    open: async (app) => {
+      const detail = await openDetail(app, 0, 'Current Booking');
+      await detail.extend.click();
+      await detail.chooseExtension('2 hours');
+      return detail.extendSubmit;
+    },
+  },
+  {
+    name: 'the cancel question',
+    open: async (app, page) => {
+      await (await openDetail(app, 1, 'Booking Details')).cancel.click();
+      return page.getByText('Shall we cancel the booking?');
+    },
+  },
+  {
+    name: "a past booking's detail",
+    open: async (app) => {
+      const bookings = await openBookings(app);
+      await bookings.pastTab.click();
+      await expect(bookings.pastItems.first()).toBeVisible();
+      await bookings.openPast(0);
+      return new BookingDetail(app.page).root;
+    },
+  },
+  {
+    name: 'item retrieval',
+    open: async (app) => {
+      const bookings = await openBookings(app);
+      // The running trip ends: the Past list, drawn again, leads with it and its car's unlock.
+      await standInControl('__stand-in/trip', { bookingId: await bookings.activeIdAt(0), phase: 'ended' });
+      await bookings.pullToRefresh(bookings.activeList);
+      await bookings.pastTab.click();
+      await bookings.unlockVehicle.first().click();
+      return new TripSheets(app.page).retrievalContent;
+    },
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name}`, async ({ signedIn: app, page }) => {
+    const shown = await screen.open(app, page);
+    await expect(shown).toBeVisible();
+    await expectAccessible(page, screen.name);
+  });
+}
 
 test('a keyboard alone goes from the tab bar to a booking and back', async ({ signedIn: app, page }) => {
   await app.home.showsStations();
@@ -141,4 +296,70 @@ test('a keyboard alone goes from the tab bar to a booking and back', async ({ si
   await page.keyboard.press('Enter');
   await expect(detail.root).toHaveCount(0);
   await expect(bookings.root).toBeVisible();
+});
+
+/** Whether the focus is on one of the tab bar's items. */
+const focusInBar = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid')?.startsWith('menuHome.tabs.') ?? false);
+
+test('the Home list is one Tab stop: the tab bar is a few keys past it, the arrow keys walk the cars', async ({
+  signedIn: app,
+  page,
+}) => {
+  await app.home.showsStations();
+  await app.home.viewToggle.click();
+  const cards = page.getByTestId('carCard');
+  await expect(cards.nth(2)).toBeVisible();
+  await cards.first().getByTestId('carCard.details').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(cards.nth(2).getByTestId('carCard.details')).toBeFocused();
+  let keys = 0;
+  for (; keys < 80 && !(await focusInBar(page)); keys++) await page.keyboard.press('Tab');
+  expect(await focusInBar(page)).toBe(true);
+  expect(keys, 'Tabs from a car of the list to the tab bar').toBeLessThanOrEqual(6);
+});
+
+test('Escape leaves a page as the back key does, and the focus goes back to what opened it', async ({
+  signedIn: app,
+  page,
+}) => {
+  const bookings = await openBookings(app);
+  const card = bookings.activeItems.first().getByTestId('bookings.cardTap');
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const detail = new BookingDetail(page);
+  await detail.shows('Current Booking');
+  await page.keyboard.press('Escape');
+  await expect(detail.root).toHaveCount(0);
+  await expect(card).toBeFocused();
+
+  // A dialog over a page takes the key for itself: Escape closes it and leaves the page.
+  await page.keyboard.press('Enter');
+  await detail.shows('Current Booking');
+  await detail.extend.focus();
+  await page.keyboard.press('Enter');
+  await expect(detail.extendHours).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(detail.extendHours).toHaveCount(0);
+  await expect(detail.root).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(detail.root).toHaveCount(0);
+  await expect(card).toBeFocused();
+
+  // On the first page the back key asks whether to sign out; so does Escape.
+  await page.keyboard.press('Escape');
+  await expect(app.dialog.title).toHaveText('Shall we log you out?');
+});
+
+test('Enter on a focused More banner opens its page, and Escape comes back to the banner', async ({ signedIn: app, page }) => {
+  const more = await openMore(page, app);
+  const banner = more.banner('kestoXmas').first();
+  await banner.focus();
+  await page.keyboard.press('Enter');
+  const xmas = new XmasPage(page);
+  await expect(xmas.stampCard).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(xmas.root).toHaveCount(0);
+  await expect(banner).toBeFocused();
 });

@@ -20,6 +20,9 @@ export const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
   // The pale grey of switched-off add-on lines, and the white labels of switches in their grey.
   ['#c9c9c9', '#ffffff'],
   ['#ffffff', '#9e9e9e'],
+  // White prices on a car's Book Now in the colour the service gives that car (its grey for a station
+  // with no car free at the searched time).
+  ['#ffffff', '#9aa5b1'],
   // The grey plate of past bookings.
   ['#adadad', '#e3e3e3'],
   // The green of credits in the history.
@@ -27,6 +30,9 @@ export const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
   // The grey terms of the yearly review's promo-code pop-up on its navy.
   ['#575b5e', '#000f30'],
 ];
+
+/** A page has one main landmark of its own, at the top: a screen reader's "go to main" lands on it. */
+const PAGE_LANDMARKS: readonly string[] = ['landmark-no-duplicate-main', 'landmark-main-is-top-level'];
 
 interface ContrastData {
   fgColor?: string;
@@ -38,7 +44,10 @@ function isPalettePair(data: unknown): boolean {
   return PALETTE_PAIRS.some(([fg, bg]) => d.fgColor?.toLowerCase() === fg && d.bgColor?.toLowerCase() === bg);
 }
 
-/** Fails the flow on a critical or serious violation on the page as it stands, but the palette's pairs. */
+/**
+ * Fails the flow on a critical or serious violation on the page as it stands, but the palette's pairs,
+ * and on a main landmark doubled or nested.
+ */
 export async function expectAccessible(page: Page, where: string, { heldClock = false } = {}): Promise<void> {
   // A cross-fade half-way through is no colour a member reads: check once the page stands still.
   await page.waitForFunction(
@@ -80,7 +89,7 @@ export async function expectAccessible(page: Page, where: string, { heldClock = 
   });
   await ticks;
   const found = results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || PAGE_LANDMARKS.includes(v.id))
     .map((v) => ({
       rule: v.id,
       nodes: v.nodes

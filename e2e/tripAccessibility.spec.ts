@@ -9,8 +9,9 @@ import { ALICIA, comingBooking, standInControl } from './support';
 
 /**
  * The trip screens checked by axe at each step: the start (selfie, checklists, photos, the unlock
- * dialogs), the end (both checklist pages, the lock dialogs) and the trip photos' viewer, with no
- * critical or serious violation but the palette's own colour pairs (e2e/axe.ts names them).
+ * dialogs), the end (both checklist pages, the lock dialogs, the thank-you page and the rating) and
+ * the trip photos' viewer, with no critical or serious violation but the palette's own colour pairs
+ * (e2e/axe.ts names them).
  */
 
 const FAKE_CAMERA = 'kestovan:fakeCamera';
@@ -110,7 +111,7 @@ test("a new bike's activation", async ({ app, page }) => {
   await expectAccessible(page, 'the bike activation');
 });
 
-test('the end of a trip: both checklist pages, the lock dialogs and the trip photos', async ({
+test('the end of a trip: both checklist pages, the lock dialogs, the trip photos, the thank-you page and the rating', async ({
   signedIn: app,
   page,
 }) => {
@@ -166,4 +167,26 @@ test('the end of a trip: both checklist pages, the lock dialogs and the trip pho
   await end.tryAgain.click();
   await end.showsAttempt(2);
   await expectAccessible(page, 'the locking progress');
+
+  // The status of the plain locks left cannot be read, so each gives up at once; the fourth attempt
+  // is forced and ends the trip.
+  await standInControl('__stand-in/fault', {
+    path: `/bookings/${id}/command-status`,
+    fixture: 'server-error',
+    times: 2,
+  });
+  for (let i = 0; i < 160 && !(await end.thankYou.isVisible()); i++) {
+    if (await end.lockDialog.isVisible()) await end.tryAgain.click();
+    else await page.waitForTimeout(250);
+  }
+  await expect(end.thankYou).toBeVisible();
+  await expect(app.singleDialog.card).toContainText('Sorry, there seems to be some network problem in your area.');
+  await expectAccessible(page, "the thank-you page's network notice");
+  await app.singleDialog.button.click();
+  await expectAccessible(page, 'the thank-you page');
+  await end.feedback.click();
+  await expect(end.rating).toBeVisible();
+  await expectAccessible(page, 'the rating page');
+  await end.stars('q1', 6);
+  await expectAccessible(page, 'the rating page with an answer');
 });

@@ -4,6 +4,7 @@ import './widgets/theme/theme.css';
 import { installGuardedZone, handleUncaught } from './app/guardedZone';
 import { checkDeepLink, handleAddressBarLink } from './app/deepLinks';
 import { installBackButton } from './app/backHandling';
+import { installEscapeBack, installFocusMemory } from './app/pageKeys';
 import { MyApp } from './app/MyApp';
 import { navigator } from './app/navigation';
 import { loadLaterViews, view } from './app/viewRequests';
@@ -60,6 +61,9 @@ async function main(): Promise<void> {
   });
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());
+  // Escape stands for the back key on pages, and a page that closes gives the focus back to its opener.
+  installEscapeBack();
+  installFocusMemory();
   // The first pages are Latin text only; the faces for other scripts need not hold them back.
   // Their rules are long to take in, so they wait for the splash to have routed, and each sheet
   // comes at a quiet moment of its own.

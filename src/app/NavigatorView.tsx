@@ -1,6 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { handleBack } from './backHandling';
 import { useModalFocus } from './modalFocus';
+import { useFocusReturn } from './pageKeys';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
 import { renderView } from './viewRequests';
@@ -42,6 +43,7 @@ function RouteFrame({
 }
 
 function PageFrame({ route, covered, children }: { route: Route; covered: boolean; children: ReactNode }) {
+  useFocusReturn(route, covered);
   return (
     <section
       className="kv-route kv-page"

@@ -67,7 +67,7 @@ export default function AccountDetailsV2Page() {
   };
 
   return (
-    <main data-testid="account.page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CSS_COLOR.PANEL_GREY }}>
+    <div data-testid="account.page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: CSS_COLOR.PANEL_GREY }}>
       <ShadowClip shadows={softCardShadow}>
         <div style={{ background: CSS_COLOR.WHITE }}>
           {strip.kind === 'empty' ? (
@@ -125,7 +125,7 @@ export default function AccountDetailsV2Page() {
       </ShadowClip>
 
       <AccountSections tab={tab} onSubscription={openSubscription} />
-    </main>
+    </div>
   );
 }
 

@@ -35,7 +35,7 @@ export default function DeleteAccountPage({ onDelete }: { onDelete: () => void }
     };
   }, []);
   const value = (text: string, id: string) => (
-    <div data-testid={id} style={{ background: CSS_COLOR.VALUE_GREY, borderRadius: 2, padding: '14px 16px', fontSize: 14, color: CSS_COLOR.TEXTGRAY, minHeight: 18 }}>
+    <div data-testid={id} style={{ background: CSS_COLOR.VALUE_GREY, borderRadius: 2, padding: '14px 16px', fontSize: 14, color: CSS_COLOR.DESCRIPTION_GREY, minHeight: 18 }}>
       {text}
     </div>
   );

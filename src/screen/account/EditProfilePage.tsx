@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { navigator, type Route } from '../../app/navigation';
@@ -22,6 +22,7 @@ export default function EditProfilePage() {
   const [email] = useState(() => new TextEditingController());
   const [contact] = useState(() => new TextEditingController());
   const [isPhvDriver, setPhvDriver] = useState(false);
+  const labels = useId();
 
   useEffect(() => {
     new AnalyticsHelper().setCurrentScreen('EditProfilePage');
@@ -71,12 +72,24 @@ export default function EditProfilePage() {
     >
       <PageHeader title={ProfileTexts.title} onBack={() => void navigator.pop()} testId="editProfile.header" />
       <section style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <Label text={ProfileTexts.fullName} />
-        <CustomTF testId="editProfile.fullName" controller={fullName} enabled={false} />
-        <Label text={ProfileTexts.contact} link={ProfileTexts.editContact} linkId="editProfile.editContact" onLink={() => onTapChangeEmailOrPhoneNumber(false)} />
-        <CustomTF testId="editProfile.contact" controller={contact} enabled={false} />
-        <Label text={ProfileTexts.email} link={ProfileTexts.editEmail} linkId="editProfile.editEmail" onLink={() => onTapChangeEmailOrPhoneNumber(true)} />
-        <CustomTF testId="editProfile.email" controller={email} enabled={false} />
+        <Label id={`${labels}-name`} text={ProfileTexts.fullName} />
+        <CustomTF testId="editProfile.fullName" controller={fullName} enabled={false} labelledBy={`${labels}-name`} />
+        <Label
+          id={`${labels}-contact`}
+          text={ProfileTexts.contact}
+          link={ProfileTexts.editContact}
+          linkId="editProfile.editContact"
+          onLink={() => onTapChangeEmailOrPhoneNumber(false)}
+        />
+        <CustomTF testId="editProfile.contact" controller={contact} enabled={false} labelledBy={`${labels}-contact`} />
+        <Label
+          id={`${labels}-email`}
+          text={ProfileTexts.email}
+          link={ProfileTexts.editEmail}
+          linkId="editProfile.editEmail"
+          onLink={() => onTapChangeEmailOrPhoneNumber(true)}
+        />
+        <CustomTF testId="editProfile.email" controller={email} enabled={false} labelledBy={`${labels}-email`} />
       </section>
       <div style={{ flex: 1 }} />
       <nav style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20 }}>
@@ -106,15 +119,18 @@ export default function EditProfilePage() {
   );
 }
 
-function Label({ text, link, linkId, onLink }: { text: string; link?: string; linkId?: string; onLink?: () => void }) {
+function Label({ id, text, link, linkId, onLink }: { id: string; text: string; link?: string; linkId?: string; onLink?: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-      <span style={{ flex: 1, fontSize: 14 }}>{text}</span>
+      <span id={id} style={{ flex: 1, fontSize: 14 }}>
+        {text}
+      </span>
       {link !== undefined && (
         <PlainButton
           testId={linkId}
           onTap={onLink}
-          style={{ border: 'none', background: 'transparent', color: CSS_COLOR.PRIMARY, fontSize: 12, fontWeight: 500, cursor: 'pointer' }}
+          // The darker end of the app's blue: the primary blue is too light on the page's grey.
+          style={{ border: 'none', background: 'transparent', color: CSS_COLOR.DEEP_BLUE, fontSize: 12, fontWeight: 500, cursor: 'pointer' }}
         >
           {link}
         </PlainButton>

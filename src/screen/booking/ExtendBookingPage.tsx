@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { navigator } from '../../app/navigation';
 import { useCurrentRoute } from '../../app/RouteContext';
 import { view } from '../../app/viewRequests';
@@ -42,10 +42,11 @@ export default function ExtendBookingPage({ bookingId, extendChoices, onExtended
   const price = vm.priceBreakdown;
   const discount = price?.prices.find((p) => p.type === 'Discount') ?? null;
   const keys = Object.keys(extendChoices);
+  const hoursLabel = useId();
   return (
     <div data-testid="extend.sheet" style={{ ...SHEET_STYLE, borderRadius: '2px 2px 0 0' }}>
       <SheetHeader title="Extend Trip" onBack={() => close()} testId="extend.back" />
-      <div data-testid="extend.instructions" style={{ color: CSS_COLOR.TEXTGRAY, fontSize: 13, background: CSS_COLOR.FIELD_FILL, padding: 12, borderRadius: 2 }}>
+      <div data-testid="extend.instructions" style={{ color: CSS_COLOR.DESCRIPTION_GREY, fontSize: 13, background: CSS_COLOR.FIELD_FILL, padding: 12, borderRadius: 2 }}>
         <strong style={{ display: 'block', marginBottom: 6 }}>Instructions</strong>
         {EXTEND_INSTRUCTIONS.map((text, i) => (
           <div key={i} data-testid="extend.instruction" style={{ display: 'flex', gap: 6, margin: '4px 0' }}>
@@ -54,9 +55,12 @@ export default function ExtendBookingPage({ bookingId, extendChoices, onExtended
           </div>
         ))}
       </div>
-      <div style={{ margin: '16px 0 6px', fontSize: 14, fontWeight: 700 }}>Select Hour to Extend Trip</div>
+      <div id={hoursLabel} style={{ margin: '16px 0 6px', fontSize: 14, fontWeight: 700 }}>
+        Select Hour to Extend Trip
+      </div>
       <CustomDropDown<string>
         testId="extend.hours"
+        labelledBy={hoursLabel}
         hintText="Select Hour"
         items={keys}
         selected={[vm.selectedHour]}

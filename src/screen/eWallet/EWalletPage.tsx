@@ -191,7 +191,7 @@ export default function EWalletPage() {
   const rows = paging.itemList;
   const user = viewModel.user;
   return (
-    <main data-testid="eWallet.page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.WHITE }}>
+    <div data-testid="eWallet.page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CSS_COLOR.WHITE }}>
       <h1
         style={{ ...KVTextStyle.textHeading, margin: 0, padding: '16px 20px 8px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
@@ -267,6 +267,6 @@ export default function EWalletPage() {
           </div>
         )}
       </div>
-    </main>
+    </div>
   );
 }

@@ -130,7 +130,7 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
                 key={text}
                 testId={`${t}.fixed.${text}`}
                 onTap={() => topUp(wholeDollars(text) ?? 0, note)}
-                style={{ border: 'none', background: 'none', fontSize: 18, fontWeight: 700, color: CSS_COLOR.PRIMARY, cursor: 'pointer' }}
+                style={{ border: 'none', background: 'none', fontSize: 18, fontWeight: 700, color: CSS_COLOR.DEEP_BLUE, cursor: 'pointer' }}
               >
                 ${text}
               </PlainButton>

@@ -166,7 +166,6 @@ function menuItem(box: ItemBox, bottomInset: number) {
   );
 }
 
-/** The main menu's bottom bar; it shows no selected state. */
 /** Where the arrow keys move the focus along the bar, in the tabs' order; null for other keys. */
 export function nextFocus(index: number, key: string, count = data.length): number | null {
   switch (key) {
@@ -183,6 +182,7 @@ export function nextFocus(index: number, key: string, count = data.length): numb
   }
 }
 
+/** The main menu's bottom bar; it shows no selected state. */
 export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
   const { width } = useScreenSize();
   // The shapes are painted overlapping, in an order that is not the tabs' order: Tab reaches one

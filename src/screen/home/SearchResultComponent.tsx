@@ -77,6 +77,8 @@ export function SearchResultComponent({
     };
   }, [allShown, shown]);
   const count = allShown ? Number.POSITIVE_INFINITY : firstCards;
+  // The list is one stop for Tab: the card last reached takes it, the arrow keys move between cards.
+  const [tabCard, setTabCard] = useState(0);
   // Out of sight, a new answer is drawn after the page's own update (the map's markers), in the background.
   const deferredResponse = useDeferredValue(response);
   const cars = carsOf(shown ? response : deferredResponse);
@@ -89,6 +91,7 @@ export function SearchResultComponent({
       isList={isList}
       startTime={startTime}
       isLoggedIn={isLoggedIn}
+      tabbable={!isList || i === Math.min(tabCard, cars.length - 1)}
     />
   ));
   if (isList) {
@@ -97,6 +100,24 @@ export function SearchResultComponent({
         ref={scroller}
         data-testid="home.cars"
         data-list="true"
+        onFocus={(e) => {
+          const at = cardIndexOf(e.target);
+          if (at !== null && at !== tabCard) setTabCard(at);
+        }}
+        onKeyDown={(e) => {
+          if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
+          const role = (e.target as HTMLElement).dataset.testid ?? '';
+          const at = CARD_CONTROLS.includes(role) ? cardIndexOf(e.target) : null;
+          if (at === null) return;
+          const cardsShown = e.currentTarget.querySelectorAll<HTMLElement>('[data-testid="carCard"]');
+          const next = cardsShown[e.key === 'ArrowDown' ? at + 1 : at - 1];
+          if (next === undefined) return;
+          e.preventDefault();
+          // The same control of the next card, or its first one.
+          const target =
+            next.querySelector<HTMLElement>(`[data-testid="${role}"]:not(:disabled)`) ?? next.querySelector<HTMLElement>('button:not(:disabled)');
+          target?.focus();
+        }}
         style={{
           ...cardVars(W, W),
           height: '100%',
@@ -123,6 +144,17 @@ export function SearchResultComponent({
   );
 }
 
+/** The card's own controls, between which the arrow keys move; the calendar's keep their keys. */
+const CARD_CONTROLS: readonly string[] = ['carCard.details', 'carCard.bookNow', 'carCard.calendarToggle'];
+
+/** The place in the list of the card that holds the element, or null outside every card. */
+function cardIndexOf(target: EventTarget): number | null {
+  if (!(target instanceof Element)) return null;
+  const card = target.closest('[data-testid="carCard"]');
+  if (card === null || card.parentElement === null) return null;
+  return Array.prototype.filter.call(card.parentElement.children, (c: Element) => c.getAttribute('data-testid') === 'carCard').indexOf(card);
+}
+
 export interface CarAvailableProps {
   readonly car: Car;
   /** None for a car that cannot be booked. */
@@ -131,6 +163,8 @@ export interface CarAvailableProps {
   readonly startTime: Date | null;
   readonly isLoggedIn: boolean;
   readonly now?: () => Date;
+  /** False for a card of the list that Tab passes over (the arrow keys reach it). */
+  readonly tabbable?: boolean;
 }
 
 const defaultNow = (): Date => new Date();
@@ -188,7 +222,16 @@ function cardVars(screenWidth: number, cardWidth: number): CSSProperties {
  * One car: its picture, model, chips, price and Book Now, and for members the day-by-day calendar.
  * Its list drawn again with the same car leaves it as it is.
  */
-export const CarAvailable = memo(function CarAvailable({ car, onBookNow, isList, startTime, isLoggedIn, now = defaultNow }: CarAvailableProps) {
+export const CarAvailable = memo(function CarAvailable({
+  car,
+  onBookNow,
+  isList,
+  startTime,
+  isLoggedIn,
+  now = defaultNow,
+  tabbable = true,
+}: CarAvailableProps) {
+  const tabIndex = tabbable ? undefined : -1;
   const look = carCardLookOf(car, isLoggedIn, now);
   const [isShowCalendar, setShowCalendar] = useState(false);
   // Made at the first opening, by the mount that uses it (StrictMode's trial mount makes none).
@@ -230,6 +273,7 @@ export const CarAvailable = memo(function CarAvailable({ car, onBookNow, isList,
       <div className={css.details}>
         <PlainButton
           testId="carCard.details"
+          tabIndex={tabIndex}
           onTap={book ?? undefined}
           aria-disabled={book === undefined}
           className={`${css.detailsButton}${book ? ` ${css.bookable}` : ''}`}
@@ -269,6 +313,7 @@ export const CarAvailable = memo(function CarAvailable({ car, onBookNow, isList,
             )}
             <PlainButton
               testId="carCard.bookNow"
+              tabIndex={tabIndex}
               data-color={look.buttonColor}
               onTap={book}
               className={css.bookNow}
@@ -306,6 +351,7 @@ export const CarAvailable = memo(function CarAvailable({ car, onBookNow, isList,
           <div className={`${css.toggleBox} ${isShowCalendar ? css.toggleOpen : css.toggleClosed}`}>
             <PlainButton
               testId="carCard.calendarToggle"
+              tabIndex={tabIndex}
               className={`${css.toggle}${isShowCalendar ? '' : ` ${css.icon} ${css.calendarIcon}`}`}
               onTap={() => {
                 const next = !isShowCalendar;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Car, LocationBean } from '../../network/car/Car';
@@ -10,6 +10,7 @@ import { convertToCar } from '../../utils/carHelpers';
 import { availabilityRequestFor } from './homeBookingRules';
 import { Aux, Search, SearchCarResponse } from '../../network/cars/SearchCarResponse';
 import { CarAvailable, SearchResultComponent } from './SearchResultComponent';
+import userEvent from '@testing-library/user-event';
 import type { MyStream } from '../../models/MyStream';
 
 // The calendar without the service: it listens to its card's stream as the real one does.
@@ -135,6 +136,34 @@ describe('the car card', () => {
     expect(screen.queryByTestId('carCard.bookNow')).toBeNull();
     fireEvent.click(screen.getByTestId('carCard.details'));
     expect(onBookNow).not.toHaveBeenCalled();
+  });
+
+  it('is one Tab stop: Tab leaves the list from its card, the arrow keys move between cards', async () => {
+    const cars = Array.from({ length: 12 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
+    const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
+    render(
+      <>
+        <button type="button">before</button>
+        <SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList startTime={now} isLoggedIn />
+        <button type="button">after</button>
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
+    const card = (i: number) => within(screen.getAllByTestId('carCard')[i]!);
+    screen.getByRole('button', { name: 'before' }).focus();
+    await userEvent.tab();
+    expect(card(0).getByTestId('carCard.details')).toHaveFocus();
+    await userEvent.tab();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(card(2).getByTestId('carCard.bookNow')).toHaveFocus();
+    await userEvent.keyboard('{ArrowUp}');
+    expect(card(1).getByTestId('carCard.bookNow')).toHaveFocus();
+    // The card reached keeps the list's stop: Tab leaves from it, and Shift+Tab comes back to it.
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(card(1).getByTestId('carCard.calendarToggle')).toHaveFocus();
   });
 
   it.each([

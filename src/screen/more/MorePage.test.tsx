@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
@@ -139,6 +140,22 @@ describe('the More page', () => {
     const strip = await screen.findByTestId('more.offers.strip');
     expect(within(strip).getAllByTestId('more.offers.item')).toHaveLength(shown);
     expect(strip.dataset.autoplay).toBe(moving);
+  });
+
+  it('opens a banner from the keyboard: Enter or Space on the focused banner', async () => {
+    for (const key of ['{Enter}', ' ']) {
+      offerSource = offers({ headers: [banner('kestoXmas', '2')] });
+      const vm = install();
+      const opened = vi.spyOn(vm, 'onClickHeaderImg').mockResolvedValue(undefined);
+      render(<MorePage />);
+      const slide = await screen.findByRole('button', { name: 'Christmas with Kestovan' });
+      slide.focus();
+      await userEvent.keyboard(key);
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(opened.mock.calls[0]![0].type).toBe('kestoXmas');
+      cleanup();
+      rootViewModels.dispose();
+    }
   });
 
   it('hides what did not load: no banners, no offers, no attractions', async () => {

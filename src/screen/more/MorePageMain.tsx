@@ -3,6 +3,7 @@ import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { view } from '../../app/viewRequests';
 import { assetUrl } from '../../utils/assetUrl';
+import { PlainButton } from '../../widgets/buttons/KVButton';
 import { MorePicture } from './component/MorePicture';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { BackgroundScafold } from '../../widgets/shapes/BackgroundScafold';
@@ -51,18 +52,16 @@ const BannerSection = memo(function BannerSection({ headers, vm }: { headers: re
         height="100%"
         keyOf={(h, i) => `${h.type}-${h.id}-${i}`}
         renderItem={(h, i) => (
-          <div
-            role="button"
-            tabIndex={0}
+          <PlainButton
             aria-label={bannerName(h.type)}
-            data-testid="more.banners.banner"
+            testId="more.banners.banner"
             data-type={h.type}
-            style={{ width: '100%', height: '100%' }}
-            onClick={() => void vm.onClickHeaderImg(h)}
+            style={{ display: 'block', width: '100%', height: '100%' }}
+            onTap={() => void vm.onClickHeaderImg(h)}
           >
             {/* The strip opens on its first banner; the others slide in seconds later. */}
             <MorePicture url={h.imageUrl} fit="cover" deferred={i > 0} />
-          </div>
+          </PlainButton>
         )}
       />
     </div>

@@ -24,6 +24,8 @@ export interface CustomDropDownProps<T> {
   decoration?: CSSProperties | null;
   itemStyle?: CSSProperties | null;
   testId?: string;
+  /** The id of the visible label that names it; the shown value follows the label in its name. */
+  labelledBy?: string;
 }
 
 /** A single-choice drop-down; it shows a new value only when the caller rebuilds it. */
@@ -41,11 +43,13 @@ export function CustomDropDown<T>({
   decoration = null,
   itemStyle = null,
   testId = 'customDropDown',
+  labelledBy,
 }: CustomDropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   const listId = useId();
+  const valueId = useId();
   const current = selected.length > 0 ? (selected[0] ?? null) : null;
   const labelOf = (v: T): string => (itemLabel ? itemLabel(v) : String(v));
 
@@ -111,6 +115,7 @@ export function CustomDropDown<T>({
         aria-expanded={open}
         aria-controls={listId}
         aria-haspopup="listbox"
+        aria-labelledby={labelledBy === undefined ? undefined : `${labelledBy} ${valueId}`}
         testId={`${testId}.button`}
         onTap={() => (open ? setOpen(false) : openMenu())}
         onKeyDown={onKeyDown}
@@ -130,6 +135,7 @@ export function CustomDropDown<T>({
         }}
       >
         <span
+          id={valueId}
           data-testid={current === null ? `${testId}.hint` : `${testId}.value`}
           style={{
             flex: 1,

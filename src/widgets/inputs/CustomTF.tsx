@@ -33,6 +33,8 @@ export interface CustomTFProps {
   /** Replaces everything the hint, padding, fill and suffix would build. */
   decoration?: InputDecoration | null;
   testId?: string;
+  /** The id of the visible label that names the field. */
+  labelledBy?: string;
 }
 
 const DISABLED_FILL = 0xccdadada;
@@ -52,6 +54,7 @@ export function CustomTF({
   onChanged = null,
   decoration = null,
   testId = 'customTF',
+  labelledBy,
 }: CustomTFProps) {
   const text = useControllerText(controller) ?? '';
   const error = useFormValidator(validator, () => controller.text);
@@ -75,7 +78,8 @@ export function CustomTF({
       <div style={box} data-testid={`${testId}.box`}>
         <input
           data-testid={`${testId}.input`}
-          aria-label={d.hintText ?? undefined}
+          aria-label={labelledBy === undefined ? (d.hintText ?? undefined) : undefined}
+          aria-labelledby={labelledBy}
           placeholder={d.hintText ?? undefined}
           aria-invalid={error !== null || undefined}
           style={{

@@ -203,6 +203,45 @@ describe('CustomDropDown', () => {
   });
 });
 
+describe('a field named by the label shown beside it', () => {
+  const dropDown = (selected: string | null) => (
+    <>
+      <span id="hours">Select Hour to Extend Trip</span>
+      <CustomDropDown
+        hintText="Select Hour"
+        items={['1', '2']}
+        itemLabel={(v) => `${v} hours`}
+        selected={[selected]}
+        onChanged={() => undefined}
+        height={48}
+        width={300}
+        menuMaxHeight={240}
+        padding={EdgeInsets.symmetric({ horizontal: 14 })}
+        labelledBy="hours"
+      />
+    </>
+  );
+  it.each([
+    ['a drop-down with no value', () => render(dropDown(null)), 'combobox', 'Select Hour to Extend Trip Select Hour'],
+    ['a drop-down with a value', () => render(dropDown('2')), 'combobox', 'Select Hour to Extend Trip 2 hours'],
+    [
+      'a disabled text field',
+      () =>
+        render(
+          <>
+            <span id="email">Email</span>
+            <CustomTF controller={new TextEditingController('a@b.sg')} enabled={false} labelledBy="email" />
+          </>,
+        ),
+      'textbox',
+      'Email',
+    ],
+  ] as const)('%s', (_name, draw, role, name) => {
+    draw();
+    expect(screen.getByRole(role)).toHaveAccessibleName(name);
+  });
+});
+
 describe('PassCodeInputWidget', () => {
   it.each([
     [3, true, ['filled', 'filled', 'filled', 'active', 'empty', 'empty']],

@@ -124,6 +124,8 @@ export const COLOR_CONST = {
   WARNING_DARK_RED: argbFromHex('#5C1C1C'),
   WARNING_LIGHT_RED: argbFromHex('#E54545'),
   PROMO_NOTE: argbFromHex('#FFF2E1'),
+  /** The orange of text on that light orange: the action orange is too pale to read on it. */
+  SAVED_ORANGE: argbFromHex('#A65A00'),
   DOT_GREY: argbFromHex('#777777'),
   /** The start-trip step bar: a done step's circle, a step to come, the line between circles; the checklists' box border. */
   STEP_DONE: argbFromHex('#E2F3FD'),

@@ -162,7 +162,7 @@ export function FeeChip({ fill, color, testId, children }: { fill: string; color
  */
 export function SavedChip({ amount, testId }: { amount: number; testId: string }) {
   return (
-    <span data-testid={testId} style={{ display: 'inline-flex', gap: 4, alignItems: 'center', color: CSS_COLOR.ORANGE, fontWeight: 700, fontSize: 12, background: CSS_COLOR.PROMO_NOTE, padding: '2px 6px' }}>
+    <span data-testid={testId} style={{ display: 'inline-flex', gap: 4, alignItems: 'center', color: CSS_COLOR.SAVED_ORANGE, fontWeight: 700, fontSize: 12, background: CSS_COLOR.PROMO_NOTE, padding: '2px 6px' }}>
       <img src={assetUrl('assets/new_icon/ic_wallet_outline.svg')} alt="" width={16} height={16} />
       {`Saved $${DoubleExtension.toCurrency(Math.abs(amount))}`}
     </span>

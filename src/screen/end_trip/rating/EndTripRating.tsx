@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { BUTTON, CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 import { navigator } from '../../../app/navigation';
 import { useCurrentRoute } from '../../../app/RouteContext';
@@ -32,6 +32,9 @@ export default function EndTripRating({ bookingId, booking }: EndTripRatingProps
   useEffect(() => {
     new AnalyticsHelper().setCurrentScreen('EndTripRating');
   }, []);
+  // Each item's heading names its answer.
+  const ids = useId();
+  const titleId = (key: string): string => `${ids}-${key}`;
 
   const rateContent = (item: Rating, key: string) => {
     const answer = vm.answers[key];
@@ -65,12 +68,14 @@ export default function EndTripRating({ bookingId, booking }: EndTripRatingProps
             menuMaxHeight={250}
             padding={EdgeInsets.symmetric({ horizontal: 12 })}
             testId={`rating.${key}`}
+            labelledBy={titleId(key)}
           />
         );
       default:
         return (
           <textarea
             data-testid={`rating.${key}.text`}
+            aria-labelledby={titleId(key)}
             placeholder="Tell us more"
             onChange={(e) => vm.onChange(item, e.target.value)}
             style={{ width: '100%', boxSizing: 'border-box', minHeight: 80, padding: 12, border: `1px solid ${CSS_COLOR.BORDER_GREY}` }}
@@ -111,7 +116,9 @@ export default function EndTripRating({ bookingId, booking }: EndTripRatingProps
                   : 'polygon(0 0, calc(100% - 10px) 0, 100% 10px, 100% calc(100% - 10px), calc(100% - 10px) 100%, 0 100%)',
               }}
             >
-              <h2 style={{ fontSize: 16, margin: '0 0 4px' }}>{item.title}</h2>
+              <h2 id={titleId(key)} style={{ fontSize: 16, margin: '0 0 4px' }}>
+                {item.title}
+              </h2>
               <p style={{ margin: '0 0 10px', color: item.rateType === RateType.Star ? CSS_COLOR.MUTED_GREY : CSS_COLOR.BLACK }}>{item.question}</p>
               {rateContent(item, key)}
             </section>
