@@ -116,7 +116,7 @@ const FAKE_CAMERA = 'kestovan:fakeCamera';
 const CAR_PARK = { latitude: 1.3329, longitude: 103.7436 };
 
 async function homeReady(app: App): Promise<void> {
-  await app.home.showsStations();
+  await expect(app.home.map).toHaveAttribute('data-ready', 'true');
   // The day's announcement comes once per day; a locator action lets the fixture close it first.
   await expect
     .poll(() => app.page.evaluate(() => localStorage.getItem('CapacitorStorage.last_show_announcement')))
@@ -127,6 +127,7 @@ async function homeReady(app: App): Promise<void> {
 
 /** Taps the first station whose marker no other covers. */
 async function openStation(app: App): Promise<void> {
+  await app.home.showsStations();
   for (const id of await app.home.stationIds()) {
     const marker = app.home.marker(id);
     const onTop = await marker.evaluate((el) => {
@@ -158,7 +159,7 @@ async function openBooking(app: App, index: number, title: string): Promise<Book
 }
 
 async function openStep1(app: App, page: Page): Promise<BookingStepPage> {
-  await homeReady(app);
+  await app.home.showsStations();
   await app.home.viewToggle.tap();
   await new CarList(page).bookable().bookNow.tap();
   const step1 = new BookingStepPage(page);
@@ -234,15 +235,11 @@ async function openEndTrip(app: App): Promise<void> {
 
 const moreMain = byId('more.main');
 
-/** The review's end slide. */
-const LAST_SLIDE = 16;
-
 const CASES: readonly TapCase[] = [
   // Home, its panel and pickers.
   {
     name: 'the Pick Up date picker\u2019s back arrow',
     open: async (app) => {
-      await homeReady(app);
       await app.home.pickupTime.tap();
     },
     control: byId('customDatePicker.back.shape'),
@@ -253,7 +250,6 @@ const CASES: readonly TapCase[] = [
   {
     name: 'the station panel\u2019s back arrow',
     open: async (app) => {
-      await homeReady(app);
       await openStation(app);
     },
     control: byId('home.station.back.shape'),
@@ -264,7 +260,6 @@ const CASES: readonly TapCase[] = [
   {
     name: 'the filter page\u2019s back arrow',
     open: async (app) => {
-      await homeReady(app);
       await app.home.filter.tap();
     },
     control: byId('filter.back.shape'),
@@ -275,7 +270,6 @@ const CASES: readonly TapCase[] = [
   {
     name: 'the pick-up place picker\u2019s back arrow',
     open: async (app) => {
-      await homeReady(app);
       await app.home.place.tap();
     },
     control: byId('location.back.shape'),
@@ -285,9 +279,7 @@ const CASES: readonly TapCase[] = [
   },
   {
     name: 'the Home notice\u2019s close mark',
-    open: async (app) => {
-      await homeReady(app);
-    },
+    open: async () => {},
     control: byId('home.banner.close'),
     closes: 'panel',
     layer: byId('home.banner'),
@@ -604,31 +596,22 @@ test.describe('a drop-down inside a labelled field', () => {
   }
 });
 
-test('a tap that steps the review on to its end does not also press the end\u2019s share button', async ({ app, page }) => {
+test('the review steps on when the finger lifts, not when it goes down', async ({ app, page }) => {
   await signInOnMovableClock(app, ALICIA);
   await homeReady(app);
   await (await openMoreTab(app)).tapBanner('kestoWrapped');
   const review = new WrappedReview(page);
   await review.expectSlide(0);
   await holdClock(page);
-  for (let slide = 1; slide <= LAST_SLIDE; slide++) {
-    await page.clock.runFor(5000);
-    await review.expectSlide(slide);
-  }
-  const share = (await review.share.boundingBox())!;
-  const root = (await review.root.boundingBox())!;
-  // The share button's right end lies in the half of the page that steps on.
-  const x = share.x + share.width * 0.9;
-  const y = share.y + share.height / 2;
-  expect(x).toBeGreaterThan(root.x + root.width / 2);
-  await review.tapHalf('left');
-  await review.expectSlide(LAST_SLIDE - 1);
-
-  await page.touchscreen.tap(x, y);
-  await review.expectSlide(LAST_SLIDE);
+  // The right half of the cover, clear of its button: a tap there steps on.
+  const box = (await review.root.boundingBox())!;
+  const at = { x: box.x + box.width * 0.75, y: box.y + box.height * 0.85 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await page.waitForTimeout(SETTLE_MS);
-  await expect(review.popup).toHaveCount(0);
-  // The share button still takes a tap of its own.
-  await review.share.tap();
-  await expect(review.popup).toBeVisible();
+  // Stepped on the press, the next slide would take the rest of the touch.
+  await review.expectSlide(0);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await review.expectSlide(1);
+  await cdp.detach();
 });
