@@ -75,7 +75,7 @@ describe('NavigatorView', () => {
       void nav.showModalBottomSheet(<p>sheet</p>);
       void nav.showDialog(<p>message</p>);
     });
-    // The dialog's button closes on the press; the tap's click then lands on the sheet's barrier.
+    // A click whose press began elsewhere (on a dialog gone since) lands on the sheet's barrier.
     act(() => void nav.pop());
     const [sheetBarrier] = screen.getAllByTestId('navigator.barrier');
     fireEvent.click(sheetBarrier!, { detail: 1 });

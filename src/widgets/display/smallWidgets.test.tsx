@@ -59,7 +59,7 @@ describe('BackgroundScafold', () => {
 });
 
 describe('ButtonBack and BtnBottomLeftHome', () => {
-  it('run their action when the finger goes down on the shape', () => {
+  it('run their action on a tap of the shape', () => {
     const back = vi.fn();
     const home = vi.fn();
     render(
