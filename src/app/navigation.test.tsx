@@ -67,7 +67,7 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 
-  it('a dialog closed by its own press leaves the sheet under it: the click that follows is not a barrier tap', () => {
+  it('a dialog gone before the tap\'s click leaves the sheet under it: that click is not a barrier tap', () => {
     const nav = new AppNavigator();
     void nav.replaceAll(<p>home</p>);
     render(<NavigatorView nav={nav} />);
