@@ -84,7 +84,7 @@ kitTest.describe('the UI kit shows its figures', () => {
 });
 
 kitTest.describe('the UI kit behaves', () => {
-  kitTest('a slanted shape takes a touch inside its painted shape only, when the finger goes down', async ({ kit, page }) => {
+  kitTest('a slanted shape takes a tap inside its painted shape only, when the finger lifts on it', async ({ kit, page }) => {
     const box = (await kit.part('cross.rightSideAndDown').boundingBox())!;
     const taps = kit.part('cross.taps');
     // The cut corner at the top left (cut = a quarter of 110 wide).
@@ -92,10 +92,16 @@ kitTest.describe('the UI kit behaves', () => {
     await page.mouse.down();
     await page.mouse.up();
     await expect(taps).toHaveText('Taps: 0');
-    // Just inside the slanted edge, half way down.
-    await page.mouse.move(box.x + 27.5 / 2 + 4, box.y + box.height / 2);
+    // Just inside the slanted edge, half way down: nothing on the press, one tap on the lift.
+    const inside = { x: box.x + 27.5 / 2 + 4, y: box.y + box.height / 2 };
+    await page.mouse.move(inside.x, inside.y);
     await page.mouse.down();
+    await expect(taps).toHaveText('Taps: 0');
+    await page.mouse.up();
     await expect(taps).toHaveText('Taps: 1');
+    // A press that slides off the shape before it lifts is no tap.
+    await page.mouse.down();
+    await page.mouse.move(box.x + 4, box.y + 4);
     await page.mouse.up();
     await expect(taps).toHaveText('Taps: 1');
   });

@@ -9,7 +9,7 @@ import { navigator } from './navigation';
 import { NavigatorView } from './NavigatorView';
 
 const vm = new KVSchedule();
-const pressButton = () => act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
+const pressButton = () => act(() => void fireEvent.click(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
 
 beforeEach(() => {
   navigator.reset();

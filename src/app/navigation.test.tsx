@@ -67,7 +67,7 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 
-  it('a dialog closed by its own press leaves the sheet under it: the click that follows is not a barrier tap', () => {
+  it('a dialog gone before the tap\'s click leaves the sheet under it: that click is not a barrier tap', () => {
     const nav = new AppNavigator();
     void nav.replaceAll(<p>home</p>);
     render(<NavigatorView nav={nav} />);
@@ -75,7 +75,7 @@ describe('NavigatorView', () => {
       void nav.showModalBottomSheet(<p>sheet</p>);
       void nav.showDialog(<p>message</p>);
     });
-    // The dialog's button closes on the press; the tap's click then lands on the sheet's barrier.
+    // A click whose press began elsewhere (on a dialog gone since) lands on the sheet's barrier.
     act(() => void nav.pop());
     const [sheetBarrier] = screen.getAllByTestId('navigator.barrier');
     fireEvent.click(sheetBarrier!, { detail: 1 });

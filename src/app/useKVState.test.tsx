@@ -39,7 +39,7 @@ afterEach(() => {
   loadingOverlay.dismiss();
 });
 
-const tapButton = () => act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
+const tapButton = () => act(() => void fireEvent.click(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
 
 describe('useKVState', () => {
   it('gives the root view model and re-renders on its changes', () => {

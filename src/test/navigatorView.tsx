@@ -18,4 +18,4 @@ export function renderNavigatorEachTest(): void {
 
 /** Presses a kit button by its test id: the drawn shape takes the pointer. */
 export const tapShape = (testId: string): void =>
-  act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
+  act(() => void fireEvent.click(screen.getByTestId(`${testId}.shape`), { button: 0 }));

@@ -117,7 +117,7 @@ describe('the filter page', () => {
     fireEvent.click(chip('Desaru'));
     fireEvent.click(chip('Malaysia'));
     expect(screen.queryByText('DESTINATION')).toBeNull();
-    fireEvent.pointerDown(screen.getByTestId('attraction.filter.apply.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('attraction.filter.apply.shape'), { button: 0 });
     expect(screen.getByTestId('attraction.filter').dataset.filtered).toBe('false');
   });
 
@@ -127,7 +127,7 @@ describe('the filter page', () => {
     fireEvent.click(chip('Malaysia'));
     fireEvent.click(chip('Desaru'));
     fireEvent.click(chip('Best Seller'));
-    fireEvent.pointerDown(screen.getByTestId('attraction.filter.apply.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('attraction.filter.apply.shape'), { button: 0 });
     expect(navigator.routes).toHaveLength(1);
     act(() => {
       // The closed dialog's copy fades out first.
@@ -146,7 +146,7 @@ describe('the filter page', () => {
     fireEvent.click(screen.getByTestId('attraction.filter'));
     fireEvent.click(chip('Museums'));
     fireEvent.click(chip('Open Dated Tickets'));
-    fireEvent.pointerDown(screen.getByTestId('attraction.filter.back.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('attraction.filter.back.shape'), { button: 0 });
     expect(navigator.routes).toHaveLength(1);
     expect([request.categoryIds, request.filterNames]).toEqual([[1], []]);
     expect(screen.getByTestId('attraction.filter').dataset.filtered).toBe('true');
@@ -159,8 +159,8 @@ describe('the filter page', () => {
     const { searches } = mount(request);
     expect(screen.getByTestId('attraction.filter').dataset.filtered).toBe('true');
     fireEvent.click(screen.getByTestId('attraction.filter'));
-    fireEvent.pointerDown(screen.getByTestId('attraction.filter.clear.shape'), { button: 0 });
-    fireEvent.pointerDown(screen.getByTestId('attraction.filter.apply.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('attraction.filter.clear.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('attraction.filter.apply.shape'), { button: 0 });
     expect(screen.getByTestId('attraction.filter').dataset.filtered).toBe('false');
     expect(searches.map((s) => [s.text, s.json.countryId, s.flags])).toEqual([['park', null, []]]);
   });

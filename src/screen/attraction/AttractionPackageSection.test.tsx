@@ -36,7 +36,7 @@ function mount(chosen: AttractionPackage | null = null) {
 afterEach(cleanup);
 
 const quantity = () => screen.getByTestId('attraction.packages.quantity').textContent;
-const tapShape = (testId: string) => fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 });
+const tapShape = (testId: string) => fireEvent.click(screen.getByTestId(`${testId}.shape`), { button: 0 });
 
 describe('the package section', () => {
   it('"Add To Booking " reports what is missing in turn', () => {

@@ -87,7 +87,7 @@ describe('the detail page', () => {
     fireEvent.click(within(notes).getByTestId('attraction.section.toggle'));
     expect(notes.dataset.expanded).toBe('true');
     expect(within(notes).getByTestId('attraction.section.toggle')).toHaveTextContent('See less');
-    fireEvent.pointerDown(within(notes).getByTestId('attraction.section.title.shape'), { button: 0 });
+    fireEvent.click(within(notes).getByTestId('attraction.section.title.shape'), { button: 0 });
     expect(notes.dataset.expanded).toBe('false');
   });
 

@@ -6,6 +6,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type MouseEvent,
   type PointerEvent,
 } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
@@ -167,7 +168,20 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
   }, [state.showConfetti, state.confettiRun]);
 
   const close = (): void => navigator.removeRoute(route);
-  const stop = (e: PointerEvent): void => e.stopPropagation();
+  // The page steps on a tap's click, and only on one pressed on the page itself: a press on a button
+  // is the button's, and a step taken on the press would hand the rest of the touch to whatever the
+  // next slide puts under the finger.
+  const pressedOnPage = useRef(false);
+  const onPress = (e: PointerEvent<HTMLDivElement>): void => {
+    pressedOnPage.current = !(e.target instanceof Element && e.target.closest('button') !== null);
+  };
+  const onPageTap = (e: MouseEvent<HTMLDivElement>): void => {
+    const pressed = pressedOnPage.current;
+    pressedOnPage.current = false;
+    if (!pressed || (e.target instanceof Element && e.target.closest('button') !== null)) return;
+    const box = e.currentTarget.getBoundingClientRect();
+    slides.tapAt(e.clientX - box.left, box.width);
+  };
 
   const onCover = (): void => {
     slides.coverPressed();
@@ -215,7 +229,7 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
           <div style={{ fontSize: 'min(70px, 15vw)', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>
             {'Kestovan\nWrapped'}
           </div>
-          <TextButton kind="text" testId="wrapped.cover" style={{ ...outlined, marginTop: 30 }} onPointerDown={stop} onTap={onCover}>
+          <TextButton kind="text" testId="wrapped.cover" style={{ ...outlined, marginTop: 30 }} onTap={onCover}>
             {WrappedTexts.cover}
           </TextButton>
         </div>
@@ -247,7 +261,7 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
           <div style={{ padding: '24px 30px 30px', textAlign: 'center', whiteSpace: 'pre-line' }}>
             {WrappedTexts.endTitle}
             <div style={{ marginTop: 30 }}>
-              <TextButton kind="text" testId="wrapped.share" style={outlined} onPointerDown={stop} onTap={onShare}>
+              <TextButton kind="text" testId="wrapped.share" style={outlined} onTap={onShare}>
                 {WrappedTexts.share}
               </TextButton>
             </div>
@@ -298,10 +312,8 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
     <div
       data-testid="wrapped.page"
       data-slide={index}
-      onPointerDown={(e) => {
-        const box = e.currentTarget.getBoundingClientRect();
-        slides.tapDown(e.clientX - box.left, box.width);
-      }}
+      onPointerDown={onPress}
+      onClick={onPageTap}
       style={{
         position: 'fixed',
         inset: 0,
@@ -356,7 +368,7 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
           <IconButton
             label="Save picture"
             testId="wrapped.download"
-            onPointerDown={stop}
+           
             onTap={onDownload}
             icon={<img alt="" src={assetUrl(CampaignArt.download)} width={24} height={24} />}
           />
@@ -364,7 +376,7 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
           <IconButton
             label="Start again"
             testId="wrapped.restart"
-            onPointerDown={stop}
+           
             onTap={() => slides.restart()}
             icon={<img alt="" src={assetUrl(CampaignArt.tryAgain)} width={24} height={24} />}
           />
@@ -372,7 +384,7 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
         <IconButton
           label="Close"
           testId="wrapped.close"
-          onPointerDown={stop}
+         
           onTap={close}
           icon={<img alt="" src={assetUrl(CampaignArt.close)} width={16} height={16} />}
         />

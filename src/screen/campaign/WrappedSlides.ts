@@ -87,8 +87,8 @@ export class WrappedSlides {
     this.set({ index: this.state.index - 1, step: this.state.step + 1 });
   }
 
-  /** A tap-down at `x` on a page `width` wide: the period starts again, then the left half goes back. */
-  tapDown(x: number, width: number): void {
+  /** A tap at `x` on a page `width` wide: the period starts again, then the left half goes back. */
+  tapAt(x: number, width: number): void {
     this.startTimer();
     if (x < width / 2) {
       if (this.state.index > 0) this.stepBack();

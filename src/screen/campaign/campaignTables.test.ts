@@ -200,7 +200,7 @@ describe('slide clock', () => {
     vi.advanceTimersByTime(1);
     expect(slides.snapshot).toMatchObject({ index: 16, showConfetti: true, confettiRun: 1 });
     vi.advanceTimersByTime(3000);
-    slides.tapDown(10, 400);
+    slides.tapAt(10, 400);
     expect(slides.snapshot).toMatchObject({ index: 15, showConfetti: false });
     vi.advanceTimersByTime(5000);
     vi.advanceTimersByTime(1);
@@ -217,7 +217,7 @@ describe('slide clock', () => {
     slides.startTimer();
     while (slides.snapshot.index < from) slides.stepOn();
     vi.advanceTimersByTime(4000);
-    slides.tapDown(x, 400);
+    slides.tapAt(x, 400);
     expect(slides.snapshot.index).toBe(to);
     vi.advanceTimersByTime(4999);
     expect(slides.snapshot.index).toBe(to);

@@ -174,12 +174,12 @@ describe('the sign-out question', () => {
   it('"No" closes it and stays; "Yes" clears the session and shows the welcome carousel above the root', async () => {
     signOut();
     await waitFor(() => expect(screen.getByTestId('dialog.v2.title')).toHaveTextContent('Shall we log you out?'));
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.left.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.v2.left.shape'), { button: 0 }));
     expect(screen.queryByTestId('dialog.v2.card')).toBeNull();
     const clear = vi.spyOn(KVCurrentSession, 'clearData');
     signOut();
     await waitFor(() => expect(screen.getByTestId('dialog.v2.right.shape')).toBeInTheDocument());
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(clear).toHaveBeenCalled();
     expect(navigator.routes[0]!.name).toBe('/');

@@ -92,7 +92,7 @@ async function openFiftyCardPage(user: ReturnType<typeof userEvent.setup>, card:
   await user.type(screen.getByTestId('paymentCardV2.cardForm.expiry.input'), '1230');
   await user.type(screen.getByTestId('paymentCardV2.cardForm.cvv.input'), CVV);
 }
-const tapAlright = () => act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
+const tapAlright = () => act(() => void fireEvent.click(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
 
 describe('EWalletTopUpPage', () => {
   it('tops up a fixed amount with a new card: the wallet grows by it, only the card sheet closes, and no card secret is logged', async () => {

@@ -186,7 +186,7 @@ describe('texts of the Home tab', () => {
     );
     expect(body).toContain('click "Upgrade" to make a full security deposit.');
     expect(body).toContain('If you need assistance contact support@kestovan.com');
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
     const top = navigator.top?.request;
     expect(top?.name).toBe('registerPayment');
     expect(top?.props).toMatchObject({ isMyInfo: false, isEPass: false, isUpgrade: true, onDone: paid });

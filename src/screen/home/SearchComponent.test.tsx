@@ -105,16 +105,16 @@ describe('the search card', () => {
 
     fireEvent.click(screen.getByTestId('home.search.package'));
     const lines = await screen.findAllByTestId('home.packages.line.shape');
-    fireEvent.pointerDown(lines[1]!);
+    fireEvent.click(lines[1]!);
     expect(screen.getAllByTestId('home.packages.line')[1]!.querySelector('[data-selected="true"]')).not.toBeNull();
-    fireEvent.pointerDown(screen.getByTestId('home.packages.back.shape'));
+    fireEvent.click(screen.getByTestId('home.packages.back.shape'));
     expect(f.vm.selectedPackage.value).toEqual(first);
 
     const searched = f.home.searches.length;
     fireEvent.click(screen.getByTestId('home.search.package'));
     // The sheet closed before may still be sliding out.
     const applies = await screen.findAllByTestId('home.packages.apply.shape');
-    fireEvent.pointerDown(applies.find((b) => b.closest('[inert]') === null)!);
+    fireEvent.click(applies.find((b) => b.closest('[inert]') === null)!);
     await settle();
     expect(f.vm.selectedPackage.value).toEqual(first);
     expect(f.home.searches.length).toBe(searched + 1);

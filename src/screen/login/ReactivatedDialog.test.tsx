@@ -11,7 +11,7 @@ describe('ReactivatedDialog', () => {
     const message = screen.getByTestId('login.reactivated.message');
     expect(message).toHaveTextContent(LoginTexts.reactivatedMessage);
     expect(message.querySelector('span')).toHaveTextContent('help@kestovan.test');
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.custom.right.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.custom.right.shape'), { button: 0 }));
     expect(onPress).toHaveBeenCalledOnce();
   });
 });

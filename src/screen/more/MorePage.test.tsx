@@ -182,7 +182,7 @@ describe('the More page', () => {
   it('Help asks for the help page, whose back action closes it', async () => {
     install();
     render(<MorePage />);
-    fireEvent.pointerDown(await screen.findByTestId('more.help.shape'), { button: 0 });
+    fireEvent.click(await screen.findByTestId('more.help.shape'), { button: 0 });
     const help = requested(navigator.routes.at(-1), 'helpPage');
     const popped = vi.spyOn(navigator, 'pop').mockImplementation(() => true);
     help.onBack();
@@ -264,7 +264,7 @@ describe('the More page', () => {
       fireEvent.click(items[card]!);
       expect(await screen.findByTestId('attraction.detail.name')).toHaveTextContent(name);
       expect(screen.getByTestId('more.page').dataset.tab).toBe(String(MORE_TAB.attractions));
-      fireEvent.pointerDown(screen.getByTestId('attraction.back.shape'), { button: 0 });
+      fireEvent.click(screen.getByTestId('attraction.back.shape'), { button: 0 });
       expect(vm.tabIndex).toBe(MORE_TAB.main);
       expect(vm.attractionDetail).toBeNull();
     }
@@ -280,7 +280,7 @@ describe('the More page', () => {
     await screen.findByTestId('offers.detail');
     expect(screen.getByTestId('more.page').dataset.tab).toBe(String(MORE_TAB.offers));
     expect(screen.getByTestId('offers.detail.title')).toHaveTextContent('Offer 2');
-    fireEvent.pointerDown(screen.getByTestId('offers.back.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('offers.back.shape'), { button: 0 });
     await screen.findByTestId('more.main');
     expect([vm.tabIndex, vm.offerDetail]).toEqual([MORE_TAB.main, null]);
   });
@@ -295,7 +295,7 @@ describe('the Offers tab', () => {
     fireEvent.click(screen.getAllByTestId('offers.list.item.view')[2]!);
     expect(await screen.findByTestId('offers.detail.title')).toHaveTextContent('Offer 3');
     expect(vm.offerDetail).toBeNull();
-    fireEvent.pointerDown(screen.getByTestId('offers.back.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('offers.back.shape'), { button: 0 });
     expect(await screen.findAllByTestId('offers.list.item')).toHaveLength(3);
     expect(vm.tabIndex).toBe(MORE_TAB.offers);
   });
@@ -310,7 +310,7 @@ describe('the Offers tab', () => {
         <OfferWidget isPushed />
       </RouteContext.Provider>,
     );
-    fireEvent.pointerDown(screen.getByTestId('offers.back.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('offers.back.shape'), { button: 0 });
     expect(navigator.routes).toHaveLength(0);
     expect(vm.offerDetail?.id).toBe(2);
   });
@@ -325,7 +325,7 @@ describe('the Offers tab', () => {
     expect(document.querySelector('[onerror]')).toBeNull();
     // An empty code shows no promo block.
     expect(screen.queryByTestId('offers.detail.promo')).toBeNull();
-    fireEvent.pointerDown(screen.getByTestId('offers.detail.terms.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('offers.detail.terms.shape'), { button: 0 });
     expect(await screen.findByTestId('offers.terms.body')).toHaveTextContent('One use per member.');
     expect(screen.getByTestId('dialog.custom.title')).toHaveTextContent('Terms & Conditions');
     expect(navigator.top?.barrierDismissible).toBe(false);

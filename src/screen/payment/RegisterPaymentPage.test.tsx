@@ -80,7 +80,7 @@ async function start() {
 async function payDeposit() {
   await start();
   await screen.findByTestId('paymentCard.savedCard');
-  act(() => void fireEvent.pointerDown(screen.getByTestId('paymentCard.pay.shape'), { button: 0 }));
+  act(() => void fireEvent.click(screen.getByTestId('paymentCard.pay.shape'), { button: 0 }));
 }
 
 describe('RegisterPaymentPage', () => {
@@ -112,7 +112,7 @@ describe('RegisterPaymentPage', () => {
     expect(screen.queryByTestId('dialog.single.message')).toBeNull();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     expect(screen.getByTestId('dialog.single.message')).toHaveTextContent('Data not found.');
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
     expect(screen.queryByTestId('registerPayment.page')).toBeNull();
   });
 
@@ -159,9 +159,9 @@ describe('RegisterPaymentPage', () => {
     fireEvent.click(screen.getByText('111-222'));
     await waitFor(() => expect(copy.mock.calls.map((c) => c[0])).toEqual(['desk@example.test', '111-222']));
     const closeButtons = screen.getAllByTestId('dialog.single.button.shape');
-    act(() => void fireEvent.pointerDown(closeButtons.at(-1)!, { button: 0 }));
+    act(() => void fireEvent.click(closeButtons.at(-1)!, { button: 0 }));
     expect(screen.getByTestId('dialog.single.message')).toHaveTextContent('Welcome to Kestovan.');
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
     expect(await screen.findByTestId('menuHome.page')).toBeInTheDocument();
     expect(screen.queryByTestId('paymentCard.page')).toBeNull();
   });

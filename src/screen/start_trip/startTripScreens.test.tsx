@@ -115,7 +115,7 @@ const slot = (side: string) => screen.getByTestId(`photos.slot.${side}`);
 /** Presses a button of the two-button dialog: "left" or "right". */
 async function press(which: 'left' | 'right'): Promise<void> {
   const shape = await screen.findByTestId(`dialog.v2.${which}.shape`);
-  act(() => void fireEvent.pointerDown(shape, { button: 0 }));
+  act(() => void fireEvent.click(shape));
 }
 
 describe('the exterior photos', () => {

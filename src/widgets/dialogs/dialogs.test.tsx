@@ -11,7 +11,7 @@ import { NoConnectionScreen } from './NoConnectionScreen';
 import { sanitizeHtml, SafeHtml } from '../display/SafeHtml';
 
 /** A touch going down on a slanted shape. */
-const tap = (testId: string) => act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
+const tap = (testId: string) => act(() => void fireEvent.click(screen.getByTestId(`${testId}.shape`), { button: 0 }));
 
 function openDialog(view: ReactNode, barrierDismissible = false): Promise<unknown> {
   let closed: Promise<unknown> = Promise.resolve();
@@ -59,7 +59,7 @@ describe('buttons close their dialog first, then run their action', () => {
     void openDialog(<CustomDialogV2 title="Below" content="" btnLeftText="" btnText="Go" onPressLeft={() => {}} onPress={action} isShowLeftBtn={false} isShowBackIcon={false} />);
     const below = navigator.top!;
     void openDialog(<p>above</p>);
-    act(() => void fireEvent.pointerDown(screen.getAllByTestId('dialog.v2.right.shape')[0]!, { button: 0 }));
+    act(() => void fireEvent.click(screen.getAllByTestId('dialog.v2.right.shape')[0]!, { button: 0 }));
     expect(navigator.routes).not.toContain(below);
     expect(screen.getByText('above')).toBeInTheDocument();
     expect(action).toHaveBeenCalledOnce();

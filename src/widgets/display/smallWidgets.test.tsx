@@ -59,7 +59,7 @@ describe('BackgroundScafold', () => {
 });
 
 describe('ButtonBack and BtnBottomLeftHome', () => {
-  it('run their action when the finger goes down on the shape', () => {
+  it('run their action on a tap of the shape', () => {
     const back = vi.fn();
     const home = vi.fn();
     render(
@@ -73,8 +73,8 @@ describe('ButtonBack and BtnBottomLeftHome', () => {
     // ratio 0.625 on 75 wide: the bottom-right corner is cut by 28.125.
     expect(screen.getByTestId('back.shape')).toHaveAttribute('d', 'M0 0 L75 0 L46.875 35 L0 35 Z');
     expect(screen.getByTestId('home')).toHaveAttribute('data-mode', 'leftSideAndDown');
-    fireEvent.pointerDown(screen.getByTestId('back.shape'), { button: 0 });
-    fireEvent.pointerDown(screen.getByTestId('home.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('back.shape'), { button: 0 });
+    fireEvent.click(screen.getByTestId('home.shape'), { button: 0 });
     expect(back).toHaveBeenCalledTimes(1);
     expect(home).toHaveBeenCalledTimes(1);
   });
@@ -121,7 +121,7 @@ describe('RegisterDialog', () => {
     expect(screen.getByText('Sample photo')).toBeInTheDocument();
     expect(screen.getByAltText('sample')).toBeInTheDocument();
     expect(screen.queryByTestId('dialog.custom.left')).toBeNull();
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.custom.right.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.custom.right.shape'), { button: 0 }));
     expect(screen.queryByText('Sample photo')).toBeNull();
     expect(navigator.routes).toHaveLength(1);
   });

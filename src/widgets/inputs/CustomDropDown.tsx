@@ -177,7 +177,12 @@ export function CustomDropDown<T>({
               aria-selected={v === current}
               data-testid={`${testId}.item.${i}`}
               onPointerEnter={() => setActive(i)}
-              onClick={() => pick(v)}
+              onClick={(e) => {
+                // The pick is the menu's own: a label around the drop-down must not take the click
+                // on to the button and open the menu again.
+                e.preventDefault();
+                pick(v);
+              }}
               style={{
                 padding: '12px 16px',
                 cursor: 'pointer',

@@ -184,6 +184,35 @@ describe('CustomDropDown', () => {
     expect(screen.getByTestId('customDropDown.value')).toHaveTextContent('Class 3');
   });
 
+  it.each([
+    ['mouse', '[MouseLeft]'],
+    ['touch', '[TouchA]'],
+  ])('inside a label, a %s pick closes the menu and it stays closed', async (_how, keys) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(
+      <label>
+        License Class
+        <CustomDropDown
+          hintText="License Class"
+          items={['2B', '3']}
+          selected={[null]}
+          onChanged={onChanged}
+          height={44}
+          width="100%"
+          menuMaxHeight={240}
+          padding={EdgeInsets.all(0)}
+        />
+      </label>,
+    );
+    await user.pointer({ keys, target: screen.getByRole('combobox') });
+    await user.pointer({ keys, target: screen.getByRole('option', { name: '3' }) });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(['3']);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByRole('combobox')).toHaveAttribute('aria-expanded', 'false');
+  });
+
   it('read-only shows the current value as text, or nothing, with no menu', () => {
     const base = {
       hintText: 'h',

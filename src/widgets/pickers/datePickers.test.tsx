@@ -47,7 +47,7 @@ function spin(testId: string, row: number): void {
 }
 
 const tap = (testId: string) =>
-  act(() => void fireEvent.pointerDown(screen.getByTestId(`${testId}.shape`), { button: 0 }));
+  act(() => void fireEvent.click(screen.getByTestId(`${testId}.shape`), { button: 0 }));
 
 describe('CustomDatePicker', () => {
   // 10 May: 10:00 to 12:00; 11 May: nothing; 12 May: 08:00 to 09:30.

@@ -18,7 +18,10 @@ export interface BackGroundCrossProps {
   ratio: number;
   /** The cut in pixels; replaces `ratio` when given. */
   slant?: number | null;
-  /** Runs when a touch goes down inside the painted shape. */
+  /**
+   * Runs on a tap that went down and came up inside the painted shape. Never on the press: a layer
+   * closed by it would let the rest of the touch land on whatever lay beneath.
+   */
   onTap?: (() => void) | null;
   testId?: string;
   className?: string;
@@ -90,13 +93,7 @@ export function BackGroundCross({
           data-testid={testId === undefined ? undefined : `${testId}.shape`}
           d={svgPath(fill)}
           fill={fillColor}
-          onPointerDown={
-            onTap === null
-              ? undefined
-              : (e) => {
-                  if (e.button === 0) onTap();
-                }
-          }
+          onClick={onTap === null ? undefined : () => onTap()}
         />
       </svg>
       <div className={styles.child}>{children}</div>

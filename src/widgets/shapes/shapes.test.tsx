@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BGCrossMode } from '../../models/enums';
 import { BackGroundCross } from './BackGroundCross';
@@ -434,20 +435,63 @@ describe('clippers', () => {
 describe('BackGroundCross', () => {
   beforeEach(() => fakeLayout(200, 50));
 
-  it('draws the fill for the child size and runs onTap when the finger goes down on it, not on lift', () => {
-    const onTap = vi.fn();
+  it('draws the fill for the child size', () => {
     render(
-      <BackGroundCross mode={BGCrossMode.rightSideAndDown} color={0xfff0a040} ratio={0.75} onTap={onTap} testId="t">
+      <BackGroundCross mode={BGCrossMode.rightSideAndDown} color={0xfff0a040} ratio={0.75} onTap={() => {}} testId="t">
         <span style={{ width: 200, height: 50 }}>Go</span>
       </BackGroundCross>,
     );
     const shape = screen.getByTestId('t.shape');
     expect(shape).toHaveAttribute('d', 'M0 0 L50 0 L0 50 L200 50 L200 0 Z');
     expect(shape).toHaveAttribute('fill', 'rgb(240, 160, 64)');
-    fireEvent.pointerUp(shape);
-    expect(onTap).not.toHaveBeenCalled();
-    fireEvent.pointerDown(shape);
-    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  /**
+   * A layer holding one shape that closes it, over a button beneath. Each event of a touch goes to
+   * what lies under the finger when it is sent, as the browser sends it: the shape while the layer
+   * is up, the button beneath once it is gone.
+   */
+  function layerOverButton() {
+    const beneath = vi.fn();
+    const closed = vi.fn();
+    function Layer() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <button type="button" data-testid="beneath" onClick={beneath} onPointerUp={beneath} />
+          {open && (
+            <BackGroundCross
+              mode={BGCrossMode.leftSideAndUp}
+              color={0xffffffff}
+              ratio={0.75}
+              testId="back"
+              onTap={() => {
+                closed();
+                setOpen(false);
+              }}
+            />
+          )}
+        </>
+      );
+    }
+    render(<Layer />);
+    const under = (): Element => screen.queryByTestId('back.shape') ?? screen.getByTestId('beneath');
+    return { beneath, closed, under };
+  }
+
+  it.each<[string, ('pointerDown' | 'pointerUp' | 'click')[], number]>([
+    ['a whole tap closes the layer once', ['pointerDown', 'pointerUp', 'click'], 1],
+    ['a press alone does nothing', ['pointerDown'], 0],
+    ['a press whose finger slid away (no click) does nothing', ['pointerDown', 'pointerUp'], 0],
+  ])('%s, and nothing beneath hears the touch', (_name, events, closes) => {
+    const { beneath, closed, under } = layerOverButton();
+    for (const type of events) {
+      const options = { button: 0, pointerType: 'touch' };
+      act(() => void fireEvent[type](under(), options));
+    }
+    expect(closed).toHaveBeenCalledTimes(closes);
+    expect(beneath).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('back.shape') === null).toBe(closes === 1);
   });
 
   it('outlines a parallelogram in white when no second colour is given, and draws no shadow', () => {
@@ -524,14 +568,14 @@ describe('CustomShapeButton', () => {
         <CustomShapeButton {...props} text="B" onTap={b} mode={BGCrossMode.leftSideAndUp} testId="b" />
       </>,
     );
-    fireEvent.pointerDown(screen.getByTestId('a.shape'));
+    fireEvent.click(screen.getByTestId('a.shape'));
     act(() => void vi.advanceTimersByTime(1000));
-    fireEvent.pointerDown(screen.getByTestId('b.shape'));
-    fireEvent.pointerDown(screen.getByTestId('a.shape'));
+    fireEvent.click(screen.getByTestId('b.shape'));
+    fireEvent.click(screen.getByTestId('a.shape'));
     expect(a).toHaveBeenCalledTimes(1);
     expect(b).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1000));
-    fireEvent.pointerDown(screen.getByTestId('b.shape'));
+    fireEvent.click(screen.getByTestId('b.shape'));
     expect(b).toHaveBeenCalledTimes(1);
   });
 
@@ -549,8 +593,8 @@ describe('CustomShapeButton', () => {
         testId="a"
       />,
     );
-    fireEvent.pointerDown(screen.getByTestId('a.shape'));
-    fireEvent.pointerDown(screen.getByTestId('a.shape'));
+    fireEvent.click(screen.getByTestId('a.shape'));
+    fireEvent.click(screen.getByTestId('a.shape'));
     expect(a).toHaveBeenCalledTimes(2);
   });
 

@@ -83,7 +83,7 @@ async function typeCard(user: ReturnType<typeof userEvent.setup>, name = 'tan') 
 }
 
 const tapAlright = () =>
-  act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
+  act(() => void fireEvent.click(screen.getByTestId('dialog.v2.right.shape'), { button: 0 }));
 
 beforeEach(() => {
   order = [];
@@ -174,10 +174,10 @@ describe('PayWithCardPage', () => {
     );
     await user.click(screen.getByTestId('navigator.barrier'));
     expect(screen.getByTestId('dialog.single.card')).toBeInTheDocument();
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
     await user.click(screen.getByTestId('payWithCard.pay'));
     await screen.findByTestId('dialog.single.message');
-    act(() => void fireEvent.pointerDown(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog.single.button.shape'), { button: 0 }));
     await user.type(screen.getByTestId('payWithCard.cardForm.name.input'), 'x');
     await user.click(screen.getByTestId('payWithCard.pay'));
     await waitFor(() => expect(keys).toHaveLength(3));
@@ -292,7 +292,7 @@ describe('PaymentCardPage (deposit)', () => {
     expect(await screen.findByTestId('paymentCard.savedCard.number')).toHaveTextContent('****4242');
     expect(screen.getByTestId('paymentCard.savedCard.expiry')).toHaveTextContent('4/31');
     expect(screen.getByTestId('paymentCard.amount')).toHaveTextContent('$300.00');
-    act(() => void fireEvent.pointerDown(screen.getByTestId('paymentCard.pay.shape'), { button: 0 }));
+    act(() => void fireEvent.click(screen.getByTestId('paymentCard.pay.shape'), { button: 0 }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(null));
     expect(screen.queryByTestId('dialog.v2.card')).toBeNull();
     expect(loadingOverlay.isShown).toBe(false);

@@ -32,7 +32,7 @@ afterEach(() => {
 const tap = (testId: string, name?: string) => {
   const shapes = screen.getAllByTestId(`${testId}.shape`);
   const at = name === undefined ? 0 : screen.getAllByTestId(testId).findIndex((c) => c.textContent === name);
-  fireEvent.pointerDown(shapes[at]!);
+  fireEvent.click(shapes[at]!);
 };
 const chosen = (testId: string) =>
   screen.queryAllByTestId(testId).filter((c) => c.querySelector('[data-selected="true"]') !== null).map((c) => c.textContent);

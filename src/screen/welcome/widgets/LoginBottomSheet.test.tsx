@@ -41,7 +41,7 @@ async function openSheet(cb: LoginBottomSheetProps = callbacks()) {
   await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 const tapLogin = () =>
-  act(() => void fireEvent.pointerDown(screen.getByTestId('login.sheet.login.shape'), { button: 0 }));
+  act(() => void fireEvent.click(screen.getByTestId('login.sheet.login.shape'), { button: 0 }));
 const type = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(`${testId}.input`), { target: { value: text } });
 
