@@ -38,12 +38,14 @@ describe('model pictures', () => {
   });
 
   it.each([
-    ['a banner says its caption', 'banner-xmas.svg', '>Kesto Christmas</text>'],
-    ['a voucher banner says its voucher', 'voucher-5off-banner.svg', '>$5 OFF</text>'],
-    ['a banner not captioned says its name', 'banner-summer-sale.svg', '>summer sale</text>'],
+    ['a banner says its caption', 'banner-xmas.svg', 'Kesto Christmas'],
+    ['a voucher banner says its voucher', 'voucher-5off-banner.svg', '$5 OFF'],
+    ['a banner not captioned says its name', 'banner-summer-sale.svg', 'summer sale'],
   ])('%s', async (_, name, text) => {
     const svg = await (await fetch(`${getStandIn().apiBase}__images/${name}`)).text();
-    expect(svg).toContain(text);
+    // A long caption is set on lines of its own.
+    const lines = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+    expect(lines.join(' ')).toBe(text);
   });
 
   it('draws a photo with no words on it, and the add-ons their icons', async () => {
