@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import type { ReactNode } from 'react';
 import { KVSchedule } from '../../app/KVSchedule';
 import { KVCurrentSession, type CurrentSession } from '../../app/KVCurrentSession';
@@ -200,11 +201,11 @@ export class BookingStepViewModel extends KVSchedule {
   }
 
   /** Books the car; nothing is sent while an earlier booking request is on its way. */
-  booking(callback: () => void, corporate: boolean): void {
+  booking(callback: () => void, corporate: boolean, intent: CommandIntent = CommandIntent.fresh()): void {
     if (this.bookingInFlight) return;
     this.bookingInFlight = true;
     const request = this.bookingRequest(corporate);
-    this.fetchData(this.flowRepository.bookingCar(request), true, () => this.booking(callback, corporate)).then(
+    this.fetchData(this.flowRepository.bookingCar(request, intent), true, () => this.booking(callback, corporate, intent)).then(
       async (answer) => {
         loadingOverlay.dismiss();
         this.bookingInFlight = false;

@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { KVSchedule } from '../../app/KVSchedule';
 import { navigator } from '../../app/navigation';
 import { settings } from '../../env/settings';
@@ -84,7 +85,7 @@ export class RetrieveViewModel extends KVSchedule {
       return;
     }
     // The answer is not read: the status call decides.
-    this.bookingRepository.retrievalUnlock(id).catch(() => undefined);
+    this.bookingRepository.retrievalUnlock(id, CommandIntent.fresh()).catch(() => undefined);
     if (this.statusTimer !== null) clearTimeout(this.statusTimer);
     this.statusTimer = setTimeout(() => {
       this.statusTimer = null;
@@ -137,7 +138,7 @@ export class RetrieveViewModel extends KVSchedule {
       return;
     }
     let failed = false;
-    this.fetchData(this.bookingRepository.retrievalLock(id), false, null, {
+    this.fetchData(this.bookingRepository.retrievalLock(id, CommandIntent.fresh()), false, null, {
       onError: this.current(() => {
         failed = true;
         this.toStep(3);
