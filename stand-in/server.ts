@@ -134,7 +134,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         // A fault a test planted answers in the service's place, whatever the body, unless it
         // lets the route act first. A body the service would refuse never reaches the route's own
         // logic; a command's repeat of its key is answered once (idempotency.ts).
-        const fault = state.takeFault(path);
+        const fault = state.takeFault(path, method);
         let reply = fault === null ? null : await fault(sr, state);
         if (reply === null || reply.actedThen !== undefined) {
           const instead = reply?.actedThen;

@@ -91,19 +91,20 @@ const plantable: typeof fixtures = {
   ...Object.fromEntries(Object.entries(acted).map(([name, instead]) => [name, () => ({ actedThen: instead })])),
 };
 
-/** Answers the next requests to a real path with one of the fixtures: {path, fixture, times}. */
+/** Answers the next requests to a real path with one of the fixtures: {path, fixture, times, method (all when absent)}. */
 const injectFault: RouteDef<StandInState> = {
   method: 'POST',
   path: '/__stand-in/fault',
   handle: (req, state) => {
-    const body = req.body as { path?: unknown; fixture?: unknown; times?: unknown } | null;
+    const body = req.body as { path?: unknown; fixture?: unknown; times?: unknown; method?: unknown } | null;
     const path = typeof body?.path === 'string' ? body.path : null;
     const name = typeof body?.fixture === 'string' ? body.fixture : null;
     const fixture = name === null ? undefined : plantable[name];
     if (path === null || fixture === undefined) {
       return { status: 400, json: { status: 400, title: 'Bad fault', detail: `Known fixtures: ${Object.keys(plantable).join(', ')}` } };
     }
-    state.injectFault(path, fixture, typeof body?.times === 'number' ? body.times : 1);
+    const method = typeof body?.method === 'string' ? body.method.toUpperCase() : null;
+    state.injectFault(path, fixture, typeof body?.times === 'number' ? body.times : 1, method);
     return { status: 204 };
   },
 };
