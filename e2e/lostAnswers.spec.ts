@@ -178,3 +178,39 @@ test.describe('the trip commands, their answers lost after the car acted', () =>
     expect(current.ongoing.map((b) => b.id)).toContain(id);
   });
 });
+
+test.describe('an answer that came but cannot be read', () => {
+  const UNKNOWN =
+    'We could not read the answer to your request, so we cannot tell whether it went through. Please check your bookings and your e-wallet before you try again.';
+  const spoilt = async (path: string, method: string, fixture: string): Promise<void> => {
+    await standInControl('__stand-in/fault', { path, method, fixture, times: 1 });
+  };
+
+  for (const fixture of ['acted-text', 'acted-html', 'acted-empty', 'acted-cut-json']) {
+    test(`${fixture}: a cancel that was done is told as cancelled once the booking is read again`, async ({ signedIn: app, page }) => {
+      const bookings = await openBookings(app);
+      const id = await bookings.activeIdAt(1);
+      await bookings.open(1);
+      const detail = new BookingDetail(page);
+      await detail.shows('Booking Details');
+      await spoilt(`/bookings/${id}/cancel`, 'PUT', fixture);
+      await detail.cancel.tap();
+      await app.dialog.right.click();
+      await expect(app.dialog.content).toHaveText('The booking has been cancelled. Any refund has been made to your e-Wallet.');
+      await expect(app.dialog.content).toHaveCount(1);
+    });
+
+    test(`${fixture}: an extension that was done says its outcome is unknown and how to check`, async ({ signedIn: app, page }) => {
+      const bookings = await openBookings(app);
+      const id = await bookings.activeIdAt(0);
+      await bookings.open(0);
+      const detail = new BookingDetail(page);
+      await detail.extend.tap();
+      await detail.chooseExtension('2 hours');
+      await spoilt(`/bookings/${id}/extend`, 'PUT', fixture);
+      await detail.extendSubmit.tap();
+      await expect(app.dialog.content).toHaveText(UNKNOWN);
+      await expect(app.dialog.content).toHaveCount(1);
+    });
+  }
+});
