@@ -36,6 +36,8 @@ const memberRepository: TokenRefresher = lateUserRepository();
 
 export interface FetchOptions {
   readonly onError?: OnError | undefined;
+  /** The command was answered but the answer could not be read: it may have been done. */
+  readonly onUnknown?: (() => void) | undefined;
 }
 
 export interface ShowErrorOptions {
@@ -159,6 +161,7 @@ export class KVSchedule extends ChangeNotifier {
       (error: unknown): null => {
         if (isShowLoading) loadingOverlay.dismiss();
         // Not waited for: what it cannot handle reaches the app's handler of uncaught errors.
+        if (error instanceof UnreadableAnswerError) options.onUnknown?.();
         void this.checkConnect(error, onError, retry);
         return null;
       },

@@ -1,4 +1,4 @@
-import { CommandIntent } from '../../network/api/CommandIntent';
+import { CommandIntent, UnreadableAnswerError } from '../../network/api/CommandIntent';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
@@ -135,6 +135,26 @@ describe('one extension per tap', () => {
     vm.onSubmit(7, vi.fn(), vi.fn());
     expect(extend).toHaveBeenCalledTimes(2);
     expect(extend.mock.calls[1]![2]).not.toBe(extend.mock.calls[0]![2]);
+  });
+
+  it.each([
+    ['an answer that cannot be read, pressed again for the same hours: the same intent', () => new UnreadableAnswerError('/bookings/7/extend', new SyntaxError('x')), '2', true],
+    ['an answer that cannot be read, then other hours: a new intent', () => new UnreadableAnswerError('/bookings/7/extend', new SyntaxError('x')), '4', false],
+    ['a refusal, pressed again: a new intent', () => new Error('refused'), '2', false],
+  ] as const)('%s', async (_case, failure, hours, same) => {
+    const { vm, extend, release } = model(price(30, 50));
+    release();
+    vm.onChoose(7, '2');
+    await settle();
+    extend.mockImplementationOnce(() => Promise.reject(failure()));
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    await settle();
+    navigator.reset();
+    vm.onChoose(7, hours);
+    await settle();
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(2);
+    expect(extend.mock.calls[1]![2] === extend.mock.calls[0]![2]).toBe(same);
   });
 
   it('a failed extension lets the next press try again', async () => {
