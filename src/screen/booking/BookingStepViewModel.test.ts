@@ -1,4 +1,5 @@
-import { CommandIntent, UnreadableAnswerError } from '../../network/api/CommandIntent';
+import type { CommandIntent} from '../../network/api/CommandIntent';
+import { UnreadableAnswerError } from '../../network/api/CommandIntent';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
