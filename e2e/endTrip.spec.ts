@@ -164,3 +164,23 @@ test('the connection cut while the car takes the lock: no second lock command, o
   expect(await counts(id)).toMatchObject({ phase: 'ended', lockCommands: 1 });
   await expect(app.singleDialog.card).toHaveCount(0);
 });
+
+test('the lock whose answer is lost after the car took it: the browser sends it again, one lock command, one thank-you page', async ({
+  signedIn: app,
+}) => {
+  const end = new EndTripPages(app.page);
+  const id = await openRunningBooking(app);
+  const lock = `/bookings/${id}/end-trip/lock`;
+  await standInControl('__stand-in/fault', { path: lock, method: 'PUT', fixture: 'acted-dropped', times: 1 });
+
+  await throughTheChecklists(app, end);
+  await expect(end.thankYou).toHaveCount(1, { timeout: 10_000 });
+  expect(await counts(id)).toMatchObject({ phase: 'ended', lockCommands: 1 });
+  const { sendings } = (await (await standInControl(`__stand-in/sendings?path=${encodeURIComponent(lock)}`)).json()) as {
+    sendings: { key: string | null; outcome: string }[];
+  };
+  expect(sendings.map((s) => s.outcome)).toEqual(['acted', 'repeated']);
+  expect(sendings[0]!.key).not.toBeNull();
+  expect(sendings[1]!.key).toBe(sendings[0]!.key);
+  await expect(end.lockDialog).toHaveCount(0);
+});

@@ -37,6 +37,11 @@ export interface StandInReply {
   cutMidAnswer?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
+  /**
+   * A planted fault that lets the route act as usual and then answers this instead of the
+   * route's own answer (a lost or unreadable answer to a request that was done).
+   */
+  actedThen?: StandInReply;
 }
 
 export type Handler<S> = (req: StandInRequest, state: S) => StandInReply | Promise<StandInReply>;

@@ -3,7 +3,8 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { BODY_CHECKS, checkBody } from './bodyChecks';
-import { Router, isControl, send, type RouteDef, type StandInRequest } from './router';
+import { Router, isControl, send, type RouteDef, type StandInReply, type StandInRequest } from './router';
+import { once } from './idempotency';
 import { CONTROL_HEADER, controlKey } from './controlKey';
 import { StandInState } from './state';
 
@@ -59,9 +60,13 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const controlHeader = CONTROL_HEADER.toLowerCase();
 
   const traffic = { inFlight: 0, received: 0 };
+  // Requests per connection: a browser sends a request again by itself only when a connection
+  // that served one before drops before answering.
+  const requestsOn = new WeakMap<object, number>();
   const server: Server = createServer((req, res) => {
     traffic.inFlight += 1;
     traffic.received += 1;
+    requestsOn.set(req.socket, (requestsOn.get(req.socket) ?? 0) + 1);
     res.once('close', () => (traffic.inFlight -= 1));
     void (async () => {
       const origin = req.headers.origin;
@@ -126,18 +131,27 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
           rawBody,
           token: typeof token === 'string' && token.length > 0 ? token : null,
         };
-        // A body the service would refuse never reaches the route's own logic; a fault a test
-        // planted answers in the service's place, whatever the body.
-        const fault = state.takeFault(path);
-        const check = fault === null ? BODY_CHECKS[`${method} ${found.def.path}`] : undefined;
-        const refused = check === undefined ? null : checkBody(check, sr);
-        if (refused !== null) {
-          send(res, refused, cors);
-          return;
+        // A fault a test planted answers in the service's place, whatever the body, unless it
+        // lets the route act first. A body the service would refuse never reaches the route's own
+        // logic; a command's repeat of its key is answered once (idempotency.ts).
+        const fault = state.takeFault(path, method);
+        let reply = fault === null ? null : await fault(sr, state);
+        if (reply === null || reply.actedThen !== undefined) {
+          const instead = reply?.actedThen;
+          const route = found.def;
+          const act = (): Promise<StandInReply> => {
+            const check = BODY_CHECKS[`${method} ${route.path}`];
+            const refused = check === undefined ? null : checkBody(check, sr);
+            return Promise.resolve(refused ?? route.handle(sr, state));
+          };
+          const answered = isControl(route) ? await act() : await once(sr, state, act);
+          reply = instead ?? answered;
+          if (instead?.destroy === true && !instead.destroyAfterHead && (requestsOn.get(req.socket) ?? 0) <= 1) {
+            console.warn(`stand-in: ${method} ${path} dropped on a fresh connection, which a browser does not send again`);
+          }
         }
-        const handle = fault ?? found.def.handle;
-        const reply = await handle(sr, state);
-        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        const delay = reply.delayMs;
+        if (delay) await new Promise((r) => setTimeout(r, delay));
         send(res, reply, cors);
       } catch (e) {
         send(res, { status: 500, json: { status: 500, title: 'Stand-in failure', detail: String(e) } }, cors);

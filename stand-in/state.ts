@@ -19,10 +19,11 @@ export class StandInState {
   tokenLifetimeSeconds = 3600;
 
   /** Failures injected by tests: the next `remaining` requests to `path` get this answer instead. */
-  private faults: { path: string; handle: Handler<StandInState>; remaining: number }[] = [];
+  private faults: { path: string; method: string | null; handle: Handler<StandInState>; remaining: number }[] = [];
 
-  injectFault(path: string, handle: Handler<StandInState>, times = 1): void {
-    this.faults.push({ path, handle, remaining: times });
+  /** `method` null plants the fault on every method of the path. */
+  injectFault(path: string, handle: Handler<StandInState>, times = 1, method: string | null = null): void {
+    this.faults.push({ path, method, handle, remaining: times });
   }
 
   clearFaults(): void {
@@ -30,8 +31,8 @@ export class StandInState {
   }
 
   /** The injected failure for this path, if one is left (each use counts). */
-  takeFault(path: string): Handler<StandInState> | null {
-    const fault = this.faults.find((f) => f.path === path && f.remaining > 0);
+  takeFault(path: string, method: string | null = null): Handler<StandInState> | null {
+    const fault = this.faults.find((f) => f.path === path && (f.method === null || f.method === method) && f.remaining > 0);
     if (!fault) return null;
     fault.remaining--;
     this.faults = this.faults.filter((f) => f.remaining > 0);

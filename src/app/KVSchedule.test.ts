@@ -2,7 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { seenRequests } from '../../stand-in/seenRequests';
 import { RestClient } from '../network/api/RestClient';
-import type { HttpMethod, Operation } from '../network/api/Operation';
+import type { Command, HttpMethod, Operation } from '../network/api/Operation';
+import { CommandIntent, UnreadableAnswerError } from '../network/api/CommandIntent';
+import { eventBus } from '../utils/eventBus';
+import { UpdateBalanceEvent } from '../utils/events';
+import { FailureTexts } from './failureTexts';
 import { JsonFormatError } from '../network/json/JsonReader';
 import { User } from '../network/user/User';
 import { reportMessage } from '../platform/crashReporter';
@@ -220,6 +224,24 @@ describe('the decision table over the failure fixtures', () => {
   });
 });
 
+describe('a command whose answer cannot be read', () => {
+  const unreadable = () => Promise.reject(new UnreadableAnswerError('/bookings/1/extend', new SyntaxError('Unexpected token <')));
+
+  it('says the outcome is unknown and how to check, in a dialog or to onError, and balances on screen reload', async () => {
+    let reloads = 0;
+    const sub = eventBus.on(UpdateBalanceEvent).listen(() => (reloads += 1));
+    expect(await vm.fetchData(unreadable(), true).future).toBeNull();
+    expect(dialogTexts()).toEqual([{ title: 'Uh oh! There is an issue.', content: FailureTexts.outcomeUnknown }]);
+    navigator.reset();
+    const onError = vi.fn<OnError>();
+    await vm.fetchData(unreadable(), false, null, { onError }).future;
+    expect(onError).toHaveBeenCalledExactlyOnceWith(FailureTexts.outcomeUnknown, null);
+    expect(dialogRoutes()).toHaveLength(0);
+    sub.cancel();
+    expect(reloads).toBe(2);
+  });
+});
+
 describe('the loading overlay', () => {
   it('stays up after a success until the continuation dismisses it, and goes on failure', async () => {
     const seen: boolean[] = [];
@@ -286,6 +308,22 @@ describe('the token refresh', () => {
     expect(renewed).not.toBe(old);
     expect((await preferences()).getDouble('expiry')).toEqual(expect.any(Number));
     expect(dialogRoutes()).toHaveLength(0);
+  });
+
+  it("a command refused for its token is sent again with the same key, and acts once", async () => {
+    await standInControl(standIn(), '__fixtures/expire-tokens');
+    const intent = CommandIntent.fresh();
+    const answers: unknown[] = [];
+    const send = (): void => {
+      const command: Command<unknown> = { name: 'Echo', method: 'POST', path: '/__fixtures/echo', answer: { kind: 'raw' }, command: true };
+      vm.fetchData(RestClient.create().then((c) => c.command(command, intent)), false, send).then((v) => {
+        if (v !== null) answers.push(v);
+      });
+    };
+    send();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    const sendings = seenRequests(standIn().state).filter((r) => r.path === '/__fixtures/echo');
+    expect(sendings.map((r) => r.headers['idempotency-key'])).toEqual([intent.key, intent.key]);
   });
 
   it('without a retry action the member reads the retry message after the renewal', async () => {

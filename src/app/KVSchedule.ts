@@ -2,12 +2,15 @@ import type { AxiosError } from 'axios';
 import type { UserRepository } from '../models/repo/UserRepository';
 import { lateUserRepository } from '../models/repo/lateUserRepository';
 import { CardErrorResponse, ErrorResponse } from '../network/ErrorResponse';
+import { UnreadableAnswerError } from '../network/api/CommandIntent';
 import { answeredPathOf, isHttpClientError, isSocketFailure, operationPathOf } from '../network/api/RestClient';
 import { isJsonObject, type JsonObject } from '../network/json/JsonReader';
 import { RefreshToken } from '../network/user/tokenRecords';
 import { reportMessage } from '../platform/crashReporter';
 import { getDeviceId } from '../platform/device';
 import { dartString } from '../utils/dartString';
+import { eventBus } from '../utils/eventBus';
+import { UpdateBalanceEvent } from '../utils/events';
 import { logger } from '../utils/logger';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { FailureTexts, genericFailureText, socketFailureReport } from './failureTexts';
@@ -33,6 +36,8 @@ const memberRepository: TokenRefresher = lateUserRepository();
 
 export interface FetchOptions {
   readonly onError?: OnError | undefined;
+  /** The command was answered but the answer could not be read: it may have been done. */
+  readonly onUnknown?: (() => void) | undefined;
 }
 
 export interface ShowErrorOptions {
@@ -156,6 +161,7 @@ export class KVSchedule extends ChangeNotifier {
       (error: unknown): null => {
         if (isShowLoading) loadingOverlay.dismiss();
         // Not waited for: what it cannot handle reaches the app's handler of uncaught errors.
+        if (error instanceof UnreadableAnswerError) options.onUnknown?.();
         void this.checkConnect(error, onError, retry);
         return null;
       },
@@ -189,6 +195,14 @@ export class KVSchedule extends ChangeNotifier {
   /** The decision table: what a failed call shows or does, by its kind, status, type and path. */
   handleError(error: unknown, retry: RetryAction | null, options: FetchOptions = {}): void {
     const onError = options.onError ?? null;
+    if (error instanceof UnreadableAnswerError) {
+      // The command may have been done: say so, never leave the screen inviting a second press,
+      // and let the balances that are on screen show what is now true.
+      eventBus.fire(new UpdateBalanceEvent());
+      if (onError) onError(FailureTexts.outcomeUnknown, null);
+      else this.showError(FailureTexts.outcomeUnknown);
+      return;
+    }
     if (!isHttpClientError(error)) {
       onError?.(genericFailureText(), null);
       return;

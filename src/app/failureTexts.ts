@@ -12,6 +12,8 @@ export const FailureTexts = {
   byteBodyLine: 'error data',
   socketReportPrefix: 'SocketException Error: ',
   socketReportPath: ' - API path: ',
+  outcomeUnknown:
+    'We could not read the answer to your request, so we cannot tell whether it went through. Please check your bookings and your e-wallet before you try again.',
 } as const;
 
 function escapeHtml(text: string): string {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../src/network/api/CommandIntent';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInControl, useStandIn } from '../../src/test/standIn';
 import { freshSessionEachTest, signInAs, MEMBER } from '../../src/test/builders/account';
@@ -50,7 +51,7 @@ function book(voucher: string | null, addOns: AddOn[]) {
       corporate: false,
       addOns,
       immediatePickup: false,
-    }),
+    }), CommandIntent.fresh(),
   );
 }
 

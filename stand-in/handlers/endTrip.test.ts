@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../src/network/api/CommandIntent';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInControl, useStandIn } from '../../src/test/standIn';
 import { signInAtStandIn } from '../../src/test/builders/trip';
@@ -38,8 +39,8 @@ describe('the end of a running booking', () => {
   it('ends through the pre-check and a polled lock, and then the booking is past', async () => {
     const id = await ongoingId();
     const located = new EndTripPreRequest({ mobileLat: 1.33, mobileLon: 103.74 });
-    expect((await repo.endTripPre(id, located)).canEnd).toBe(true);
-    const lock = await repo.endTripUnlock(id, false);
+    expect((await repo.endTripPre(id, located, CommandIntent.fresh())).canEnd).toBe(true);
+    const lock = await repo.endTripUnlock(id, false, CommandIntent.fresh());
     expect(lock.tripEnded).toBe(false);
     const caId = lock.caId as number;
     // Two polls, as the car takes its time.
@@ -54,7 +55,7 @@ describe('the end of a running booking', () => {
     const id = await ongoingId();
     const request = new EndTripPreRequest();
     request.positionMissing = true;
-    expect((await repo.endTripPre(id, request)).canEnd).toBe(true);
+    expect((await repo.endTripPre(id, request, CommandIntent.fresh())).canEnd).toBe(true);
     const bare = new EndTripPreRequest();
     bare.positionMissing = true;
     const unflagged = { ...bare.toJson(), mobilePositionMissing: undefined };
@@ -71,7 +72,7 @@ describe('the end of a running booking', () => {
     const id = await ongoingId();
     await standInControl(getStandIn(), `__stand-in/end-trip/${id}/scenario`, { lock: 'immediate' });
     expect((await standInControl(getStandIn(), `__stand-in/end-trip/${id}/cut-lock`, { times: 1 })).status).toBe(204);
-    const lost = await repo.endTripUnlock(id, false).then(
+    const lost = await repo.endTripUnlock(id, false, CommandIntent.fresh()).then(
       () => null,
       (e: unknown) => e,
     );
@@ -85,8 +86,8 @@ describe('the end of a running booking', () => {
     const id = await ongoingId();
     expect(await repo.commandStatus(id, 0)).toMatchObject({ tripEnded: false, caId: null });
     await standInControl(getStandIn(), `__stand-in/end-trip/${id}/scenario`, { lock: 'fails' });
-    const first = (await repo.endTripUnlock(id, false)).caId;
-    const second = (await repo.endTripUnlock(id, false)).caId;
+    const first = (await repo.endTripUnlock(id, false, CommandIntent.fresh())).caId;
+    const second = (await repo.endTripUnlock(id, false, CommandIntent.fresh())).caId;
     expect(await repo.commandStatus(id, 0)).toMatchObject({ tripEnded: false, caId: second });
     expect(second).not.toBe(first);
     expect(await counts(id)).toMatchObject({ lockCommands: 2, lockAttempts: 2 });
@@ -96,10 +97,10 @@ describe('the end of a running booking', () => {
   it('makes a forced lock a command of its own when asked, and counts it', async () => {
     const id = await ongoingId();
     await standInControl(getStandIn(), `__stand-in/end-trip/${id}/scenario`, { lock: 'fails', forcedLock: 'polled', commandPolls: 1 });
-    const plain = await repo.endTripUnlock(id, false);
+    const plain = await repo.endTripUnlock(id, false, CommandIntent.fresh());
     expect(plain.tripEnded).toBe(false);
     expect((await repo.commandStatus(id, plain.caId as number)).tripEnded).toBe(false);
-    const forced = await repo.endTripUnlock(id, true);
+    const forced = await repo.endTripUnlock(id, true, CommandIntent.fresh());
     expect(forced.tripEnded).toBe(false);
     expect((await repo.commandStatus(id, forced.caId as number)).tripEnded).toBe(true);
     expect(await counts(id)).toMatchObject({ phase: 'ended', lockCommands: 2, lockAttempts: 2 });
@@ -108,8 +109,8 @@ describe('the end of a running booking', () => {
   it('takes six stars in a review', async () => {
     const id = await ongoingId();
     const review = { q1: 6, q2: 6, q3: 0, q4: 1, q5: 5, q6: 'IU (Not Working)', q7: '' };
-    expect((await repo.bookingReview(id, review)).status).toBe('success');
-    await expect(repo.bookingReview(id, { ...review, q1: 7 })).rejects.toMatchObject({ response: { status: 400 } });
+    expect((await repo.bookingReview(id, review, CommandIntent.fresh())).status).toBe('success');
+    await expect(repo.bookingReview(id, { ...review, q1: 7 }, CommandIntent.fresh())).rejects.toMatchObject({ response: { status: 400 } });
   });
 
   it('answers local tooling only', async () => {

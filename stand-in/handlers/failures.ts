@@ -23,6 +23,13 @@ import { recorded } from '../seenRequests';
  *   slow                  200 {ok true} after ?ms= milliseconds (2000 unless given)
  *   echo                  needs a valid X-API-TOKEN: 200 {ok, email, method, query, body}; else 401 as invalid-credentials
  *   expire-tokens         POST only, a test control: every access token issued so far is refused from now on (refresh tokens stay)
+ *
+ * Planted on a real path only, these let the route act and then lose or spoil its answer:
+ *   acted-dropped         the connection is dropped before any answer byte; on a kept-alive connection the browser sends the request again by itself
+ *   acted-text            200 with a plain-text body
+ *   acted-html            200 with an HTML page
+ *   acted-empty           200 with no body
+ *   acted-cut-json        200 with JSON cut short (its length says so, so it arrives whole)
  */
 export const FIXTURE_TEXTS = {
   invalidCredentials: { title: 'Unauthorized', detail: 'Your session has expired. Please sign in again.' },
@@ -71,19 +78,33 @@ const fixtures: Record<string, (req: Parameters<RouteDef<StandInState>['handle']
   })),
 };
 
-/** Answers the next requests to a real path with one of the fixtures: {path, fixture, times}. */
+/** Faults that only make sense on a real route: it acts, then its answer is lost or spoilt. */
+const acted: Record<string, StandInReply> = {
+  'acted-dropped': { destroy: true },
+  'acted-text': { text: 'OK' },
+  'acted-html': { text: FIXTURE_TEXTS.html, contentType: 'text/html; charset=utf-8' },
+  'acted-empty': { status: 200 },
+  'acted-cut-json': { text: '{"status":true,"mess', contentType: 'application/json' },
+};
+const plantable: typeof fixtures = {
+  ...fixtures,
+  ...Object.fromEntries(Object.entries(acted).map(([name, instead]) => [name, () => ({ actedThen: instead })])),
+};
+
+/** Answers the next requests to a real path with one of the fixtures: {path, fixture, times, method (all when absent)}. */
 const injectFault: RouteDef<StandInState> = {
   method: 'POST',
   path: '/__stand-in/fault',
   handle: (req, state) => {
-    const body = req.body as { path?: unknown; fixture?: unknown; times?: unknown } | null;
+    const body = req.body as { path?: unknown; fixture?: unknown; times?: unknown; method?: unknown } | null;
     const path = typeof body?.path === 'string' ? body.path : null;
     const name = typeof body?.fixture === 'string' ? body.fixture : null;
-    const fixture = name === null ? undefined : fixtures[name];
+    const fixture = name === null ? undefined : plantable[name];
     if (path === null || fixture === undefined) {
-      return { status: 400, json: { status: 400, title: 'Bad fault', detail: `Known fixtures: ${Object.keys(fixtures).join(', ')}` } };
+      return { status: 400, json: { status: 400, title: 'Bad fault', detail: `Known fixtures: ${Object.keys(plantable).join(', ')}` } };
     }
-    state.injectFault(path, fixture, typeof body?.times === 'number' ? body.times : 1);
+    const method = typeof body?.method === 'string' ? body.method.toUpperCase() : null;
+    state.injectFault(path, fixture, typeof body?.times === 'number' ? body.times : 1, method);
     return { status: 204 };
   },
 };

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../src/network/api/CommandIntent';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInControl, useStandIn } from '../../src/test/standIn';
 import { sidePhoto, signInAtStandIn, TRIP_MEMBER } from '../../src/test/builders/trip';
@@ -44,12 +45,12 @@ describe('trip photo controls', () => {
 
   it('makes the car leave its unlock unanswered, and refuses an unknown behaviour', async () => {
     expect((await standInControl(getStandIn(), '__stand-in/trip/7110/scenario', { unlock: 'fails' })).status).toBe(204);
-    const unlock = await repo.startTripUnlock(7110, false);
+    const unlock = await repo.startTripUnlock(7110, false, CommandIntent.fresh());
     const caId = unlock.caId as number;
     const answers = [];
     for (let i = 0; i < 4; i++) answers.push((await repo.commandStatus(7110, caId)).tripStarted);
     expect(answers).toEqual([false, false, false, false]);
-    expect((await repo.startTripUnlock(7110, true)).tripStarted).toBe(true);
+    expect((await repo.startTripUnlock(7110, true, CommandIntent.fresh())).tripStarted).toBe(true);
     expect((await standInControl(getStandIn(), '__stand-in/trip/7110/scenario', { unlock: 'sometimes' })).status).toBe(400);
     expect((await standInControl(getStandIn(), '__stand-in/trip/7110/scenario', { commandPolls: 0 })).status).toBe(400);
   });

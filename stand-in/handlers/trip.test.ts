@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../src/network/api/CommandIntent';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../src/test/standIn';
 import { sidePhoto, signInAtStandIn, tripAt } from '../../src/test/builders/trip';
@@ -53,7 +54,7 @@ describe('starting a trip', () => {
     const hold = await repo.startTripCheckAuthHold(7101);
     expect(hold).toMatchObject({ authhold: true, authholdAmount: 300 });
 
-    expect((await refusal(repo.startTripUnlock(7101, false))).status).toBe(400);
+    expect((await refusal(repo.startTripUnlock(7101, false, CommandIntent.fresh()))).status).toBe(400);
 
     const payment = await repo.authHoldPayment(7101, 'hold-7101-1', 'pm_standin_visa');
     expect(payment.payment_intent).toMatch(/^pi_/);
@@ -61,7 +62,7 @@ describe('starting a trip', () => {
     expect(status.canStart).toBe(true);
     expect((await repo.startTripCheckAuthHold(7101)).authhold).toBe(false);
 
-    const step = (await repo.startTripUnlock(7101, false)).startStep;
+    const step = (await repo.startTripUnlock(7101, false, CommandIntent.fresh())).startStep;
     expect(step.kind).toBe('followCommand');
     const caId = step.kind === 'followCommand' ? step.commandId : null;
     expect(await pollCommand(7101, caId!, 'tripStarted')).toEqual([false, true]);
@@ -78,14 +79,14 @@ describe('starting a trip', () => {
   });
 
   it('lets the member force the start when the unlock never completes', async () => {
-    const step = (await repo.startTripUnlock(7102, false)).startStep;
+    const step = (await repo.startTripUnlock(7102, false, CommandIntent.fresh())).startStep;
     const caId = step.kind === 'followCommand' ? step.commandId : null;
     expect(await pollCommand(7102, caId!, 'tripStarted', 15)).toEqual(Array<boolean>(15).fill(false));
-    expect((await repo.startTripUnlock(7102, true)).startStep).toEqual({ kind: 'started' });
+    expect((await repo.startTripUnlock(7102, true, CommandIntent.fresh())).startStep).toEqual({ kind: 'started' });
   });
 
   it('activates a separately unlocked vehicle before following its command', async () => {
-    const step = (await repo.startTripUnlock(7103, false)).startStep;
+    const step = (await repo.startTripUnlock(7103, false, CommandIntent.fresh())).startStep;
     expect(step.kind).toBe('followActivation');
     const scId = scIdText(step.kind === 'followActivation' ? step.scId : null);
     const first = await repo.scStatus(7103, scId);
@@ -99,7 +100,7 @@ describe('starting a trip', () => {
     [4520, { kind: 'followCommand', commandId: 880 }],
   ])('answers the unlock of booking %d with the step %j', async (id, step) => {
     tripAt(getStandIn(), id);
-    expect((await repo.startTripUnlock(id, false)).startStep).toEqual(step);
+    expect((await repo.startTripUnlock(id, false, CommandIntent.fresh())).startStep).toEqual(step);
   });
 
   it('explains a refused start under its own title', async () => {
@@ -136,7 +137,7 @@ describe('during a trip', () => {
   it('changes the car with each remote command', async () => {
     const trip = tripAt(getStandIn(), 4521, { phase: 'started', carId: 34 });
     const car = trip.car;
-    const send = (request: OngoingControlRequest) => repo.controlOngoingTrip(4521, request);
+    const send = (request: OngoingControlRequest) => repo.controlOngoingTrip(4521, request, CommandIntent.fresh());
 
     expect(await send(OngoingControlRequest.door(car.locked))).toMatchObject({ status: true, title: 'Car locked' });
     expect(car.locked).toBe(true);
@@ -156,7 +157,7 @@ describe('during a trip', () => {
 
   it('refuses remote commands outside the trip', async () => {
     tripAt(getStandIn(), 4522, { phase: 'booked' });
-    expect((await refusal(repo.controlOngoingTrip(4522, OngoingControlRequest.door(true)))).status).toBe(400);
+    expect((await refusal(repo.controlOngoingTrip(4522, OngoingControlRequest.door(true), CommandIntent.fresh()))).status).toBe(400);
   });
 
   it('gives the fuel cards and the PIN of one, which never reaches a log line', async () => {
@@ -188,8 +189,8 @@ describe('ending a trip', () => {
   it('locks the car after the pre-check, once the lock command completes', async () => {
     const trip = tripAt(getStandIn(), 4521, { phase: 'started' });
     expect((await repo.endDmgReportCheckList(4521)).map((i) => i.id)).toContain('returnAndRemoveConsent');
-    expect((await repo.endTripPre(4521, new EndTripPreRequest())).step).toEqual({ kind: 'lock' });
-    const step = endTripLockStep(await repo.endTripUnlock(4521, false));
+    expect((await repo.endTripPre(4521, new EndTripPreRequest(), CommandIntent.fresh())).step).toEqual({ kind: 'lock' });
+    const step = endTripLockStep(await repo.endTripUnlock(4521, false, CommandIntent.fresh()));
     expect(step.kind).toBe('followCommand');
     expect(await pollCommand(4521, step.kind === 'followCommand' ? step.commandId : 0, 'tripEnded')).toEqual([
       false,
@@ -201,7 +202,7 @@ describe('ending a trip', () => {
 
   it('asks about the car park, notifies the operations team and then locks', async () => {
     const trip = tripAt(getStandIn(), 7106, { phase: 'started' });
-    const step = (await repo.endTripPre(7106, new EndTripPreRequest({ mobileLat: 1.34, mobileLon: 103.7 }))).step;
+    const step = (await repo.endTripPre(7106, new EndTripPreRequest({ mobileLat: 1.34, mobileLon: 103.7 }), CommandIntent.fresh())).step;
     expect(step.kind).toBe('nearCarPark');
     if (step.kind !== 'nearCarPark') return;
     expect((await repo.notifyOpsTeam(7106, NotifyOpsTeam.fromReason(step.reason, 1.34, 103.7))).status).toBe(true);
@@ -219,12 +220,12 @@ describe('ending a trip', () => {
 
   it('shows the back-to-back reason and, when the lock never completes, ends by force', async () => {
     tripAt(getStandIn(), 7107, { phase: 'started', scenario: { lock: 'fails' } });
-    expect((await repo.endTripPre(7107, new EndTripPreRequest())).step.kind).toBe('backToBackBooking');
-    const step = endTripLockStep(await repo.endTripUnlock(7107, false));
+    expect((await repo.endTripPre(7107, new EndTripPreRequest(), CommandIntent.fresh())).step.kind).toBe('backToBackBooking');
+    const step = endTripLockStep(await repo.endTripUnlock(7107, false, CommandIntent.fresh()));
     expect(await pollCommand(7107, step.kind === 'followCommand' ? step.commandId : 0, 'tripEnded', 5)).toEqual(
       Array<boolean>(5).fill(false),
     );
-    expect(endTripLockStep(await repo.endTripUnlock(7107, true))).toEqual({ kind: 'ended' });
+    expect(endTripLockStep(await repo.endTripUnlock(7107, true, CommandIntent.fresh()))).toEqual({ kind: 'ended' });
   });
 
   it('refuses end-trip answers that miss a key', async () => {
@@ -233,7 +234,7 @@ describe('ending a trip', () => {
     const body = { ...(op.body?.kind === 'json' ? (op.body.value as Record<string, unknown>) : {}) };
     delete body.returnAndRemoveConsent;
     const client = await RestClient.create();
-    expect((await refusal(client.call({ ...op, body: { kind: 'json', value: body } }))).status).toBe(400);
+    expect((await refusal(client.command({ ...op, body: { kind: 'json', value: body } }, CommandIntent.fresh()))).status).toBe(400);
   });
 });
 
@@ -243,27 +244,27 @@ describe('item retrieval', () => {
   it('opens the car for its window, counts it down and confirms the lock', async () => {
     const trip = tripAt(getStandIn(), 12, { phase: 'ended', carId: 34 });
     expect(read(await repo.retrievalValid(12)).itemRetrievalFlag).toBe(true);
-    await repo.retrievalUnlock(12);
+    await repo.retrievalUnlock(12, CommandIntent.fresh());
     const open = read(await repo.retrievalUnlockStatus(12));
     expect(open).toMatchObject({ carUnlocked: true, elapsedTimeSeconds: 0, remainingTimeSeconds: 180 });
 
     // Asked again inside the window: the same window goes on.
     trip.retrieval.unlockedAt = Date.now() - 50_000;
-    expect(read(await repo.retrievalUnlock(12)).carUnlocked).toBe(true);
+    expect(read(await repo.retrievalUnlock(12, CommandIntent.fresh())).carUnlocked).toBe(true);
     expect(read(await repo.retrievalUnlockStatus(12))).toMatchObject({
       carUnlocked: true,
       elapsedTimeSeconds: 50,
       remainingTimeSeconds: 130,
     });
 
-    expect(read(await repo.retrievalLock(12)).locked).toBe(true);
+    expect(read(await repo.retrievalLock(12, CommandIntent.fresh())).locked).toBe(true);
     expect(read(await repo.checkCarLock(12, 34)).locked).toBe(true);
     expect(read(await repo.retrievalValid(12)).itemRetrievalFlag).toBe(false);
   });
 
   it('locks the car by itself once the window has run out', async () => {
     const trip = tripAt(getStandIn(), 12, { phase: 'ended', carId: 34 });
-    await repo.retrievalUnlock(12);
+    await repo.retrievalUnlock(12, CommandIntent.fresh());
     trip.retrieval.unlockedAt = Date.now() - 181_000;
     expect(read(await repo.retrievalUnlockStatus(12))).toMatchObject({
       carUnlocked: false,
@@ -279,20 +280,20 @@ describe('item retrieval', () => {
   ] as const)('is not offered for %s', async (_name, id, phase) => {
     tripAt(getStandIn(), id, { phase });
     expect(read(await repo.retrievalValid(id)).itemRetrievalFlag).toBe(false);
-    expect((await refusal(repo.retrievalUnlock(id))).status).toBe(400);
+    expect((await refusal(repo.retrievalUnlock(id, CommandIntent.fresh()))).status).toBe(400);
   });
 
   it('reports no unlock for a car it did not open, even one standing open', async () => {
     const trip = tripAt(getStandIn(), 13, { phase: 'started', carId: 35 });
     trip.car.locked = false;
-    expect((await refusal(repo.retrievalUnlock(13))).status).toBe(400);
+    expect((await refusal(repo.retrievalUnlock(13, CommandIntent.fresh()))).status).toBe(400);
     expect(read(await repo.retrievalUnlockStatus(13))).toMatchObject({ carUnlocked: false, remainingTimeSeconds: 0 });
   });
 
   it('does not confirm a lock the car did not make', async () => {
     tripAt(getStandIn(), 12, { phase: 'ended', carId: 34, scenario: { lockCheckFails: true } });
-    await repo.retrievalUnlock(12);
-    await repo.retrievalLock(12);
+    await repo.retrievalUnlock(12, CommandIntent.fresh());
+    await repo.retrievalLock(12, CommandIntent.fresh());
     expect(read(await repo.checkCarLock(12, 34)).locked).toBe(false);
     expect((await refusal(repo.checkCarLock(12, 35))).status).toBe(404);
   });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../src/network/api/CommandIntent';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../src/test/standIn';
 import { signInAtStandIn, TRIP_MEMBER } from '../../src/test/builders/trip';
@@ -46,7 +47,7 @@ describe('a booking whose pick-up time has come', () => {
     expect((await repo.bookingDetail(id)).pickup).toBeNull();
     expect((await repo.startTripPre(id)).canstart).toBe(true);
     const before = Date.now();
-    expect((await repo.startTripUnlock(id, true)).tripStarted).toBe(true);
+    expect((await repo.startTripUnlock(id, true, CommandIntent.fresh())).tripStarted).toBe(true);
     expect(await listed(id)).toBe('ongoing');
     const pickup = parseLocal((await repo.bookingDetail(id)).pickup ?? '');
     expect(pickup!.getTime()).toBeGreaterThanOrEqual(before - 1000);
@@ -55,9 +56,9 @@ describe('a booking whose pick-up time has come', () => {
 
   it('the trip ended early gives the actual drop-off, which opens the end-photo window', async () => {
     const { id } = await bookedNow(false);
-    await repo.startTripUnlock(id, true);
+    await repo.startTripUnlock(id, true, CommandIntent.fresh());
     const before = Date.now();
-    expect((await repo.endTripUnlock(id, true)).tripEnded).toBe(true);
+    expect((await repo.endTripUnlock(id, true, CommandIntent.fresh())).tripEnded).toBe(true);
     const done = await repo.bookingDetail(id);
     const dropoff = parseLocal(done.dropoff ?? '');
     expect(dropoff!.getTime()).toBeGreaterThanOrEqual(before - 1000);

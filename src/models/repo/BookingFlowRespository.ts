@@ -1,3 +1,4 @@
+import type { CommandIntent } from '../../network/api/CommandIntent';
 import { RestClient } from '../../network/api/RestClient';
 import * as bookingApi from '../../network/api/bookingApi';
 import * as carsApi from '../../network/api/carsApi';
@@ -14,9 +15,9 @@ export class BookingFlowRespository {
     return client.call(pricingApi.priceBreakdownV2(request));
   }
 
-  async bookingCar(request: BookingRequest): Promise<BookingCar> {
+  async bookingCar(request: BookingRequest, intent: CommandIntent): Promise<BookingCar> {
     const client = await RestClient.create();
-    return client.call(bookingApi.bookingCar(request));
+    return client.command(bookingApi.bookingCar(request), intent);
   }
 
   async isRegisteredDriver(nric: string, carId: number): Promise<IsRegisteredDriver> {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { freshSessionEachTest, signInAs, MEMBER } from '../../test/builders/account';
@@ -80,9 +81,9 @@ describe('booking request shapes at the service', () => {
       null,
     ],
     ['one booking', () => repo.bookingDetail(ONGOING), 'GET', '/bookings/4521', [], null],
-    ['a cancellation, without a body', () => repo.cancelBooking(UPCOMING), 'PUT', '/bookings/4523/cancel', [], null],
-    ['a late notice, without a body', () => repo.notifyLate(ONGOING), 'PUT', '/bookings/4521/notify-late', [], null],
-    ['a trip review', () => repo.bookingReview(COMPLETED, REVIEW), 'POST', '/bookings/4524/booking-review', [], REVIEW],
+    ['a cancellation, without a body', () => repo.cancelBooking(UPCOMING, CommandIntent.fresh()), 'PUT', '/bookings/4523/cancel', [], null],
+    ['a late notice, without a body', () => repo.notifyLate(ONGOING, CommandIntent.fresh()), 'PUT', '/bookings/4521/notify-late', [], null],
+    ['a trip review', () => repo.bookingReview(COMPLETED, REVIEW, CommandIntent.fresh()), 'POST', '/bookings/4524/booking-review', [], REVIEW],
     [
       'the log card',
       () => repo.downloadLogCard(ONGOING, 'SBA1234A_Log_Card'),
@@ -135,7 +136,7 @@ describe('booking request shapes at the service', () => {
     ],
     [
       'a late-fee appeal, without a body',
-      () => repo.appealLateFee(LATE_FEE),
+      () => repo.appealLateFee(LATE_FEE, null, CommandIntent.fresh()),
       'PUT',
       '/bookings/4525/appeal-late-fee',
       [],
@@ -169,7 +170,7 @@ describe('booking request shapes at the service', () => {
     [
       'a new booking',
       async () =>
-        (await client()).call(
+        (await client()).command(
           bookingApi.bookingCar(
             new BookingRequest({
               startDateTime: '2030-05-01 10:00:00',
@@ -180,7 +181,7 @@ describe('booking request shapes at the service', () => {
               addOns: bookingRequestAddOns([], [], null),
               immediatePickup: false,
             }),
-          ),
+          ), CommandIntent.fresh(),
         ),
       'POST',
       '/bookings',
@@ -285,7 +286,7 @@ describe('making a booking', () => {
     expect(withAddOns.subTotal).toBeGreaterThan(first.subTotal);
 
     const before = balance();
-    const made = await c.call(
+    const made = await c.command(
       bookingApi.bookingCar(
         new BookingRequest({
           startDateTime: start,
@@ -297,7 +298,7 @@ describe('making a booking', () => {
           addOns: bookingRequestAddOns(availability.addons, [DRIVER], null),
           immediatePickup: false,
         }),
-      ),
+      ), CommandIntent.fresh(),
     );
     expect(before - balance()).toBe(Math.round(withAddOns.total * 100));
     expect(made.driver.creditAmount).toBe(balance() / 100);
@@ -332,30 +333,30 @@ describe('changing a booking', () => {
   it('cancels a booking days ahead with a full refund, and only once', async () => {
     const before = balance();
     const b = booking(UPCOMING);
-    const result = await repo.cancelBooking(UPCOMING);
+    const result = await repo.cancelBooking(UPCOMING, CommandIntent.fresh());
     expect(result.refund).toBeCloseTo(b.amount - b.discount + b.gst, 2);
     expect(balance() - before).toBe(Math.round(result.refund * 100));
-    await expect(repo.cancelBooking(UPCOMING)).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(repo.cancelBooking(UPCOMING, CommandIntent.fresh())).rejects.toMatchObject({ response: { status: 400 } });
     expect((await repo.bookingDetail(UPCOMING)).status).toBe('Cancelled');
   });
 
   it('tells the next member once that a running car will be late', async () => {
-    expect((await repo.notifyLate(ONGOING)).status).toBe(true);
+    expect((await repo.notifyLate(ONGOING, CommandIntent.fresh())).status).toBe(true);
     expect((await repo.bookingDetail(ONGOING)).notifyLate).toBe(false);
-    expect((await repo.notifyLate(ONGOING)).status).toBe(false);
+    expect((await repo.notifyLate(ONGOING, CommandIntent.fresh())).status).toBe(false);
   });
 
   it('accepts one appeal of a late-return fee', async () => {
     expect((await repo.bookingDetail(LATE_FEE)).appealBooking).toBe(true);
-    expect((await repo.appealLateFee(LATE_FEE)).success).toBe(true);
-    expect((await repo.appealLateFee(LATE_FEE)).success).toBe(false);
+    expect((await repo.appealLateFee(LATE_FEE, null, CommandIntent.fresh())).success).toBe(true);
+    expect((await repo.appealLateFee(LATE_FEE, null, CommandIntent.fresh())).success).toBe(false);
   });
 
   it('sends the member\'s reason with the appeal, and the service takes only a text', async () => {
-    expect((await repo.appealLateFee(LATE_FEE, 'Stuck in traffic')).success).toBe(true);
+    expect((await repo.appealLateFee(LATE_FEE, 'Stuck in traffic', CommandIntent.fresh())).success).toBe(true);
     expect(lastSeenRequest(standIn().state)?.body).toEqual({ reason: 'Stuck in traffic' });
     const client = await RestClient.create();
-    await expect(client.call({ ...appealLateFee(LATE_FEE, null), body: { kind: 'json', value: { reason: 5 } } })).rejects.toThrow();
+    await expect(client.command({ ...appealLateFee(LATE_FEE, null), body: { kind: 'json', value: { reason: 5 } } }, CommandIntent.fresh())).rejects.toThrow();
   });
 
   it('adds named drivers while slots are left', async () => {
@@ -379,9 +380,9 @@ describe('changing a booking', () => {
   });
 
   it('takes a trip review with all seven answers', async () => {
-    expect((await repo.bookingReview(COMPLETED, REVIEW)).status).toBe('success');
+    expect((await repo.bookingReview(COMPLETED, REVIEW, CommandIntent.fresh())).status).toBe('success');
     expect(booking(COMPLETED).review).toEqual(REVIEW);
-    await expect(repo.bookingReview(COMPLETED, { q1: 5 })).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(repo.bookingReview(COMPLETED, { q1: 5 }, CommandIntent.fresh())).rejects.toMatchObject({ response: { status: 400 } });
   });
 });
 

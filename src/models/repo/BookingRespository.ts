@@ -1,3 +1,4 @@
+import type { CommandIntent } from '../../network/api/CommandIntent';
 import { Environment } from '../../env/Environment';
 import { HttpClientProvider } from '../api/HttpClientProvider';
 import { RestClient, buildAddress, fillPath } from '../../network/api/RestClient';
@@ -78,19 +79,19 @@ export class BookingRespository extends BookingTripRespository {
     return client.call(bookingApi.booking(String(bookingId)));
   }
 
-  async cancelBooking(bookingId: number): Promise<CancelBookingResult> {
+  async cancelBooking(bookingId: number, intent: CommandIntent): Promise<CancelBookingResult> {
     const client = await RestClient.create();
-    return client.call(bookingApi.cancelBooking(String(bookingId)));
+    return client.command(bookingApi.cancelBooking(String(bookingId)), intent);
   }
 
-  async notifyLate(bookingId: number): Promise<ResultBool> {
+  async notifyLate(bookingId: number, intent: CommandIntent): Promise<ResultBool> {
     const client = await RestClient.create();
-    return client.call(bookingApi.notifyLate(String(bookingId)));
+    return client.command(bookingApi.notifyLate(String(bookingId)), intent);
   }
 
-  async bookingReview(bookingId: number, answers: Readonly<Record<string, unknown>>): Promise<CommonResponse> {
+  async bookingReview(bookingId: number, answers: Readonly<Record<string, unknown>>, intent: CommandIntent): Promise<CommonResponse> {
     const client = await RestClient.create();
-    return client.call(bookingApi.bookingReview(bookingId, answers));
+    return client.command(bookingApi.bookingReview(bookingId, answers), intent);
   }
 
   /** The car's log card as "<fileName>.pdf"; resolves with the written file's path. */
@@ -123,8 +124,8 @@ export class BookingRespository extends BookingTripRespository {
     return client.call(pricingApi.getAddOnsPrice(bookingId, isMember));
   }
 
-  async appealLateFee(bookingId: number, reason: string | null = null): Promise<Success> {
+  async appealLateFee(bookingId: number, reason: string | null, intent: CommandIntent): Promise<Success> {
     const client = await RestClient.create();
-    return client.call(extendApi.appealLateFee(bookingId, reason));
+    return client.command(extendApi.appealLateFee(bookingId, reason), intent);
   }
 }

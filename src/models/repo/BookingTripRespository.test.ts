@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { pictureFile, signInAtStandIn, tripAt } from '../../test/builders/trip';
@@ -89,7 +90,7 @@ const rows: Record<string, Row> = {
     shape: { method: 'POST', path: '/bookings/4520/start-trip/auth-hold-status', body: { paymentIntentId: 'pi_123' } },
   },
   startTripUnlock: {
-    call: () => repo.startTripUnlock(4520, false),
+    call: () => repo.startTripUnlock(4520, false, CommandIntent.fresh()),
     shape: { method: 'PUT', path: '/bookings/4520/start-trip/unlock', body: { forceStart: false } },
   },
   'startDmgReportCheckList interior': {
@@ -154,7 +155,7 @@ const rows: Record<string, Row> = {
   },
   endTripPre: {
     setup: started(4521),
-    call: () => repo.endTripPre(4521, new EndTripPreRequest()),
+    call: () => repo.endTripPre(4521, new EndTripPreRequest(), CommandIntent.fresh()),
     shape: {
       method: 'POST',
       path: '/bookings/4521/end-trip/pre',
@@ -190,7 +191,7 @@ const rows: Record<string, Row> = {
   },
   endTripUnlock: {
     setup: started(4521),
-    call: () => repo.endTripUnlock(4521, true),
+    call: () => repo.endTripUnlock(4521, true, CommandIntent.fresh()),
     shape: { method: 'PUT', path: '/bookings/4521/end-trip/lock', body: { forceEnd: true } },
   },
   commandStatus: {
@@ -209,7 +210,7 @@ const rows: Record<string, Row> = {
   },
   'controlOngoingTrip trunk': {
     setup: started(4521),
-    call: () => repo.controlOngoingTrip(4521, OngoingControlRequest.trunk('rear')),
+    call: () => repo.controlOngoingTrip(4521, OngoingControlRequest.trunk('rear'), CommandIntent.fresh()),
     shape: {
       method: 'POST',
       path: '/bookings/4521/ongoing-trip/control',
@@ -218,7 +219,7 @@ const rows: Record<string, Row> = {
   },
   'controlOngoingTrip door': {
     setup: started(4521),
-    call: () => repo.controlOngoingTrip(4521, OngoingControlRequest.door(false)),
+    call: () => repo.controlOngoingTrip(4521, OngoingControlRequest.door(false), CommandIntent.fresh()),
     shape: { method: 'POST', path: '/bookings/4521/ongoing-trip/control', body: { action: 'lock_door', params: null } },
   },
   midDmgReportCheckList: {
@@ -261,7 +262,7 @@ const rows: Record<string, Row> = {
   },
   retrievalUnlock: {
     setup: ended(12),
-    call: () => repo.retrievalUnlock(12),
+    call: () => repo.retrievalUnlock(12, CommandIntent.fresh()),
     shape: { method: 'GET', path: '/bookings/12/item-retrieval-unlock' },
   },
   retrievalUnlockStatus: {
@@ -272,7 +273,7 @@ const rows: Record<string, Row> = {
     setup: () => {
       ended(12)().retrieval.unlockedAt = Date.now();
     },
-    call: () => repo.retrievalLock(12),
+    call: () => repo.retrievalLock(12, CommandIntent.fresh()),
     shape: { method: 'GET', path: '/bookings/12/item-retrieval-lock' },
   },
   checkCarLock: {
@@ -338,9 +339,9 @@ describe('request shapes at the stand-in', () => {
     const instance = vi.spyOn(HttpClientProvider, 'instance');
     const calls: [string, () => Promise<unknown>][] = [
       ['retrievalValid', () => repo.retrievalValid(12)],
-      ['retrievalUnlock', () => repo.retrievalUnlock(12)],
+      ['retrievalUnlock', () => repo.retrievalUnlock(12, CommandIntent.fresh())],
       ['retrievalUnlockStatus', () => repo.retrievalUnlockStatus(12)],
-      ['retrievalLock', () => repo.retrievalLock(12)],
+      ['retrievalLock', () => repo.retrievalLock(12, CommandIntent.fresh())],
       ['checkCarLock', () => repo.checkCarLock(12, 34)],
       ['startTripPre', () => repo.startTripPre(4520)],
     ];

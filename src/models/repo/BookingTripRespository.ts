@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { RestClient } from '../../network/api/RestClient';
 import type { LocalFile } from '../../network/api/Operation';
 import * as startTripApi from '../../network/api/startTripApi';
@@ -63,7 +64,7 @@ export class BookingTripRespository {
     paymentMethodId: string | null,
   ): Promise<PaymentResponse> {
     const client = await RestClient.create();
-    return client.call(startTripApi.authHoldPayment(bookingId, paymentMethodId, idempotencyKey));
+    return client.command(startTripApi.authHoldPayment(bookingId, paymentMethodId, idempotencyKey), CommandIntent.of(idempotencyKey));
   }
 
   async startTripAuthHoldStatus(bookingId: number, request: AuthHoldStatusRequest): Promise<AuthHoldStatusResponse> {
@@ -71,9 +72,9 @@ export class BookingTripRespository {
     return client.call(startTripApi.startTripAuthHoldStatus(bookingId, request));
   }
 
-  async startTripUnlock(bookingId: number, forceStart: boolean): Promise<StartTripUnlock> {
+  async startTripUnlock(bookingId: number, forceStart: boolean, intent: CommandIntent): Promise<StartTripUnlock> {
     const client = await RestClient.create();
-    return client.call(startTripApi.startTripUnlock(bookingId, forceStart));
+    return client.command(startTripApi.startTripUnlock(bookingId, forceStart), intent);
   }
 
   /** `type`: "startExt" for the exterior checklist, "startInt" for the interior one. */
@@ -99,9 +100,9 @@ export class BookingTripRespository {
     return client.call(endTripApi.endDmgReportCheckList(bookingId));
   }
 
-  async endTripPre(bookingId: number, request: EndTripPreRequest): Promise<EndTripPre> {
+  async endTripPre(bookingId: number, request: EndTripPreRequest, intent: CommandIntent): Promise<EndTripPre> {
     const client = await RestClient.create();
-    return client.call(endTripApi.endTripPre(bookingId, request));
+    return client.command(endTripApi.endTripPre(bookingId, request), intent);
   }
 
   async notifyOpsTeam(bookingId: number, notice: NotifyOpsTeam): Promise<Status> {
@@ -109,9 +110,9 @@ export class BookingTripRespository {
     return client.call(endTripApi.notifyOpsTeam(bookingId, notice));
   }
 
-  async endTripUnlock(bookingId: number, forceEnd: boolean): Promise<StartTripUnlock> {
+  async endTripUnlock(bookingId: number, forceEnd: boolean, intent: CommandIntent): Promise<StartTripUnlock> {
     const client = await RestClient.create();
-    return client.call(endTripApi.endTripUnlock(bookingId, forceEnd));
+    return client.command(endTripApi.endTripUnlock(bookingId, forceEnd), intent);
   }
 
   async commandStatus(bookingId: number, caId: number): Promise<EntripLock> {
@@ -131,9 +132,9 @@ export class BookingTripRespository {
 
   // During a trip ----------------------------------------------------------------------------
 
-  async controlOngoingTrip(bookingId: number, request: OngoingControlRequest): Promise<ResultBool> {
+  async controlOngoingTrip(bookingId: number, request: OngoingControlRequest, intent: CommandIntent): Promise<ResultBool> {
     const client = await RestClient.create();
-    return client.call(ongoingTripApi.controlOngoingTrip(bookingId, request));
+    return client.command(ongoingTripApi.controlOngoingTrip(bookingId, request), intent);
   }
 
   async midDmgReportCheckList(bookingId: number): Promise<MidReportChecklist[]> {
@@ -163,9 +164,9 @@ export class BookingTripRespository {
     return client.call(itemRetrievalApi.retrievalValid(bookingId));
   }
 
-  async retrievalUnlock(bookingId: number): Promise<unknown> {
+  async retrievalUnlock(bookingId: number, intent: CommandIntent): Promise<unknown> {
     const client = await RestClient.create({ timeOut: RETRIEVAL_TIME_OUT });
-    return client.call(itemRetrievalApi.retrievalUnlock(bookingId));
+    return client.command(itemRetrievalApi.retrievalUnlock(bookingId), intent);
   }
 
   async retrievalUnlockStatus(bookingId: number): Promise<unknown> {
@@ -173,9 +174,9 @@ export class BookingTripRespository {
     return client.call(itemRetrievalApi.retrievalUnlockStatus(bookingId));
   }
 
-  async retrievalLock(bookingId: number): Promise<unknown> {
+  async retrievalLock(bookingId: number, intent: CommandIntent): Promise<unknown> {
     const client = await RestClient.create();
-    return client.call(itemRetrievalApi.retrievalLock(bookingId));
+    return client.command(itemRetrievalApi.retrievalLock(bookingId), intent);
   }
 
   /** Note the order: the booking first here, the car first on the wire. */

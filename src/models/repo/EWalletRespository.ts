@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { RestClient } from '../../network/api/RestClient';
 import * as walletApi from '../../network/api/walletApi';
 import type { WalletResponse } from '../../network/wallet/WalletResponse';
@@ -29,6 +30,7 @@ export class EWalletRespository {
   /** `amount` in integer cents; `pmId` null pays with a new card. */
   async topUp(amount: number, idempotencyKey: string | null, pmId: string | null): Promise<PaymentResponse> {
     const client = await RestClient.create();
-    return client.call(walletApi.topUp(amount, pmId, idempotencyKey));
+    // The card page's key is the intent's key: header and body agree.
+    return client.command(walletApi.topUp(amount, pmId, idempotencyKey), CommandIntent.of(idempotencyKey));
   }
 }

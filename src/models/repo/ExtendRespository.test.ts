@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { freshSessionEachTest, signInAs, MEMBER } from '../../test/builders/account';
@@ -35,7 +36,7 @@ describe('extension request shapes at the service', () => {
     ],
     [
       'the extension, with the current end always empty',
-      () => repo.extend(ONGOING, '2'),
+      () => repo.extend(ONGOING, '2', CommandIntent.fresh()),
       'PUT',
       '/bookings/4521/extend',
       [],
@@ -72,7 +73,7 @@ describe('extending a running booking', () => {
     expect(price.updatedDropOff).toBe(localText(new Date(oldEnd.getTime() + 2 * HOUR)));
     expect([price.subTotal, price.subtotal]).toEqual([price.prices[0]!.subtotal, price.prices[0]!.subtotal]);
 
-    expect((await repo.extend(ONGOING, '2')).success).toBe(true);
+    expect((await repo.extend(ONGOING, '2', CommandIntent.fresh())).success).toBe(true);
     const after = await new BookingRespository().bookingDetail(ONGOING);
     expect([after.periodEnd, after.extension]).toEqual([price.updatedDropOff, 2]);
     expect(before - walletOf(standIn().state, MEMBER.email).balanceCents).toBe(Math.round(price.total * 100));
@@ -81,7 +82,7 @@ describe('extending a running booking', () => {
   it('answers no success, and changes nothing, when the credit does not cover it', async () => {
     walletOf(standIn().state, MEMBER.email).balanceCents = 0;
     const end = booking().end;
-    expect((await repo.extend(ONGOING, '6')).success).toBe(false);
+    expect((await repo.extend(ONGOING, '6', CommandIntent.fresh())).success).toBe(false);
     expect(booking().end).toEqual(end);
   });
 

@@ -1,3 +1,4 @@
+import type { CommandIntent } from '../../network/api/CommandIntent';
 import { RestClient } from '../../network/api/RestClient';
 import * as extendApi from '../../network/api/extendApi';
 import type { ExtendPriceBreakdown } from '../../network/price/PriceBreakdown';
@@ -12,8 +13,8 @@ export class ExtendRespository {
   }
 
   /** `hours` is the key of the chosen extension; the current end always goes out empty. */
-  async extend(bookingId: number, hours: string): Promise<Success> {
+  async extend(bookingId: number, hours: string, intent: CommandIntent): Promise<Success> {
     const client = await RestClient.create();
-    return client.call(extendApi.extend(String(bookingId), hours, ''));
+    return client.command(extendApi.extend(String(bookingId), hours, ''), intent);
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { PHV_MEMBER, signInAs, freshSessionEachTest } from '../../test/builders/account';
@@ -20,7 +21,7 @@ describe('request shapes of the season-pass operations', () => {
     ['seasonPassDetail', () => repo.seasonPassDetail(), 'GET', '/subscription/season-pass/subscribed-detail', null],
     [
       'subscriptionSeasonPass on the first press',
-      () => repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, null)),
+      () => repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, null), CommandIntent.fresh()),
       'POST',
       '/subscription/season-pass/subscribe',
       [
@@ -45,9 +46,9 @@ describe('activating and cancelling a season pass', () => {
     expect([product?.price_id, product?.total_price]).toEqual([PRICE, 45]);
     expect(await repo.seasonPassDetail()).toMatchObject({ seasonPassId: null, isSeasonPass: null, seasonPassVouchers: null });
 
-    const first = await repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, null));
+    const first = await repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, null), CommandIntent.fresh());
     expect(first.client_secret).toMatch(/_secret_/);
-    const onPay = await repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, null));
+    const onPay = await repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, null), CommandIntent.fresh());
     moveIntent(standIn().state, findIntent(standIn().state, onPay.client_secret!)!, 'success');
 
     const detail = await repo.seasonPassDetail();
@@ -62,7 +63,7 @@ describe('activating and cancelling a season pass', () => {
 
   it('activates at once with a saved card, and cancels once', async () => {
     await signInAs(standIn());
-    const paid = await repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, 'pm_standin_visa'));
+    const paid = await repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, 'pm_standin_visa'), CommandIntent.fresh());
     expect([paid.client_secret, paid.payment_status]).toEqual(['', 'succeeded']);
     expect((await repo.unsubscriptionSeasonPass()).status).toBe('success');
     expect((await repo.unsubscriptionSeasonPass()).status).not.toBe('success');
@@ -71,8 +72,8 @@ describe('activating and cancelling a season pass', () => {
 
   it('refuses an unknown product and a second pass', async () => {
     await signInAs(standIn());
-    await expect(repo.subscriptionSeasonPass(new SeasonPassSubRequest(null, null))).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(repo.subscriptionSeasonPass(new SeasonPassSubRequest(null, null), CommandIntent.fresh())).rejects.toMatchObject({ response: { status: 400 } });
     await signInAs(standIn(), PHV_MEMBER.email);
-    await expect(repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, null))).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(repo.subscriptionSeasonPass(new SeasonPassSubRequest(PRICE, null), CommandIntent.fresh())).rejects.toMatchObject({ response: { status: 400 } });
   });
 });

@@ -1,3 +1,4 @@
+import type { CommandIntent } from '../../network/api/CommandIntent';
 import { RestClient } from '../../network/api/RestClient';
 import * as seasonPassApi from '../../network/api/seasonPassApi';
 import type {
@@ -18,9 +19,9 @@ export class SeasonPassRepository {
     return client.call(seasonPassApi.detailSeasonPass());
   }
 
-  async subscriptionSeasonPass(request: SeasonPassSubRequest): Promise<SeasonPassSubResponse> {
+  async subscriptionSeasonPass(request: SeasonPassSubRequest, intent: CommandIntent): Promise<SeasonPassSubResponse> {
     const client = await RestClient.create();
-    return client.call(seasonPassApi.subscriptionSeasonPass(request));
+    return client.command(seasonPassApi.subscriptionSeasonPass(request), intent);
   }
 
   async unsubscriptionSeasonPass(): Promise<SeasonPassSubResponse> {

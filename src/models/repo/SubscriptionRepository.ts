@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { RestClient } from '../../network/api/RestClient';
 import * as subscriptionApi from '../../network/api/subscriptionApi';
 import type {
@@ -17,7 +18,7 @@ export class SubscriptionRepository {
 
   async subscriptionSubscribe(request: SubscribeRequest): Promise<SubscribeResponse> {
     const client = await RestClient.create();
-    return client.call(subscriptionApi.subscriptionSubscribe(request));
+    return client.command(subscriptionApi.subscriptionSubscribe(request), CommandIntent.of(request.idempotency_key));
   }
 
   async subscribeDetail(): Promise<SubscribeDetail> {

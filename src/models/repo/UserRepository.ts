@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { RestClient } from '../../network/api/RestClient';
 import * as userApi from '../../network/api/userApi';
 import type { LoginResponse, RefreshToken } from '../../network/user/tokenRecords';
@@ -153,7 +154,7 @@ export class UserRepository {
     idempotencyKey: string | null = null,
   ): Promise<PaymentResponse> {
     const client = await RestClient.create();
-    return client.call(registerApi.registerDeposit(id, type, pmId, idempotencyKey));
+    return client.command(registerApi.registerDeposit(id, type, pmId, idempotencyKey), CommandIntent.of(idempotencyKey));
   }
 
   async validateReferralCode(code: string): Promise<ValidateReferralCodeResponse> {

@@ -48,4 +48,12 @@ export interface Operation<T> {
   readonly contentType?: string;
   readonly body?: OperationBody;
   readonly answer: AnswerKind<T>;
+  /**
+   * The operation changes something that must not change twice (money, a car, a booking): it is
+   * sent only with the member's intent, whose key rides in the idempotency header.
+   */
+  readonly command?: true;
 }
+
+/** An operation that is sent with an intent. */
+export type Command<T> = Operation<T> & { readonly command: true };

@@ -7,7 +7,8 @@ import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { resetSecureStoreForTests } from '../../platform/secureStore';
 import { resetPreferencesForTests } from '../../platform/preferences';
 import { JsonFormatError, JsonReader } from '../json/JsonReader';
-import type { Operation } from './Operation';
+import type { Command, Operation } from './Operation';
+import { CommandIntent } from './CommandIntent';
 import {
   _joinBaseUrls,
   answeredPathOf,
@@ -253,6 +254,45 @@ describe('headers and the token', () => {
     const err = await quick.call(op<unknown>({ path: '/__fixtures/slow', query: { ms: 500 }, answer: { kind: 'raw' } })).catch((e: unknown) => e);
     expect(isHttpClientError(err)).toBe(true);
     expect(isSocketFailure(err)).toBe(false);
+  });
+});
+
+describe('commands', () => {
+  const echoCommand = (): Command<unknown> => ({ ...op<unknown>({ method: 'POST', answer: { kind: 'raw' } }), command: true });
+  const keysSent = () => seenRequests(standIn().state).map((r) => r.headers['idempotency-key']);
+
+  it("carry their intent's key on every sending, and the next intent's key is new; a read carries none", async () => {
+    await signIn();
+    const intent = CommandIntent.fresh();
+    const client = await RestClient.create();
+    await client.command(echoCommand(), intent);
+    await (await RestClient.create()).command(echoCommand(), intent);
+    await (await RestClient.create()).command(echoCommand(), CommandIntent.fresh());
+    await client.call(op<unknown>({ answer: { kind: 'raw' } }));
+    // The second sending of the intent is answered from the service's keys and reaches no route.
+    const [first, next, read] = keysSent();
+    expect(keysSent()).toHaveLength(3);
+    expect(first).toBe(intent.key);
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(next).not.toBe(first);
+    expect(read).toBeUndefined();
+    expect(client.requestOf(echoCommand(), intent).headers).toMatchObject({ 'Idempotency-Key': intent.key });
+  });
+
+  it('are never sent without an intent', async () => {
+    const client = await RestClient.create();
+    await expect(client.call(echoCommand())).rejects.toThrow(/is a command/);
+    expect(seenRequests(standIn().state)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a card page key', 'u1.1700000000000.00001234', 'u1.1700000000000.00001234'],
+    ['no key', null, null],
+    ['an empty key', '', null],
+  ] as const)('of a card payment are keyed by %s', (_case, key, want) => {
+    const intent = CommandIntent.of(key);
+    if (want === null) expect(intent.key).toMatch(/^[0-9a-f-]{36}$/);
+    else expect(intent.key).toBe(want);
   });
 });
 

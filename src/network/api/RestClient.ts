@@ -2,7 +2,8 @@ import axios, { type AxiosError, type AxiosRequestConfig, type ResponseType } fr
 import { Environment } from '../../env/Environment';
 import { HttpClientProvider, redirectedAddress, type HttpClient } from '../../models/api/HttpClientProvider';
 import { isJsonObject, jsonKind, JsonFormatError, readList } from '../json/JsonReader';
-import type { FormValue, Operation, OperationBody } from './Operation';
+import { IDEMPOTENCY_HEADER, UnreadableAnswerError, type CommandIntent } from './CommandIntent';
+import type { Command, FormValue, Operation, OperationBody } from './Operation';
 
 export interface RestClientOptions {
   /** Milliseconds; 30000 unless the operation needs longer. */
@@ -188,13 +189,14 @@ export class RestClient {
     return new RestClient(http, Environment.apiBase);
   }
 
-  /** The request one operation becomes. */
-  requestOf(op: Operation<unknown>): AxiosRequestConfig {
+  /** The request one operation becomes; a command carries its intent's key. */
+  requestOf(op: Operation<unknown>, intent: CommandIntent | null = null): AxiosRequestConfig {
     const path = fillPath(op.path, op.pathParams);
     const query = cleanQuery(op.query);
     const url = buildAddress(_joinBaseUrls(this.http.defaults.baseURL ?? '', this.baseUrl), path, query);
     const headers: Record<string, string> = cleanHeaders(op.headers);
     if (op.contentType !== undefined) headers['content-type'] = op.contentType;
+    if (intent !== null) headers[IDEMPOTENCY_HEADER] = intent.key;
     const config: AxiosRequestConfig = {
       method: op.method,
       url,
@@ -218,8 +220,29 @@ export class RestClient {
 
   /** Sends the operation and reads its answer; failures reject with the HTTP client's error. */
   async call<T>(op: Operation<T>): Promise<T> {
+    if (op.command === true) throw new Error(`${op.method} ${op.path} is a command and goes with an intent`);
     const response = await this.http.request<unknown>(this.requestOf(op));
     return readAnswer(op, response.data);
+  }
+
+  /** Sends a command with the member's intent; every sending of one intent carries the same key. */
+  async command<T>(op: Command<T>, intent: CommandIntent): Promise<T> {
+    const request = this.requestOf(op, intent);
+    let data: unknown;
+    try {
+      data = (await this.http.request<unknown>(request)).data;
+    } catch (error) {
+      // A success status whose body the client could not decode.
+      if (isHttpClientError(error) && error.response !== undefined && error.response.status >= 200 && error.response.status < 300) {
+        throw new UnreadableAnswerError(request.operationPath ?? op.path, error);
+      }
+      throw error;
+    }
+    try {
+      return readAnswer(op, data);
+    } catch (error) {
+      throw new UnreadableAnswerError(request.operationPath ?? op.path, error);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Operation } from './Operation';
+import type { Command, Operation } from './Operation';
 import { Booking, BookingResults, CurrentBookingResults } from '../booking/Booking';
 import {
   BookingCar,
@@ -40,38 +40,41 @@ export function booking(id: string): Operation<Booking> {
   };
 }
 
-export function bookingCar(request: BookingRequest): Operation<BookingCar> {
+export function bookingCar(request: BookingRequest): Command<BookingCar> {
   return {
     name: 'BookingCar',
     method: 'POST',
     path: '/bookings',
     body: { kind: 'json', value: request.toJson() },
     answer: { kind: 'record', read: BookingCar.fromJson },
+    command: true,
   };
 }
 
-export function cancelBooking(id: string): Operation<CancelBookingResult> {
+export function cancelBooking(id: string): Command<CancelBookingResult> {
   return {
     name: 'CancelBookingResult',
     method: 'PUT',
     path: '/bookings/{id}/cancel',
     pathParams: { id },
     answer: { kind: 'record', read: CancelBookingResult.fromJson },
+    command: true,
   };
 }
 
-export function notifyLate(id: string): Operation<ResultBool> {
+export function notifyLate(id: string): Command<ResultBool> {
   return {
     name: 'ResultBool',
     method: 'PUT',
     path: '/bookings/{id}/notify-late',
     pathParams: { id },
     answer: { kind: 'record', read: ResultBool.fromJson },
+    command: true,
   };
 }
 
 /** `answers`: "q1" to "q5" star ratings, "q6" the chosen suggestion, "q7" the comment. */
-export function bookingReview(id: number, answers: Readonly<Record<string, unknown>>): Operation<CommonResponse> {
+export function bookingReview(id: number, answers: Readonly<Record<string, unknown>>): Command<CommonResponse> {
   return {
     name: 'CommonResponse',
     method: 'POST',
@@ -79,5 +82,6 @@ export function bookingReview(id: number, answers: Readonly<Record<string, unkno
     pathParams: { id },
     body: { kind: 'json', value: { ...answers } },
     answer: { kind: 'record', read: CommonResponse.fromJson },
+    command: true,
   };
 }

@@ -1,4 +1,4 @@
-import type { Operation } from './Operation';
+import type { Command, Operation } from './Operation';
 import { StartTripUnlock } from '../trip/StartTripRecords';
 import type { EndTripPreRequest, NotifyOpsTeam } from '../trip/EndTripRecords';
 import { CheckUploadResponse, DmgReportChecklist, EndTripPre, EntripLock, ScStatus } from '../trip/EndTripRecords';
@@ -18,7 +18,7 @@ export function endDmgReportCheckList(id: number): Operation<DmgReportChecklist[
   };
 }
 
-export function endTripPre(id: number, request: EndTripPreRequest): Operation<EndTripPre> {
+export function endTripPre(id: number, request: EndTripPreRequest): Command<EndTripPre> {
   return {
     name: 'EndTripPre',
     method: 'POST',
@@ -26,6 +26,7 @@ export function endTripPre(id: number, request: EndTripPreRequest): Operation<En
     pathParams: { id },
     body: { kind: 'json', value: request.toJson() },
     answer: { kind: 'record', read: EndTripPre.fromJson },
+    command: true,
   };
 }
 
@@ -41,7 +42,7 @@ export function notifyOpsTeam(id: number, notice: NotifyOpsTeam): Operation<Stat
 }
 
 /** The lock at the end of a trip; `forceEnd` true ends it after repeated failed attempts. */
-export function endTripUnlock(id: number, forceEnd: boolean): Operation<StartTripUnlock> {
+export function endTripUnlock(id: number, forceEnd: boolean): Command<StartTripUnlock> {
   return {
     name: 'StartTripUnlock',
     method: 'PUT',
@@ -49,6 +50,7 @@ export function endTripUnlock(id: number, forceEnd: boolean): Operation<StartTri
     pathParams: { id },
     body: { kind: 'json', value: { forceEnd } },
     answer: { kind: 'record', read: StartTripUnlock.fromJson },
+    command: true,
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Operation } from './Operation';
+import type { Command, Operation } from './Operation';
 import { ExtendPriceBreakdown } from '../price/PriceBreakdown';
 import { Success } from '../booking/BookingRequest';
 
@@ -20,7 +20,7 @@ export function extendPriceBreakDown(id: string, duration: string): Operation<Ex
 }
 
 /** Both keys are always sent. */
-export function extend(id: string, hoursExtend: string, currentPeriodEnd: string): Operation<Success> {
+export function extend(id: string, hoursExtend: string, currentPeriodEnd: string): Command<Success> {
   return {
     name: 'Success',
     method: 'PUT',
@@ -28,11 +28,12 @@ export function extend(id: string, hoursExtend: string, currentPeriodEnd: string
     pathParams: { id },
     body: { kind: 'json', value: { hoursExtend, currentPeriodEnd } },
     answer: { kind: 'record', read: Success.fromJson },
+    command: true,
   };
 }
 
 /** The member's reason travels with the appeal when there is one. */
-export function appealLateFee(id: number, reason: string | null = null): Operation<Success> {
+export function appealLateFee(id: number, reason: string | null = null): Command<Success> {
   return {
     name: 'Success',
     method: 'PUT',
@@ -40,5 +41,6 @@ export function appealLateFee(id: number, reason: string | null = null): Operati
     pathParams: { id },
     ...(reason === null ? {} : { body: { kind: 'json' as const, value: { reason } } }),
     answer: { kind: 'record', read: Success.fromJson },
+    command: true,
   };
 }

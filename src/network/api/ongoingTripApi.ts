@@ -1,4 +1,4 @@
-import type { LocalFile, Operation } from './Operation';
+import type { LocalFile, Operation, Command } from './Operation';
 import { ResultBool } from '../booking/BookingRequest';
 import {
   MidReportChecklist,
@@ -11,7 +11,7 @@ import {
 
 // Remote commands during a trip, and the issue reports with their pictures.
 
-export function controlOngoingTrip(id: number, request: OngoingControlRequest): Operation<ResultBool> {
+export function controlOngoingTrip(id: number, request: OngoingControlRequest): Command<ResultBool> {
   return {
     name: 'ResultBool',
     method: 'POST',
@@ -19,6 +19,7 @@ export function controlOngoingTrip(id: number, request: OngoingControlRequest): 
     pathParams: { id },
     body: { kind: 'json', value: request.toJson() },
     answer: { kind: 'record', read: (json, path) => ResultBool.fromJson(json, path) },
+    command: true,
   };
 }
 

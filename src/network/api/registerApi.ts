@@ -1,4 +1,4 @@
-import type { LocalFile, Operation } from './Operation';
+import type { LocalFile, Operation, Command } from './Operation';
 import {
   RegisterMyInfo,
   RegisterMyInfoPreResponse,
@@ -111,7 +111,7 @@ export function registerDeposit(
   type: string,
   pmId: string | null,
   idempotencyKey: string | null,
-): Operation<PaymentResponse> {
+): Command<PaymentResponse> {
   return {
     name: 'PaymentResponse',
     method: 'GET',
@@ -119,6 +119,7 @@ export function registerDeposit(
     pathParams: { id },
     query: { type, pm_id: pmId, idempotency_key: idempotencyKey },
     answer: { kind: 'record', read: (json, path) => PaymentResponse.fromJson(json, path) },
+    command: true,
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Operation } from './Operation';
+import type { Command, Operation } from './Operation';
 import {
   SeasonPassDetail,
   SeasonPassSubResponse,
@@ -26,13 +26,14 @@ export function detailSeasonPass(): Operation<SeasonSubcriptionDetail> {
   };
 }
 
-export function subscriptionSeasonPass(request: SeasonPassSubRequest): Operation<SeasonPassSubResponse> {
+export function subscriptionSeasonPass(request: SeasonPassSubRequest): Command<SeasonPassSubResponse> {
   return {
     name: 'SeasonPassSubResponse',
     method: 'POST',
     path: '/subscription/season-pass/subscribe',
     body: { kind: 'json', value: request.toJson() },
     answer: { kind: 'record', read: SeasonPassSubResponse.fromJson },
+    command: true,
   };
 }
 

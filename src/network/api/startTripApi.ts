@@ -1,4 +1,4 @@
-import type { LocalFile, Operation } from './Operation';
+import type { LocalFile, Operation, Command } from './Operation';
 import { PaymentResponse } from '../payment/PaymentResponse';
 import type { AuthHoldStatusRequest } from '../trip/StartTripRecords';
 import {
@@ -39,7 +39,7 @@ export function authHoldPayment(
   id: number,
   pmId: string | null,
   idempotencyKey: string | null,
-): Operation<PaymentResponse> {
+): Command<PaymentResponse> {
   return {
     name: 'PaymentResponse',
     method: 'GET',
@@ -47,6 +47,7 @@ export function authHoldPayment(
     pathParams: { id },
     query: { pm_id: pmId, idempotency_key: idempotencyKey },
     answer: { kind: 'record', read: (json, path) => PaymentResponse.fromJson(json, path) },
+    command: true,
   };
 }
 
@@ -62,7 +63,7 @@ export function startTripAuthHoldStatus(id: number, request: AuthHoldStatusReque
 }
 
 /** `forceStart` true starts the trip after a failed unlock. */
-export function startTripUnlock(id: number, forceStart: boolean): Operation<StartTripUnlock> {
+export function startTripUnlock(id: number, forceStart: boolean): Command<StartTripUnlock> {
   return {
     name: 'StartTripUnlock',
     method: 'PUT',
@@ -70,6 +71,7 @@ export function startTripUnlock(id: number, forceStart: boolean): Operation<Star
     pathParams: { id },
     body: { kind: 'json', value: { forceStart } },
     answer: { kind: 'record', read: StartTripUnlock.fromJson },
+    command: true,
   };
 }
 

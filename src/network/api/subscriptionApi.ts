@@ -1,4 +1,4 @@
-import type { Operation } from './Operation';
+import type { Command, Operation } from './Operation';
 import {
   SubscribeDetail,
   SubscribeResponse,
@@ -18,13 +18,14 @@ export function subscriptionProduct(): Operation<SubscriptionProduct[]> {
   };
 }
 
-export function subscriptionSubscribe(request: SubscribeRequest): Operation<SubscribeResponse> {
+export function subscriptionSubscribe(request: SubscribeRequest): Command<SubscribeResponse> {
   return {
     name: 'SubscribeResponse',
     method: 'POST',
     path: '/subscription/subscribe',
     body: { kind: 'json', value: request.toJson() },
     answer: { kind: 'record', read: SubscribeResponse.fromJson },
+    command: true,
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Operation } from './Operation';
+import type { Command, Operation } from './Operation';
 import { JsonReader } from '../json/JsonReader';
 import { WalletResponse } from '../wallet/WalletResponse';
 import { TopUpAmountConfigModel } from '../wallet/TopUpAmountConfigModel';
@@ -48,7 +48,7 @@ export function validateTopUpAmount(amount: number): Operation<boolean> {
  * `amount` in integer cents. Unlike other bodies this one leaves out its empty entries: a new
  * card sends no "pm_id" key at all.
  */
-export function topUp(amount: number, pmId: string | null, idempotencyKey: string | null): Operation<PaymentResponse> {
+export function topUp(amount: number, pmId: string | null, idempotencyKey: string | null): Command<PaymentResponse> {
   const body: Record<string, unknown> = { amount };
   if (pmId !== null) body.pm_id = pmId;
   if (idempotencyKey !== null) body.idempotency_key = idempotencyKey;
@@ -58,5 +58,6 @@ export function topUp(amount: number, pmId: string | null, idempotencyKey: strin
     path: '/credits/topup',
     body: { kind: 'json', value: body },
     answer: { kind: 'record', read: PaymentResponse.fromJson },
+    command: true,
   };
 }

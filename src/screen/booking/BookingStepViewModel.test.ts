@@ -1,3 +1,5 @@
+import type { CommandIntent} from '../../network/api/CommandIntent';
+import { UnreadableAnswerError } from '../../network/api/CommandIntent';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -26,15 +28,15 @@ interface Pending<T> {
 /** A fake service whose answers the test hands out one by one. */
 function fakeService() {
   const prices: { body: Record<string, unknown>; pending: Pending<PriceBreakdown> }[] = [];
-  const bookings: { body: Record<string, unknown>; pending: Pending<BookingCar> }[] = [];
+  const bookings: { body: Record<string, unknown>; intent: CommandIntent; pending: Pending<BookingCar> }[] = [];
   const repo = {
     priceBreakdown: vi.fn(
       (request: PriceBreakdownRequest) =>
         new Promise<PriceBreakdown>((resolve, reject) => prices.push({ body: request.toJson(), pending: { resolve, reject } })),
     ),
     bookingCar: vi.fn(
-      (request: BookingRequest) =>
-        new Promise<BookingCar>((resolve, reject) => bookings.push({ body: request.toJson(), pending: { resolve, reject } })),
+      (request: BookingRequest, intent: CommandIntent) =>
+        new Promise<BookingCar>((resolve, reject) => bookings.push({ body: request.toJson(), intent, pending: { resolve, reject } })),
     ),
   };
   return { repo, prices, bookings };
@@ -292,6 +294,20 @@ describe('the booking request', () => {
     expect(vm.bookingCar.bookingReference).toBe('KV-000123');
     vm.booking(callback, false);
     expect(bookings).toHaveLength(2);
+  });
+
+  it.each([
+    ['cannot be read: the same booking pressed again is the same intent', () => new UnreadableAnswerError('/bookings', new SyntaxError('x')), true],
+    ['is a refusal: pressed again, a new intent', () => new Error('refused'), false],
+  ] as const)('a booking whose answer %s', async (_case, failure, same) => {
+    const { vm, bookings } = model();
+    vm.booking(vi.fn(), false);
+    bookings[0]!.pending.reject(failure());
+    await settle();
+    navigator.reset();
+    vm.booking(vi.fn(), false);
+    expect(bookings).toHaveLength(2);
+    expect(bookings[1]!.intent === bookings[0]!.intent).toBe(same);
   });
 
   it('a failed booking runs no callback and can be tried again', async () => {

@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import type { ReactNode } from 'react';
 import { KVSchedule } from '../../app/KVSchedule';
 import { KVCurrentSession, type CurrentSession } from '../../app/KVCurrentSession';
@@ -52,6 +53,8 @@ export class BookingStepViewModel extends KVSchedule {
   private readonly priceWaiters: ((answered: boolean) => void)[] = [];
   private lastPriceAnswered = true;
   private bookingInFlight = false;
+  /** A booking whose answer could not be read, with the body it was sent with. */
+  private unsettledBooking: { readonly body: string; readonly intent: CommandIntent } | null = null;
 
   constructor(
     readonly attractionRepository: TicketCalls = new AttractionRepository(),
@@ -200,11 +203,18 @@ export class BookingStepViewModel extends KVSchedule {
   }
 
   /** Books the car; nothing is sent while an earlier booking request is on its way. */
-  booking(callback: () => void, corporate: boolean): void {
+  booking(callback: () => void, corporate: boolean, intent: CommandIntent | null = null): void {
     if (this.bookingInFlight) return;
     this.bookingInFlight = true;
     const request = this.bookingRequest(corporate);
-    this.fetchData(this.flowRepository.bookingCar(request), true, () => this.booking(callback, corporate)).then(
+    const body = JSON.stringify(request.toJson());
+    // The same booking pressed again after an answer that could not be read is the same intent.
+    const open = this.unsettledBooking;
+    const sent = intent ?? (open !== null && open.body === body ? open.intent : CommandIntent.fresh());
+    this.unsettledBooking = null;
+    this.fetchData(this.flowRepository.bookingCar(request, sent), true, () => this.booking(callback, corporate, sent), {
+      onUnknown: () => (this.unsettledBooking = { body, intent: sent }),
+    }).then(
       async (answer) => {
         loadingOverlay.dismiss();
         this.bookingInFlight = false;

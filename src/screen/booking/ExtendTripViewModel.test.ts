@@ -1,3 +1,4 @@
+import { CommandIntent, UnreadableAnswerError } from '../../network/api/CommandIntent';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
@@ -30,7 +31,7 @@ function stored(credit: number | null) {
 
 function model(answer: ExtendPriceBreakdown, credit: number | null = 20) {
   const { session, release } = stored(credit);
-  const extend = vi.fn((_id: number, _hours: string) => Promise.resolve(new Success(true)));
+  const extend = vi.fn((_id: number, _hours: string, _intent?: CommandIntent) => Promise.resolve(new Success(true)));
   const repo = { extendPriceBreakDown: vi.fn(() => Promise.resolve(answer)), extend } as unknown as ExtendRespository;
   return { vm: new ExtendTripViewModel(repo, session), session, release, extend };
 }
@@ -96,7 +97,7 @@ describe('submitting', () => {
     const sub = eventBus.on(ExtendTripEvent).listen((e) => heard.push(e.updatedDropOff));
     vm.onSubmit(7, onExtended, closeSheet);
     await settle();
-    expect(extend).toHaveBeenCalledWith(7, '2');
+    expect(extend).toHaveBeenCalledWith(7, '2', expect.any(CommandIntent));
     expect(session.user?.creditAmount).toBe(20);
     const done = requested(navigator.top, 'messageDialog');
     expect(done.content).toBe('Booking successfully extended until 05 Jan 2027 20:30:00.');
@@ -111,7 +112,7 @@ describe('submitting', () => {
 });
 
 describe('one extension per tap', () => {
-  it('a press while the extension is on its way joins it; a press after the answer extends again', async () => {
+  it('a press while the extension is on its way or its success is up sends nothing; once it is closed, a press extends again', async () => {
     const { vm, extend, release } = model(price(30, 50));
     release();
     vm.onChoose(7, '2');
@@ -126,8 +127,34 @@ describe('one extension per tap', () => {
     answer(new Success(true));
     await settle();
     expect(navigator.routes.map(requestedName).filter((n) => n === 'messageDialog')).toHaveLength(1);
+    // Scripted presses under the success dialog.
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(1);
+    requested(navigator.top, 'messageDialog').onPress();
     vm.onSubmit(7, vi.fn(), vi.fn());
     expect(extend).toHaveBeenCalledTimes(2);
+    expect(extend.mock.calls[1]![2]).not.toBe(extend.mock.calls[0]![2]);
+  });
+
+  it.each([
+    ['an answer that cannot be read, pressed again for the same hours: the same intent', () => new UnreadableAnswerError('/bookings/7/extend', new SyntaxError('x')), '2', true],
+    ['an answer that cannot be read, then other hours: a new intent', () => new UnreadableAnswerError('/bookings/7/extend', new SyntaxError('x')), '4', false],
+    ['a refusal, pressed again: a new intent', () => new Error('refused'), '2', false],
+  ] as const)('%s', async (_case, failure, hours, same) => {
+    const { vm, extend, release } = model(price(30, 50));
+    release();
+    vm.onChoose(7, '2');
+    await settle();
+    extend.mockImplementationOnce(() => Promise.reject(failure()));
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    await settle();
+    navigator.reset();
+    vm.onChoose(7, hours);
+    await settle();
+    vm.onSubmit(7, vi.fn(), vi.fn());
+    expect(extend).toHaveBeenCalledTimes(2);
+    expect(extend.mock.calls[1]![2] === extend.mock.calls[0]![2]).toBe(same);
   });
 
   it('a failed extension lets the next press try again', async () => {

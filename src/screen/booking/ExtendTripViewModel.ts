@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
 import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -31,6 +32,8 @@ export class ExtendTripViewModel extends KVSchedule {
   balance = 0;
   /** An extension is on its way: a press meanwhile joins it, so one tap pays once. */
   private extending = false;
+  /** An extension whose answer could not be read: pressed again for the same hours, it is the same intent. */
+  private unsettled: { readonly bookingId: number; readonly hours: string; readonly intent: CommandIntent } | null = null;
 
   constructor(
     readonly extendRepository: ExtendRespository = new ExtendRespository(),
@@ -83,6 +86,7 @@ export class ExtendTripViewModel extends KVSchedule {
     this.extend(bookingId, () => {
       this.showSuccess(extendedText(price.updatedDropOff ?? ''), {
         onPress: () => {
+          this.extending = false;
           onExtended(price);
           closeSheet();
           eventBus.fire(new ExtendTripEvent(price.updatedDropOff ?? ''));
@@ -91,24 +95,40 @@ export class ExtendTripViewModel extends KVSchedule {
     }, this.selectedHour);
   }
 
-  extend(bookingId: number, onSuccess: () => void, hoursExtend: string): void {
+  /**
+   * Sends one extension. A press while one is on its way, or while its success is being told,
+   * does nothing; the app's own retries of the same press carry the same intent.
+   */
+  extend(bookingId: number, onSuccess: () => void, hoursExtend: string, intent: CommandIntent = this.intentFor(bookingId, hoursExtend)): void {
     if (this.extending) return;
     this.extending = true;
     const price = this.priceBreakdown;
+    this.unsettled = null;
     // The guarded call settles before it offers a retry, so a retry is a press of its own again.
-    void this.fetchData(this.extendRepository.extend(bookingId, hoursExtend), true, () => this.extend(bookingId, onSuccess, hoursExtend)).then(
-      (answer) => {
+    void this.fetchData(
+      this.extendRepository.extend(bookingId, hoursExtend, intent),
+      true,
+      () => this.extend(bookingId, onSuccess, hoursExtend, intent),
+      { onUnknown: () => (this.unsettled = { bookingId, hours: hoursExtend, intent }) },
+    ).then((answer) => {
+      loadingOverlay.dismiss();
+      if (answer === null || !answer.success || price === null) {
         this.extending = false;
-        loadingOverlay.dismiss();
-        if (answer === null || !answer.success || price === null) return;
-        const user = this.session.user;
-        if (user !== null) {
-          user.creditAmount = (price.userCredits ?? 0) - price.total;
-          void this.session.setUser(user);
-        }
-        onSuccess();
-      },
-    );
+        return;
+      }
+      const user = this.session.user;
+      if (user !== null) {
+        user.creditAmount = (price.userCredits ?? 0) - price.total;
+        void this.session.setUser(user);
+      }
+      // Still extending until the member has closed the success: a press under it sends nothing.
+      onSuccess();
+    });
+  }
+
+  private intentFor(bookingId: number, hours: string): CommandIntent {
+    const open = this.unsettled;
+    return open !== null && open.bookingId === bookingId && open.hours === hours ? open.intent : CommandIntent.fresh();
   }
 }
 

@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -237,7 +238,7 @@ describe('the pre-check outcomes', () => {
     const vm = await opened(r);
     vm.submitCheckList();
     await flush();
-    expect(r.endTripPre).toHaveBeenCalledWith(BOOKING_ID, expect.anything());
+    expect(r.endTripPre).toHaveBeenCalledWith(BOOKING_ID, expect.anything(), expect.any(CommandIntent));
     expect(r.endTripUnlock).toHaveBeenCalledTimes(outcome === 'lock' ? 1 : 0);
     switch (outcome) {
       case 'lock':
@@ -269,7 +270,7 @@ describe('the pre-check outcomes', () => {
     expect(JSON.stringify(vi.mocked(r.notifyOpsTeam).mock.calls[0]?.[1].toJson())).toBe(
       '{"carStateLat":1.33,"carStateLon":103.74,"mobileLat":1.3401,"mobileLon":103.7002,"distanceIsFrom":"Jurong East","distance":0.35}',
     );
-    expect(r.endTripUnlock).toHaveBeenCalledWith(BOOKING_ID, false);
+    expect(r.endTripUnlock).toHaveBeenCalledWith(BOOKING_ID, false, expect.any(CommandIntent));
   });
 
   it('a failed notice ends the step quietly', async () => {

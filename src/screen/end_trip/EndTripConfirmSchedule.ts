@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
@@ -101,7 +102,7 @@ export class EndTripConfirmSchedule extends KVSchedule {
   ) {
     super();
     this.lock = new LockCommand({
-      lock: (forceEnd) => this.bookingRepository.endTripUnlock(this.bookingId, forceEnd),
+      lock: (forceEnd, intent) => this.bookingRepository.endTripUnlock(this.bookingId, forceEnd, intent),
       commandStatus: (caId) => this.bookingRepository.commandStatus(this.bookingId, caId),
     });
   }
@@ -322,16 +323,16 @@ export class EndTripConfirmSchedule extends KVSchedule {
   }
 
   /** The pre-check; a second press while one is on its way sends nothing. */
-  submitCheckList(): void {
+  submitCheckList(intent: CommandIntent = CommandIntent.fresh()): void {
     if (this.preCheckInFlight) return;
     this.preCheckInFlight = true;
-    void this.sendPreCheck();
+    void this.sendPreCheck(intent);
   }
 
-  private async sendPreCheck(): Promise<void> {
+  private async sendPreCheck(intent: CommandIntent): Promise<void> {
     if (!this.hasPosition) await this.locate();
     const id = this.bookingId;
-    this.fetchData(this.bookingRepository.endTripPre(id, this.preCheckRequest()), true, () => this.submitCheckList()).then((pre) => {
+    this.fetchData(this.bookingRepository.endTripPre(id, this.preCheckRequest(), intent), true, () => this.submitCheckList(intent)).then((pre) => {
       this.preCheckInFlight = false;
       loadingOverlay.dismiss();
       if (pre === null) {

@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
 import { RateType, type Rating } from '../../models/enums';
@@ -59,13 +60,13 @@ export class EndTripRatingViewModel extends KVSchedule {
   }
 
   /** Posts the review once; the result dialog's button runs `onDone`, whatever the outcome. */
-  onSubmit(onDone: () => void): void {
+  onSubmit(onDone: () => void, intent: CommandIntent = CommandIntent.fresh()): void {
     if (this.submitting) return;
     this.submitting = true;
     const body = { ...this.answers };
-    this.fetchData(this.bookingRepository.bookingReview(this.bookingId, body), true, () => {
+    this.fetchData(this.bookingRepository.bookingReview(this.bookingId, body, intent), true, () => {
       this.submitting = false;
-      this.onSubmit(onDone);
+      this.onSubmit(onDone, intent);
     }).then((answer) => {
       loadingOverlay.dismiss();
       this.submitting = false;

@@ -17,7 +17,7 @@ const underWay = (caId: number) => new StartTripUnlock(true, false, caId, false,
 
 function port(lock: LockPort['lock'], commandStatus: LockPort['commandStatus'] = () => Promise.reject(new Error('unused'))) {
   const p = { lock: vi.fn(lock), commandStatus: vi.fn(commandStatus) };
-  const asPort: LockPort = { lock: (f) => p.lock(f), commandStatus: (c) => p.commandStatus(c) };
+  const asPort: LockPort = { lock: (f, i) => p.lock(f, i), commandStatus: (c) => p.commandStatus(c) };
   return { ...p, port: asPort };
 }
 

@@ -1,10 +1,11 @@
+import { CommandIntent, UnreadableAnswerError } from '../../network/api/CommandIntent';
 import { isHttpClientError } from '../../network/api/RestClient';
 import { endTripLockStep, type EntripLock } from '../../network/trip/EndTripRecords';
 import type { StartTripUnlock } from '../../network/trip/StartTripRecords';
 
 /** What the lock needs of the service: the command itself and the state of the car's commands. */
 export interface LockPort {
-  lock(forceEnd: boolean): Promise<StartTripUnlock>;
+  lock(forceEnd: boolean, intent: CommandIntent): Promise<StartTripUnlock>;
   /** The state of a command; 0 asks for the car's state and its latest lock command. */
   commandStatus(caId: number): Promise<EntripLock>;
 }
@@ -18,9 +19,9 @@ export type LockStep =
   | { readonly kind: 'followCommand'; readonly commandId: number }
   | { readonly kind: 'busy' };
 
-/** No answer came back at all: the command may or may not have reached the car. */
+/** No answer came back, or none that could be read: the command may or may not have reached the car. */
 export function isLostAnswer(error: unknown): boolean {
-  return isHttpClientError(error) && error.response === undefined;
+  return (isHttpClientError(error) && error.response === undefined) || error instanceof UnreadableAnswerError;
 }
 
 /**
@@ -33,6 +34,8 @@ export class LockCommand {
   private inFlight = false;
   private unanswered = false;
   private lastCommandId: number | null = null;
+  /** The intent of the attempt whose answer was lost: sent again, it cannot lock twice. */
+  private owedIntent: CommandIntent | null = null;
 
   constructor(private readonly port: LockPort) {}
 
@@ -50,10 +53,17 @@ export class LockCommand {
         if (known !== null) return known;
       }
       let answer: StartTripUnlock;
+      const intent = this.owedIntent ?? CommandIntent.fresh();
       try {
-        answer = await this.port.lock(forceEnd);
+        answer = await this.port.lock(forceEnd, intent);
+        this.owedIntent = null;
       } catch (error) {
-        if (isLostAnswer(error)) this.unanswered = true;
+        if (isLostAnswer(error)) {
+          this.unanswered = true;
+          this.owedIntent = intent;
+        } else {
+          this.owedIntent = null;
+        }
         throw error;
       }
       const step = endTripLockStep(answer);
@@ -67,6 +77,7 @@ export class LockCommand {
   /** Forgets the last command (a new end of a trip). */
   reset(): void {
     this.unanswered = false;
+    this.owedIntent = null;
     this.lastCommandId = null;
   }
 

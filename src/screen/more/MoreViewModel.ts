@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { FailureTexts } from '../../app/failureTexts';
 import { KVSchedule } from '../../app/KVSchedule';
 import { loadingOverlay } from '../../app/LoadingOverlay';
@@ -429,14 +430,19 @@ export class MoreViewModel extends KVSchedule {
 
   subscriptionSeasonPass(
     onResult: (answer: SeasonPassSubResponse | null) => void,
-    { loading = false, onError, pmId = null }: { loading?: boolean; onError?: () => void; pmId?: string | null } = {},
+    {
+      loading = false,
+      onError,
+      pmId = null,
+      intent = CommandIntent.fresh(),
+    }: { loading?: boolean; onError?: () => void; pmId?: string | null; intent?: CommandIntent } = {},
   ): void {
     try {
       const product = this.seasonPassProducts[0];
       if (product === undefined) throw new Error('No season pass is on sale');
       const request = new SeasonPassSubRequest(product.price_id, pmId);
-      this.fetchData(this.seasonPassRepository.subscriptionSeasonPass(request), loading, () =>
-        this.subscriptionSeasonPass(onResult, { loading, onError, pmId }),
+      this.fetchData(this.seasonPassRepository.subscriptionSeasonPass(request, intent), loading, () =>
+        this.subscriptionSeasonPass(onResult, { loading, onError, pmId, intent }),
       ).then((answer) => {
         if (loading) loadingOverlay.dismiss();
         onResult(answer);
@@ -477,7 +483,7 @@ export class MoreViewModel extends KVSchedule {
             title: MoreTexts.cardTitle,
             amount: this.seasonPassProducts[0]?.total_price ?? 0,
             successText: MoreTexts.cardSuccess,
-            onPay: (paymentMethodId) => this.payWithCard(paymentMethodId),
+            onPay: (paymentMethodId, idempotencyKey) => this.payWithCard(paymentMethodId, idempotencyKey),
             onSuccess: (paymentIntentId) => {
               if (paymentIntentId === null) this.showError(FailureTexts.retryMessage);
               this.refreshSeasonDetail();
@@ -490,7 +496,7 @@ export class MoreViewModel extends KVSchedule {
   }
 
   /** The card page's pay: one subscribe call at a time, so a second tap cannot start a second charge. */
-  private payWithCard(paymentMethodId: string | null): void {
+  private payWithCard(paymentMethodId: string | null, idempotencyKey: string | null = null): void {
     if (this.payInFlight) {
       logger.info('A season-pass payment is already on its way');
       return;
@@ -508,6 +514,8 @@ export class MoreViewModel extends KVSchedule {
       },
       {
         pmId: paymentMethodId,
+        // The card page's key: its presses with the same card are one payment.
+        intent: CommandIntent.of(idempotencyKey),
         onError: () => {
           this.payInFlight = false;
         },

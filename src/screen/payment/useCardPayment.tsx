@@ -72,10 +72,10 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
   const sdkCard = useRef<CardDetails | null>(null);
   /**
    * The payment under way: "starting" from Pay until the flow has the key, "flow" until the
-   * result or until the overlay laid at Pay closes (the flow's call failed). A press meanwhile
-   * joins it.
+   * result or until the overlay laid at Pay closes (the flow's call failed), "told" while its
+   * success dialog is up. A press meanwhile joins it: one payment, one confirmation.
    */
-  const paying = useRef<'starting' | 'flow' | null>(null);
+  const paying = useRef<'starting' | 'flow' | 'told' | null>(null);
   const mounted = useRef(true);
   const latest = useRef(callbacks);
   useEffect(() => {
@@ -97,6 +97,7 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
         return;
       }
       const text = kind === 'general' && result.message === PAYMENT_SUCCESSFUL ? (cb.successText ?? result.message) : result.message;
+      paying.current = 'told';
       void navigator.showDialog(
         <CustomDialogV2
           title={FailureTexts.successTitle}
@@ -105,6 +106,7 @@ export function useCardPayment(kind: CardPageKind, callbacks: CardPaymentCallbac
           btnText="Alright"
           onPressLeft={() => {}}
           onPress={() => {
+            paying.current = null;
             void viewModel.updateUserBalance();
             if (kind === 'general') navigator.removeRoute(route);
             cb.onSuccess(result.paymentIntentId);

@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../network/api/CommandIntent';
 import { KVSchedule } from '../../app/KVSchedule';
 import { navigator } from '../../app/navigation';
 import { settings } from '../../env/settings';
@@ -91,7 +92,7 @@ export class RetrieveViewModel extends KVSchedule {
     const refused = this.current((error: unknown) => {
       if (isHttpClientError(error) && error.response !== undefined) this.unlockRefused = true;
     });
-    this.bookingRepository.retrievalUnlock(id).catch(refused);
+    this.bookingRepository.retrievalUnlock(id, CommandIntent.fresh()).catch(refused);
     if (this.statusTimer !== null) clearTimeout(this.statusTimer);
     this.statusTimer = setTimeout(() => {
       this.statusTimer = null;
@@ -148,7 +149,7 @@ export class RetrieveViewModel extends KVSchedule {
       return;
     }
     let failed = false;
-    this.fetchData(this.bookingRepository.retrievalLock(id), false, null, {
+    this.fetchData(this.bookingRepository.retrievalLock(id, CommandIntent.fresh()), false, null, {
       onError: this.current(() => {
         failed = true;
         this.toStep(3);

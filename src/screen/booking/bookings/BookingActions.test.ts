@@ -1,3 +1,5 @@
+import { CommandIntent, UnreadableAnswerError } from '../../../network/api/CommandIntent';
+import { FailureTexts } from '../../../app/failureTexts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
@@ -11,11 +13,11 @@ import { DocumentNotSharedError, setDocumentShare, type DocumentShare } from '..
 import { requested, requestedName, shownText } from '../../../test/views';
 import { BookingActions, outsideAddressOf } from './BookingActions';
 
-type Repo = Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee' | 'checkAdditionalAddOns'>;
+type Repo = Pick<BookingRespository, 'cancelBooking' | 'bookingDetail' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee' | 'checkAdditionalAddOns'>;
 
 function fakeRepo(over: Partial<Repo> = {}): BookingRespository {
   const never = (): Promise<never> => Promise.reject(new Error('not expected'));
-  return { cancelBooking: never, notifyLate: never, downloadVEP: never, downloadLogCard: never, appealLateFee: never, checkAdditionalAddOns: never, ...over } as unknown as BookingRespository;
+  return { cancelBooking: never, bookingDetail: never, notifyLate: never, downloadVEP: never, downloadLogCard: never, appealLateFee: never, checkAdditionalAddOns: never, ...over } as unknown as BookingRespository;
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -63,7 +65,7 @@ describe('server-driven buttons', () => {
     const booking = new Booking({ id: 41, notifyLate: true });
     new BookingActions(fakeRepo({ notifyLate }), () => booking).onPressButton(new BookingButton('Notify Late', true, 1, null));
     await settle();
-    expect(notifyLate).toHaveBeenCalledWith(41);
+    expect(notifyLate).toHaveBeenCalledWith(41, expect.any(CommandIntent));
     expect(booking.notifyLate).toBe(false);
     expect(shownText(navigator.top!)).toContain('Thank you for notifying the next hirer on your late return.');
   });
@@ -79,12 +81,50 @@ describe('cancel and notify late', () => {
     navigator.pop();
     ask.onYes();
     await settle();
-    expect(cancelBooking).toHaveBeenCalledWith(9);
+    expect(cancelBooking).toHaveBeenCalledWith(9, expect.any(CommandIntent));
     const done = requested(navigator.top, 'messageDialog');
     expect(done.content).toBe('The booking has been cancelled. A refund of $1,234.50 has been made to your e-Wallet.');
     done.onPress();
     await settle();
     expect(requested(navigator.top, 'mainMenu')).toEqual({ initialIndex: 2, isLoggedIn: true });
+  });
+
+  const refused = (): Promise<never> =>
+    Promise.reject(
+      new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', { headers: new AxiosHeaders(), url: '/api/bookings/9/cancel' }, null, {
+        status: 400,
+        statusText: 'Bad Request',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+        data: { status: 400, title: 'Unable to cancel', details: 'This booking is already cancelled.' },
+      }),
+    );
+  const unreadable = (): Promise<never> => Promise.reject(new UnreadableAnswerError('/bookings/9/cancel', new TypeError('not JSON')));
+
+  it.each([
+    ['refused, and the booking is cancelled', refused, 'Cancelled', 'The booking has been cancelled. Any refund has been made to your e-Wallet.'],
+    ['refused, and the booking still stands', refused, 'Upcoming', 'This booking is already cancelled.'],
+    ['unreadable, and the booking is cancelled', unreadable, 'Cancelled', 'The booking has been cancelled. Any refund has been made to your e-Wallet.'],
+    ['unreadable, and the booking still stands', unreadable, 'Upcoming', FailureTexts.outcomeUnknown],
+  ] as const)('a cancel %s: the booking is read again and one dialog tells what is true', async (_case, cancelBooking, status, told) => {
+    const bookingDetail = vi.fn(() => Promise.resolve(new Booking({ id: 9, status })));
+    new BookingActions(fakeRepo({ cancelBooking, bookingDetail })).cancelBooking(9);
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    await settle();
+    expect(bookingDetail).toHaveBeenCalledWith(9);
+    expect(dialogs().map(shownText)).toEqual([told]);
+  });
+
+  it('a cancel retried after a refreshed token carries the same intent', async () => {
+    const cancelBooking = vi.fn(() => Promise.resolve(new CancelBookingResult('ok', 5)));
+    const actions = new BookingActions(fakeRepo({ cancelBooking }));
+    const intent = CommandIntent.fresh();
+    actions.cancelBooking(9, intent);
+    await settle();
+    actions.cancelBooking(9);
+    await settle();
+    expect(cancelBooking.mock.calls.map((c) => (c as unknown[])[1])).toEqual([intent, expect.any(CommandIntent)]);
+    expect((cancelBooking.mock.calls[1] as unknown[])[1]).not.toBe(intent);
   });
 
   it('a refused notice shows "Failed to notify." and keeps the flag', async () => {
@@ -183,7 +223,7 @@ describe('the late-fee appeal', () => {
     const reload = vi.fn();
     actions.appealBooking('Stuck in traffic', { onSuccess: () => ran.push('success'), onFail: () => ran.push('fail'), closeSheet, reload }, true);
     await settle();
-    expect(appealLateFee).toHaveBeenCalledWith(8, 'Stuck in traffic');
+    expect(appealLateFee).toHaveBeenCalledWith(8, 'Stuck in traffic', expect.any(CommandIntent));
     expect(ran).toEqual([outcome]);
     expect(dialogs().map(shownText)).toEqual([text]);
     requested(dialogs()[0], 'messageDialog').onPress();

@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../../network/api/CommandIntent';
 import { KVSchedule } from '../../../app/KVSchedule';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
@@ -17,6 +18,7 @@ export const BookingActionTexts = {
   cancelTitle: 'Shall we cancel the booking?',
   cancelFailed: 'Failed to cancel booking.',
   cancelled: 'The booking has been cancelled. A refund of $%s has been made to your e-Wallet.',
+  cancelledAlready: 'The booking has been cancelled. Any refund has been made to your e-Wallet.',
   notifyFailed: 'Failed to notify.',
   notified:
     'Thank you for notifying the next hirer on your late return.\n\nLate charges still applies, please return the car as soon as possible.',
@@ -74,7 +76,7 @@ export class BookingActions extends KVSchedule {
   inAppActions: InAppActions = {};
 
   constructor(
-    private readonly bookingRepository: Pick<BookingRespository, 'cancelBooking' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee' | 'checkAdditionalAddOns'> = new BookingRespository(),
+    private readonly bookingRepository: Pick<BookingRespository, 'cancelBooking' | 'bookingDetail' | 'notifyLate' | 'downloadVEP' | 'downloadLogCard' | 'appealLateFee' | 'checkAdditionalAddOns'> = new BookingRespository(),
     private readonly selected: () => Booking | null = () => null,
     private readonly launch: (url: string) => Promise<unknown> = launchURL,
   ) {
@@ -114,26 +116,43 @@ export class BookingActions extends KVSchedule {
     );
   }
 
-  cancelBooking(id: number): void {
-    let failed = false;
-    void this.fetchData(this.bookingRepository.cancelBooking(id), true, () => this.cancelBooking(id), {
+  cancelBooking(id: number, intent: CommandIntent = CommandIntent.fresh()): void {
+    let refusal: string | null = null;
+    void this.fetchData(this.bookingRepository.cancelBooking(id, intent), true, () => this.cancelBooking(id, intent), {
       onError: (message) => {
-        failed = true;
-        this.showError(message);
+        refusal = message;
       },
     }).then((result) => {
       loadingOverlay.dismiss();
       if (result === null) {
-        if (!failed) this.showError(BookingActionTexts.cancelFailed);
+        if (refusal === null) this.showError(BookingActionTexts.cancelFailed);
+        else this.tellCancelOutcome(id, refusal);
         return;
       }
-      this.showSuccess(BookingActionTexts.cancelled.replace('%s', DoubleExtension.toCurrency(result.refund)), {
-        onPress: () => void navigator.replaceAll(view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true })),
-      });
+      this.showCancelled(BookingActionTexts.cancelled.replace('%s', DoubleExtension.toCurrency(result.refund)));
     });
   }
 
-  notifyLate(): void {
+  /**
+   * A refused or unreadable cancel may still have been done (an earlier sending of it went
+   * through): the booking is read again, and a cancelled one is told as cancelled.
+   */
+  private tellCancelOutcome(id: number, message: string): void {
+    void this.fetchData(this.bookingRepository.bookingDetail(id), true, null, { onError: () => this.showError(message) }).then((booking) => {
+      loadingOverlay.dismiss();
+      if (booking === null) return;
+      if ((booking.status ?? '').trim().toLowerCase() === 'cancelled') this.showCancelled(BookingActionTexts.cancelledAlready);
+      else this.showError(message);
+    });
+  }
+
+  private showCancelled(message: string): void {
+    this.showSuccess(message, {
+      onPress: () => void navigator.replaceAll(view('mainMenu', { initialIndex: HOME_TAB, isLoggedIn: true })),
+    });
+  }
+
+  notifyLate(intent: CommandIntent = CommandIntent.fresh()): void {
     const booking = this.selected();
     if (booking === null || booking.id === null) {
       this.showError(BookingActionTexts.notifyFailed);
@@ -145,7 +164,7 @@ export class BookingActions extends KVSchedule {
       failed = true;
       this.showError(message);
     };
-    void this.fetchData(this.bookingRepository.notifyLate(id), true, () => this.notifyLate(), { onError }).then((result) => {
+    void this.fetchData(this.bookingRepository.notifyLate(id, intent), true, () => this.notifyLate(intent), { onError }).then((result) => {
       loadingOverlay.dismiss();
       if (failed) return;
       if (result === null || !result.status) {
@@ -196,7 +215,7 @@ export class BookingActions extends KVSchedule {
    * The late-fee appeal of the selected booking with the member's reason. Exactly one of the
    * callbacks runs and one dialog tells the outcome; its button closes the appeal sheet only.
    */
-  appealBooking(reason: string, callbacks: AppealCallbacks, showLoading = false): void {
+  appealBooking(reason: string, callbacks: AppealCallbacks, showLoading = false, intent: CommandIntent = CommandIntent.fresh()): void {
     const { onSuccess, onFail, closeSheet, reload } = callbacks;
     const closing = (): void => {
       closeSheet();
@@ -211,7 +230,7 @@ export class BookingActions extends KVSchedule {
     let failed = false;
     let call: Promise<Success>;
     try {
-      call = this.bookingRepository.appealLateFee(id, reason);
+      call = this.bookingRepository.appealLateFee(id, reason, intent);
     } catch {
       onFail();
       this.showError(BookingActionTexts.noBooking, { onPress: closing });
@@ -221,7 +240,7 @@ export class BookingActions extends KVSchedule {
       failed = true;
       this.showError(message, { onPress: closing });
     };
-    void this.fetchData(call, showLoading, () => this.appealBooking(reason, callbacks), { onError }).then((answer) => {
+    void this.fetchData(call, showLoading, () => this.appealBooking(reason, callbacks, showLoading, intent), { onError }).then((answer) => {
       loadingOverlay.dismiss();
       if (answer?.success === true) {
         this.showSuccess(BookingActionTexts.appealDone, { title: BookingActionTexts.appealDoneTitle, onPress: closing });

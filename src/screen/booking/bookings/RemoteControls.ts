@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../../network/api/CommandIntent';
 import { KVSchedule } from '../../../app/KVSchedule';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
 import { navigator } from '../../../app/navigation';
@@ -46,13 +47,13 @@ export class RemoteControls extends KVSchedule {
     return this.chargingFlag ?? this.selected()?.car?.isCharging ?? false;
   }
 
-  ongoingControl(callback: ((answer: ResultBool | null) => void) | null, request: OngoingControlRequest): void {
+  ongoingControl(callback: ((answer: ResultBool | null) => void) | null, request: OngoingControlRequest, intent: CommandIntent = CommandIntent.fresh()): void {
     const id = this.selected()?.id ?? null;
     if (id === null) {
       this.showError(ControlTexts.noBooking);
       return;
     }
-    void this.fetchData(this.bookingRepository.controlOngoingTrip(id, request), true).then((answer) => {
+    void this.fetchData(this.bookingRepository.controlOngoingTrip(id, request, intent), true).then((answer) => {
       loadingOverlay.dismiss();
       callback?.(answer);
       if (answer !== null && (answer.title ?? '') !== '' && (answer.message ?? '') !== '') {

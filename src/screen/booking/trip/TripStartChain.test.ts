@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../../network/api/CommandIntent';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../app/navigation';
@@ -71,7 +72,7 @@ describe('unlock poll', () => {
     vi.mocked(r.startTripUnlock).mockResolvedValue(new StartTripUnlock(false, false, 9, false, null));
     dialog.onTryAgain();
     expect(chain.commandStatusCount).toBe(0);
-    expect(r.startTripUnlock).toHaveBeenCalledWith(7101, false);
+    expect(r.startTripUnlock).toHaveBeenCalledWith(7101, false, expect.any(CommandIntent));
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -175,7 +176,7 @@ describe('unlock outcome', () => {
     requested(navigator.top, 'unlockCarForceStart').onDoorsUnlocked(true);
     expect(chain.forceStart).toBe(true);
     expect(chain.commandStatusCount).toBe(15);
-    expect(r.startTripUnlock).toHaveBeenCalledWith(7101, true);
+    expect(r.startTripUnlock).toHaveBeenCalledWith(7101, true, expect.any(CommandIntent));
   });
 });
 

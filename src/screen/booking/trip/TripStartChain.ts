@@ -1,3 +1,4 @@
+import { CommandIntent } from '../../../network/api/CommandIntent';
 import { KVSchedule } from '../../../app/KVSchedule';
 import { KVCurrentSession } from '../../../app/KVCurrentSession';
 import { loadingOverlay } from '../../../app/LoadingOverlay';
@@ -273,11 +274,11 @@ export class TripStartChain extends KVSchedule {
     }
   }
 
-  startTripUnlock(onResult: (unlock: StartTripUnlock) => void): void {
+  startTripUnlock(onResult: (unlock: StartTripUnlock) => void, intent: CommandIntent = CommandIntent.fresh()): void {
     const id = this.bookingId;
     if (id === null) return;
     let reported = false;
-    this.fetchData(this.bookingRepository.startTripUnlock(id, this.forceStart), true, () => this.recheckUnlock(onResult), {
+    this.fetchData(this.bookingRepository.startTripUnlock(id, this.forceStart, intent), true, () => this.recheckUnlock(onResult, intent), {
       onError: (message) => {
         reported = true;
         void navigator.showDialog(
@@ -300,13 +301,13 @@ export class TripStartChain extends KVSchedule {
    * The unlock's answer was lost, so it may have reached the car: the pre-check tells first. A trip
    * that can still start was not unlocked and is asked again; one that cannot has started.
    */
-  private recheckUnlock(onResult: (unlock: StartTripUnlock) => void): void {
+  private recheckUnlock(onResult: (unlock: StartTripUnlock) => void, intent: CommandIntent): void {
     const id = this.bookingId;
     if (id === null) return;
-    this.fetchData(this.bookingRepository.startTripPre(id), true, () => this.recheckUnlock(onResult)).then((pre) => {
+    this.fetchData(this.bookingRepository.startTripPre(id), true, () => this.recheckUnlock(onResult, intent)).then((pre) => {
       loadingOverlay.dismiss();
       if (pre === null) return;
-      if (pre.canstart) this.startTripUnlock(onResult);
+      if (pre.canstart) this.startTripUnlock(onResult, intent);
       else onResult(new StartTripUnlock(true, null, null, false, null));
     });
   }

@@ -141,6 +141,25 @@ describe('PayWithCardPage', () => {
     balance.cancel();
   });
 
+  it('presses under the success dialog join the payment: one flow call, one dialog; after Alright nothing more is sent', async () => {
+    useCards([]);
+    const user = userEvent.setup();
+    openPage();
+    await typeCard(user);
+    await user.click(screen.getByTestId('payWithCard.pay'));
+    expect(await screen.findByTestId('dialog.v2.content')).toHaveTextContent('Your authorisation hold is placed.');
+    // Scripted presses, as a DOM click() reaches the button beneath the dialog.
+    for (let i = 0; i < 2; i++) {
+      act(() => void screen.getByTestId('payWithCard.pay').click());
+      await act(() => new Promise((r) => setTimeout(r, 40)));
+    }
+    expect(flowPay).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('dialog.v2.content')).toHaveLength(1);
+    tapAlright();
+    await waitFor(() => expect(order).toContain('onSuccess pi_9'));
+    expect(order.filter((o) => o.startsWith('confirm'))).toHaveLength(1);
+  });
+
   it('shows the SDK message for an authorisation instead of the page text', async () => {
     useCards([]);
     confirmResult = () => Promise.resolve({ id: 'pi_9', status: PaymentIntentsStatus.RequiresCapture });
