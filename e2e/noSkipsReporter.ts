@@ -14,7 +14,9 @@ export default class NoSkipsReporter implements Reporter {
     const title = test.titlePath().filter(Boolean).join(' › ');
     if (result.status === 'skipped') this.skipped.push(title);
     if (test.expectedStatus !== 'failed' || result.status !== 'failed') return;
-    const reasons = [...test.annotations, ...result.annotations].filter((a) => a.type === 'fail' && a.description).map((a) => a.description!);
+    const reasons = [...test.annotations, ...result.annotations]
+      .filter((a) => a.type === 'fail' && a.description)
+      .map((a) => a.description!);
     const errors = result.errors.map((e) => `${e.message ?? ''}\n${e.value ?? ''}`).join('\n');
     const unnamed = reasons.filter((reason) => !errors.includes(reason));
     if (unnamed.length > 0) this.failedOtherwise.push(`${title} (its error does not name: ${unnamed.join('; ')})`);

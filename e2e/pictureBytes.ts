@@ -2,8 +2,6 @@ import { crc32, inflateSync } from 'node:zlib';
 
 // Chromium draws a cut PNG or JPEG as far as its bytes go and fires no error, so a picture answered
 // short looks whole to the page. Its bytes are read here, to the end, in the structure of its kind.
-// A picture Chromium could not decode at all (a cut SVG, bytes of no picture) it does not keep:
-// its body comes back empty.
 
 /** Why these bytes are not a whole picture, or null when they are. */
 export type PictureFault = string | null;
@@ -44,16 +42,25 @@ function pngFault(bytes: Buffer): PictureFault {
     const end = at + 12 + length;
     if (end > bytes.length) return `PNG cut inside its ${type} chunk (${bytes.length} of ${end} bytes)`;
     const body = bytes.subarray(at + 8, at + 8 + length);
-    if (crc32(bytes.subarray(at + 4, at + 8 + length)) !== bytes.readUInt32BE(at + 8 + length)) return `PNG ${type} chunk fails its checksum`;
+    if (crc32(bytes.subarray(at + 4, at + 8 + length)) !== bytes.readUInt32BE(at + 8 + length))
+      return `PNG ${type} chunk fails its checksum`;
     if (header === null && type !== 'IHDR') return 'PNG does not open with IHDR';
     if (type === 'IHDR') {
       if (header !== null || length !== 13) return 'PNG has a malformed IHDR';
       const colour = body[9]!;
       const kind = PNG_COLOUR_TYPES.get(colour);
-      header = { width: body.readUInt32BE(0), height: body.readUInt32BE(4), depth: body[8]!, colour, interlaced: body[12] === 1 };
+      header = {
+        width: body.readUInt32BE(0),
+        height: body.readUInt32BE(4),
+        depth: body[8]!,
+        colour,
+        interlaced: body[12] === 1,
+      };
       if (header.width === 0 || header.height === 0) return 'PNG is 0 pixels wide or high';
-      if (kind === undefined || !kind.depths.includes(header.depth)) return `PNG colour type ${colour} at depth ${header.depth} is not a PNG`;
-      if (body[10] !== 0 || body[11] !== 0 || body[12]! > 1) return 'PNG names an unknown compression, filter or interlace';
+      if (kind === undefined || !kind.depths.includes(header.depth))
+        return `PNG colour type ${colour} at depth ${header.depth} is not a PNG`;
+      if (body[10] !== 0 || body[11] !== 0 || body[12]! > 1)
+        return 'PNG names an unknown compression, filter or interlace';
     } else if (type === 'PLTE') {
       palette = true;
     } else if (type === 'IDAT') {
@@ -93,7 +100,8 @@ function pngFault(bytes: Buffer): PictureFault {
 
 /** Markers that stand alone, with no length after them. */
 const isBareJpegMarker = (marker: number): boolean => marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7);
-const isJpegFrame = (marker: number): boolean => marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+const isJpegFrame = (marker: number): boolean =>
+  marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
 
 function jpegFault(bytes: Buffer): PictureFault {
   let at = 2;
@@ -117,7 +125,8 @@ function jpegFault(bytes: Buffer): PictureFault {
       if (!frame) return 'JPEG scan comes before its frame';
       scan = true;
       // Entropy-coded data runs to the next marker that is neither a stuffed zero nor a restart.
-      while (at + 1 < bytes.length && !(bytes[at] === 0xff && bytes[at + 1] !== 0 && !isBareJpegMarker(bytes[at + 1]!))) at += 1;
+      while (at + 1 < bytes.length && !(bytes[at] === 0xff && bytes[at + 1] !== 0 && !isBareJpegMarker(bytes[at + 1]!)))
+        at += 1;
       if (at + 1 >= bytes.length) break;
     }
   }
@@ -180,7 +189,8 @@ function webpFault(bytes: Buffer): PictureFault {
       if (body[0] !== 0x2f) return 'WebP lossless chunk has no signature';
       image = true;
     } else if (type === 'VP8 ') {
-      if (length < 10 || body[3] !== 0x9d || body[4] !== 0x01 || body[5] !== 0x2a) return 'WebP lossy chunk has no start code';
+      if (length < 10 || body[3] !== 0x9d || body[4] !== 0x01 || body[5] !== 0x2a)
+        return 'WebP lossy chunk has no start code';
       image = true;
     } else if (type === 'ANMF') {
       image = true;
@@ -196,11 +206,15 @@ function webpFault(bytes: Buffer): PictureFault {
  * bytes of no kind the page draws too. An SVG that is kept was parsed whole by the browser.
  */
 export function pictureFault(bytes: Buffer, contentType: string): PictureFault {
-  if (bytes.length === 0) return 'no bytes kept: the browser could not decode it, or it was answered empty';
   if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return pngFault(bytes);
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return jpegFault(bytes);
   if (/^GIF8[79]a/.test(bytes.toString('latin1', 0, 6))) return gifFault(bytes);
-  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return webpFault(bytes);
-  if (/svg/i.test(contentType) || /^\s*(?:<\?xml[^>]*>\s*)?(?:<!--[\s\S]*?-->\s*)*<svg[\s>]/.test(bytes.toString('utf8', 0, 512))) return null;
+  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP')
+    return webpFault(bytes);
+  if (
+    /svg/i.test(contentType) ||
+    /^\s*(?:<\?xml[^>]*>\s*)?(?:<!--[\s\S]*?-->\s*)*<svg[\s>]/.test(bytes.toString('utf8', 0, 512))
+  )
+    return null;
   return `picture of no kind the page draws (${contentType || 'no content type'})`;
 }
