@@ -6,28 +6,13 @@ import { defineConfig } from 'eslint/config';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const screens = [
-  './src/screen',
-  './src/splash',
-  './src/kit',
-  './src/routes.tsx',
-  './src/laterViews.tsx',
-  './src/main.tsx',
-];
+const screens = ['./src/screen', './src/splash', './src/kit', './src/routes.tsx', './src/laterViews.tsx', './src/main.tsx'];
 
 /** Each zone: files in `target` may not import from `from`. */
 const layers = [
   {
     target: ['./src/network/*.ts', './src/network/!(api)/**'],
-    from: [
-      './src/network/api',
-      './src/models/api',
-      './src/models/repo',
-      './src/app',
-      './src/platform',
-      './src/widgets',
-      ...screens,
-    ],
+    from: ['./src/network/api', './src/models/api', './src/models/repo', './src/app', './src/platform', './src/widgets', ...screens],
     message: 'Records know no transport, repository, app or platform.',
   },
   {
@@ -70,19 +55,14 @@ const layers = [
 
 /** Browser-default controls: the kit's buttons and pickers draw these, nothing else does. */
 const rawControls = [
-  {
-    selector: "JSXOpeningElement[name.name='button']",
-    message: 'Use a kit button (TextButton, IconButton or PlainButton).',
-  },
+  { selector: "JSXOpeningElement[name.name='button']", message: 'Use a kit button (TextButton, IconButton or PlainButton).' },
   { selector: "JSXOpeningElement[name.name='select']", message: 'Use a kit picker, not a browser <select>.' },
   {
-    selector:
-      "JSXOpeningElement[name.name='input']:has(JSXAttribute[name.name='type'][value.value=/^(button|submit|reset)$/i])",
+    selector: "JSXOpeningElement[name.name='input']:has(JSXAttribute[name.name='type'][value.value=/^(button|submit|reset)$/i])",
     message: 'Use a kit button (TextButton, IconButton or PlainButton).',
   },
   {
-    selector:
-      "CallExpression:matches([callee.name='createElement'], [callee.property.name='createElement'])[arguments.0.value=/^(button|select)$/i]",
+    selector: "CallExpression:matches([callee.name='createElement'], [callee.property.name='createElement'])[arguments.0.value=/^(button|select)$/i]",
     message: 'Use a kit button or picker, not a browser control.',
   },
 ];
@@ -118,22 +98,7 @@ const vendorSdks = [
 ];
 
 export default defineConfig(
-  {
-    ignores: [
-      'dist/**',
-      'dist-standin/**',
-      'dist-size/**',
-      'dist-prof/**',
-      'dist-bench-*/**',
-      'dist-bench-*/**',
-      'android/**',
-      'node_modules/**',
-      'coverage/**',
-      'test-results/**',
-      'playwright-report/**',
-      'public/**',
-    ],
-  },
+  { ignores: ['dist/**', 'dist-standin/**', 'dist-size/**', 'dist-prof/**', 'dist-bench-*/**', 'dist-bench-*/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {
@@ -160,7 +125,9 @@ export default defineConfig(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: vendorSdks, message: 'Only src/platform/ talks to the platform and vendor SDKs.' }],
+          patterns: [
+            { group: vendorSdks, message: 'Only src/platform/ talks to the platform and vendor SDKs.' },
+          ],
         },
       ],
     },
@@ -181,15 +148,10 @@ export default defineConfig(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react', message: 'View models build no UI: ask for a view by name.', allowTypeImports: true },
-          ],
+          paths: [{ name: 'react', message: 'View models build no UI: ask for a view by name.', allowTypeImports: true }],
           patterns: [
             { group: vendorSdks, message: 'Only src/platform/ talks to the platform and vendor SDKs.' },
-            {
-              group: ['**/routes', '**/*Page', '**/*Dialog', '**/*Sheet'],
-              message: 'View models build no UI: ask for a view by name.',
-            },
+            { group: ['**/routes', '**/*Page', '**/*Dialog', '**/*Sheet'], message: 'View models build no UI: ask for a view by name.' },
             // The kit's theme (palette and text styles) is data, not a widget.
             { regex: '(^|/)widgets/(?!theme/)', message: 'View models build no UI: ask for a view by name.' },
           ],

@@ -17,7 +17,6 @@ interface ControlLook {
   readonly borderStyle: string;
   readonly background: string;
   readonly padding: string;
-  readonly minHeight: number;
   readonly disabled: boolean;
   /** The look of the same control with the browser's defaults alone. */
   readonly browserDefault: { background: string; padding: string };
@@ -53,7 +52,6 @@ async function controlLooks(page: Page): Promise<ControlLook[]> {
           borderStyle: style.borderTopStyle,
           background: style.backgroundColor,
           padding: style.padding,
-          minHeight: parseFloat(style.minHeight) || 0,
           disabled: (el as HTMLButtonElement).disabled,
           browserDefault,
         };

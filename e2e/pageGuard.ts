@@ -26,8 +26,7 @@ declare global {
  * Chromium's line for a script in a page the in-app browser shows: it shows other sites' pages
  * in a frame without scripts on purpose, so flows through it declare this.
  */
-export const SANDBOXED_PAGE_SCRIPT =
-  /^Blocked script execution in 'about:(?:blank|srcdoc)' because the document's frame is sandboxed/;
+export const SANDBOXED_PAGE_SCRIPT = /^Blocked script execution in 'about:(?:blank|srcdoc)' because the document's frame is sandboxed/;
 
 function matches(expected: readonly ExpectedConsoleError[], text: string): boolean {
   return expected.some((e) => (typeof e === 'string' ? text.includes(e) : e.test(text)));
@@ -42,9 +41,7 @@ function isPicture(response: Response): boolean {
 
 function isAssetRequest(response: Response): boolean {
   const request = response.request();
-  return (
-    PICTURE_KINDS.has(request.resourceType()) || /\/assets\/[^?#]+\.\w+(?:[?#]|$)/.test(new URL(request.url()).pathname)
-  );
+  return PICTURE_KINDS.has(request.resourceType()) || /\/assets\/[^?#]+\.\w+(?:[?#]|$)/.test(new URL(request.url()).pathname);
 }
 
 /**
@@ -79,8 +76,7 @@ export class PageGuard {
         'error',
         (event) => {
           const target = event.target;
-          if (target instanceof HTMLImageElement && target.currentSrc !== '')
-            window.__kvBrokenImage?.(target.currentSrc);
+          if (target instanceof HTMLImageElement && target.currentSrc !== '') window.__kvBrokenImage?.(target.currentSrc);
         },
         true,
       );
@@ -126,12 +122,7 @@ export class PageGuard {
     if (message.type() !== 'error') return;
     const text = message.text();
     const from = message.location().url;
-    if (
-      this.serviceBase !== undefined &&
-      from.startsWith(this.serviceBase) &&
-      text.startsWith('Failed to load resource')
-    )
-      return;
+    if (this.serviceBase !== undefined && from.startsWith(this.serviceBase) && text.startsWith('Failed to load resource')) return;
     if (matches(this.expected, text)) return;
     this.faults.push(`console error: ${text}${from === '' ? '' : ` (${from})`}`);
   }
@@ -153,9 +144,7 @@ export class PageGuard {
       ? []
       : await this.page
           .evaluate(() => {
-            return [...document.images]
-              .filter((img) => img.complete && img.naturalWidth === 0 && img.currentSrc !== '')
-              .map((img) => img.currentSrc);
+            return [...document.images].filter((img) => img.complete && img.naturalWidth === 0 && img.currentSrc !== '').map((img) => img.currentSrc);
           })
           // A page torn down mid-navigation has nothing left to read.
           .catch(() => []);
