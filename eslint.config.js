@@ -53,6 +53,36 @@ const layers = [
   },
 ];
 
+/** Browser-default controls: the kit's buttons and pickers draw these, nothing else does. */
+const rawControls = [
+  { selector: "JSXOpeningElement[name.name='button']", message: 'Use a kit button (TextButton, IconButton or PlainButton).' },
+  { selector: "JSXOpeningElement[name.name='select']", message: 'Use a kit picker, not a browser <select>.' },
+  {
+    selector: "JSXOpeningElement[name.name='input']:has(JSXAttribute[name.name='type'][value.value=/^(button|submit|reset)$/i])",
+    message: 'Use a kit button (TextButton, IconButton or PlainButton).',
+  },
+  {
+    selector: "CallExpression:matches([callee.name='createElement'], [callee.property.name='createElement'])[arguments.0.value=/^(button|select)$/i]",
+    message: 'Use a kit button or picker, not a browser control.',
+  },
+];
+
+/** Screens take their colours from the palette in src/widgets/theme/COLOR_CONST.ts. */
+const rawColours = [
+  {
+    selector: 'Literal[raw=/^0x([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Use a named colour from the palette.',
+  },
+  {
+    selector: 'Literal[value=/(^|[\\s(,])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/]',
+    message: 'Use a named colour from the palette.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/(^|[\\s(,])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/]',
+    message: 'Use a named colour from the palette.',
+  },
+];
+
 const vendorSdks = [
   '@capacitor/*',
   '@capacitor-community/*',
@@ -150,24 +180,18 @@ export default defineConfig(
   },
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },
   {
-    // Screens take their colours from the palette in src/widgets/theme/COLOR_CONST.ts.
+    // Outside the kit no browser-default control is drawn.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/**', 'src/kit/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...rawControls] },
+  },
+  {
     files: ['src/screen/**', 'src/splash/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[raw=/^0x([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Use a named colour from the palette.',
-        },
-        {
-          selector: 'Literal[value=/(^|[\\s(,])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/]',
-          message: 'Use a named colour from the palette.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/(^|[\\s(,])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/]',
-          message: 'Use a named colour from the palette.',
-        },
-      ],
-    },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...rawControls, ...rawColours] },
+  },
+  {
+    files: ['src/screen/**/*.test.{ts,tsx}', 'src/splash/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...rawColours] },
   },
 );

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PageGuard } from './pageGuard';
 
@@ -85,3 +86,87 @@ test('an error declared during the flow passes from then on', async ({ page }) =
     .poll(() => guard.collect())
     .toEqual([expect.stringMatching(/console error: planted before/), expect.stringMatching(/console error: undeclared end/)]);
 });
+
+// Pictures of every kind the app draws, whole and then spoilt the ways an answer comes spoilt.
+const GIF = readFileSync(new URL('../public/assets/new_image/typing_loading.gif', import.meta.url));
+const SVG = Buffer.from(PICTURE);
+
+/** A 40 x 30 picture drawn by the browser's own encoder. */
+async function encoded(page: Page, type: 'image/png' | 'image/jpeg' | 'image/webp'): Promise<Buffer> {
+  const url = await page.evaluate((kind) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#0D79BF';
+    g.fillRect(0, 0, 40, 30);
+    g.fillStyle = '#F7931E';
+    g.fillRect(5, 5, 20, 12);
+    return canvas.toDataURL(kind);
+  }, type);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+const flipped = (bytes: Buffer, at: number): Buffer => {
+  const copy = Buffer.from(bytes);
+  copy[at]! ^= 0xff;
+  return copy;
+};
+
+type Kind = 'png' | 'jpeg' | 'webp' | 'gif' | 'svg';
+
+const SPOILT: { name: string; type: string; kind: Kind; spoil: (whole: Buffer) => Buffer; fault: RegExp }[] = [
+  { name: 'a PNG cut to its first 120 bytes', type: 'image/png', kind: 'png', spoil: (b) => b.subarray(0, 120), fault: /PNG cut/ },
+  { name: 'a PNG cut before its end chunk', type: 'image/png', kind: 'png', spoil: (b) => b.subarray(0, b.length - 12), fault: /PNG cut/ },
+  { name: 'a PNG with a spoilt byte in its image data', type: 'image/png', kind: 'png', spoil: (b) => flipped(b, b.length - 20), fault: /checksum/ },
+  { name: 'a JPEG cut in its scan', type: 'image/jpeg', kind: 'jpeg', spoil: (b) => b.subarray(0, b.length - 40), fault: /JPEG cut/ },
+  { name: 'a WebP cut short', type: 'image/webp', kind: 'webp', spoil: (b) => b.subarray(0, b.length - 8), fault: /WebP cut/ },
+  { name: 'a GIF cut short', type: 'image/gif', kind: 'gif', spoil: (b) => b.subarray(0, b.length - 100), fault: /GIF cut/ },
+];
+
+async function pictures(page: Page): Promise<Record<Kind, Buffer>> {
+  await page.goto('about:blank');
+  return { png: await encoded(page, 'image/png'), jpeg: await encoded(page, 'image/jpeg'), webp: await encoded(page, 'image/webp'), gif: GIF, svg: SVG };
+}
+
+/** Serves one picture at /picture, drawn as an `<img>` or as a style's background. */
+async function openPicture(page: Page, bytes: Buffer, contentType: string, as: 'img' | 'background'): Promise<PageGuard> {
+  const guard = new PageGuard(page);
+  await guard.watch();
+  await page.route(`${ORIGIN}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === '/picture') return route.fulfill({ contentType, body: bytes });
+    const body = as === 'img' ? '<img src="/picture">' : '<div style="width:40px;height:30px;background:url(/picture)"></div>';
+    return route.fulfill({ contentType: 'text/html', body: `<!doctype html><body>${body}</body>` });
+  });
+  const answered = page.waitForResponse(`${ORIGIN}/picture`);
+  await page.goto(`${ORIGIN}/`);
+  await answered;
+  return guard;
+}
+
+const WHOLE: [Kind, string][] = [
+  ['png', 'image/png'],
+  ['jpeg', 'image/jpeg'],
+  ['webp', 'image/webp'],
+  ['gif', 'image/gif'],
+  ['svg', 'image/svg+xml'],
+];
+
+for (const [kind, type] of WHOLE) {
+  for (const as of ['img', 'background'] as const) {
+    test(`a whole ${kind} passes as ${as === 'img' ? 'an <img>' : 'a background'}`, async ({ page }) => {
+      const guard = await openPicture(page, (await pictures(page))[kind], type, as);
+      await expect(guard.check()).resolves.toBeUndefined();
+    });
+  }
+}
+
+for (const { name, type, kind, spoil, fault } of SPOILT) {
+  test(`refuses ${name} drawn as a background`, async ({ page }) => {
+    const bytes = spoil((await pictures(page))[kind]);
+    // A background is never an <img>: its bytes alone tell that it is spoilt.
+    const guard = await openPicture(page, bytes, type, 'background');
+    await expect(guard.check()).rejects.toThrow(fault);
+  });
+}

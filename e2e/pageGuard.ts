@@ -1,4 +1,5 @@
 import type { ConsoleMessage, Page, Response } from '@playwright/test';
+import { pictureFault } from './pictureBytes';
 
 /** A console error a flow provokes on purpose: its text, or a pattern of it. */
 export type ExpectedConsoleError = string | RegExp;
@@ -33,6 +34,11 @@ function matches(expected: readonly ExpectedConsoleError[], text: string): boole
 
 const PICTURE_KINDS = new Set(['image', 'font', 'media']);
 
+/** A picture the page was answered with, whatever asked for it (an `<img>`, a style, a fetch). */
+function isPicture(response: Response): boolean {
+  return response.request().resourceType() === 'image' || /^image\//i.test(response.headers()['content-type'] ?? '');
+}
+
 function isAssetRequest(response: Response): boolean {
   const request = response.request();
   return PICTURE_KINDS.has(request.resourceType()) || /\/assets\/[^?#]+\.\w+(?:[?#]|$)/.test(new URL(request.url()).pathname);
@@ -41,13 +47,16 @@ function isAssetRequest(response: Response): boolean {
 /**
  * Watches one page for what makes it look unfinished or broken: a picture or other asset answered
  * with an error status or with a page of HTML, an `<img>` that ended broken, an uncaught error and
- * a console error the flow did not declare. `check()` throws with every fault seen.
+ * a console error the flow did not declare. Every picture answered is read to its end: Chromium draws
+ * a cut picture as far as it goes and tells the page nothing. `check()` throws with every fault seen.
  */
 export class PageGuard {
   private readonly faults: string[] = [];
   private readonly expected: ExpectedConsoleError[];
   private readonly expectedPageErrors: ExpectedConsoleError[] = [];
   private readonly serviceBase: string | undefined;
+  /** Pictures whose bytes are still being read. */
+  private readonly reading = new Set<Promise<void>>();
 
   constructor(
     private readonly page: Page,
@@ -80,6 +89,7 @@ export class PageGuard {
   }
 
   private onResponse(response: Response): void {
+    if (response.status() === 200 && isPicture(response)) this.readPicture(response);
     if (!isAssetRequest(response)) return;
     const url = response.url();
     if (response.status() >= 400) {
@@ -88,6 +98,24 @@ export class PageGuard {
     }
     const type = response.headers()['content-type'] ?? '';
     if (/text\/html/i.test(type)) this.faults.push(`asset answered with HTML: ${url}`);
+  }
+
+  private readPicture(response: Response): void {
+    const url = response.url();
+    const type = response.headers()['content-type'] ?? '';
+    const read = response.body().then(
+      (bytes) => {
+        // Bytes it could not decode at all (a cut SVG, bytes of no picture), and some it drew from its
+        // memory, the browser does not keep: they come back empty, and an <img> of them ends broken.
+        if (bytes.length === 0) return;
+        const fault = pictureFault(bytes, type);
+        if (fault !== null) this.faults.push(`picture not whole: ${url}: ${fault}`);
+      },
+      // A body the browser has already let go of (the page moved on) cannot be read, and was not seen broken.
+      () => undefined,
+    );
+    this.reading.add(read);
+    void read.finally(() => this.reading.delete(read));
   }
 
   private onConsole(message: ConsoleMessage): void {
@@ -111,6 +139,7 @@ export class PageGuard {
 
   /** The faults seen so far, the pictures now broken on the page included. */
   async collect(): Promise<string[]> {
+    await Promise.all([...this.reading]);
     const broken = this.page.isClosed()
       ? []
       : await this.page

@@ -20,20 +20,24 @@ describe('a missing asset answers 404', () => {
   let dev: ViteDevServer;
   let shown: PreviewServer;
   const outDir = mkdtempSync(join(tmpdir(), 'kv-preview-'));
+  // Its own cache: a dev server of the flows may be serving from the shared one, and a second
+  // optimiser replacing those files under it makes it answer "Outdated Optimize Dep".
+  const cacheDir = mkdtempSync(join(tmpdir(), 'kv-vite-cache-'));
 
   beforeAll(async () => {
-    dev = await createServer({ configFile, logLevel: 'silent', server: { ...listen, hmr: false, watch: null } });
+    dev = await createServer({ configFile, cacheDir, logLevel: 'silent', server: { ...listen, hmr: false, watch: null } });
     await dev.listen();
     mkdirSync(join(outDir, 'assets', 'new_icon'), { recursive: true });
     writeFileSync(join(outDir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(outDir, 'assets', 'new_icon', 'there.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
-    shown = await preview({ configFile, logLevel: 'silent', build: { outDir }, preview: listen });
+    shown = await preview({ configFile, cacheDir, logLevel: 'silent', build: { outDir }, preview: listen });
   });
 
   afterAll(async () => {
     await dev?.close();
     await new Promise<void>((done) => (shown ? shown.httpServer.close(() => done()) : done()));
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(cacheDir, { recursive: true, force: true });
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { navigator } from '../app/navigation';
 import { NavigatorView } from '../app/NavigatorView';
 import { KVCurrentSession } from '../app/KVCurrentSession';
 import { resetSecureStoreForTests } from '../platform/secureStore';
 import { LOCAL_PUSH_EVENT, LocalPush, localPushAdapter, type RemoteMessage } from '../platform/push';
+import { preloadView } from './viewRequests';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationService, notificationId } from './NotificationService';
 
 const withNotification: RemoteMessage = {
@@ -118,6 +119,12 @@ describe('foreground messages', () => {
 });
 
 describe('opened notifications', () => {
+  // The pages' code loads on first use, slowly on a busy machine: it is in before any case, so each
+  // case waits for the routing alone.
+  beforeAll(async () => {
+    await Promise.all([preloadView('mainMenu'), preloadView('welcome')]);
+  });
+
   it.each([
     { name: 'signed in: the Bookings tab of the main menu', token: 'tok', testId: 'menuHome.page' },
     { name: 'signed out: the welcome carousel', token: null, testId: 'welcome.page' },

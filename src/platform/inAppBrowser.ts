@@ -60,6 +60,7 @@ const SVG = 'http://www.w3.org/2000/svg';
 
 /** A bar button drawing one stroked path (24 × 24), so no glyph of a font is needed. */
 function button(label: string, path: string, testId: string): HTMLButtonElement {
+  // eslint-disable-next-line no-restricted-syntax -- the browser build's stand-in for the phone's own browser window draws its bar outside React and the kit, and resets the look itself
   const b = document.createElement('button');
   b.type = 'button';
   const icon = document.createElementNS(SVG, 'svg');

@@ -39,11 +39,13 @@ describe('item retrieval dialog', () => {
     rootViewModels.set(RetrieveViewModel, new RetrieveViewModel(repo));
     act(() => void navigator.showDialog(view('retrieveBooking', { booking: Booking.fromJson(bookingJson({ id: 7001 })), onBack: vi.fn() })));
     expect(await screen.findByText('Do not turn on the ignition of the vehicle or close the app!')).toBeTruthy();
-    expect(lock.acquire).toHaveBeenCalledTimes(1);
+    // Taken in an effect, which may run after the text is drawn.
+    await vi.waitFor(() => expect(lock.acquire).toHaveBeenCalledTimes(1));
     // The status is asked for 2 s after the unlock.
     expect(await screen.findByText('Vehicle Unlocked')).toBeTruthy();
     expect(screen.getByTestId('retrieve.seconds').textContent).toMatch(/^(90|89) Seconds Before\nVehicle Relocks$/);
     expect(screen.getByTestId('retrieve.retry').textContent).toBe('Click here to retry');
+    expect(lock.acquire).toHaveBeenCalledTimes(1);
     act(() => void navigator.pop());
     expect(lock.release).toHaveBeenCalledTimes(1);
   });
