@@ -165,8 +165,11 @@ describe("a take read while the member changes", () => {
     setPhotoVault(platform);
     await setPhotoVaultMember(1042);
     const store = new SlowReads();
-    const { keeper, shoot, sent, flush } = setUp('booking-7-Start', store, photoVault());
-    const taking = keeper.take('front', await shoot('a', 'alicia front'));
+    const sent: string[] = [];
+    const keeper = new PhotoKeeper('booking-7-Start', (_file, side) => sent.push(side), store, photoVault());
+    await store.write('/tmp/a.jpg', new Blob(['alicia front'], { type: 'image/jpeg' }));
+    const taking = keeper.take('front', '/tmp/a.jpg');
+    const flush = () => new Promise((r) => setTimeout(r, 0));
     await flush();
 
     await setPhotoVaultMember(next);
