@@ -139,6 +139,7 @@ const ORDINARY: readonly (readonly [what: string, text: string])[] = [
   ['another year', 'born 12 April 1989, on 1988-04-13'],
   ['another day written month first', 'at 04/13/1988'],
   ['a version and an amount', 'version 1.2.3 charged $74.12'],
+  ['a short number made of the same figures', 'line 12488 and 1241988 at :120488'],
   ['another phone', 'call +65 9123 4568'],
 ];
 

@@ -167,7 +167,7 @@ function dayInSingapore(at: Date): Day {
 }
 
 /**
- * The forms a birth date is written in, as pattern sources: ISO, compact, day first or month
+ * The forms a birth date is written in, as pattern sources: ISO, compact, year, day or month
  * first with any of "/", "-", "." or a blank, padded or not, with a two- or four-digit year, and
  * with the month named (short or long, before or after the day, with or without "th"). The day is
  * taken in Singapore, in UTC and on the device, so that no device zone and no service form of the
@@ -184,16 +184,16 @@ function dateSources(dob: Date): string[] {
     const [mm, dd] = [String(m + 1).padStart(2, '0'), String(d).padStart(2, '0')];
     const named = `(?:${MONTHS[m]!.join('|')})\\.?`;
     const ordinal = '(?:st|nd|rd|th)?';
-    const num = '[\\s./-]?';
+    const sep = '[\\s./-]';
     const word = '[\\s,./-]{0,3}';
-    sources.add(`${y}${num}${mm}${num}${dd}`);
-    sources.add(`${y}[\\s./-]${month}[\\s./-]${day}`);
-    sources.add(`${day}${num}${month}${num}${year}`);
-    sources.add(`${month}${num}${day}${num}${year}`);
+    sources.add(`${y}${sep}${month}${sep}${day}`);
+    sources.add(`${day}${sep}${month}${sep}${year}`);
+    sources.add(`${month}${sep}${day}${sep}${year}`);
     sources.add(`${day}${ordinal}${word}${named}${word}${year}`);
     sources.add(`${named}${word}${day}${ordinal}${word}${year}`);
     sources.add(`${y}${word}${named}${word}${day}`);
-    sources.add(`${dd}${mm}${y}|${mm}${dd}${y}`);
+    // Without separators only in full, so that a short number is not taken for a date.
+    sources.add(`${y}${mm}${dd}|${dd}${mm}${y}|${mm}${dd}${y}`);
   }
   return [...sources];
 }
