@@ -120,7 +120,8 @@ test('the page runs under its Content-Security-Policy, and sign-in, the map, the
   // Pictures, videos and frames come from the origins the build names, not from any https host.
   for (const directive of ['img-src', 'media-src', 'frame-src']) expect(policy).toMatch(new RegExp(`${directive} 'self' [^;]*${service}`));
   expect(policy).not.toMatch(/ https:( |;|$)/);
-  expect(policy).toContain("base-uri 'self'; form-action 'self'");
+  expect(policy).toContain(`base-uri 'self' ${service}`);
+  expect(policy).toContain("form-action 'self'");
   // A meta policy cannot say who may frame the page; the server's header does.
   expect(policy).not.toContain('frame-ancestors');
   expect((await answer).headers()['content-security-policy']).toBe("frame-ancestors 'self'");
@@ -185,7 +186,7 @@ test('an injected base address and a form sent to another site are refused', asy
   await expect(app.carousel.root).toBeVisible();
   const ownBase = await page.evaluate(() => document.baseURI);
 
-  pageGuard.expectConsoleError(/violates the following Content Security Policy directive: "base-uri 'self'"/);
+  pageGuard.expectConsoleError(/violates the following Content Security Policy directive: "base-uri 'self' /);
   await page.evaluate(() => {
     const base = document.createElement('base');
     base.href = 'https://collector.example/app/';

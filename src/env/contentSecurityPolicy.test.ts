@@ -79,7 +79,19 @@ describe('the page’s Content-Security-Policy', () => {
       ],
     ],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['base-uri', ["'self'"]],
+    [
+      'base-uri',
+      [
+        "'self'",
+        'https://api.kestovan.com',
+        'https://www.kestovan.com',
+        'https://community.example.org',
+        'https://help.kestovan.com',
+        'https://forms.example.com',
+        'https://pictures.kestovan-cdn.com',
+        'https://id.example.gov.sg',
+      ],
+    ],
     ['form-action', ["'self'"]],
     ['object-src', ["'none'"]],
   ])('opens %s to the origins the settings name, and no other host', (name, want) => {

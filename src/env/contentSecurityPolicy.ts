@@ -45,8 +45,8 @@ function listed(env: BuildEnv, name: string): string[] {
  * pictures from the app, the service, the website, the map tiles and the card network; videos from
  * the service, the website and the guide videos; frames for the service's pages, the card network's challenge, the guide
  * videos and the web pages the settings name. `VITE_CONTENT_ORIGINS` adds origins for pictures,
- * videos and frames that live outside the service. No plug-ins, no `<base>` and no form sent
- * anywhere but the app's own origin.
+ * videos and frames that live outside the service. No plug-ins, no base address but the app's
+ * and those of the pages it shows, and no form sent anywhere but the app's own origin.
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
   const api = origins(env, [
@@ -80,7 +80,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['frame-src', list(["'self'", 'blob:'], api, payments, videos, pages, content)],
     ['worker-src', list(["'self'", 'blob:'])],
     ['object-src', "'none'"],
-    ['base-uri', "'self'"],
+    // The in-app browser shows a page it fetched with that page's own address as its base.
+    ['base-uri', list(["'self'"], api, pages, content)],
     ['form-action', "'self'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
