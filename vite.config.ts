@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy, originOf } from './src/env/contentSecurityPolicy.ts';
+import { CONTENT_SECURITY_POLICY_HEADER, contentSecurityPolicy, originOf } from './src/env/contentSecurityPolicy.ts';
 import { LOCAL_API_BASE } from './src/env/settings.ts';
 import { SPLASH_BACKGROUND, SPLASH_FONT_FILE } from './src/splash/splashArt.ts';
 
@@ -26,6 +26,20 @@ function contentSecurityPolicyMeta(): Plugin {
       handler: () => [
         { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
       ],
+    },
+  };
+}
+
+// Who may frame the page goes in a header (a meta policy ignores it): the preview server sends
+// it, as the hosting of the browser build must.
+function contentSecurityPolicyHeaderOnPreview(): Plugin {
+  return {
+    name: 'kestovan-content-security-policy-header',
+    configurePreviewServer(server) {
+      server.middlewares.use((_req, res, next) => {
+        res.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY_HEADER);
+        next();
+      });
     },
   };
 }
@@ -234,6 +248,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    contentSecurityPolicyHeaderOnPreview(),
     preloadSplash(),
     compileStartUpEagerly(),
     missingAssets404(),

@@ -5,6 +5,7 @@ import { clearCardDetails } from '../platform/cardPayments';
 import { clearPhotoVault } from '../platform/photoVault';
 import { preferences } from '../platform/preferences';
 import { configureSessionExit, sessionExitConfig } from './sessionExitConfig';
+import { forgetTripPhotos } from './tripPhotoMemory';
 
 export interface SignOutOptions {
   /** "aboveRoot" keeps the root route "/" under the carousel; "alone" replaces the whole stack. */
@@ -25,7 +26,8 @@ async function clearSession(session: CurrentSession, keepNothing: boolean): Prom
   session.forgetMember();
   // A card typed for a payment under way must not outlive its member.
   clearCardDetails();
-  // Nor a photo kept for upload.
+  // Nor a photo kept for upload, nor the trip photos held in memory.
+  forgetTripPhotos();
   const photos = clearPhotoVault().catch((error: unknown) => logger.error('Emptying the photo vault failed', error));
   try {
     // Forgetting the biometric choice forgets its credentials too.

@@ -41,6 +41,8 @@ export interface AppSettings {
 export const LOCAL_API_BASE = 'http://127.0.0.1:8787/api/';
 export const LOCAL_PLACES_BASE = `${LOCAL_API_BASE}__places/`;
 export const LOCAL_PAYMENTS_BASE = `${LOCAL_API_BASE}__payments/`;
+export const DEFAULT_WEBSITE_URL = 'https://www.kestovan.com';
+export const DEFAULT_COMMUNITY_URL = 'https://www.facebook.com/groups/kestovan';
 
 function env(name: string, fallback = ''): string {
   const value = (import.meta.env as Record<string, unknown>)[name];
@@ -53,8 +55,8 @@ function fromEnv(): AppSettings {
     devApiBase: env('VITE_DEV_API_BASE', LOCAL_API_BASE),
     prodCrashDsn: env('VITE_PROD_CRASH_DSN'),
     devCrashDsn: env('VITE_DEV_CRASH_DSN'),
-    websiteUrl: env('VITE_WEBSITE_URL', 'https://www.kestovan.com'),
-    communityUrl: env('VITE_COMMUNITY_URL', 'https://www.facebook.com/groups/kestovan'),
+    websiteUrl: env('VITE_WEBSITE_URL', DEFAULT_WEBSITE_URL),
+    communityUrl: env('VITE_COMMUNITY_URL', DEFAULT_COMMUNITY_URL),
     placesBase: env('VITE_PLACES_BASE', LOCAL_PLACES_BASE),
     mapsKey: env('VITE_MAPS_KEY'),
     paymentsBase: env('VITE_PAYMENTS_BASE', LOCAL_PAYMENTS_BASE),

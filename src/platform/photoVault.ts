@@ -6,7 +6,12 @@ import { isNative } from './runtime';
  * on the phone the app's data directory, in the browser IndexedDB. Keys are plain texts.
  */
 export interface PhotoVault {
-  put(key: string, data: Blob): Promise<void>;
+  /**
+   * Files the bytes under the key once they are read. They go under the member named when the
+   * put began; when another member has been named by the time they are read, nothing is filed
+   * and the put fails with `PhotoMemberChanged`.
+   */
+  put(key: string, data: Blob | Promise<Blob>): Promise<void>;
   /** The stored bytes, or null when there are none under the key. */
   get(key: string): Promise<Blob | null>;
   /** The keys that begin with the prefix. */
@@ -15,9 +20,21 @@ export interface PhotoVault {
   remove(key: string): Promise<void>;
 }
 
-/** A platform store: a vault that can also be emptied at once. */
-export interface PhotoStore extends PhotoVault {
+/** A platform store: plain keys, bytes in hand, and emptied at once. */
+export interface PhotoStore {
+  put(key: string, data: Blob): Promise<void>;
+  get(key: string): Promise<Blob | null>;
+  keys(prefix: string): Promise<string[]>;
+  remove(key: string): Promise<void>;
   clear(): Promise<void>;
+}
+
+/** A take whose member left (signed out, or another signed in) before its bytes were read. */
+export class PhotoMemberChanged extends Error {
+  constructor() {
+    super('The photo was not kept: its member has left');
+    this.name = 'PhotoMemberChanged';
+  }
 }
 
 const FOLDER = 'trip-photos';
@@ -137,12 +154,11 @@ export const indexedDbVault: PhotoStore = {
 };
 
 /** In memory: tests, and browsers without IndexedDB. */
-export class MemoryPhotoVault implements PhotoStore {
+export class MemoryPhotoVault implements PhotoStore, PhotoVault {
   readonly entries = new Map<string, Blob>();
 
-  put(key: string, data: Blob): Promise<void> {
-    this.entries.set(key, data);
-    return Promise.resolve();
+  async put(key: string, data: Blob | Promise<Blob>): Promise<void> {
+    this.entries.set(key, await data);
   }
   get(key: string): Promise<Blob | null> {
     return Promise.resolve(this.entries.get(key) ?? null);
@@ -188,7 +204,18 @@ function ownerPrefix(owner: string | null): string {
 
 /** The signed-in member's view of the store: keys without the member's part. */
 const memberVault: PhotoVault = {
-  put: (key, data) => platformStore().put(ownerPrefix(member) + key, data),
+  async put(key, data) {
+    const owner = member;
+    const bytes = await data;
+    if (member !== owner) throw new PhotoMemberChanged();
+    const stored = ownerPrefix(owner) + key;
+    await platformStore().put(stored, bytes);
+    // A switch that came while the bytes were written has listed what to drop without them.
+    if (member !== owner) {
+      await platformStore().remove(stored);
+      throw new PhotoMemberChanged();
+    }
+  },
   get: (key) => platformStore().get(ownerPrefix(member) + key),
   async keys(prefix) {
     const own = ownerPrefix(member);

@@ -33,8 +33,9 @@ describe('both request loggers', () => {
     {
       name: 'a sign-in body',
       op: raw({ method: 'POST', path: '/__fixtures/echo', body: { kind: 'json', value: { username: 'amy@example.com', password: 'pw-Secret-1' } } }),
-      secrets: ['pw-Secret-1'],
-      shown: ['amy@example.com'],
+      // An e-mail address is personal data wherever it shows.
+      secrets: ['pw-Secret-1', 'amy@example.com'],
+      shown: ['username'],
     },
     {
       name: 'a password change with nested new passwords',
@@ -108,8 +109,8 @@ describe('both request loggers', () => {
     const log = lines.join('\n');
     expect(log).toContain('onError: /refresh-token : AxiosError: Request failed with status code 401');
     expect(log).toContain('Response: /refresh-token : {status: 401, type: invalid_credentials');
-    for (const s of [refreshToken, answer.token, answer.refreshToken, 'wrong-refresh-1']) expect(log).not.toContain(s);
-    expect(log).toContain('amy@example.com');
+    for (const s of [refreshToken, answer.token, answer.refreshToken, 'wrong-refresh-1', 'amy@example.com']) expect(log).not.toContain(s);
+    expect(log).toContain('deviceId: dev-1');
   });
 
   it('writes the entry layouts with the 114-character separator', async () => {

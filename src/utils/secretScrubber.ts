@@ -126,48 +126,108 @@ export function forgetSecretsForTests(): void {
 
 // The signed-in member's own values ------------------------------------------------------------
 
-/** What the session knows of the member that an error text may quote. */
+/** What the session knows of the member (or of someone the member typed in) that an error text may quote. */
 export interface MemberValues {
   readonly nric?: string | null;
   readonly dob?: Date | null;
   readonly contact?: string | null;
+  /** A person's name: the profile's full name, a card holder's, a registration's first and last name. */
+  readonly fullname?: string | null;
+  /** Parts of a home address: the address line, street, building, unit, postal code. */
+  readonly address?: readonly (string | null | undefined)[];
 }
 
 /** A few members' values stay masked (a report about the last member may come late). */
-const MAX_MEMBER_PATTERNS = 24;
+const MAX_MEMBER_PATTERNS = 48;
 const memberPatterns = new Map<string, RegExp>();
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = [
+  ['January', 'Jan'],
+  ['February', 'Feb'],
+  ['March', 'Mar'],
+  ['April', 'Apr'],
+  ['May'],
+  ['June', 'Jun'],
+  ['July', 'Jul'],
+  ['August', 'Aug'],
+  ['September', 'Sept', 'Sep'],
+  ['October', 'Oct'],
+  ['November', 'Nov'],
+  ['December', 'Dec'],
+] as const;
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
+type Day = readonly [year: number, month: number, day: number];
+
+/** The calendar day of an instant in Singapore, whatever zone the device is in. */
+const singaporeDay = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Singapore', year: 'numeric', month: 'numeric', day: 'numeric' });
+
+function dayInSingapore(at: Date): Day {
+  const part = (type: string) => Number(singaporeDay.formatToParts(at).find((p) => p.type === type)?.value);
+  return [part('year'), part('month') - 1, part('day')];
 }
 
-/** The forms a birth date is written in: ISO, day first with "/", "-" or "." and with the month's name. */
-function dateForms(dob: Date): string[] {
-  const forms = new Set<string>();
-  if (!Number.isNaN(dob.getTime())) forms.add(dob.toISOString());
-  const days = [
-    [dob.getUTCFullYear(), dob.getUTCMonth(), dob.getUTCDate()],
-    [dob.getFullYear(), dob.getMonth(), dob.getDate()],
-  ];
+/**
+ * The forms a birth date is written in, as pattern sources: ISO, compact, year, day or month
+ * first with any of "/", "-", "." or a blank, padded or not, with a two- or four-digit year, and
+ * with the month named (short or long, before or after the day, with or without "th"). The day is
+ * taken in Singapore, in UTC and on the device, so that no device zone and no service form of the
+ * instant misses it.
+ */
+function dateSources(dob: Date): string[] {
+  const sources = new Set<string>([escapeRegExp(dob.toISOString()), String(dob.getTime())]);
+  const days: Day[] = [dayInSingapore(dob), [dob.getUTCFullYear(), dob.getUTCMonth(), dob.getUTCDate()], [dob.getFullYear(), dob.getMonth(), dob.getDate()]];
   for (const [y, m, d] of days) {
-    if (y === undefined || m === undefined || d === undefined || Number.isNaN(y)) continue;
-    const [dd, mm] = [pad(d), pad(m + 1)];
-    for (const form of [`${y}-${mm}-${dd}`, `${dd}/${mm}/${y}`, `${dd}-${mm}-${y}`, `${dd}.${mm}.${y}`, `${y}/${mm}/${dd}`, `${dd} ${MONTHS[m]} ${y}`]) {
-      forms.add(form);
-    }
+    if ([y, m, d].some((n) => !Number.isInteger(n))) continue;
+    const year = `(?:${y}|'?${String(y).slice(-2)})`;
+    const day = d < 10 ? `0?${d}` : `${d}`;
+    const month = m + 1 < 10 ? `0?${m + 1}` : `${m + 1}`;
+    const [mm, dd] = [String(m + 1).padStart(2, '0'), String(d).padStart(2, '0')];
+    const named = `(?:${MONTHS[m]!.join('|')})\\.?`;
+    const ordinal = '(?:st|nd|rd|th)?';
+    const sep = '[\\s./-]';
+    const word = '[\\s,./-]{0,3}';
+    sources.add(`${y}${sep}${month}${sep}${day}`);
+    sources.add(`${day}${sep}${month}${sep}${year}`);
+    sources.add(`${month}${sep}${day}${sep}${year}`);
+    sources.add(`${day}${ordinal}${word}${named}${word}${year}`);
+    sources.add(`${named}${word}${day}${ordinal}${word}${year}`);
+    sources.add(`${y}${word}${named}${word}${day}`);
+    // Without separators only in full, so that a short number is not taken for a date.
+    sources.add(`${y}${mm}${dd}|${dd}${mm}${y}|${mm}${dd}${y}`);
   }
-  return [...forms];
+  return [...sources];
 }
 
-/** A phone number with or without its "+65", and with any spaces or dashes between its digits. */
+/** Between the characters of a number: a blank, a dash, a dot or brackets, as people write them. */
+const NUMBER_GAP = '[\\s().-]{0,2}';
+
+function spaced(chars: string, gap: string): string {
+  return [...chars].map(escapeRegExp).join(gap);
+}
+
+/** A phone number with or without its "+65" (or "0065"), with blanks, dashes, dots or brackets between its digits. */
 function phonePattern(contact: string): string | null {
   const digits = contact.replace(/\D/g, '');
   if (digits.length < MIN_KNOWN_LENGTH) return null;
   const local = digits.startsWith('65') && digits.length > 8 ? digits.slice(2) : digits;
-  const spaced = (d: string) => d.split('').join('[\\s-]?');
-  return `(?:\\+?65[\\s-]?)?${spaced(local)}`;
+  return `(?:\\(?(?:\\+|00)?65\\)?${NUMBER_GAP})?${spaced(local, NUMBER_GAP)}`;
+}
+
+/** The words of a text, matched whatever the blanks, commas or case between them. */
+function wordsPattern(words: readonly string[]): string {
+  return words.map(escapeRegExp).join('[\\s,]+');
+}
+
+/** A name whole, and every run of two or more of its words (a card holder often gives only some). */
+function nameSources(name: string): string[] {
+  const words = name.split(/\s+/).filter((w) => w.length > 0);
+  if (words.length === 1) return words[0]!.length >= 4 ? [escapeRegExp(words[0]!)] : [];
+  const runs: string[] = [];
+  for (let from = 0; from < words.length; from++) {
+    for (let to = words.length; to - from >= 2; to--) runs.push(wordsPattern(words.slice(from, to)));
+  }
+  // Longest first, so that the whole name goes as one.
+  return runs.sort((a, b) => b.length - a.length);
 }
 
 function rememberMember(key: string, source: string): void {
@@ -177,26 +237,110 @@ function rememberMember(key: string, source: string): void {
   if (memberPatterns.size > MAX_MEMBER_PATTERNS) memberPatterns.delete(memberPatterns.keys().next().value!);
 }
 
+function present(text: string | null | undefined): string {
+  return text?.trim().replace(/\s+/g, ' ') ?? '';
+}
+
 /**
- * The signed-in member's identity number, birth date and phone: from now on masked wherever they
- * show in a log line or a crash report, in the forms they are usually written in.
+ * The member's identity number, birth date, phone, name and address: from now on masked
+ * wherever they show in a log line or a crash report, in the forms they are usually written in.
  */
 export function registerMemberValues(member: MemberValues | null): void {
   if (member === null) return;
-  const nric = member.nric?.trim() ?? '';
-  if (nric.length >= MIN_KNOWN_LENGTH) rememberMember(`nric:${nric}`, escapeRegExp(nric));
+  const nric = present(member.nric).replace(/[\s-]/g, '');
+  if (nric.length >= MIN_KNOWN_LENGTH) rememberMember(`nric:${nric}`, spaced(nric, '[\\s-]?'));
   if (member.dob instanceof Date && !Number.isNaN(member.dob.getTime())) {
-    rememberMember(`dob:${member.dob.getTime()}`, dateForms(member.dob).map(escapeRegExp).join('|'));
+    rememberMember(`dob:${member.dob.getTime()}`, dateSources(member.dob).join('|'));
   }
   const phone = member.contact ? phonePattern(member.contact) : null;
   if (phone !== null) rememberMember(`phone:${phone}`, phone);
+  const name = present(member.fullname);
+  const names = nameSources(name);
+  if (names.length > 0) rememberMember(`name:${name.toLowerCase()}`, names.join('|'));
+  for (const part of member.address ?? []) {
+    const text = present(part);
+    if (text.length >= MIN_KNOWN_LENGTH) rememberMember(`address:${text.toLowerCase()}`, wordsPattern(text.split(/[\s,]+/).filter((w) => w !== '')));
+  }
+}
+
+// Values known by their form ---------------------------------------------------------------------
+
+function luhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+function isCardNumber(digits: string): boolean {
+  return digits.length >= 13 && digits.length <= 19 && /^[2-6]/.test(digits) && luhn(digits);
+}
+
+// Runs of digits in groups split by single blanks or dashes; a card number may be part of a run
+// ("4242 4242 4242 4242 12 28"), so whole groups are tried, longest first.
+const DIGIT_RUN = /(?<![0-9A-Za-z])[0-9]+(?:[ -][0-9]+)*(?![0-9A-Za-z])/g;
+
+function maskCardNumbers(text: string): string {
+  return text.replace(DIGIT_RUN, (run) => {
+    const groups = run.split(/[ -]/);
+    const gaps = run.match(/[ -]/g) ?? [];
+    let out = '';
+    for (let from = 0; from < groups.length; ) {
+      // The longest card number that starts with this group.
+      let end = from + 1;
+      let card = false;
+      for (let to = from, digits = ''; to < groups.length && digits.length + groups[to]!.length <= 19; to++) {
+        digits += groups[to]!;
+        if (isCardNumber(digits)) [end, card] = [to + 1, true];
+      }
+      out += card ? SCRUB_MASK : groups[from]!;
+      if (end < groups.length) out += gaps[end - 1]!;
+      from = end;
+    }
+    return out;
+  });
+}
+
+const ID_CHECK_LETTERS: Readonly<Record<string, readonly [offset: number, letters: string]>> = {
+  S: [0, 'JZIHGFEDCBA'],
+  T: [4, 'JZIHGFEDCBA'],
+  F: [0, 'XWUTRQPNMLK'],
+  G: [4, 'XWUTRQPNMLK'],
+  M: [3, 'XWUTRQPNJLK'],
+};
+const ID_WEIGHTS = [2, 7, 6, 5, 4, 3, 2];
+
+/** An identity card or pass number (S, T, F, G or M, seven digits, a check letter) whose check letter is right. */
+function isIdentityNumber(prefix: string, digits: string, check: string): boolean {
+  const rule = ID_CHECK_LETTERS[prefix.toUpperCase()];
+  if (rule === undefined) return false;
+  const sum = ID_WEIGHTS.reduce((total, w, i) => total + w * Number(digits[i]), rule[0]);
+  return rule[1][sum % 11] === check.toUpperCase();
+}
+
+const IDENTITY_FORM = /(?<![A-Za-z0-9])([STFGM])[\s-]?((?:[0-9][\s-]?){7})([A-Z])(?![A-Za-z0-9])/gi;
+// A passport: E or K, seven digits and a letter.
+const PASSPORT_FORM = /(?<![A-Za-z0-9])[EK][\s-]?(?:[0-9][\s-]?){7}[A-Z](?![A-Za-z0-9])/g;
+const EMAIL_FORM = /[A-Za-z0-9._+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+
+/** Card numbers, identity and passport numbers and e-mail addresses, whoever's they are. */
+function maskByForm(text: string): string {
+  return maskCardNumbers(text)
+    .replace(IDENTITY_FORM, (found, prefix: string, digits: string, check: string) =>
+      isIdentityNumber(prefix, digits.replace(/[\s-]/g, ''), check) ? SCRUB_MASK : found,
+    )
+    .replace(PASSPORT_FORM, SCRUB_MASK)
+    .replace(EMAIL_FORM, SCRUB_MASK);
 }
 
 function maskKnown(text: string): string {
   let out = text;
   for (const pattern of known.values()) out = out.replace(pattern, SCRUB_MASK);
   for (const pattern of memberPatterns.values()) out = out.replace(pattern, SCRUB_MASK);
-  return out;
+  return maskByForm(out);
 }
 
 // Keyed values ----------------------------------------------------------------------------------

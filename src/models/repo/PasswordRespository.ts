@@ -8,9 +8,13 @@ import {
   type ResetPasswordReqest,
   type ResetPasswordRp,
 } from '../../network/user/passwordRecords';
+import { registerSecret } from '../../utils/secretScrubber';
 
 export class PasswordRespository {
   async changePassword(request: ChangePasswordReqest): Promise<ChangePasswordRp> {
+    registerSecret(request.current_password);
+    registerSecret(request.plain_password?.firstPw);
+    registerSecret(request.plain_password?.secondPw);
     const client = await RestClient.create();
     return client.call(passwordApi.changePassword(request));
   }
@@ -21,6 +25,8 @@ export class PasswordRespository {
   }
 
   async resetPassword(request: ResetPasswordReqest): Promise<ResetPasswordRp> {
+    registerSecret(request.password?.firstPw);
+    registerSecret(request.password?.secondPw);
     const client = await RestClient.create();
     return client.call(passwordApi.resetPassword(request));
   }

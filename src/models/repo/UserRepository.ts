@@ -28,7 +28,8 @@ import type { PaymentResponse } from '../../network/payment/PaymentResponse';
 import type { PaymentMethod } from '../../network/payment/PaymentMethod';
 import * as paymentApi from '../../network/api/paymentApi';
 import { fileStore } from '../../platform/files';
-import { registerSecret } from '../../utils/secretScrubber';
+import { registerMemberValues, registerSecret } from '../../utils/secretScrubber';
+import { parseDate } from '../../utils/DatePattern';
 
 /** The member's session and profile operations. */
 export class UserRepository {
@@ -45,6 +46,7 @@ export class UserRepository {
   readonly licenseClassesOther: readonly string[] = ['2B', '3C', '3CA'];
 
   async signInWithAccount(request: LoginRequest): Promise<LoginResponse> {
+    registerSecret(request.password);
     const client = await RestClient.create();
     return client.call(userApi.sign(request));
   }
@@ -107,6 +109,8 @@ export class UserRepository {
   }
 
   async register(register: Register): Promise<RegisterResponse> {
+    registerPerson(register.init);
+    registerSecret(register.init.licenseNumber);
     const client = await RestClient.create();
     return client.call(registerApi.register(register));
   }
@@ -123,7 +127,10 @@ export class UserRepository {
 
   async getTempUser(id: string): Promise<RegisterMyInfo> {
     const client = await RestClient.create();
-    return client.call(registerApi.getTempUser(id));
+    const user = await client.call(registerApi.getTempUser(id));
+    registerPerson(user);
+    registerSecret(user.licenseNumber);
+    return user;
   }
 
   /** The identity documents by their file paths: the front is required, the others go only when given. */
@@ -175,4 +182,49 @@ async function readFile(path: string): Promise<LocalFile> {
 
 async function fileAt(path: string | null | undefined): Promise<LocalFile | null> {
   return path === null || path === undefined ? null : readFile(path);
+}
+
+/** What a registration tells of the person: name, identity number, birth date, phone and address. */
+interface Person {
+  readonly firstname?: string | null;
+  readonly lastname?: string | null;
+  readonly fullname?: string | null;
+  readonly contact?: string | null;
+  readonly nric?: string | null;
+  readonly dob?: string | null;
+  readonly address?: string | null;
+  readonly addressPostal?: string | null;
+  readonly addressBlock?: string | null;
+  readonly addressStreet?: string | null;
+  readonly addressBuilding?: string | null;
+  readonly addressUnit?: string | null;
+  readonly addressFloor?: string | null;
+}
+
+/** The form's "dd/MM/yyyy", or the service's "yyyy-MM-dd HH:mm:ss". */
+function birthDateOf(text: string | null | undefined): Date | null {
+  for (const pattern of ['dd/MM/yyyy', 'yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd']) {
+    try {
+      return parseDate(text ?? '', pattern);
+    } catch {
+      // Another form.
+    }
+  }
+  return null;
+}
+
+/** The scrubber learns a registering person's values before any report can quote them. */
+function registerPerson(p: Person): void {
+  const street = [p.addressBlock, p.addressStreet].filter((s) => (s ?? '') !== '').join(' ');
+  // "#11-128": floor and unit as an address writes them.
+  const unit = (p.addressFloor ?? '') !== '' && (p.addressUnit ?? '') !== '' ? `#${p.addressFloor}-${p.addressUnit}` : null;
+  const firstAndLast = [p.firstname, p.lastname].filter((s) => (s ?? '') !== '').join(' ');
+  if ((p.fullname ?? '') !== '') registerMemberValues({ fullname: p.fullname });
+  registerMemberValues({
+    nric: p.nric,
+    dob: birthDateOf(p.dob),
+    contact: p.contact,
+    fullname: firstAndLast,
+    address: [p.address, p.addressPostal, street, p.addressStreet, p.addressBuilding, unit],
+  });
 }

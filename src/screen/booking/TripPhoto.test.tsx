@@ -1,9 +1,13 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../env/Environment';
 import { overrideSettings, resetSettings } from '../../env/settings';
 import { redirectTo, startOutsideServer, type OutsideServer } from '../../../stand-in/outsideServer';
-import { forgetTripPhotos, prefetchTripPhotos, TripPhoto } from './TripPhoto';
+import { prefetchTripPhotos, TripPhoto } from './TripPhoto';
+import { forgetTripPhotos } from '../../app/tripPhotoMemory';
+import { sessionExit } from '../../app/sessionExit';
+import { ViewModelRegistry } from '../../app/ViewModelRegistry';
+import { view } from '../../app/viewRequests';
 
 const TOKEN = 'tok-trip-photo-5521';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
@@ -74,5 +78,48 @@ describe('a trip photo behind redirects', () => {
     render(<TripPhoto url={url} token={TOKEN} testId="photo" />);
     await waitFor(() => expect(screen.getByTestId('photo').tagName).toBe('IMG'));
     expect(api.seen.map((r) => r.path)).toEqual(['/api/photos/4', '/api/photos/4']);
+  });
+
+  describe('at the session exit', () => {
+    const registry = new ViewModelRegistry();
+    beforeEach(() => sessionExit.configure({ registry, destination: (images) => view('welcome', { images }) }));
+
+    it("drops the member's photos held in memory: the same page asks again", async () => {
+      api.reply = (_req, res) => res.writeHead(200, { 'content-type': 'image/jpeg' }).end(JPEG);
+      const url = `${api.url}/api/photos/5`;
+      const revoke = vi.spyOn(URL, 'revokeObjectURL');
+      const first = render(<TripPhoto url={url} token={TOKEN} testId="photo" />);
+      await waitFor(() => expect(screen.getByTestId('photo').tagName).toBe('IMG'));
+      const src = screen.getByTestId('photo').getAttribute('src');
+      first.unmount();
+
+      await sessionExit.clearOnly();
+
+      expect(revoke).toHaveBeenCalledWith(src);
+      render(<TripPhoto url={url} token={TOKEN} testId="again" />);
+      expect(screen.getByTestId('again').dataset['loading']).toBe('true');
+      await waitFor(() => expect(screen.getByTestId('again').tagName).toBe('IMG'));
+      expect(api.seen.map((r) => r.path)).toEqual(['/api/photos/5', '/api/photos/5']);
+    });
+
+    it('keeps nothing of a fetch that lands after it', async () => {
+      let answer: () => void = () => undefined;
+      api.reply = (_req, res) => {
+        answer = () => res.writeHead(200, { 'content-type': 'image/jpeg' }).end(JPEG);
+      };
+      const url = `${api.url}/api/photos/6`;
+      const leaving = render(<TripPhoto url={url} token={TOKEN} testId="leaving" />);
+      await waitFor(() => expect(api.seen).toHaveLength(1));
+      await sessionExit.clearOnly();
+      answer();
+      // The page of the session that ended shows nothing of it.
+      await waitFor(() => expect(screen.getByTestId('leaving').dataset['failed']).toBe('true'));
+      leaving.unmount();
+
+      api.reply = (_req, res) => res.writeHead(200, { 'content-type': 'image/jpeg' }).end(JPEG);
+      render(<TripPhoto url={url} token={TOKEN} testId="photo" />);
+      await waitFor(() => expect(screen.getByTestId('photo').tagName).toBe('IMG'));
+      expect(api.seen.map((r) => r.path)).toEqual(['/api/photos/6', '/api/photos/6']);
+    });
   });
 });

@@ -2,62 +2,36 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { fetchPicture } from '../../models/api/HttpClientProvider';
 import { isTokenAddress } from '../../utils/apiAddress';
 import { photoHeaders } from './bookings/detailRules';
+import { keepTripPhoto, keptTripPhoto, tripPhotoEra } from '../../app/tripPhotoMemory';
 
 type Shown = { readonly src: string; readonly failed: false } | { readonly src: null; readonly failed: true };
 
-/** Photos fetched this run, newest last; a page opened again shows them at once. */
-const kept = new Map<string, string>();
 const pending = new Map<string, Promise<Shown>>();
-const KEEP = 24;
-/** The kept photos decoded ahead, held so a picture element that shows one takes it decoded. */
-const decoded = new Map<string, HTMLImageElement>();
-
-function decodeAhead(src: string): void {
-  if (typeof Image === 'undefined') return;
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = src;
-  decoded.set(src, img);
-  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
-}
-
-function release(src: string): void {
-  decoded.delete(src);
-  URL.revokeObjectURL(src);
-}
 
 const keyOf = (url: string, token: string): string => `${token}\n${url}`;
 
-function keep(key: string, src: string): void {
-  kept.set(key, src);
-  decodeAhead(src);
-  for (const [old, oldSrc] of kept) {
-    if (kept.size <= KEEP) break;
-    kept.delete(old);
-    release(oldSrc);
-  }
-}
-
 /**
- * Fetches a service photo with the token once and keeps it for the run; a failure is not kept, so
+ * Fetches a service photo with the token once and keeps it for the session; a failure is not kept, so
  * the next showing asks again.
  */
 function loadPhoto(url: string, token: string): Promise<Shown> {
   const key = keyOf(url, token);
-  const src = kept.get(key);
+  const src = keptTripPhoto(key);
   if (src !== undefined) return Promise.resolve({ src, failed: false });
-  let load = pending.get(key);
+  // A fetch of a session that has ended is not shared with the next one.
+  const era = tripPhotoEra();
+  const pendingKey = `${era}\n${key}`;
+  let load = pending.get(pendingKey);
   if (load === undefined) {
     load = fetchPicture(url, photoHeaders(url, token)).then(
       (blob): Shown => {
-        const made = URL.createObjectURL(blob);
-        keep(key, made);
-        return { src: made, failed: false };
+        const made = keepTripPhoto(key, blob, era);
+        return made === null ? { src: null, failed: true } : { src: made, failed: false };
       },
       (): Shown => ({ src: null, failed: true }),
     );
-    pending.set(key, load);
-    void load.then(() => pending.delete(key));
+    pending.set(pendingKey, load);
+    void load.then(() => pending.delete(pendingKey));
   }
   return load;
 }
@@ -76,13 +50,6 @@ export function prefetchTripPhotos(urls: readonly string[], token: string | null
     const header = tokenFor(url, token);
     if (header !== null) void loadPhoto(url, header);
   }
-}
-
-/** Forgets the photos kept so far (a member who signs out, a test that starts afresh). */
-export function forgetTripPhotos(): void {
-  for (const src of kept.values()) release(src);
-  kept.clear();
-  pending.clear();
 }
 
 /**
@@ -114,7 +81,7 @@ export function TripPhoto({
   const [fetched, setFetched] = useState<{ key: string; shown: Shown } | null>(null);
   const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
   useEffect(() => {
-    if (key === null || tokenHeader === null || kept.has(key)) return;
+    if (key === null || tokenHeader === null || keptTripPhoto(key) !== undefined) return;
     let live = true;
     void loadPhoto(url, tokenHeader).then((shown) => {
       if (live) setFetched({ key, shown });
@@ -123,7 +90,7 @@ export function TripPhoto({
       live = false;
     };
   }, [url, key, tokenHeader]);
-  const keptSrc = key === null ? undefined : kept.get(key);
+  const keptSrc = key === null ? undefined : keptTripPhoto(key);
   const current: Shown | null =
     keptSrc !== undefined ? { src: keptSrc, failed: false } : fetched?.key === key ? fetched.shown : null;
   const src = waiting ? null : tokenHeader === null ? url : (current?.src ?? null);

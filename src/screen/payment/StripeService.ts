@@ -8,6 +8,7 @@ import {
   type CardPayments,
 } from '../../platform/cardPayments';
 import { devLog } from '../../utils/logger';
+import { registerMemberValues, registerSecret } from '../../utils/secretScrubber';
 import { paymentSettings } from './paymentSettings';
 
 export const PAYMENT_SUCCESSFUL = 'Payment was successful!';
@@ -77,6 +78,9 @@ export class StripeService {
   }
 
   static async payWithNewCard(card: CardDetails, name: string): Promise<StripeTransactionResponse> {
+    // The typed card and its holder are masked in whatever the payment's failure reports.
+    registerSecret(card.number);
+    registerMemberValues({ fullname: name });
     try {
       await StripeService.sdk.dangerouslyUpdateCardDetails(card);
       const intent = await StripeService.sdk.confirmPayment(StripeService.clientSecret, { kind: 'card', billingName: name });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../../platform/files';
-import { MemoryPhotoVault } from '../../platform/photoVault';
+import { MemoryPhotoVault, PhotoMemberChanged, photoVault, setPhotoVault, setPhotoVaultMember } from '../../platform/photoVault';
 import { PhotoKeeper, type PhotoUpload } from './PhotoKeeper';
 
 interface Sent {
@@ -136,5 +136,49 @@ describe('PhotoKeeper', () => {
     expect(await store.exists('/tmp/one.jpg')).toBe(false);
     sent[0]!.settle(true);
     expect(await pending).toBe('accepted');
+  });
+});
+
+/** A file store whose reads end only when the test lets them. */
+class SlowReads extends MemoryFileStore {
+  private readonly waiting: (() => void)[] = [];
+  override async read(path: string): Promise<Blob> {
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+    return super.read(path);
+  }
+  endReads(): void {
+    for (const end of this.waiting.splice(0)) end();
+  }
+}
+
+describe("a take read while the member changes", () => {
+  afterEach(async () => {
+    await setPhotoVaultMember(null);
+    setPhotoVault(null);
+  });
+
+  it.each([
+    ['another member signs in', 2001],
+    ['the member signs out', null],
+  ] as const)('is filed under nobody when %s before the read ends', async (_when, next) => {
+    const platform = new MemoryPhotoVault();
+    setPhotoVault(platform);
+    await setPhotoVaultMember(1042);
+    const store = new SlowReads();
+    const sent: string[] = [];
+    const keeper = new PhotoKeeper('booking-7-Start', (_file, side) => sent.push(side), store, photoVault());
+    await store.write('/tmp/a.jpg', new Blob(['alicia front'], { type: 'image/jpeg' }));
+    const taking = keeper.take('front', '/tmp/a.jpg');
+    const flush = () => new Promise((r) => setTimeout(r, 0));
+    await flush();
+
+    await setPhotoVaultMember(next);
+    store.endReads();
+
+    await expect(taking).rejects.toBeInstanceOf(PhotoMemberChanged);
+    expect([...platform.entries.keys()]).toEqual([]);
+    expect(keeper.slot('front').waiting).toBeNull();
+    await flush();
+    expect(sent).toEqual([]);
   });
 });

@@ -84,7 +84,8 @@ export class PhotoKeeper extends ChangeNotifier {
   async keep(side: string, path: string): Promise<void> {
     const slot = this.slotOf(side);
     const earlier = slot.take;
-    await this.vault.put(this.key(side), await this.store.read(path));
+    // The vault files the take under the member who took it, not whoever is signed in once it is read.
+    await this.vault.put(this.key(side), this.store.read(path));
     slot.take = { path, sending: false, accepted: false, resolve: null };
     if (earlier !== null && earlier.path !== path && earlier.path !== slot.shown) void deleteFile(earlier.path, this.store);
     this.notifyListeners();

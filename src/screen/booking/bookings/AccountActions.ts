@@ -10,6 +10,7 @@ import { DrivingLicenceResponse, type User } from '../../../network/user/User';
 import { upgradeDepositPage } from '../../register/registerPages';
 import { logger } from '../../../utils/logger';
 import type { PageResultCallback } from '../../../widgets/browser/KVInAppBrowser';
+import { registerMemberValues } from '../../../utils/secretScrubber';
 
 export const AccountActionTexts = {
   noUser: 'There was an error. Please try again later.',
@@ -55,6 +56,8 @@ export class AccountActions extends KVSchedule {
   }
 
   private onIdentityData(answer: DrivingLicenceResponse): void {
+    const street = [answer.addressBlock, answer.addressStreet].filter((s) => (s ?? '') !== '').join(' ');
+    registerMemberValues({ nric: answer.nric, address: [street, answer.addressStreet, answer.addressBuilding, answer.addressUnit, answer.addressPostal] });
     if (!answer.success) {
       this.showError(answer.reason);
       return;
