@@ -121,6 +121,8 @@ describe('EWalletTopUpPage', () => {
     expect(logTopUp).toHaveBeenCalledWith(50);
     // The card page read the member again: the session now has the new balance.
     await waitFor(() => expect(KVCurrentSession.user?.creditAmount).toBe((before + 5000) / 100));
+    // The sheet left open under it shows that balance, not the one it opened with.
+    await waitFor(() => expect(screen.getByTestId('eWalletTopUp.balance')).toHaveTextContent(`e-Wallet balance: $${((before + 5000) / 100).toFixed(1)}`));
     const [topUp] = topUpRequests();
     expect(topUp!.body).toMatchObject({ amount: 5000 });
     expect(topUp!.body).not.toHaveProperty('pm_id');

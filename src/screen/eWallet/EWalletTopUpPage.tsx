@@ -7,7 +7,7 @@ import { useNotifier } from '../../app/ViewModelRegistry';
 import type { TopUpAmountConfigModel } from '../../network/wallet/TopUpAmountConfigModel';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { eventBus } from '../../utils/eventBus';
-import { PaymentEvent } from '../../utils/events';
+import { PaymentEvent, UpdateBalanceEvent } from '../../utils/events';
 import { hideKeyboard } from '../../utils/formatHelpers';
 import { showBottomSheetOverlay } from '../../widgets/dialogs/BottomSheetOverlay';
 import { useKeyboardInset } from '../../widgets/hooks/useScreenSize';
@@ -48,6 +48,12 @@ export function EWalletTopUpPage({ onTopUp = null, config = null, nav = appNavig
   const [amountText, setAmountText] = useState('');
   const [options, setOptions] = useState<TopUpAmountConfigModel | null>(config);
   const cardRoute = useRef<Route | undefined>(undefined);
+
+  // A fixed amount paid leaves the sheet open under the card page: it shows the balance as it now is.
+  useEffect(() => {
+    const balance = eventBus.on(UpdateBalanceEvent).listen(() => void viewModel.updateAmount());
+    return () => balance.cancel();
+  }, [viewModel]);
 
   useEffect(() => {
     new AnalyticsHelper().setCurrentScreen('EWalletTopUpPage');
