@@ -68,6 +68,10 @@ test.describe('trip side', () => {
     await bookings.open(0);
     const detail = new BookingDetail(app.page);
     await expect(detail.fuelLevel).toHaveText('Less than 25%');
+    // Beside it the information picture, drawn in the notice's orange.
+    const info = app.page.getByTestId('bookingInner.fuelInfo');
+    await expect(info).toHaveAttribute('data-picture', 'assets/new_icon/ic_information.svg');
+    expect(await info.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(240, 160, 64)');
     await detail.refuel.tap();
     const sheets = new TripSheets(app.page);
     await sheets.proceedToCards();

@@ -60,7 +60,10 @@ const icons = {
     `<rect x="3" y="3" width="18" height="18" rx="2"/><circle cx="9" cy="9" r="2"/><path d="m21 15-3.1-3.1a2 2 0 0 0-2.8 0L6 21"/>`,
     stroke(C.grey),
   ),
-  'new_icon/ic_information.svg': svg24(`<circle cx="12" cy="12" r="11" fill="${C.blue}"/><path d="M12 11v6"${stroke(C.white, 2.4)}/><circle cx="12" cy="7.2" r="1.5" fill="${C.white}"/>`),
+  // The mark is cut out of the disc, so the picture keeps it when a screen tints it.
+  'new_icon/ic_information.svg': svg24(
+    `<path fill-rule="evenodd" fill="${C.blue}" d="M12 1a11 11 0 1 0 0 22a11 11 0 1 0 0-22z M10.8 11a1.2 1.2 0 0 1 2.4 0v6a1.2 1.2 0 0 1-2.4 0z M12 5.7a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z"/>`,
+  ),
   'new_icon/ic_location_pin.svg': svg24(`<path d="M20 10c0 6-8 12-8 12S4 16 4 10a8 8 0 0 1 16 0z"/><circle cx="12" cy="10" r="3"/>`, stroke(C.blue)),
   'new_icon/ic_malaysia.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><defs><clipPath id="r"><rect x="1" y="4" width="22" height="16" rx="2"/></clipPath></defs><g clip-path="url(#r)"><rect x="1" y="4" width="22" height="16" fill="${C.white}"/>${[0, 2, 4, 6].map((i) => `<rect x="1" y="${4 + i * (16 / 7)}" width="22" height="${16 / 14}" fill="${C.red}"/>`).join('')}${[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="1" y="${4 + i * (16 / 7) + 16 / 14}" width="22" height="${16 / 14}" fill="${i % 2 ? C.red : C.white}"/>`).join('')}<rect x="1" y="4" width="11" height="9.2" fill="${C.deep}"/><circle cx="5.6" cy="8.6" r="3" fill="#FFD400"/><circle cx="6.5" cy="8.6" r="2.5" fill="${C.deep}"/><path d="m9.2 6.9.45 1.2 1.25-.1-.95.8.4 1.2-1.15-.7-1.05.8.25-1.25-1.05-.7 1.25-.05z" fill="#FFD400"/></g><rect x="1" y="4" width="22" height="16" rx="2" fill="none" stroke="${C.line}" stroke-width=".8"/></svg>`,
   'new_icon/ic_marker.svg': svg24(`<path d="M12 1.5A8 8 0 0 0 4 9.5c0 6 8 13 8 13s8-7 8-13a8 8 0 0 0-8-8z" fill="${C.blue}"/><circle cx="12" cy="9.5" r="3.2" fill="${C.white}"/>`),

@@ -5,6 +5,7 @@ import { SearchIcon } from '../../widgets/display/LineIcons';
 import { BottomRightSliceClipper, CardSliceClipper, TopLeftSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip, type BoxShadow } from '../../widgets/shapes/ShadowClip';
 import { assetUrl } from '../../utils/assetUrl';
+import { TintedPicture } from '../../widgets/display/TintedPicture';
 import { navigator } from '../../app/navigation';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { Debouncer } from '../../models/Debouncer';
@@ -120,11 +121,7 @@ export function AttractionFilterWidget({ onSearch, request }: AttractionFilterWi
             style={{ width: '100%', height: 50, borderRadius: 0 }}
             icon={
               filtered ? (
-                <span
-                  data-testid="attraction.filter.icon"
-                  data-picture="assets/new_icon/ic_filter.svg"
-                  style={{ display: 'block', width: 20, height: 20, background: CSS_COLOR.PRIMARY, mask: `url(${assetUrl('assets/new_icon/ic_filter.svg')}) center / contain no-repeat` }}
-                />
+                <TintedPicture testId="attraction.filter.icon" src="assets/new_icon/ic_filter.svg" size={20} color={CSS_COLOR.PRIMARY} />
               ) : (
                 <img data-testid="attraction.filter.icon" src={assetUrl('assets/new_icon/ic_filter.png')} alt="" width={20} height={20} />
               )

@@ -21,7 +21,6 @@ import {
   EngineIcon,
   FrontTrunkIcon,
   FuelIcon,
-  InfoIcon,
   LockIcon,
   MalaysiaIcon,
   PPlateIcon,
@@ -31,6 +30,7 @@ import {
 } from '../../widgets/display/LineIcons';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
+import { TintedPicture } from '../../widgets/display/TintedPicture';
 import { BookingSchedule } from './BookingSchedule';
 import { CardHeading, LocationRow, PlateBadge, RentalFeesSummary, SavedChip, sectionClipperOf, Spinner, shortTime, SlantedCard, TripTimesRow } from './bookings/bookingLook';
 import {
@@ -61,6 +61,7 @@ export interface BookingInnerV2PageProps {
 }
 
 const FUEL_REREAD_MS = 300_000;
+const INFORMATION_ICON = 'assets/new_icon/ic_information.svg';
 /** The longest delay a browser timer keeps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
@@ -226,7 +227,7 @@ export default function BookingInnerV2Page({ booking, type, isShowCountdown, tit
             I Need to Refuel
           </TextButton>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', background: CSS_COLOR.NOTICE_ORANGE_FILL, color: CSS_COLOR.ORANGE, padding: '8px 10px', marginTop: 10, borderRadius: 2 }}>
-            <InfoIcon size={16} aria-hidden />
+            <TintedPicture src={INFORMATION_ICON} size={16} color={CSS_COLOR.ORANGE} testId="bookingInner.fuelInfo" />
             <small data-testid="bookingInner.fuelLevel">{vm.fuelLevel}</small>
           </div>
         </div>

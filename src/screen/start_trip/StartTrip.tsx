@@ -12,7 +12,7 @@ import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { TextButton, IconButton } from '../../widgets/buttons/KVButton';
 import { ArrowBackIcon } from '../../widgets/display/KVIcons';
 import { assetUrl } from '../../utils/assetUrl';
-import { InfoIcon as LineInfoIcon } from '../../widgets/display/LineIcons';
+import { TintedPicture } from '../../widgets/display/TintedPicture';
 import { CustomCheckbox } from '../../widgets/inputs/CustomCheckbox';
 import { NewCardSliceClipper, TopSliceClipper } from '../../widgets/shapes/clippers';
 import { ShadowClip } from '../../widgets/shapes/ShadowClip';
@@ -49,7 +49,7 @@ export function useStartTrip(screenName: string): StartTripState {
 }
 
 export function InfoIcon({ color = CSS_COLOR.ORANGE, size = 16 }: { color?: string; size?: number }) {
-  return <LineInfoIcon size={size} color={color} aria-hidden="true" style={{ flex: 'none' }} />;
+  return <TintedPicture src="assets/new_icon/ic_information.svg" size={size} color={color} />;
 }
 
 export const COPY_ICON = 'assets/new_icon/ic_copy.svg';
