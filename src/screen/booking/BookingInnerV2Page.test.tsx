@@ -374,6 +374,23 @@ describe('the Bookings tab', () => {
     fireEvent.click(screen.getByTestId('bookings.tab.past'));
     expect(paint(await plateIn('bookings.pastItem'))).toEqual(GREY);
   });
+
+  it('asks for the first Past page when Past is first shown, not when the tab opens', async () => {
+    const repo = {
+      currentBooking: vi.fn(() => Promise.resolve(new CurrentBookingResults([], [], []))),
+      bookings: vi.fn(() => Promise.resolve(new BookingResults([], 1, 0, 1))),
+    } as unknown as BookingRespository;
+    rootViewModels.set(BookingSchedule, new BookingSchedule(repo, () => Promise.resolve('tok'), {} as UserRepository));
+    render(<MyBookingV2Page />);
+    await screen.findByTestId('bookings.activeEmpty');
+    expect(repo.bookings).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('bookings.tab.past'));
+    await vi.waitFor(() => expect(repo.bookings).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId('bookings.tab.active'));
+    fireEvent.click(screen.getByTestId('bookings.tab.past'));
+    await settle();
+    expect(repo.bookings).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a coming booking whose time comes while its page is open', () => {

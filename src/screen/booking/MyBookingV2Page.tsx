@@ -208,13 +208,21 @@ export default function MyBookingV2Page() {
   const vm = useViewModel(BookingSchedule);
   const [tab, setTab] = useState<'active' | 'past'>('active');
   const started = useRef(false);
+  // The Past list asks for its first page when it is first shown.
+  const pastStarted = useRef(false);
   useBackAction(showSignOut);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     vm.lists.currentBookings();
-    vm.lists.restartPast();
   }, [vm]);
+  const choose = (id: 'active' | 'past'): void => {
+    if (id === 'past' && !pastStarted.current) {
+      pastStarted.current = true;
+      vm.lists.restartPast();
+    }
+    setTab(id);
+  };
   const active = vm.activeBookings;
   useEffect(() => {
     if (active.length === 0) return;
@@ -246,7 +254,7 @@ export default function MyBookingV2Page() {
               role="tab"
               aria-selected={tab === id}
               testId={`bookings.tab.${id}`}
-              onTap={() => setTab(id)}
+              onTap={() => choose(id)}
               style={{
                 flex: 1,
                 height: 46,
