@@ -376,20 +376,21 @@ describe('the Bookings tab', () => {
   });
 
   it('asks for the first Past page when Past is first shown, not when the tab opens', async () => {
+    const pastPages = vi.fn(() => Promise.resolve(new BookingResults([], 1, 0, 1)));
     const repo = {
       currentBooking: vi.fn(() => Promise.resolve(new CurrentBookingResults([], [], []))),
-      bookings: vi.fn(() => Promise.resolve(new BookingResults([], 1, 0, 1))),
+      bookings: pastPages,
     } as unknown as BookingRespository;
     rootViewModels.set(BookingSchedule, new BookingSchedule(repo, () => Promise.resolve('tok'), {} as UserRepository));
     render(<MyBookingV2Page />);
     await screen.findByTestId('bookings.activeEmpty');
-    expect(repo.bookings).not.toHaveBeenCalled();
+    expect(pastPages).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('bookings.tab.past'));
-    await vi.waitFor(() => expect(repo.bookings).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(pastPages).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByTestId('bookings.tab.active'));
     fireEvent.click(screen.getByTestId('bookings.tab.past'));
     await settle();
-    expect(repo.bookings).toHaveBeenCalledTimes(1);
+    expect(pastPages).toHaveBeenCalledTimes(1);
   });
 });
 
