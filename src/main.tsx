@@ -16,7 +16,7 @@ import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
 import { afterFirstPaint, afterStartUp, inQuietTurns } from './app/firstPaint';
 import { preloadNextPages } from './app/pagePreloads';
-import { faceSheetsSettled, loadLatinFaces } from './widgets/theme/appFaces';
+import { faceSheetsSettled } from './widgets/theme/appFaces';
 import { loadFocusTraps } from './app/modalFocus';
 import { openSecureDbAhead } from './platform/secureStoreDb';
 
@@ -52,12 +52,9 @@ async function main(): Promise<void> {
     void loadLaterViews().catch((e: unknown) => handleUncaught(e));
     void loadFocusTraps().catch(() => undefined);
   });
-  // The main menu's tabs and a booking's detail are one tap away from it; so are the faces they use.
+  // The main menu's tabs and a booking's detail are one tap away from it.
   preloadNextPages(navigator, {
-    mainMenu: {
-      pages: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'],
-      run: () => void loadLatinFaces(),
-    },
+    mainMenu: { pages: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'] },
   });
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());

@@ -1,35 +1,25 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
-import { faceSheetsSettled, facesSettled, LATIN_FACES, loadLatinFaces } from './appFaces';
-
-const FAMILY: Record<string, string> = { 'work-sans': 'Work Sans', ubuntu: 'Ubuntu', 'open-sans': 'Open Sans', roboto: 'Roboto', oswald: 'Oswald' };
-
-describe('the Latin faces loaded ahead', () => {
-  it("are exactly the theme sheet's Latin faces", () => {
-    const theme = readFileSync(join(__dirname, 'theme.css'), 'utf8');
-    const declared = [...theme.matchAll(/@import '@fontsource\/([a-z-]+)\/latin-(\d{3})(-italic)?\.css';/g)].map(
-      ([, pkg, weight, italic]) => `${italic ? 'italic ' : ''}${weight} 16px "${FAMILY[pkg!] ?? pkg}"`,
-    );
-    expect(declared.length).toBeGreaterThan(0);
-    expect([...LATIN_FACES].sort()).toEqual(declared.sort());
-  });
-
-  it('asks for each face once and settles even when one cannot load', async () => {
-    const load = vi.fn((face: string) => (face.includes('Oswald') ? Promise.reject(new Error('offline')) : Promise.resolve([])));
-    await expect(loadLatinFaces({ load })).resolves.toBeUndefined();
-    expect(load.mock.calls.map(([face]) => face)).toEqual(LATIN_FACES);
-  });
-});
+import { describe, expect, it } from 'vitest';
+import { faceSheetsSettled, facesSettled } from './appFaces';
 
 describe('every face settled', () => {
-  it('waits for the other scripts\' sheets as well as the Latin faces', async () => {
-    let settled = false;
-    const all = facesSettled().then(() => (settled = true));
+  it("waits for the other scripts' sheets, then for the faces they set loading", async () => {
+    const order: string[] = [];
+    let faceIn: () => void = () => undefined;
+    const ready = new Promise<FontFaceSet>((done) => (faceIn = () => done({} as FontFaceSet)));
+    const fonts = {
+      get ready() {
+        order.push('asked');
+        return ready;
+      },
+    };
+    const all = facesSettled(fonts).then(() => order.push('settled'));
     await new Promise((done) => setTimeout(done, 10));
-    expect(settled).toBe(false);
+    expect(order).toEqual([]);
     faceSheetsSettled();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(order).toEqual(['asked']);
+    faceIn();
     await all;
-    expect(settled).toBe(true);
+    expect(order).toEqual(['asked', 'settled']);
   });
 });
