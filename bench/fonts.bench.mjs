@@ -35,10 +35,13 @@ try {
   await cdp.send('Network.enable');
   const urls = new Map();
   const fonts = new Map();
+  const requests = new Map();
   cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
   cdp.on('Network.loadingFinished', (e) => {
     const url = urls.get(e.requestId) ?? '';
-    if (/\.(woff2?|ttf|otf)(\?|$)/.test(url)) fonts.set(url, (fonts.get(url) ?? 0) + e.encodedDataLength);
+    if (!/\.(woff2?|ttf|otf)(\?|$)/.test(url)) return;
+    fonts.set(url, (fonts.get(url) ?? 0) + e.encodedDataLength);
+    requests.set(url, (requests.get(url) ?? 0) + 1);
   });
   const steps = [];
   const mark = (label) => steps.push({ label, from: fonts.size });
@@ -80,11 +83,16 @@ try {
   steps.forEach((s, i) => {
     const files = all.slice(s.from, steps[i + 1]?.from ?? all.length);
     console.log(`  during ${s.label}: ${files.length} file(s), ${kib(files.reduce((a, [, n]) => a + n, 0))}`);
-    for (const [u, n] of files) console.log(`    ${name(u).padEnd(56)} ${kib(n).padStart(10)}${latin(u) ? '' : '  (not a Latin slice)'}`);
+    for (const [u, n] of files) {
+      const times = requests.get(u);
+      console.log(`    ${name(u).padEnd(56)} ${kib(n).padStart(10)}${times > 1 ? ` in ${times} requests` : ''}${latin(u) ? '' : '  (not a Latin slice)'}`);
+    }
   });
   const total = all.reduce((a, [, n]) => a + n, 0);
   const outside = all.filter(([u]) => !latin(u));
-  console.log(`  total: ${all.length} file(s), ${kib(total)} (goal <= ${GOAL_KIB} KiB)`);
+  // The preview server forbids keeping files, so a file two rules name may come twice.
+  const repeats = [...requests.values()].reduce((a, n) => a + n - 1, 0);
+  console.log(`  total: ${all.length} file(s) in ${all.length + repeats} request(s), ${kib(total)} on the wire (goal <= ${GOAL_KIB} KiB)`);
   console.log(`  outside the Latin slices: ${outside.length} file(s), ${kib(outside.reduce((a, [, n]) => a + n, 0))} (goal 0)`);
 } finally {
   stopStandIn();
