@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DefaultDatePicker } from '../../../widgets/pickers/DefaultDatePicker';
 import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
+import { fontStack } from '../../../widgets/theme/KVTextStyle';
 import { navigator } from '../../../app/navigation';
 import { showScreenError, showScreenSuccess } from '../../../app/useKVState';
 import { NdClone } from '../../../network/booking/AddOn';
@@ -40,6 +41,8 @@ const fieldBox = (locked: boolean): CSSProperties => ({
   border: `1px solid ${CSS_COLOR.DIVIDER_GREY}`,
   background: locked ? CSS_COLOR.VALUE_GREY : CSS_COLOR.WHITE,
   color: locked ? CSS_COLOR.BLACK26 : CSS_COLOR.BLACK,
+  // A field's own face would be the platform's.
+  fontFamily: fontStack('Arial'),
 });
 
 function Field({ label, testId, children }: { label: string; testId: string; children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
+import { fontStack } from '../../../widgets/theme/KVTextStyle';
 import { KVCurrentSession } from '../../../app/KVCurrentSession';
 import { navigator } from '../../../app/navigation';
 import { useKVState } from '../../../app/useKVState';
@@ -114,7 +115,7 @@ export function PromoCodeSection({ applyAddons }: PromoCodeSectionProps) {
             if (text.trim() === '') vm.withdrawPromo(applyAddons);
             else vm.setPromo(text);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, color: error !== null ? CSS_COLOR.TEXTGRAY : CSS_COLOR.PRIMARY }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontFamily: fontStack('Arial'), fontSize: 14, color: error !== null ? CSS_COLOR.TEXTGRAY : CSS_COLOR.PRIMARY }}
         />
         {error === null && focused && (
           <PlainButton
