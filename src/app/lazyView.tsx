@@ -1,0 +1,47 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { preload as preloadResource } from 'react-dom';
+
+/** A page whose code loads on first use; `preload` starts that load early. */
+export interface LazyView<P extends object> {
+  (props: P): ReactNode;
+  /** Starts loading the page's code (once) and its pictures; resolves when the code is in. */
+  preload(): Promise<void>;
+}
+
+export interface LazyViewOptions {
+  /** Pictures the page always draws: they are fetched with its code, so its first paint has them. */
+  readonly pictures?: readonly string[];
+}
+
+/** Fetches a picture ahead, once, so a picture element shown later takes it from the cache. */
+export function warmPicture(src: string, fetchPriority?: 'high' | 'low'): void {
+  preloadResource(src, fetchPriority === undefined ? { as: 'image' } : { as: 'image', fetchPriority });
+}
+
+/**
+ * `React.lazy` for a page that loads with its feature, so the start-up bundle stays small. The
+ * navigator shows a page as a transition, so the page under it stays on screen while the code
+ * comes. A load that failed (a lost connection) is tried again by the next showing or `preload`.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  { pictures = [] }: LazyViewOptions = {},
+): LazyView<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = (): Promise<{ default: ComponentType<P> }> => {
+    if (loading !== null) return loading;
+    for (const picture of pictures) warmPicture(picture);
+    loading = load().catch((e: unknown) => {
+      loading = null;
+      Page = lazy(loadOnce);
+      throw e;
+    });
+    return loading;
+  };
+  let Page = lazy(loadOnce);
+  const preload = (): Promise<void> => loadOnce().then(() => undefined);
+  function LazyRoute(props: P): ReactNode {
+    return <Page {...props} />;
+  }
+  return Object.assign(LazyRoute, { preload });
+}
