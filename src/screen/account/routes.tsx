@@ -29,16 +29,10 @@ declare module '../../app/viewRequests' {
 }
 
 const AccountDialogRoute = lazyView<AccountDialogRequest>(() => import('./AccountDialog'));
-// The tab's fixed pictures come in with its code, and its cards and menu are drawn out of sight ahead,
-// so its first paint draws them as later ones do.
-const AccountTab = lazyView<object>(
-  () =>
-    import('./AccountDetailsV2Page').then((page) => {
-      page.warmAccountTab();
-      return page;
-    }),
-  { pictures: Object.values(AccountPictures).map(assetUrl) },
-);
+// The tab's fixed pictures come in with its code, so its first paint has them as later ones do.
+const AccountTab = lazyView<object>(() => import('./AccountDetailsV2Page'), {
+  pictures: Object.values(AccountPictures).map(assetUrl),
+});
 const EditProfile = lazyView<object>(() => import('./EditProfilePage'));
 const UpdateEmailContact = lazyView<UpdateEmailContactBottomSheetProps>(() => import('./components/UpdateEmailContactBottomSheet'));
 const UploadDocument = lazyView<UploadDocumentPageProps>(() => import('./UploadDocumentPage'));

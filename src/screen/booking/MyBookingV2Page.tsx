@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackAction } from '../../app/backHandling';
 import { whenIdle } from '../../app/firstPaint';
-import { warmDrawAhead } from '../../app/warmDraw';
 import { navigator } from '../../app/navigation';
 import { showSignOut } from '../../app/signOutQuestion';
 import { view } from '../../app/viewRequests';
@@ -132,24 +131,6 @@ export function ItemBookingV2({ booking, showCountdown, onTap, onRetrieve, index
       </SlantedCard>
     </div>
   );
-}
-
-/**
- * Draws the Active list's cards (the current ones when it draws) out of sight ahead, so the tab's
- * first open lays them out as fast as a later one.
- */
-export function warmBookingCards(current: () => readonly Booking[]): void {
-  warmDrawAhead(() => {
-    const bookings = current();
-    if (bookings.length === 0) return null;
-    return (
-      <>
-        {bookings.map((b, i) => (
-          <ItemBookingV2 key={`${b.id ?? 'x'}-${i}`} booking={b} showCountdown isHistory={false} index={i} onTap={() => undefined} />
-        ))}
-      </>
-    );
-  });
 }
 
 function HistoryQuote() {

@@ -48,8 +48,8 @@ const ChoiceDialogRoute = lazyView<BookingChoiceDialogProps>(() => import('./Boo
 const CancelDialogRoute = lazyView<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
 const BookingInnerV2PageRoute = lazyView<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'), { pictures: [assetUrl(COPY_ICON), assetUrl(NOTICE_ART)] });
 // The tab's code is loaded ahead at a quiet moment; its current bookings are asked for with it, and
-// once they are in their pictures are fetched and their cards drawn out of sight, so its first open
-// has its cards, and draws them, as every later one does.
+// once they are in their pictures are fetched, so its first open has its cards as every later one
+// does (the main menu draws the tab ahead out of sight).
 const MyBookingV2PageRoute = lazyView<object>(() =>
   Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule'), import('../../app/KVCurrentSession'), import('./bookings/bookingPictures')]).then(
     ([page, { BookingSchedule }, { KVCurrentSession }, { warmBookingPictures }]) => {
@@ -57,10 +57,7 @@ const MyBookingV2PageRoute = lazyView<object>(() =>
       void KVCurrentSession.getToken().then((token) => {
         if (token === null || token === '') return;
         const lists = rootViewModels.get(BookingSchedule).lists;
-        lists.prefetchCurrent(() => {
-          warmBookingPictures(lists.activeBookings, token);
-          page.warmBookingCards(() => lists.activeBookings);
-        });
+        lists.prefetchCurrent(() => warmBookingPictures(lists.activeBookings, token));
       });
       return page;
     },

@@ -1,10 +1,20 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackActionActive } from '../../app/backHandling';
+import {
+  Activity,
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { whenIdle } from '../../app/firstPaint';
 import { useViewModelOnce } from '../../app/ViewModelRegistry';
-import { renderView, view, type ViewName } from '../../app/viewRequests';
+import { loadLaterViews, renderView, view, type ViewName } from '../../app/viewRequests';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { eventBus } from '../../utils/eventBus';
-import { OnClickMenuAccount } from '../../utils/events';
+import { CurrentBookingEvent, OnClickMenuAccount } from '../../utils/events';
 import { useSystemInsets } from '../../widgets/hooks/useSystemInsets';
 import { AlertViewModel } from '../alert/AlertViewModel';
 import { BookingStepViewModel } from '../booking/BookingStepViewModel';
@@ -26,6 +36,8 @@ export interface MenuHomePageProps {
 
 const HOME = 2;
 const BOOKINGS = 3;
+/** The tabs a member's menu draws ahead out of sight, so their first open shows what a later one does. */
+const DRAWN_AHEAD = [0, BOOKINGS] as const;
 
 /** The screen view logged when each tab comes to the front. */
 export const TAB_SCREEN_NAMES = ['AccountDetailPage', 'EWalletPage', 'HomePage', 'AlertScene', 'MorePage'] as const;
@@ -66,9 +78,15 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
   const bookingFlow = useViewModelOnce(BookingStepViewModel);
   const insets = useSystemInsets();
   const [tab, setTab] = useState(initialIndex ?? HOME);
-  // A tab page is built when shown; Home alone stays alive once built, the others start afresh.
+  // Home stays alive once built; any other tab starts afresh each time it comes to the front.
   const [homeBuilt, setHomeBuilt] = useState((initialIndex ?? HOME) === HOME);
-  const built = homeBuilt && tab !== HOME ? [HOME, tab].sort() : [tab];
+  const [ahead, setAhead] = useState(false);
+  const [openings, setOpenings] = useState<Readonly<Record<number, number>>>({});
+  // The Bookings tab drawn ahead is drawn again with each answer of the current bookings: out of
+  // sight it follows no view model.
+  const [, bookingsCame] = useReducer((n: number) => n + 1, 0);
+  const drawnAhead = ahead && isLoggedIn ? DRAWN_AHEAD.filter((index) => index !== tab) : [];
+  const built = [...new Set([...(homeBuilt ? [HOME] : []), tab, ...drawnAhead])].sort();
   const opened = useRef(false);
 
   useEffect(() => {
@@ -85,13 +103,36 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
     eventBus.fire(true);
   }, [home, alerts, initialIndex, isLoggedIn]);
 
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    let live = true;
+    // At a quiet moment, once the features' views are in.
+    whenIdle(() => {
+      if (live)
+        void loadLaterViews().then(
+          () => live && setAhead(true),
+          () => undefined,
+        );
+    });
+    const sub = eventBus.on(CurrentBookingEvent).listen(() => bookingsCame());
+    return () => {
+      live = false;
+      sub.cancel();
+    };
+  }, [isLoggedIn]);
+
   const show = (index: number): void => {
     new AnalyticsHelper().setCurrentScreen(TAB_SCREEN_NAMES[index] ?? '');
     if (index === BOOKINGS) void alerts.getNotification();
     if (index === HOME) home.setViewModeList();
     home.setHomeActive(index === HOME);
-    setTab(index);
-    if (index === HOME) setHomeBuilt(true);
+    const left = tab;
+    // Shown whole once its code is in: the tab in front stays until then.
+    startTransition(() => {
+      setTab(index);
+      if (index === HOME) setHomeBuilt(true);
+      if (left !== HOME) setOpenings((n) => ({ ...n, [left]: (n[left] ?? 0) + 1 }));
+    });
   };
 
   const onTap = (index: number): void => {
@@ -110,15 +151,17 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
   return (
     <main className="page menu-home" data-testid="menuHome.page" data-tab={tab} data-logged-in={isLoggedIn}>
       <section className="menu-home-body">
-        {built.map((index) => (
-          <div key={index} className="menu-home-tab-page" data-testid={`menuHome.page.${index}`} hidden={index !== tab}>
-            <BackActionActive.Provider value={index === tab}>
-              <Suspense fallback={null}>
+        {/* Only the first tab's code is waited for here; a later tab comes to the front whole. */}
+        <Suspense fallback={null}>
+          {built.map((index) => (
+            // A tab out of sight keeps its page but runs none of its effects: no back action, no timers.
+            <Activity key={`${index}:${openings[index] ?? 0}`} mode={index === tab ? 'visible' : 'hidden'}>
+              <div className="menu-home-tab-page" data-testid={`menuHome.page.${index}`}>
                 <TabPage index={index} isLoggedIn={isLoggedIn} />
-              </Suspense>
-            </BackActionActive.Provider>
-          </div>
-        ))}
+              </div>
+            </Activity>
+          ))}
+        </Suspense>
       </section>
       <CustomNavBar onTap={onTap} bottomInset={insets.bottom} />
     </main>
