@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
-import { afterStartUp, inQuietTurns } from './firstPaint';
+import { afterStartUp, inQuietTurns, whenQuiet } from './firstPaint';
 
 class Stack extends ChangeNotifier {
   routes: { request: { name: string } | null }[] = [{ request: { name: 'splash' } }];
@@ -99,5 +99,46 @@ describe('work taken in quiet turns', () => {
     await vi.runAllTimersAsync();
     await failed;
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('the wait for a quiet moment after the next frame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs only once the frame is out and the page is idle, and never once undone', async () => {
+    vi.useFakeTimers();
+    // Each queue by id, so an undo takes out only its own.
+    const queue = () => {
+      const waiting = new Map<number, () => void>();
+      let next = 1;
+      return {
+        waiting,
+        ask: (cb: () => void) => (waiting.set(next, cb), next++),
+        cancel: (id: number) => void waiting.delete(id),
+        flush: () => [...waiting.keys()].forEach((id) => (waiting.get(id)!(), waiting.delete(id))),
+      };
+    };
+    const frames = queue();
+    const idles = queue();
+    vi.stubGlobal('requestAnimationFrame', frames.ask);
+    vi.stubGlobal('cancelAnimationFrame', frames.cancel);
+    vi.stubGlobal('requestIdleCallback', idles.ask);
+    vi.stubGlobal('cancelIdleCallback', idles.cancel);
+    const run = vi.fn();
+    const undone = vi.fn();
+    whenQuiet(run);
+    const undo = whenQuiet(undone);
+    await vi.runAllTimersAsync();
+    expect([run.mock.calls.length, idles.waiting.size]).toEqual([0, 0]);
+    frames.flush();
+    await vi.runAllTimersAsync();
+    expect(run).not.toHaveBeenCalled();
+    undo();
+    idles.flush();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(undone).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { preload as preloadResource } from 'react-dom';
+import { warmPicture } from './warmPicture';
 
 /** A page whose code loads on first use; `preload` starts that load early. */
 export interface LazyView<P extends object> {
@@ -11,11 +11,6 @@ export interface LazyView<P extends object> {
 export interface LazyViewOptions {
   /** Pictures the page always draws: they are fetched with its code, so its first paint has them. */
   readonly pictures?: readonly string[];
-}
-
-/** Fetches a picture ahead, once, so a picture element shown later takes it from the cache. */
-export function warmPicture(src: string, fetchPriority?: 'high' | 'low'): void {
-  preloadResource(src, fetchPriority === undefined ? { as: 'image' } : { as: 'image', fetchPriority });
 }
 
 /**

@@ -133,14 +133,17 @@ describe('a page whose code loads on first use', () => {
     expect(stack).not.toHaveAttribute('data-changing');
   });
 
-  it('asks for its code once however often it is preloaded, and again after a load that failed', async () => {
+  it('asks for its code and pictures once however often it is preloaded, and its code again after a load that failed', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Ready }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Ready });
-    const Later = lazyView(load);
+    const Later = lazyView(load, { pictures: ['/art/a.svg', '/art/b.png'] });
     await expect(Later.preload()).rejects.toThrow('offline');
     await Promise.all([Later.preload(), Later.preload()]);
+    // Its pictures are fetched with its code, each once.
+    const warmed = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
+    expect(warmed).toEqual(['/art/a.svg', '/art/b.png']);
     const nav = new AppNavigator();
     void nav.replaceAll(<Later word="second" />);
     const { container } = render(<NavigatorView nav={nav} />);

@@ -1,5 +1,5 @@
 import type { AppNavigator } from './navigation';
-import { whenIdle } from './firstPaint';
+import { whenQuiet } from './firstPaint';
 import { preloadView, type ViewName } from './viewRequests';
 
 /** What a page's showing starts at a quiet moment: the pages one tap away, and other work they share. */
@@ -21,7 +21,7 @@ export function preloadNextPages(nav: Pick<AppNavigator, 'routes' | 'addListener
       const work = name === undefined ? undefined : next[name];
       if (name === undefined || work === undefined || started.has(name)) continue;
       started.add(name);
-      whenIdle(() => {
+      whenQuiet(() => {
         for (const page of work.pages ?? []) void preloadView(page).catch(() => undefined);
         work.run?.();
       });

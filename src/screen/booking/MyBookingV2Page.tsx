@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackAction } from '../../app/backHandling';
-import { whenIdle } from '../../app/firstPaint';
+import { whenQuiet } from '../../app/firstPaint';
 import { navigator } from '../../app/navigation';
 import { showSignOut } from '../../app/signOutQuestion';
 import { view } from '../../app/viewRequests';
@@ -201,7 +201,7 @@ export default function MyBookingV2Page() {
     if (active.length === 0) return;
     let live = true;
     // Each card's detail is one tap away: its trip photos come in at a quiet moment, with the token.
-    whenIdle(() => {
+    whenQuiet(() => {
       if (!live) return;
       void vm.getToken().then(() => {
         if (live) warmBookingPictures(active, vm.token);

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { warmPicture } from '../../app/warmPicture';
 import { fetchPicture } from '../../models/api/HttpClientProvider';
 import { isTokenAddress } from '../../utils/apiAddress';
 import { photoHeaders } from './bookings/detailRules';
@@ -9,20 +10,7 @@ type Shown = { readonly src: string; readonly failed: false } | { readonly src: 
 const kept = new Map<string, string>();
 const pending = new Map<string, Promise<Shown>>();
 const KEEP = 24;
-/** The kept photos decoded ahead, held so a picture element that shows one takes it decoded. */
-const decoded = new Map<string, HTMLImageElement>();
-
-function decodeAhead(src: string): void {
-  if (typeof Image === 'undefined') return;
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = src;
-  decoded.set(src, img);
-  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
-}
-
 function release(src: string): void {
-  decoded.delete(src);
   URL.revokeObjectURL(src);
 }
 
@@ -30,7 +18,7 @@ const keyOf = (url: string, token: string): string => `${token}\n${url}`;
 
 function keep(key: string, src: string): void {
   kept.set(key, src);
-  decodeAhead(src);
+  warmPicture(src);
   for (const [old, oldSrc] of kept) {
     if (kept.size <= KEEP) break;
     kept.delete(old);

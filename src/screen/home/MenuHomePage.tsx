@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { whenIdle } from '../../app/firstPaint';
+import { whenQuiet } from '../../app/firstPaint';
 import { useViewModelOnce } from '../../app/ViewModelRegistry';
 import { loadLaterViews, renderView, view, type ViewName } from '../../app/viewRequests';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
@@ -107,7 +107,7 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
     if (!isLoggedIn) return;
     let live = true;
     // At a quiet moment, once the features' views are in.
-    whenIdle(() => {
+    whenQuiet(() => {
       if (live)
         void loadLaterViews().then(
           () => live && setAhead(true),
