@@ -14,20 +14,24 @@ import { handleBack } from './backHandling';
 import { useModalFocus } from './modalFocus';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
-import { renderView } from './viewRequests';
+import { isViewReady, renderView } from './viewRequests';
 import './NavigatorView.css';
 
 /**
- * The stack as shown, and whether a change to it is still being drawn. Every change is drawn as a
- * transition: a page whose code is still loading keeps the one under it on screen until it can
- * show whole, instead of an empty page first.
+ * The stack as shown, and whether a change to it is still being drawn. A change that brings a page
+ * whose code is still loading is drawn as a transition: the stack before it stays on screen until
+ * that page can show whole, instead of an empty page first. Any other change is drawn at once.
  */
 function useRoutes(nav: AppNavigator): readonly [readonly Route[], boolean] {
   const [routes, setRoutes] = useState(() => nav.routes);
   const [changing, startChange] = useTransition();
   const drawn = useRef(routes);
   useEffect(() => {
-    const follow = (): void => startChange(() => setRoutes(nav.routes));
+    const follow = (): void => {
+      const next = nav.routes;
+      if (next.every((r) => isViewReady(r.request ?? r.content))) setRoutes(next);
+      else startChange(() => setRoutes(next));
+    };
     nav.addListener(follow);
     // A change between the first render and now.
     if (nav.routes !== drawn.current) follow();

@@ -6,6 +6,8 @@ export interface LazyView<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the page's code (once) and its pictures; resolves when the code is in. */
   preload(): Promise<void>;
+  /** True once the code is in: the page then draws without waiting. */
+  isReady(): boolean;
 }
 
 export interface LazyViewOptions {
@@ -15,22 +17,29 @@ export interface LazyViewOptions {
 
 /**
  * `React.lazy` for a page that loads with its feature, so the start-up bundle stays small. The
- * navigator shows a page as a transition, so the page under it stays on screen while the code
- * comes. A load that failed (a lost connection) is tried again by the next showing or `preload`.
+ * navigator shows a page whose code is not in yet as a transition, so the page under it stays on
+ * screen while the code comes. A load that failed (a lost connection) is tried again by the next showing or `preload`.
  */
 export function lazyView<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { pictures = [] }: LazyViewOptions = {},
 ): LazyView<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let ready = false;
   const loadOnce = (): Promise<{ default: ComponentType<P> }> => {
     if (loading !== null) return loading;
     for (const picture of pictures) warmPicture(picture);
-    loading = load().catch((e: unknown) => {
-      loading = null;
-      Page = lazy(loadOnce);
-      throw e;
-    });
+    loading = load().then(
+      (m) => {
+        ready = true;
+        return m;
+      },
+      (e: unknown) => {
+        loading = null;
+        Page = lazy(loadOnce);
+        throw e;
+      },
+    );
     return loading;
   };
   let Page = lazy(loadOnce);
@@ -38,5 +47,5 @@ export function lazyView<P extends object>(
   function LazyRoute(props: P): ReactNode {
     return <Page {...props} />;
   }
-  return Object.assign(LazyRoute, { preload });
+  return Object.assign(LazyRoute, { preload, isReady: () => ready });
 }

@@ -1,6 +1,5 @@
 import {
   Activity,
-  lazy,
   startTransition,
   Suspense,
   useEffect,
@@ -11,7 +10,9 @@ import {
 } from 'react';
 import { whenQuiet } from '../../app/firstPaint';
 import { useViewModelOnce } from '../../app/ViewModelRegistry';
-import { loadLaterViews, renderView, view, type ViewName } from '../../app/viewRequests';
+import { lazyView } from '../../app/lazyView';
+import { isViewReady, loadLaterViews, renderView, view, type ViewName } from '../../app/viewRequests';
+import type { HomePageProps } from './HomePage';
 import { AnalyticsHelper } from '../../utils/AnalyticsHelper';
 import { eventBus } from '../../utils/eventBus';
 import { CurrentBookingEvent, OnClickMenuAccount } from '../../utils/events';
@@ -24,7 +25,7 @@ import { HomeViewModel } from './HomeViewModel';
 import { data } from './navBarGeometry';
 import './MenuHomePage.css';
 
-const HomePage = lazy(() => import('./HomePage'));
+const HomePage = lazyView<HomePageProps>(() => import('./HomePage'));
 
 export interface MenuHomePageProps {
   /** 0 Account, 1 e-Wallet, 2 Home, 3 Bookings, 4 More. */
@@ -127,12 +128,16 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
     if (index === HOME) home.setViewModeList();
     home.setHomeActive(index === HOME);
     const left = tab;
-    // Shown whole once its code is in: the tab in front stays until then.
-    startTransition(() => {
+    const change = (): void => {
       setTab(index);
       if (index === HOME) setHomeBuilt(true);
       if (left !== HOME) setOpenings((n) => ({ ...n, [left]: (n[left] ?? 0) + 1 }));
-    });
+    };
+    const name = TAB_VIEWS[index];
+    const ready = index === HOME ? HomePage.isReady() : name === undefined || isViewReady(tabView(name));
+    // A tab whose code is still coming is shown whole once it is in: the tab in front stays until then.
+    if (ready) change();
+    else startTransition(change);
   };
 
   const onTap = (index: number): void => {
