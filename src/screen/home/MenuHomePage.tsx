@@ -1,5 +1,6 @@
 import {
   Activity,
+  memo,
   startTransition,
   Suspense,
   useEffect,
@@ -67,6 +68,37 @@ function TabPage({ index, isLoggedIn }: { index: number; isLoggedIn: boolean }) 
   return page ?? <p data-testid="menuHome.tabs.current">{data[index]?.label ?? `Tab ${index}`}</p>;
 }
 
+/**
+ * One tab in React's `<Activity>`: out of sight it keeps its page but runs none of its effects (no
+ * back action, no timers, no view model followed). One drawn ahead out of sight is drawn again
+ * with each `redrawOn` event, so it shows what came in meanwhile; only this tab draws then.
+ */
+const MenuTab = memo(function MenuTab({
+  index,
+  shown,
+  isLoggedIn,
+  redrawOn,
+}: {
+  index: number;
+  shown: boolean;
+  isLoggedIn: boolean;
+  redrawOn?: new (...args: never[]) => unknown;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (redrawOn === undefined || shown) return;
+    const sub = eventBus.on(redrawOn).listen(() => redraw());
+    return () => sub.cancel();
+  }, [redrawOn, shown]);
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <div className="menu-home-tab-page" data-testid={`menuHome.page.${index}`}>
+        <TabPage index={index} isLoggedIn={isLoggedIn} />
+      </div>
+    </Activity>
+  );
+});
+
 /** Home chosen from the bar: the booking flow's held page goes. */
 function dropHeldPage(flow: BookingStepViewModel): void {
   flow.child = null;
@@ -83,9 +115,6 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
   const [homeBuilt, setHomeBuilt] = useState((initialIndex ?? HOME) === HOME);
   const [ahead, setAhead] = useState(false);
   const [openings, setOpenings] = useState<Readonly<Record<number, number>>>({});
-  // The Bookings tab drawn ahead is drawn again with each answer of the current bookings: out of
-  // sight it follows no view model.
-  const [, bookingsCame] = useReducer((n: number) => n + 1, 0);
   const drawnAhead = ahead && isLoggedIn ? DRAWN_AHEAD.filter((index) => index !== tab) : [];
   const built = [...new Set([...(homeBuilt ? [HOME] : []), tab, ...drawnAhead])].sort();
   const opened = useRef(false);
@@ -115,10 +144,8 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
           () => undefined,
         );
     });
-    const sub = eventBus.on(CurrentBookingEvent).listen(() => bookingsCame());
     return () => {
       live = false;
-      sub.cancel();
     };
   }, [isLoggedIn]);
 
@@ -159,12 +186,14 @@ export default function MenuHomePage({ initialIndex, isLoggedIn = false, onGuest
         {/* Only the first tab's code is waited for here; a later tab comes to the front whole. */}
         <Suspense fallback={null}>
           {built.map((index) => (
-            // A tab out of sight keeps its page but runs none of its effects: no back action, no timers.
-            <Activity key={`${index}:${openings[index] ?? 0}`} mode={index === tab ? 'visible' : 'hidden'}>
-              <div className="menu-home-tab-page" data-testid={`menuHome.page.${index}`}>
-                <TabPage index={index} isLoggedIn={isLoggedIn} />
-              </div>
-            </Activity>
+            <MenuTab
+              key={`${index}:${openings[index] ?? 0}`}
+              index={index}
+              shown={index === tab}
+              isLoggedIn={isLoggedIn}
+              // The Bookings tab drawn ahead shows each answer of the current bookings.
+              redrawOn={index === BOOKINGS ? CurrentBookingEvent : undefined}
+            />
           ))}
         </Suspense>
       </section>
