@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
+import { createElement } from 'react';
 import { afterStartUp, inQuietTurns, whenQuiet } from './firstPaint';
+import { lazyView } from './lazyView';
+import { composeViews, view, type ViewBuilders, type ViewName } from './viewRequests';
 
 class Stack extends ChangeNotifier {
   routes: { request: { name: string } | null }[] = [{ request: { name: 'splash' } }];
@@ -42,6 +45,22 @@ describe('work put off until the start-up has left its first page', () => {
     undoWhenDue();
     await vi.runAllTimersAsync();
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it('waits while the page on top still loads its code: until then the first page is what shows', async () => {
+    vi.useFakeTimers();
+    let arrive: (m: { default: () => null }) => void = () => undefined;
+    const Later = lazyView(() => new Promise<{ default: () => null }>((done) => (arrive = done)));
+    composeViews({ welcome: () => createElement(Later) });
+    const stack = new Stack();
+    const run = vi.fn();
+    afterStartUp(stack, 'splash', run);
+    stack.show([{ request: view('welcome', {}) }]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(run).not.toHaveBeenCalled();
+    arrive({ default: () => null });
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('runs after the latest moment when the first page stays', async () => {

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { isViewReady, isViewRequest, preloadView } from './viewRequests';
 
 /**
  * `whenQuiet` once the page has painted content for the first time, so work the first page does
@@ -86,7 +87,7 @@ interface RouteStack {
 
 /**
  * Runs `run` at a quiet moment once the start-up has left its first page `first` (a page or a
- * dialog is on top of it) and that page has settled, or after `latestMs` when it stays there:
+ * dialog is on top of it, with its code in) and that page has settled, or after `latestMs` when it stays there:
  * work that no page on screen needs then never competes with the start-up's checks and the page
  * they lead to. Returns the undo.
  */
@@ -106,7 +107,13 @@ export function afterStartUp(nav: RouteStack, first: string, run: () => void, la
   };
   const look = (): void => {
     const top = nav.routes.at(-1);
-    if (top !== undefined && top.request?.name !== first) go();
+    if (top === undefined || top.request?.name === first) return;
+    // A page whose code is still loading is not on screen yet: the first page still shows.
+    if (top.request !== null && isViewRequest(top.request) && !isViewReady(top.request)) {
+      void preloadView(top.request.name).then(look, look);
+      return;
+    }
+    go();
   };
   const timer = setTimeout(go, latestMs);
   nav.addListener(look);

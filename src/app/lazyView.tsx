@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { warmPicture } from './warmPicture';
 
 /** A page whose code loads on first use; `preload` starts that load early. */
@@ -25,13 +25,13 @@ export function lazyView<P extends object>(
   { pictures = [] }: LazyViewOptions = {},
 ): LazyView<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  let ready = false;
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = (): Promise<{ default: ComponentType<P> }> => {
     if (loading !== null) return loading;
     for (const picture of pictures) warmPicture(picture);
     loading = load().then(
       (m) => {
-        ready = true;
+        loaded = m.default;
         return m;
       },
       (e: unknown) => {
@@ -45,7 +45,10 @@ export function lazyView<P extends object>(
   let Page = lazy(loadOnce);
   const preload = (): Promise<void> => loadOnce().then(() => undefined);
   function LazyRoute(props: P): ReactNode {
-    return <Page {...props} />;
+    // Code already in is drawn as it is: through `lazy` it would hold one draw back once. Chosen
+    // once, so the page is never made anew by its code coming in.
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Page);
+    return <Shown {...props} />;
   }
-  return Object.assign(LazyRoute, { preload, isReady: () => ready });
+  return Object.assign(LazyRoute, { preload, isReady: () => loaded !== null });
 }
