@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { createElement } from 'react';
 import { afterStartUp, inQuietTurns, whenQuiet } from './firstPaint';
 import { lazyView } from './lazyView';
-import { composeViews, view, type ViewBuilders, type ViewName } from './viewRequests';
+import { composeViews, view } from './viewRequests';
 
 class Stack extends ChangeNotifier {
   routes: { request: { name: string } | null }[] = [{ request: { name: 'splash' } }];
@@ -55,7 +55,7 @@ describe('work put off until the start-up has left its first page', () => {
     const stack = new Stack();
     const run = vi.fn();
     afterStartUp(stack, 'splash', run);
-    stack.show([{ request: view('welcome', {}) }]);
+    stack.show([{ request: view('welcome', { images: [] }) }]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(run).not.toHaveBeenCalled();
     arrive({ default: () => null });
