@@ -52,10 +52,11 @@ async function main(): Promise<void> {
     void loadLaterViews().catch((e: unknown) => handleUncaught(e));
     void loadFocusTraps().catch(() => undefined);
   });
-  // The main menu's tabs and a booking's detail are one tap away from it; so are the faces they use.
+  // The main menu's tabs, a booking's detail and the booking flow's first page are one tap away
+  // from it; so are the faces they use.
   preloadNextPages(navigator, {
     mainMenu: {
-      pages: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'],
+      pages: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail', 'bookingStepPage'],
       run: () => void loadLatinFaces(),
     },
   });
