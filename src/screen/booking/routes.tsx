@@ -1,5 +1,4 @@
 import { lazyView } from '../../app/lazyView';
-import { rootViewModels } from '../../app/ViewModelRegistry';
 import { assetUrl } from '../../utils/assetUrl';
 import { COPY_ICON, NOTICE_ART } from './bookings/detailRules';
 import type { ViewBuilders } from '../../app/viewRequests';
@@ -47,22 +46,9 @@ declare module '../../app/viewRequests' {
 const ChoiceDialogRoute = lazyView<BookingChoiceDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingChoiceDialog })));
 const CancelDialogRoute = lazyView<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
 const BookingInnerV2PageRoute = lazyView<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'), { pictures: [assetUrl(COPY_ICON), assetUrl(NOTICE_ART)] });
-// The tab's code is loaded ahead at a quiet moment; its current bookings are asked for with it, and
-// once they are in their pictures are fetched, so its first open has its cards as every later one
-// does (the main menu draws the tab ahead out of sight).
-const MyBookingV2PageRoute = lazyView<object>(() =>
-  Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule'), import('../../app/KVCurrentSession'), import('./bookings/bookingPictures')]).then(
-    ([page, { BookingSchedule }, { KVCurrentSession }, { warmBookingPictures }]) => {
-      // A guest has no bookings to ask for.
-      void KVCurrentSession.getToken().then((token) => {
-        if (token === null || token === '') return;
-        const lists = rootViewModels.get(BookingSchedule).lists;
-        lists.prefetchCurrent(() => warmBookingPictures(lists.activeBookings, token));
-      });
-      return page;
-    },
-  ),
-);
+// The tab's code is loaded ahead at a quiet moment (the main menu draws the tab ahead out of sight);
+// its current bookings are asked for when it opens, as every later open does.
+const MyBookingV2PageRoute = lazyView<object>(() => import('./MyBookingV2Page'));
 const WebViewPageRoute = lazyView<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 const NeedHelpRoute = lazyView<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
 const FeeDetailsRoute = lazyView<FeeDetailsWidgetProps>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.FeeDetailsWidget })));
