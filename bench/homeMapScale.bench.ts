@@ -273,7 +273,7 @@ try {
   };
   const heapLine = async (p: Page, cdp: CDPSession, name: string): Promise<number[]> => {
     await p.bringToFront();
-    await searchAgain(p);
+    for (let i = 0; i < 5; i++) await searchAgain(p);
     const readings = [await heapOf(cdp)];
     for (let i = 1; i <= SEARCHES; i++) {
       await searchAgain(p);

@@ -25,8 +25,10 @@ function mapOn() {
   return { el, view, events };
 }
 
-function ids(el: HTMLElement): string[] {
-  return [...el.querySelectorAll('[data-testid^="map.marker."]')].map((e) => e.getAttribute('data-testid')!.slice('map.marker.'.length)).sort();
+/** The markers on the map, or only those it shows. */
+function ids(el: HTMLElement, shownOnly = false): string[] {
+  return [...el.querySelectorAll<HTMLElement>('[data-testid^="map.marker."]')]
+    .filter((e) => !shownOnly || e.style.display !== 'none').map((e) => e.getAttribute('data-testid')!.slice('map.marker.'.length)).sort();
 }
 
 /** Waits until the map shows `count` markers and nothing more is coming. */
@@ -65,17 +67,19 @@ describe('the browser map', () => {
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:x');
     const { el, view } = mapOn();
     const range = (from: number, to: number): MapMarker[] => Array.from({ length: to - from }, (_, i) => station(from + i));
+    view.setMarkers(range(5000, 5010));
+    await onMap(el, 10);
     view.setMarkers(range(0, 3000));
-    const first = ids(el);
-    expect(first.length).toBeGreaterThan(0);
-    expect(first.length).toBeLessThan(3000);
+    // The page is let go before the list is on, and until then the map shows the last list alone.
+    expect(ids(el).length).toBeLessThan(3010);
+    expect(ids(el, true)).toEqual(range(5000, 5010).map((m) => m.id));
     const kept = el.querySelector('[data-testid="map.marker.0"]');
 
     // Station 0 stays on as it was; those the new list leaves out never come or go again.
     const tapped: string[] = [];
     view.setMarkers([...range(0, 1), ...range(2000, 2500), ...range(9000, 9100)].map((m) => ({ ...m, onTap: () => tapped.push(m.id) })));
     await onMap(el, 601);
-    expect(ids(el)).toEqual(['0', ...range(2000, 2500).map((m) => m.id), ...range(9000, 9100).map((m) => m.id)].sort());
+    expect(ids(el, true)).toEqual(['0', ...range(2000, 2500).map((m) => m.id), ...range(9000, 9100).map((m) => m.id)].sort());
     expect(el.querySelector('[data-testid="map.marker.0"]')).toBe(kept);
     el.querySelector<HTMLElement>('[data-testid="map.marker.0"]')!.click();
     el.querySelector<HTMLElement>('[data-testid="map.marker.9050"]')!.click();

@@ -129,26 +129,44 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
     return entry;
   };
 
-  // Thousands of markers go on and off in slices of a few milliseconds, yielding to the page
-  // between them, so a large answer never holds the page for long. A later list takes over the
-  // work left: what it no longer holds is not added.
+  // Thousands of markers go on in slices of a few milliseconds, yielding to the page between
+  // them, so a large answer never holds the page for long. They wait hidden, which keeps the
+  // frames between slices cheap, and show all at once as the markers the list left out go, so
+  // the map turns from one list to the next in one step. A later list takes over the work left:
+  // what it no longer holds is not added, and what was added for nothing goes again.
   let leaving: Shown[] = [];
+  // Hidden already, to be taken off.
+  const dropping: Shown[] = [];
   let coming: MapMarker[] = [];
   let next = 0;
+  let waiting: HTMLElement[] = [];
   let working = false;
   let gone = false;
   const slice = (): boolean => {
     const until = performance.now() + SLICE_MS;
-    while (leaving.length > 0) {
-      leaving.pop()!.marker.remove();
-      if (performance.now() >= until) return true;
-    }
     while (next < coming.length) {
       const wanted = coming[next++]!;
-      if (!shown.has(wanted.id)) shown.set(wanted.id, markerFor(wanted));
-      if (performance.now() >= until) break;
+      if (!shown.has(wanted.id)) {
+        const entry = markerFor(wanted);
+        shown.set(wanted.id, entry);
+        const el = entry.marker.getElement();
+        if (el !== undefined) {
+          el.style.display = 'none';
+          waiting.push(el);
+        }
+      }
+      if (performance.now() >= until && next < coming.length) return true;
     }
-    return next < coming.length;
+    for (const el of waiting) el.style.display = '';
+    waiting = [];
+    for (const entry of leaving) entry.marker.getElement()?.style.setProperty('display', 'none');
+    dropping.push(...leaving);
+    leaving = [];
+    while (dropping.length > 0) {
+      dropping.pop()!.marker.remove();
+      if (performance.now() >= until) return dropping.length > 0;
+    }
+    return false;
   };
   const work = async (): Promise<void> => {
     working = true;
@@ -156,10 +174,6 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
       while (!gone && slice()) await yieldToPage();
     } finally {
       working = false;
-    }
-    if (!gone) {
-      coming = [];
-      next = 0;
     }
   };
 
@@ -180,6 +194,7 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
       }
       coming = [];
       next = 0;
+      waiting = waiting.filter((el) => el.isConnected);
       for (const marker of wanted.values()) {
         const entry = shown.get(marker.id);
         if (entry === undefined) {
@@ -228,7 +243,9 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
     destroy() {
       gone = true;
       leaving = [];
+      dropping.length = 0;
       coming = [];
+      waiting = [];
       map.remove();
       for (const url of addresses.splice(0)) URL.revokeObjectURL(url);
       shown.clear();
