@@ -47,10 +47,13 @@ function countdownSeconds(text: string): number {
   return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
 }
 
-/** A countdown on screen is within a few seconds of the time left until `target`. */
+/**
+ * A countdown on screen is within a few seconds of the time left until `target`. It stops at zero:
+ * late in the evening the stand-in's coming booking may start in the hour that has already begun.
+ */
 async function expectCountdownTo(locator: Locator, target: Date): Promise<void> {
   await expect(locator).toHaveText(/^\d{2,}:\d{2}:\d{2}/);
-  const left = (target.getTime() - Date.now()) / 1000;
+  const left = Math.max(0, (target.getTime() - Date.now()) / 1000);
   const shown = countdownSeconds((await locator.textContent()) ?? '');
   expect(Math.abs(shown - left), `shown ${shown} s, ${Math.round(left)} s left`).toBeLessThan(30);
 }
