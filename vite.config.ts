@@ -109,19 +109,10 @@ function preloadSplash(): Plugin {
 // first called. The hint must open the file, so it goes in after minifying; the source map moves
 // down one line with it.
 const REACT_CHUNK = 'react';
-// The Bookings tab, a booking's detail and the Account tab load ahead at a quiet moment once the
-// main menu shows; compiled whole then, with what only they draw and call, their first open runs
-// no compiler, as their second does not.
-const EAGER_LATER_CHUNKS: ReadonlySet<string> = new Set([
-  'MyBookingV2Page',
-  'BookingInnerV2Page',
-  'bookingLook',
-  'BookingSchedule',
-  'TripPhoto',
-  'AccountDetailsV2Page',
-  'AccountParts',
-  'SubscriptionViewModel',
-]);
+// A booking's detail loads ahead at a quiet moment once the main menu shows; compiled whole then,
+// its first open runs no compiler, as its second does not. (The Bookings and Account tabs need no
+// hint: the main menu draws them ahead out of sight, which runs their code then.)
+const EAGER_LATER_CHUNKS: ReadonlySet<string> = new Set(['BookingInnerV2Page', 'bookingLook', 'TripPhoto']);
 function compileStartUpEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {

@@ -5,7 +5,7 @@ import { AddOnsPage, BookingStepPage, BookingSuccessPage } from './pages/Booking
 import { BookingDetail, BookingsTab } from './pages/BookingsTab';
 import { CarList } from './pages/HomeSearch';
 import { TAB } from './pages/MainMenu';
-import { ALICIA, standInControl } from './support';
+import { ALICIA, STAND_IN, serviceToken, standInControl } from './support';
 
 /**
  * Booking times and countdowns as the member reads them. The service means Singapore time; each
@@ -47,10 +47,13 @@ function countdownSeconds(text: string): number {
   return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
 }
 
-/** A countdown on screen is within a few seconds of the time left until `target`. */
+/**
+ * A countdown on screen is within a few seconds of the time left until `target`. It stops at zero:
+ * late in the evening the stand-in's coming booking may start in the hour that has already begun.
+ */
 async function expectCountdownTo(locator: Locator, target: Date): Promise<void> {
   await expect(locator).toHaveText(/^\d{2,}:\d{2}:\d{2}/);
-  const left = (target.getTime() - Date.now()) / 1000;
+  const left = Math.max(0, (target.getTime() - Date.now()) / 1000);
   const shown = countdownSeconds((await locator.textContent()) ?? '');
   expect(Math.abs(shown - left), `shown ${shown} s, ${Math.round(left)} s left`).toBeLessThan(30);
 }
@@ -79,6 +82,11 @@ test('the Bookings cards and the running booking show its times and the time lef
   signedIn: app,
 }) => {
   const instants = await bookingInstants(ALICIA.email);
+  // Running is what the service lists as ongoing: a coming booking whose hour has begun still counts to its start.
+  const current = (await (await fetch(`${STAND_IN}bookings/current`, { headers: { 'X-API-TOKEN': await serviceToken(ALICIA) } })).json()) as {
+    ongoing: { id: number }[];
+  };
+  const ongoing = new Set(current.ongoing.map((b) => b.id));
   const bookings = await openBookings(app);
   await expect(bookings.activeItems).toHaveCount(3);
 
@@ -91,7 +99,7 @@ test('the Bookings cards and the running booking show its times and the time lef
     await expect(item).toContainText(shownTime(booking!.start));
     await expect(item).toContainText(shownTime(booking!.end));
     // A running booking counts down to its end, a coming one to its start.
-    const isRunning = booking!.start.getTime() <= Date.now();
+    const isRunning = ongoing.has(id);
     if (isRunning) running = i;
     const countdown = item.getByTestId('bookings.countdown');
     if ((await countdown.count()) > 0) await expectCountdownTo(countdown, isRunning ? booking!.end : booking!.start);

@@ -18,6 +18,17 @@ async function openBookings(app: App): Promise<BookingsTab> {
   return bookings;
 }
 
+test('the main menu asks for the current bookings for Home alone; the Bookings tab asks once it opens', async ({ signedIn: app }) => {
+  await app.home.showsStations();
+  // Its code and cards are drawn ahead out of sight, but the service hears from it only when it opens.
+  await app.page.waitForTimeout(1500);
+  const beforeOpen = (await sentTo('/bookings/current')).length;
+  expect(beforeOpen).toBe(1);
+  expect((await sentTo('/bookings')).filter((r) => (r as { method?: string }).method === 'GET')).toHaveLength(0);
+  await openBookings(app);
+  await expect.poll(async () => (await sentTo('/bookings/current')).length).toBe(beforeOpen + 1);
+});
+
 test('the Bookings tab lists the running and coming bookings, and the past ones', async ({ signedIn: app }) => {
   const bookings = await openBookings(app);
   await expect(bookings.activeItems).toHaveCount(3);

@@ -133,13 +133,15 @@ async function opens(browser, throttle) {
     await page.evaluate((sel) => {
       window.__tapAt = 0;
       window.__shown = new Promise((done) => {
+        // Shown, not only there: a tab drawn ahead is in the document out of sight before its tap.
         const seen = () => {
-          if (!document.querySelector(sel)) return false;
+          const el = document.querySelector(sel);
+          if (!el || !el.checkVisibility()) return false;
           requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - window.__tapAt)));
           return true;
         };
         const o = new MutationObserver(() => { if (seen()) o.disconnect(); });
-        o.observe(document, { childList: true, subtree: true });
+        o.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'hidden'] });
       });
     }, selector);
     await locator.click();
@@ -164,7 +166,7 @@ async function opens(browser, throttle) {
     for (let i = 0; i < WARM_OPENS; i++) {
       await page.waitForTimeout(300);
       await leave();
-      await page.locator(gone).waitFor({ state: 'detached' });
+      await page.locator(gone).waitFor({ state: 'hidden' });
       await page.waitForTimeout(300);
       again.push(await timedTap(open, shown));
     }
@@ -172,7 +174,7 @@ async function opens(browser, throttle) {
     if (stay) return;
     await page.waitForTimeout(300);
     await leave();
-    await page.locator(gone).waitFor({ state: 'detached' });
+    await page.locator(gone).waitFor({ state: 'hidden' });
   };
   const homeTab = page.getByTestId('menuHome.tabs.2');
   await openTimes({

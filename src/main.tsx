@@ -52,9 +52,9 @@ async function main(): Promise<void> {
     void loadLaterViews().catch((e: unknown) => handleUncaught(e));
     void loadFocusTraps().catch(() => undefined);
   });
-  // The main menu's tabs and a booking's detail are one tap away from it.
+  // The main menu's tabs, a booking's detail and the booking flow's first page are one tap away from it.
   preloadNextPages(navigator, {
-    mainMenu: { pages: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail'] },
+    mainMenu: { pages: ['bookingsTab', 'eWallet', 'accountTab', 'moreTab', 'bookingDetail', 'bookingStepPage'] },
   });
   // No member reaches the back key before the first frame; its history entries wait for it.
   afterFirstPaint(() => installBackButton());

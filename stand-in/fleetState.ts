@@ -294,8 +294,12 @@ export function seedMember(s: FleetSlice, email: string): void {
     s.fleet.cars.find((c) => (malaysia === null || c.malaysia === malaysia) && isFree(s, c.id, start, end)) ?? null;
   const electric = (start: Date, end: Date): FleetCar | null =>
     s.fleet.cars.find((c) => modelOf(s.fleet, c.modelId).make === 'Tesla' && isFree(s, c.id, start, end)) ?? null;
-  // Late in the evening the hour that has begun stands in for later today: there is always one to start today.
-  const laterToday = localDay(hourStart(2)) === localDay(new Date(now)) ? hourStart(2) : hourStart(0);
+  // Later today, and late in the evening a quarter to midnight, or at the very end of the day the hour
+  // that has begun: there is always one to start today.
+  const lastQuarter = new Date(now);
+  lastQuarter.setHours(23, 45, 0, 0);
+  const laterToday =
+    localDay(hourStart(2)) === localDay(new Date(now)) ? hourStart(2) : lastQuarter.getTime() > now ? lastQuarter : hourStart(0);
   const plan: { start: Date; end: Date; malaysia?: boolean; state?: BookingState; lateFee?: number; running?: boolean }[] = [
     { start: hourStart(-1), end: hourStart(3), malaysia: true, running: true },
     { start: laterToday, end: new Date(laterToday.getTime() + 3 * HOUR) },

@@ -1,20 +1,44 @@
-import { useCallback, useRef, useSyncExternalStore, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useTransition,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { handleBack } from './backHandling';
 import { useModalFocus } from './modalFocus';
 import { useFocusReturn } from './pageKeys';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
-import { renderView } from './viewRequests';
+import { isViewReady, renderView } from './viewRequests';
 import './NavigatorView.css';
 
-function useRoutes(nav: AppNavigator): readonly Route[] {
-  return useSyncExternalStore(
-    (cb) => {
-      nav.addListener(cb);
-      return () => nav.removeListener(cb);
-    },
-    () => nav.routes,
-  );
+/**
+ * The stack as shown, and whether a change to it is still being drawn. A change that brings a page
+ * whose code is still loading is drawn as a transition: the stack before it stays on screen until
+ * that page can show whole, instead of an empty page first. Any other change is drawn at once.
+ */
+function useRoutes(nav: AppNavigator): readonly [readonly Route[], boolean] {
+  const [routes, setRoutes] = useState(() => nav.routes);
+  const [changing, startChange] = useTransition();
+  const drawn = useRef(routes);
+  useEffect(() => {
+    const follow = (): void => {
+      const next = nav.routes;
+      if (next.every((r) => isViewReady(r.request ?? r.content))) setRoutes(next);
+      else startChange(() => setRoutes(next));
+    };
+    nav.addListener(follow);
+    // A change between the first render and now.
+    if (nav.routes !== drawn.current) follow();
+    return () => nav.removeListener(follow);
+  }, [nav]);
+  return [routes, changing];
 }
 
 function RouteFrame({
@@ -105,23 +129,33 @@ function ModalFrame({
   );
 }
 
+/** One route of the stack; drawn again only when it comes to be covered or uncovered. */
+const RouteEntry = memo(function RouteEntry({ nav, route, covered }: { nav: AppNavigator; route: Route; covered: boolean }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteFrame nav={nav} route={route} covered={covered}>
+        {route.request === null ? route.content : renderView(route.request)}
+      </RouteFrame>
+    </RouteContext.Provider>
+  );
+});
+
 /** Renders the navigator's stack: pages slide in iOS-style, dialogs and sheets lie over a 60 % black barrier. */
 export function NavigatorView({ nav = appNavigator }: { nav?: AppNavigator }) {
-  const routes = useRoutes(nav);
+  const [routes, changing] = useRoutes(nav);
   const last = routes.length - 1;
   return (
-    <div className="kv-navigator">
-      {routes.map((route, i) => {
-        // A page is covered by any later page; a modal route only by later routes of any kind.
-        const covered = route.kind === 'page' ? routes.slice(i + 1).some((r) => r.kind === 'page') : i < last;
-        return (
-          <RouteContext.Provider key={route.id} value={route}>
-            <RouteFrame nav={nav} route={route} covered={covered}>
-              {route.request === null ? route.content : renderView(route.request)}
-            </RouteFrame>
-          </RouteContext.Provider>
-        );
-      })}
+    // While a change is drawn the stack on screen is the one before it: it takes no taps, so a
+    // second tap cannot act on a page that is on its way out.
+    <div className="kv-navigator" data-changing={changing || undefined}>
+      {/* Shown only by an urgent draw that waits for code; a change of the stack never shows it. */}
+      <Suspense fallback={null}>
+        {routes.map((route, i) => {
+          // A page is covered by any later page; a modal route only by later routes of any kind.
+          const covered = route.kind === 'page' ? routes.slice(i + 1).some((r) => r.kind === 'page') : i < last;
+          return <RouteEntry key={route.id} nav={nav} route={route} covered={covered} />;
+        })}
+      </Suspense>
     </div>
   );
 }

@@ -1,8 +1,9 @@
+import { Activity, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator } from './navigation';
 import { NavigatorView } from './NavigatorView';
-import { BackActionActive, handleBack, useBackAction, type BackAction } from './backHandling';
+import { handleBack, useBackAction, type BackAction } from './backHandling';
 
 function Page({ label, action }: { label: string; action?: BackAction }) {
   return action === undefined ? <p>{label}</p> : <WithAction label={label} action={action} />;
@@ -42,28 +43,32 @@ describe('the system back key', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
-  it('a page kept alive behind the shown one of its route does not answer for it, whichever mounted last', () => {
+  it('a tab kept alive out of sight does not answer for the shown one, whichever mounted last', () => {
     const nav = new AppNavigator();
     const asked: string[] = [];
-    function Tabs({ shown }: { shown: 'home' | 'wallet' }) {
+    function Tabs() {
+      const [shown, setShown] = useState<'home' | 'wallet'>('wallet');
       // The wallet mounts after home, as a tab opened later does; then home comes back to the front.
       return (
         <>
-          <BackActionActive.Provider value={shown === 'wallet'}>
-            <WithAction label="wallet" action={() => asked.push('wallet')} />
-          </BackActionActive.Provider>
-          <BackActionActive.Provider value={shown === 'home'}>
+          <button onClick={() => setShown(shown === 'home' ? 'wallet' : 'home')}>switch</button>
+          <Activity mode={shown === 'home' ? 'visible' : 'hidden'}>
             <WithAction label="home" action={() => asked.push('home')} />
-          </BackActionActive.Provider>
+          </Activity>
+          <Activity mode={shown === 'wallet' ? 'visible' : 'hidden'}>
+            <WithAction label="wallet" action={() => asked.push('wallet')} />
+          </Activity>
         </>
       );
     }
-    void nav.replaceAll(<Tabs shown="wallet" />);
+    void nav.replaceAll(<Tabs />);
     render(<NavigatorView nav={nav} />);
     act(() => handleBack(nav));
     expect(asked).toEqual(['wallet']);
-    act(() => void nav.replaceAll(<Tabs shown="home" />));
+    fireEvent.click(screen.getByText('switch'));
     act(() => handleBack(nav));
-    expect(asked).toEqual(['wallet', 'home']);
+    fireEvent.click(screen.getByText('switch'));
+    act(() => handleBack(nav));
+    expect(asked).toEqual(['wallet', 'home', 'wallet']);
   });
 });

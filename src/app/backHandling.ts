@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { onBackButton } from '../platform/backButton';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
 import { RouteContext } from './RouteContext';
@@ -30,28 +30,24 @@ export function handleBack(nav: AppNavigator = appNavigator): void {
 }
 
 /**
- * False for a page kept alive behind another one of the same route (a hidden tab): its back
- * action must not stand for the page that shows.
+ * A page's own back action while it is shown. A page kept alive out of sight (a tab in a hidden
+ * `<Activity>`) runs no effects, so it has none then.
  */
-export const BackActionActive = createContext(true);
-
-/** A page's own back action while it is shown. */
 export function useBackAction(action: BackAction): void {
   // Outside a route (a page shown on its own) there is nothing to act for.
   const route = useContext(RouteContext);
-  const active = useContext(BackActionActive);
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
   });
   useEffect(() => {
-    if (route === null || !active) return;
+    if (route === null) return;
     const current = latest.current;
     return setBackAction(route, current === 'refuse' ? 'refuse' : () => {
       const now = latest.current;
       if (now !== 'refuse') now();
     });
-  }, [route, active]);
+  }, [route]);
 }
 
 /** Listens to the system back key for the app's lifetime. */

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
-import { afterStartUp, inQuietTurns } from './firstPaint';
+import { createElement } from 'react';
+import { afterStartUp, inQuietTurns, whenQuiet } from './firstPaint';
+import { lazyView } from './lazyView';
+import { composeViews, view } from './viewRequests';
 
 class Stack extends ChangeNotifier {
   routes: { request: { name: string } | null }[] = [{ request: { name: 'splash' } }];
@@ -42,6 +45,22 @@ describe('work put off until the start-up has left its first page', () => {
     undoWhenDue();
     await vi.runAllTimersAsync();
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it('waits while the page on top still loads its code: until then the first page is what shows', async () => {
+    vi.useFakeTimers();
+    let arrive: (m: { default: () => null }) => void = () => undefined;
+    const Later = lazyView(() => new Promise<{ default: () => null }>((done) => (arrive = done)));
+    composeViews({ welcome: () => createElement(Later) });
+    const stack = new Stack();
+    const run = vi.fn();
+    afterStartUp(stack, 'splash', run);
+    stack.show([{ request: view('welcome', { images: [] }) }]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(run).not.toHaveBeenCalled();
+    arrive({ default: () => null });
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('runs after the latest moment when the first page stays', async () => {
@@ -99,5 +118,46 @@ describe('work taken in quiet turns', () => {
     await vi.runAllTimersAsync();
     await failed;
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('the wait for a quiet moment after the next frame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs only once the frame is out and the page is idle, and never once undone', async () => {
+    vi.useFakeTimers();
+    // Each queue by id, so an undo takes out only its own.
+    const queue = () => {
+      const waiting = new Map<number, () => void>();
+      let next = 1;
+      return {
+        waiting,
+        ask: (cb: () => void) => (waiting.set(next, cb), next++),
+        cancel: (id: number) => void waiting.delete(id),
+        flush: () => [...waiting.keys()].forEach((id) => (waiting.get(id)!(), waiting.delete(id))),
+      };
+    };
+    const frames = queue();
+    const idles = queue();
+    vi.stubGlobal('requestAnimationFrame', frames.ask);
+    vi.stubGlobal('cancelAnimationFrame', frames.cancel);
+    vi.stubGlobal('requestIdleCallback', idles.ask);
+    vi.stubGlobal('cancelIdleCallback', idles.cancel);
+    const run = vi.fn();
+    const undone = vi.fn();
+    whenQuiet(run);
+    const undo = whenQuiet(undone);
+    await vi.runAllTimersAsync();
+    expect([run.mock.calls.length, idles.waiting.size]).toEqual([0, 0]);
+    frames.flush();
+    await vi.runAllTimersAsync();
+    expect(run).not.toHaveBeenCalled();
+    undo();
+    idles.flush();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(undone).not.toHaveBeenCalled();
   });
 });

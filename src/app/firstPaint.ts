@@ -1,7 +1,10 @@
+import { startTransition, useEffect, useState } from 'react';
+import { isViewReady, isViewRequest, preloadView } from './viewRequests';
+
 /**
- * Runs `run` once the page has painted content for the first time, so work the first page does
- * not show never competes with it. Without paint timing it runs at once; when no paint comes
- * (a page started hidden) it runs after `latestMs`.
+ * `whenQuiet` once the page has painted content for the first time, so work the first page does
+ * not show never competes with it. Without paint timing it waits for the next frame only; when no
+ * paint comes (a page started hidden) it goes on after `latestMs`.
  */
 export function afterFirstPaint(run: () => void, latestMs = 1000): void {
   let ran = false;
@@ -10,7 +13,7 @@ export function afterFirstPaint(run: () => void, latestMs = 1000): void {
     ran = true;
     observer?.disconnect();
     clearTimeout(timer);
-    setTimeout(run, 0);
+    whenQuiet(run);
   };
   const painted = (): boolean => performance.getEntriesByName('first-contentful-paint').length > 0;
   const supported =
@@ -28,32 +31,50 @@ export function afterFirstPaint(run: () => void, latestMs = 1000): void {
 }
 
 /**
- * Runs `run` once the page has a quiet moment (or after `latestMs` at the latest), for work that
- * nothing on screen waits for.
+ * The one wait for work that nothing on screen waits for: `run` runs at a quiet moment once the
+ * next frame has painted (idle time comes only once the frame is out), or after `latestMs` at the
+ * latest. Returns the undo.
  */
-export function whenIdle(run: () => void, latestMs = 1000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: latestMs });
-  else setTimeout(run, 0);
+export function whenQuiet(run: () => void, latestMs = 1000): () => void {
+  let frame = 0;
+  let idle = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const quiet = (): void => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => run(), { timeout: latestMs });
+    else run();
+  };
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (timer = setTimeout(quiet, 0)));
+  else timer = setTimeout(quiet, 0);
+  return () => {
+    if (frame !== 0) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (idle !== 0) cancelIdleCallback(idle);
+  };
 }
 
 /**
- * Runs `run` just after the next frame has been painted (at once where there are no frames), so
- * what a page changed paints before work that nothing on it waits for.
+ * False until the first quiet moment after the next frame while `deferred`, true otherwise: work a
+ * page does not show at once (a picture out of view, a strip's swipe set-up) waits until the page
+ * has painted.
  */
-export function afterNextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+export function useDueAfterPaint(deferred: boolean): boolean {
+  const [due, setDue] = useState(!deferred);
+  useEffect(() => {
+    if (due || !deferred) return;
+    // Drawn in the background: what comes in then never holds up a tap.
+    return whenQuiet(() => startTransition(() => setDue(true)));
+  }, [due, deferred]);
+  return due || !deferred;
 }
 
 /**
- * Runs `run` at a quiet moment once the page's texts have their faces and the frame showing them
- * has painted, for work that nothing on the page waits for.
+ * `whenQuiet` once the page's texts have their faces, for work that nothing on the page waits for.
  */
 export function whenPageSettled(run: () => void, latestMs = 2000): void {
   const faces = typeof document !== 'undefined' && 'fonts' in document ? document.fonts.ready : Promise.resolve();
   void faces.then(
-    () => afterNextFrame(() => whenIdle(run, latestMs)),
-    () => afterNextFrame(() => whenIdle(run, latestMs)),
+    () => whenQuiet(run, latestMs),
+    () => whenQuiet(run, latestMs),
   );
 }
 
@@ -66,7 +87,7 @@ interface RouteStack {
 
 /**
  * Runs `run` at a quiet moment once the start-up has left its first page `first` (a page or a
- * dialog is on top of it) and that page has settled, or after `latestMs` when it stays there:
+ * dialog is on top of it, with its code in) and that page has settled, or after `latestMs` when it stays there:
  * work that no page on screen needs then never competes with the start-up's checks and the page
  * they lead to. Returns the undo.
  */
@@ -86,7 +107,13 @@ export function afterStartUp(nav: RouteStack, first: string, run: () => void, la
   };
   const look = (): void => {
     const top = nav.routes.at(-1);
-    if (top !== undefined && top.request?.name !== first) go();
+    if (top === undefined || top.request?.name === first) return;
+    // A page whose code is still loading is not on screen yet: the first page still shows.
+    if (top.request !== null && isViewRequest(top.request) && !isViewReady(top.request)) {
+      void preloadView(top.request.name).then(look, look);
+      return;
+    }
+    go();
   };
   const timer = setTimeout(go, latestMs);
   nav.addListener(look);
@@ -103,7 +130,7 @@ export function afterStartUp(nav: RouteStack, first: string, run: () => void, la
  */
 export async function inQuietTurns(steps: readonly (() => Promise<unknown>)[], latestMs = 1000): Promise<void> {
   for (const step of steps) {
-    await new Promise<void>((done) => afterNextFrame(() => whenIdle(done, latestMs)));
+    await new Promise<void>((done) => whenQuiet(done, latestMs));
     await step();
   }
 }

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator, withName } from './navigation';
 import { NavigatorView } from './NavigatorView';
+import { lazyView } from './lazyView';
 
 const names = (nav: AppNavigator) => nav.routes.map((r) => r.name);
 
@@ -99,5 +100,54 @@ describe('NavigatorView', () => {
       nav.pop();
     });
     expect(screen.getByLabelText<HTMLInputElement>('field').value).toBe('typed');
+  });
+});
+
+describe('a page whose code loads on first use', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+  const Ready = ({ word }: { word: string }) => <p>{word}</p>;
+
+  it('keeps the page under it on screen, taking no taps, until it shows whole; nothing empty is drawn between', async () => {
+    const code = deferred<{ default: typeof Ready }>();
+    const Later = lazyView(() => code.promise);
+    const nav = new AppNavigator();
+    void nav.replaceAll(<p>home</p>);
+    const { container } = render(<NavigatorView nav={nav} />);
+    const stack = container.querySelector('.kv-navigator')!;
+    act(() => void nav.push(<Later word="ready" />, { name: 'later' }));
+    expect(stack.querySelectorAll('.kv-page')).toHaveLength(1);
+    const home = within(container).getByText('home').closest('section');
+    expect(home).not.toHaveAttribute('inert');
+    expect(stack).toHaveAttribute('data-changing');
+    code.resolve({ default: Ready });
+    expect(await within(container).findByText('ready')).toBeInTheDocument();
+    expect(home).toHaveAttribute('inert');
+    expect(stack).not.toHaveAttribute('data-changing');
+  });
+
+  it('asks for its code and pictures once however often it is preloaded, and its code again after a load that failed', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Ready }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Ready });
+    const Later = lazyView(load, { pictures: ['/art/a.svg', '/art/b.png'] });
+    await expect(Later.preload()).rejects.toThrow('offline');
+    await Promise.all([Later.preload(), Later.preload()]);
+    // Its pictures are fetched with its code, each once.
+    const warmed = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
+    expect(warmed).toEqual(['/art/a.svg', '/art/b.png']);
+    const nav = new AppNavigator();
+    void nav.replaceAll(<Later word="second" />);
+    const { container } = render(<NavigatorView nav={nav} />);
+    expect(await within(container).findByText('second')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { AppNavigator } from './navigation';
-import { whenIdle } from './firstPaint';
-import { preloadView, type ViewName } from './viewRequests';
+import { whenQuiet } from './firstPaint';
+import { loadLaterViews, preloadView, type ViewName } from './viewRequests';
 
 /** What a page's showing starts at a quiet moment: the pages one tap away, and other work they share. */
 export interface NextUp {
@@ -21,8 +21,13 @@ export function preloadNextPages(nav: Pick<AppNavigator, 'routes' | 'addListener
       const work = name === undefined ? undefined : next[name];
       if (name === undefined || work === undefined || started.has(name)) continue;
       started.add(name);
-      whenIdle(() => {
-        for (const page of work.pages ?? []) void preloadView(page).catch(() => undefined);
+      whenQuiet(() => {
+        // A page among the later views is known once they are in.
+        const pages = work.pages ?? [];
+        if (pages.length > 0)
+          void loadLaterViews()
+            .then(() => Promise.all(pages.map((page) => preloadView(page))))
+            .catch(() => undefined);
         work.run?.();
       });
     }

@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyView } from './lazyView';
 import type { MessageDialogRequest, NoticeDialogRequest } from './shellDialogTypes';
 
 export type { MessageDialogRequest, NoticeDialogRequest } from './shellDialogTypes';
@@ -13,13 +13,13 @@ declare module './viewRequests' {
 }
 
 // The dialogs load on first use: the first page needs neither the kit's dialogs nor the sanitiser.
-const MessageDialog = lazyPage<MessageDialogRequest>(() =>
+const MessageDialog = lazyView<MessageDialogRequest>(() =>
   import('./shellDialogs').then((m) => ({ default: m.MessageDialog })),
 );
-const NoticeDialog = lazyPage<NoticeDialogRequest>(() =>
+const NoticeDialog = lazyView<NoticeDialogRequest>(() =>
   import('./shellDialogs').then((m) => ({ default: m.NoticeDialog })),
 );
-const NoConnection = lazyPage<{ readonly onRetry: () => void }>(() =>
+const NoConnection = lazyView<{ readonly onRetry: () => void }>(() =>
   import('./shellDialogs').then((m) => ({ default: m.NoConnection })),
 );
 

@@ -52,6 +52,8 @@ describe('start-up', () => {
   });
 
   it('the root rebuilds on every boolean event, false as well as true', async () => {
+    // A page of its own on the stack: the splash would start loading its checks, which outlive the test.
+    void navigator.replaceAll('root');
     let renders = 0;
     render(
       <Profiler id="root" onRender={() => renders++}>

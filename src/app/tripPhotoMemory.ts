@@ -1,3 +1,5 @@
+import { warmPicture } from './warmPicture';
+
 /**
  * The trip photos fetched in this session, as object addresses, newest last: a page opened again
  * shows them at once. They are the member's own pictures, so the session exit drops them all,
@@ -5,22 +7,10 @@
  */
 const kept = new Map<string, string>();
 const KEEP = 24;
-/** The kept photos decoded ahead, held so a picture element that shows one takes it decoded. */
-const decoded = new Map<string, HTMLImageElement>();
 /** Counts the exits, so that a fetch can tell whether one came while it was on its way. */
 let era = 0;
 
-function decodeAhead(src: string): void {
-  if (typeof Image === 'undefined') return;
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = src;
-  decoded.set(src, img);
-  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
-}
-
 function release(src: string): void {
-  decoded.delete(src);
   URL.revokeObjectURL(src);
 }
 
@@ -38,7 +28,7 @@ export function keepTripPhoto(key: string, blob: Blob, fetchedIn: number): strin
   if (fetchedIn !== era) return null;
   const src = URL.createObjectURL(blob);
   kept.set(key, src);
-  decodeAhead(src);
+  warmPicture(src);
   for (const [old, oldSrc] of kept) {
     if (kept.size <= KEEP) break;
     kept.delete(old);

@@ -141,6 +141,32 @@ export function preloadView(name: ViewName): Promise<void> {
   return typeof preload === 'function' ? (preload as () => Promise<void>)() : Promise.resolve();
 }
 
+/** The page's own code, when it loads on first use (a view built by `lazyView`). */
+function lazyTypeOf(node: ReactNode): { isReady?: unknown } | null {
+  if (!isValidElement(node)) return null;
+  const type: unknown = node.type;
+  return typeof type === 'function' && 'isReady' in type ? type : null;
+}
+
+/**
+ * False while the view is a page whose code has not come in: drawing it then waits for the code.
+ * A view that is not composed yet draws at once (nothing, until the later views are in).
+ */
+export function isViewReady(viewOrRequest: ReactNode | ViewRequest): boolean {
+  let node: ReactNode;
+  if (isViewRequest(viewOrRequest)) {
+    const build = builderOf(viewOrRequest);
+    if (build === undefined) return true;
+    try {
+      node = build(viewOrRequest.props);
+    } catch {
+      return true;
+    }
+  } else node = viewOrRequest;
+  const lazyType = lazyTypeOf(node);
+  return lazyType === null || typeof lazyType.isReady !== 'function' || (lazyType.isReady as () => boolean)();
+}
+
 /** A feature action composed by the root; one that has not loaded yet waits for it (actions return promises). */
 export function viewAction<K extends keyof ViewActions>(name: K): ViewActions[K] {
   const action = actions[name];

@@ -56,7 +56,7 @@ describe('the release build', () => {
     expect(shipped('woff2')).toEqual([]);
   });
 
-  it('asks the browser to compile the entry, React, the start-up chunk, the Bookings pages and the Account tab whole as they load', async () => {
+  it("asks the browser to compile the entry, React, the start-up chunk and a booking detail's chunks whole as they load", async () => {
     const names = files.map((f) => basename(f));
     const entryName = /<script type="module" crossorigin src="\/assets\/([\w-]+\.js)">/.exec(page)?.[1];
     const eager = [entryName, ...names.filter((f) => /^(react|startup)-[\w-]+\.js$/.test(f))];
@@ -66,7 +66,9 @@ describe('the release build', () => {
     const ahead = ['MyBookingV2Page', 'BookingInnerV2Page', 'bookingLook', 'BookingSchedule', 'TripPhoto', 'AccountDetailsV2Page', 'AccountParts', 'SubscriptionViewModel'];
     const bookings = ahead.map((chunk) => names.filter((f) => new RegExp(`^${chunk}-[\\w-]+\\.js$`).test(f)));
     expect(bookings.map((found) => found.length)).toEqual(ahead.map(() => 1));
-    eager.push(...bookings.flat());
+    // Of those, a booking's detail is compiled whole as it loads ahead; the tabs run their code when drawn ahead.
+    const detail = ['BookingInnerV2Page', 'bookingLook', 'TripPhoto'];
+    eager.push(...bookings.filter((_, i) => detail.includes(ahead[i]!)).flat());
     for (const name of eager) {
       const code = await readFile(join(outDir, 'assets', name ?? ''), 'utf8');
       expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), name).toBe(true);

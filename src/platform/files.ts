@@ -31,6 +31,15 @@ const DOCUMENTS = '/documents';
 const EXTERNAL = '/external';
 const GALLERY = '/gallery';
 
+async function sameBytes(a: Blob, b: Blob): Promise<boolean> {
+  if (a === b) return true;
+  const [x, y] = await Promise.all([a.arrayBuffer(), b.arrayBuffer()]);
+  const xs = new Uint8Array(x);
+  const ys = new Uint8Array(y);
+  for (let i = 0; i < xs.length; i++) if (xs[i] !== ys[i]) return false;
+  return true;
+}
+
 export class MemoryFileStore implements FileStore {
   private readonly files = new Map<string, Blob>();
   private readonly urls = new Map<string, string>();
@@ -48,10 +57,22 @@ export class MemoryFileStore implements FileStore {
     return Promise.resolve(EXTERNAL);
   }
 
+  /**
+   * The same bytes written again keep the file's address: a picture still loading from it (the same
+   * download fetched twice) would fail on an address taken back under it.
+   */
   write(path: string, data: Blob): Promise<void> {
-    this.revoke(path);
+    const old = this.files.get(path);
     this.files.set(path, data);
-    return Promise.resolve();
+    const url = this.urls.get(path);
+    if (url === undefined) return Promise.resolve();
+    if (old === undefined || old.size !== data.size || old.type !== data.type) {
+      this.revoke(path);
+      return Promise.resolve();
+    }
+    return sameBytes(old, data).then((same) => {
+      if (!same && this.urls.get(path) === url) this.revoke(path);
+    });
   }
 
   read(path: string): Promise<Blob> {

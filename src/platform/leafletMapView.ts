@@ -25,6 +25,27 @@ function cssArgb(argb: number): string {
   return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
+/** How long one slice of marker work may hold the page (ms). */
+const SLICE_MS = 8;
+
+interface PageScheduler {
+  yield(): Promise<void>;
+}
+
+/** Lets the page run its waiting input and frames: the scheduler's yield where the browser has one, else a message. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<PageScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 interface Shown {
   readonly marker: L.Marker;
   wanted: MapMarker;
@@ -82,8 +103,16 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
   };
 
   const shown = new Map<string, Shown>();
+  const byMarker = new WeakMap<L.Marker, Shown>();
   let circleLayers: L.Circle[] = [];
   let circleKey = '';
+  // Every station marker lives in one group on the map, and one listener there serves their taps.
+  const stations = L.featureGroup().addTo(map);
+  stations.on('click', (e: L.LeafletMouseEvent) => {
+    L.DomEvent.stopPropagation(e);
+    const entry = byMarker.get(e.propagatedFrom as L.Marker);
+    entry?.wanted.onTap?.();
+  });
 
   const markerFor = (wanted: MapMarker): Shown => {
     const marker = L.marker([wanted.position.latitude, wanted.position.longitude], {
@@ -94,13 +123,58 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
       alt: wanted.id,
     });
     const entry: Shown = { marker, wanted };
-    marker.on('click', (e) => {
-      L.DomEvent.stopPropagation(e);
-      entry.wanted.onTap?.();
-    });
-    marker.addTo(map);
+    byMarker.set(marker, entry);
+    stations.addLayer(marker);
     marker.getElement()?.setAttribute('data-testid', `map.marker.${wanted.id}`);
     return entry;
+  };
+
+  // Thousands of markers go on in slices of a few milliseconds, yielding to the page between
+  // them, so a large answer never holds the page for long. They wait hidden, which keeps the
+  // frames between slices cheap, and show all at once as the markers the list left out go, so
+  // the map turns from one list to the next in one step. A later list takes over the work left:
+  // what it no longer holds is not added, and what was added for nothing goes again.
+  let leaving: Shown[] = [];
+  // Hidden already, to be taken off.
+  const dropping: Shown[] = [];
+  let coming: MapMarker[] = [];
+  let next = 0;
+  let waiting: HTMLElement[] = [];
+  let working = false;
+  let gone = false;
+  const slice = (): boolean => {
+    const until = performance.now() + SLICE_MS;
+    while (next < coming.length) {
+      const wanted = coming[next++]!;
+      if (!shown.has(wanted.id)) {
+        const entry = markerFor(wanted);
+        shown.set(wanted.id, entry);
+        const el = entry.marker.getElement();
+        if (el !== undefined) {
+          el.style.display = 'none';
+          waiting.push(el);
+        }
+      }
+      if (performance.now() >= until && next < coming.length) return true;
+    }
+    for (const el of waiting) el.style.display = '';
+    waiting = [];
+    for (const entry of leaving) entry.marker.getElement()?.style.setProperty('display', 'none');
+    dropping.push(...leaving);
+    leaving = [];
+    while (dropping.length > 0) {
+      dropping.pop()!.marker.remove();
+      if (performance.now() >= until) return dropping.length > 0;
+    }
+    return false;
+  };
+  const work = async (): Promise<void> => {
+    working = true;
+    try {
+      while (!gone && slice()) await yieldToPage();
+    } finally {
+      working = false;
+    }
   };
 
   return {
@@ -111,29 +185,34 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
       map.setView([p.target.latitude, p.target.longitude], p.zoom, { animate: false });
     },
     setMarkers(markers) {
-      const ids = new Set(markers.map((m) => m.id));
+      const wanted = new Map(markers.map((m) => [m.id, m]));
       for (const [id, entry] of shown) {
-        if (!ids.has(id)) {
-          entry.marker.remove();
+        if (!wanted.has(id)) {
           shown.delete(id);
+          leaving.push(entry);
         }
       }
-      for (const wanted of markers) {
-        const entry = shown.get(wanted.id);
+      coming = [];
+      next = 0;
+      waiting = waiting.filter((el) => el.isConnected);
+      for (const marker of wanted.values()) {
+        const entry = shown.get(marker.id);
         if (entry === undefined) {
-          shown.set(wanted.id, markerFor(wanted));
+          coming.push(marker);
           continue;
         }
         const was = entry.wanted;
-        entry.wanted = wanted;
-        if (was.icon !== wanted.icon) entry.marker.setIcon(iconOf(wanted.icon));
-        if (was.position.latitude !== wanted.position.latitude || was.position.longitude !== wanted.position.longitude) {
-          entry.marker.setLatLng([wanted.position.latitude, wanted.position.longitude]);
+        entry.wanted = marker;
+        if (was.icon !== marker.icon) entry.marker.setIcon(iconOf(marker.icon));
+        if (was.position.latitude !== marker.position.latitude || was.position.longitude !== marker.position.longitude) {
+          entry.marker.setLatLng([marker.position.latitude, marker.position.longitude]);
         }
-        if (was.zIndex !== wanted.zIndex) entry.marker.setZIndexOffset(wanted.zIndex * 1000);
+        if (was.zIndex !== marker.zIndex) entry.marker.setZIndexOffset(marker.zIndex * 1000);
         // A new icon is a new element: it takes the test id again.
-        if (was.icon !== wanted.icon) entry.marker.getElement()?.setAttribute('data-testid', `map.marker.${wanted.id}`);
+        if (was.icon !== marker.icon) entry.marker.getElement()?.setAttribute('data-testid', `map.marker.${marker.id}`);
       }
+      // A short list goes on at once; a long one starts now and goes on between the page's tasks.
+      if (!working && slice()) void work();
     },
     setCircles(circles: readonly MapCircle[]) {
       const key = JSON.stringify(circles);
@@ -162,6 +241,11 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
       // The JSON style is the phone map's; the offline ground has its own colours.
     },
     destroy() {
+      gone = true;
+      leaving = [];
+      dropping.length = 0;
+      coming = [];
+      waiting = [];
       map.remove();
       for (const url of addresses.splice(0)) URL.revokeObjectURL(url);
       shown.clear();

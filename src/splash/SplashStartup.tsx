@@ -16,17 +16,17 @@ import { logger } from '../utils/logger';
 import type { ConfirmSingleBtnDialogProps } from '../widgets/dialogs/ConfirmSingleBtnDialog';
 import type { MainTainPageProps } from '../screen/maintain_page/MainTainPage';
 import type { IntroItem } from './LaunchWidget';
-import { lazyPage } from '../app/lazyPage';
+import { lazyView } from '../app/lazyView';
 import type { SplashSchedule } from './SplashSchedule';
 import { warmFirstRun } from './warmFirstRun';
 
 // Pages that only a service fault, an old version or intro items lead to load when they do,
 // so the first run's page does not wait for their code.
-const MainTainPage = lazyPage<MainTainPageProps>(() => import('../screen/maintain_page/MainTainPage'));
-const LaunchWidget = lazyPage<{ items: readonly IntroItem[]; onContinue: () => void }>(() => import('./LaunchWidget'));
+const MainTainPage = lazyView<MainTainPageProps>(() => import('../screen/maintain_page/MainTainPage'));
+const LaunchWidget = lazyView<{ items: readonly IntroItem[]; onContinue: () => void }>(() => import('./LaunchWidget'));
 // The first-run page loads while the checks run, when they may well end on it.
-const WelcomePage = lazyPage<{ background: BackgroundModel }>(() => import('../screen/welcome/WelcomePage'));
-const ConfirmSingleBtnDialog = lazyPage<ConfirmSingleBtnDialogProps>(() =>
+const WelcomePage = lazyView<{ background: BackgroundModel }>(() => import('../screen/welcome/WelcomePage'));
+const ConfirmSingleBtnDialog = lazyView<ConfirmSingleBtnDialogProps>(() =>
   import('../widgets/dialogs/ConfirmSingleBtnDialog').then((m) => ({ default: m.ConfirmSingleBtnDialog })),
 );
 

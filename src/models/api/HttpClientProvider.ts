@@ -3,7 +3,6 @@ import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
-  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -215,15 +214,11 @@ export const HttpClientProvider = {
   async instance(timeOut: number): Promise<HttpClient> {
     // Each read waits on a store of its own: asked together, one call waits for the slowest only.
     const [, deviceId, token] = await Promise.all([preferences(), getDeviceId(), currentToken()]);
-    // The client object itself, settings merged over the defaults as `axios.create` merges them,
-    // without the callable copy of it that `create` builds property by property on each call.
-    // (The defaults' per-method header sets are typed apart from a request's headers; they merge alike.)
-    const settings = axios.mergeConfig(axios.defaults as unknown as AxiosRequestConfig, {
+    const client: HttpClient = axios.create({
       timeout: timeOut,
       headers: defaultHeaders(token, deviceId),
       adapter,
     });
-    const client = new axios.Axios(settings) as HttpClient;
     // Request interceptors run last-added first: the token rule before the request is logged.
     if (developerLogOn()) {
       client.interceptors.request.use(HttpLogInterceptor.onRequest);

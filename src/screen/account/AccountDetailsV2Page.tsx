@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { KVCurrentSession } from '../../app/KVCurrentSession';
-import { warmDrawAhead } from '../../app/warmDraw';
 import { KVTextStyle } from '../../widgets/theme/KVTextStyle';
 import { navigator } from '../../app/navigation';
 import { useNotifier, useViewModel, useViewModelOnce } from '../../app/ViewModelRegistry';
@@ -211,17 +210,6 @@ function AccountSections({ tab, onSubscription }: AccountSectionsProps) {
       </nav>
     </div>
   );
-}
-
-/**
- * Draws the cards and the menu out of sight ahead for a signed-in member, so the tab's first open
- * lays them out as fast as a later one.
- */
-export function warmAccountTab(): void {
-  void KVCurrentSession.getToken().then((token) => {
-    if (token === null || token === '') return;
-    warmDrawAhead(() => <AccountSections tab={new AccountTabSchedule()} onSubscription={() => undefined} />);
-  });
 }
 
 interface PlanCardProps {

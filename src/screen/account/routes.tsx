@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import { assetUrl } from '../../utils/assetUrl';
 import { AccountPictures } from './accountTabRules';
 import type { ViewBuilders } from '../../app/viewRequests';
@@ -28,29 +28,23 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const AccountDialogRoute = lazyPage<AccountDialogRequest>(() => import('./AccountDialog'));
-// The tab's fixed pictures come in with its code, and its cards and menu are drawn out of sight ahead,
-// so its first paint draws them as later ones do.
-const AccountTab = lazyPage<object>(
-  () =>
-    import('./AccountDetailsV2Page').then((page) => {
-      page.warmAccountTab();
-      return page;
-    }),
-  { pictures: Object.values(AccountPictures).map(assetUrl) },
-);
-const EditProfile = lazyPage<object>(() => import('./EditProfilePage'));
-const UpdateEmailContact = lazyPage<UpdateEmailContactBottomSheetProps>(() => import('./components/UpdateEmailContactBottomSheet'));
-const UploadDocument = lazyPage<UploadDocumentPageProps>(() => import('./UploadDocumentPage'));
-const Subscription = lazyPage<BackActionProps>(() => import('./subscription/SubscriptionView'));
-const Notifications = lazyPage<object>(() => import('../alert/AlertV2Screen'));
-const Help = lazyPage<BackActionProps>(() => import('./HelpPage'));
-const Chat = lazyPage<BackActionProps>(() => import('./chat/ChatWithUs'));
-const Term = lazyPage<object>(() => import('./chat/TermPage'));
-const ReferAFriend = lazyPage<object>(() => import('./referral/ReferAFriendWidget'));
-const UpgradeAccount = lazyPage<UpgradeAccountViewProps>(() => import('./components/UpgradeAccountView'));
-const ChangePassword = lazyPage<object>(() => import('./change_pass/ChangePasswordPage'));
-const DeleteAccount = lazyPage<{ readonly onDelete: () => void }>(() => import('./DeleteAccountPage'));
+const AccountDialogRoute = lazyView<AccountDialogRequest>(() => import('./AccountDialog'));
+// The tab's fixed pictures come in with its code, so its first paint has them as later ones do.
+const AccountTab = lazyView<object>(() => import('./AccountDetailsV2Page'), {
+  pictures: Object.values(AccountPictures).map(assetUrl),
+});
+const EditProfile = lazyView<object>(() => import('./EditProfilePage'));
+const UpdateEmailContact = lazyView<UpdateEmailContactBottomSheetProps>(() => import('./components/UpdateEmailContactBottomSheet'));
+const UploadDocument = lazyView<UploadDocumentPageProps>(() => import('./UploadDocumentPage'));
+const Subscription = lazyView<BackActionProps>(() => import('./subscription/SubscriptionView'));
+const Notifications = lazyView<object>(() => import('../alert/AlertV2Screen'));
+const Help = lazyView<BackActionProps>(() => import('./HelpPage'));
+const Chat = lazyView<BackActionProps>(() => import('./chat/ChatWithUs'));
+const Term = lazyView<object>(() => import('./chat/TermPage'));
+const ReferAFriend = lazyView<object>(() => import('./referral/ReferAFriendWidget'));
+const UpgradeAccount = lazyView<UpgradeAccountViewProps>(() => import('./components/UpgradeAccountView'));
+const ChangePassword = lazyView<object>(() => import('./change_pass/ChangePasswordPage'));
+const DeleteAccount = lazyView<{ readonly onDelete: () => void }>(() => import('./DeleteAccountPage'));
 
 type AccountViewName =
   | 'accountDialog'

@@ -1,5 +1,5 @@
 import type { AttractionPackagesProps } from './AttractionPackagesPage';
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 
 declare module '../../app/viewRequests' {
@@ -8,7 +8,7 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const AttractionPackagesRoute = lazyPage<AttractionPackagesProps>(() => import('./AttractionPackagesPage'));
+const AttractionPackagesRoute = lazyView<AttractionPackagesProps>(() => import('./AttractionPackagesPage'));
 
 export const attractionViews: Pick<ViewBuilders, 'attractionPackages'> = {
   attractionPackages: (props) => <AttractionPackagesRoute {...props} />,

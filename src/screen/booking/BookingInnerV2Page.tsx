@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '../../app/firstPaint';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDueAfterPaint } from '../../app/firstPaint';
 import { navigator } from '../../app/navigation';
 import { view } from '../../app/viewRequests';
 import { useViewModel } from '../../app/ViewModelRegistry';
@@ -81,31 +81,12 @@ function fuelTypeOf(booking: Booking): string {
   return model.isDiesel ? 'Diesel' : 'Petrol';
 }
 
-/**
- * False for the page's first frame, true from just after it: the sections below the fold come in
- * once the ones a member sees first have painted.
- */
-function useAfterFirstFrame(): boolean {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    if (due) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) startTransition(() => setDue(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [due]);
-  return due;
-}
-
 /** One booking: its trip, its actions, the car panel, documents, photos and the fee. */
 export default function BookingInnerV2Page({ booking, type, isShowCountdown, title }: BookingInnerV2PageProps) {
   const vm = useViewModel(BookingSchedule);
   const [bookingType, setBookingType] = useState<BookingType>(type);
   const [isCopied, setIsCopied] = useState(false);
-  const restDue = useAfterFirstFrame();
+  const restDue = useDueAfterPaint(true);
   const started = useRef(false);
   const alive = useRef(true);
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackAction } from '../../app/backHandling';
-import { whenIdle } from '../../app/firstPaint';
-import { warmDrawAhead } from '../../app/warmDraw';
+import { whenQuiet } from '../../app/firstPaint';
 import { navigator } from '../../app/navigation';
 import { showSignOut } from '../../app/signOutQuestion';
 import { view } from '../../app/viewRequests';
@@ -134,24 +133,6 @@ export function ItemBookingV2({ booking, showCountdown, onTap, onRetrieve, index
   );
 }
 
-/**
- * Draws the Active list's cards (the current ones when it draws) out of sight ahead, so the tab's
- * first open lays them out as fast as a later one.
- */
-export function warmBookingCards(current: () => readonly Booking[]): void {
-  warmDrawAhead(() => {
-    const bookings = current();
-    if (bookings.length === 0) return null;
-    return (
-      <>
-        {bookings.map((b, i) => (
-          <ItemBookingV2 key={`${b.id ?? 'x'}-${i}`} booking={b} showCountdown isHistory={false} index={i} onTap={() => undefined} />
-        ))}
-      </>
-    );
-  });
-}
-
 function HistoryQuote() {
   const [[quote, author]] = useState(() => HISTORY_QUOTES[Math.floor(Math.random() * HISTORY_QUOTES.length)]!);
   return <EmptyData message={`“${quote}”\n— ${author}`} testId="bookings.pastEmpty" />;
@@ -228,7 +209,7 @@ export default function MyBookingV2Page() {
     if (active.length === 0) return;
     let live = true;
     // Each card's detail is one tap away: its trip photos come in at a quiet moment, with the token.
-    whenIdle(() => {
+    whenQuiet(() => {
       if (!live) return;
       void vm.getToken().then(() => {
         if (live) warmBookingPictures(active, vm.token);

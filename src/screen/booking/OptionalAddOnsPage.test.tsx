@@ -99,8 +99,8 @@ describe('the drivers page of a booking', () => {
     const dialog = requested(navigator.top, 'messageDialog');
     expect(dialog.content).toBe('Additional Driver(s) added successfully.');
     act(() => dialog.onPress?.());
-    await wait();
-    expect(screen.queryByTestId('optionalAddOns.page')).toBeNull();
+    // The stack is drawn anew once the dialog's code is in.
+    await vi.waitFor(() => expect(screen.queryByTestId('optionalAddOns.page')).toBeNull());
     const [addOns, drivers, cancel] = onClose.mock.calls[0]!;
     expect([addOns.map((a) => a.option), drivers.map((d) => d.nric), cancel]).toEqual([['additionalDriver'], ['G1234567N'], false]);
     expect([vm.namedDrivers, vm.addOns, vm.priceBreakdown]).toEqual([[], [], null]);

@@ -1,5 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
-import { rootViewModels } from '../../app/ViewModelRegistry';
+import { lazyView } from '../../app/lazyView';
 import { assetUrl } from '../../utils/assetUrl';
 import { COPY_ICON, NOTICE_ART } from './bookings/detailRules';
 import type { ViewBuilders } from '../../app/viewRequests';
@@ -44,37 +43,21 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const ChoiceDialogRoute = lazyPage<BookingChoiceDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingChoiceDialog })));
-const CancelDialogRoute = lazyPage<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
-const BookingInnerV2PageRoute = lazyPage<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'), { pictures: [assetUrl(COPY_ICON), assetUrl(NOTICE_ART)] });
-// The tab's code is loaded ahead at a quiet moment; its current bookings are asked for with it, and
-// once they are in their pictures are fetched and their cards drawn out of sight, so its first open
-// has its cards, and draws them, as every later one does.
-const MyBookingV2PageRoute = lazyPage<object>(() =>
-  Promise.all([import('./MyBookingV2Page'), import('./BookingSchedule'), import('../../app/KVCurrentSession'), import('./bookings/bookingPictures')]).then(
-    ([page, { BookingSchedule }, { KVCurrentSession }, { warmBookingPictures }]) => {
-      // A guest has no bookings to ask for.
-      void KVCurrentSession.getToken().then((token) => {
-        if (token === null || token === '') return;
-        const lists = rootViewModels.get(BookingSchedule).lists;
-        lists.prefetchCurrent(() => {
-          warmBookingPictures(lists.activeBookings, token);
-          page.warmBookingCards(() => lists.activeBookings);
-        });
-      });
-      return page;
-    },
-  ),
-);
-const WebViewPageRoute = lazyPage<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
-const NeedHelpRoute = lazyPage<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
-const FeeDetailsRoute = lazyPage<FeeDetailsWidgetProps>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.FeeDetailsWidget })));
-const AppealRoute = lazyPage<object>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.AppealLateFee })));
-const ExtendRoute = lazyPage<ExtendBookingPageProps>(() => import('./ExtendBookingPage'));
-const ExtendFeeRoute = lazyPage<PriceDetailsWidgetProps>(() => import('./ExtendBookingPage').then((m) => ({ default: m.PriceDetailsWidget })));
-const OptionalAddOnsRoute = lazyPage<OptionalAddOnsPageProps>(() => import('./OptionalAddOnsPage'));
-const PhotosRoute = lazyPage<PhotosDialogProps>(() => import('./PhotosDialog'));
-const ProfileReviewRoute = lazyPage<ProfileReviewProps>(() => import('./UpdateDrivingDialog'));
+const ChoiceDialogRoute = lazyView<BookingChoiceDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingChoiceDialog })));
+const CancelDialogRoute = lazyView<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
+const BookingInnerV2PageRoute = lazyView<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'), { pictures: [assetUrl(COPY_ICON), assetUrl(NOTICE_ART)] });
+// The tab's code is loaded ahead at a quiet moment (the main menu draws the tab ahead out of sight);
+// its current bookings are asked for when it opens, as every later open does.
+const MyBookingV2PageRoute = lazyView<object>(() => import('./MyBookingV2Page'));
+const WebViewPageRoute = lazyView<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
+const NeedHelpRoute = lazyView<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
+const FeeDetailsRoute = lazyView<FeeDetailsWidgetProps>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.FeeDetailsWidget })));
+const AppealRoute = lazyView<object>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.AppealLateFee })));
+const ExtendRoute = lazyView<ExtendBookingPageProps>(() => import('./ExtendBookingPage'));
+const ExtendFeeRoute = lazyView<PriceDetailsWidgetProps>(() => import('./ExtendBookingPage').then((m) => ({ default: m.PriceDetailsWidget })));
+const OptionalAddOnsRoute = lazyView<OptionalAddOnsPageProps>(() => import('./OptionalAddOnsPage'));
+const PhotosRoute = lazyView<PhotosDialogProps>(() => import('./PhotosDialog'));
+const ProfileReviewRoute = lazyView<ProfileReviewProps>(() => import('./UpdateDrivingDialog'));
 
 type BookingViewName =
   | 'bookingDetail'

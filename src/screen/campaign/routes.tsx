@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { OfferWidgetProps } from '../more/OfferWidget';
 import type { AngbaoCNYPageProps } from './AngbaoCNYPage';
@@ -24,12 +24,12 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const KestovanWrappedRoute = lazyPage<KestovanWrappedPageProps>(() => import('./KestovanWrappedPage'));
-const RezadovuzareRoute = lazyPage<RezadovuzarePageProps>(() => import('./RezadovuzarePage'));
-const PartnerOfferRoute = lazyPage<OfferWidgetProps>(() => import('../more/OfferWidget'));
-const AngbaoCNYRoute = lazyPage<AngbaoCNYPageProps>(() => import('./AngbaoCNYPage'));
-const WrappedPopupRoute = lazyPage<WrappedPopupProps>(() => import('./WrappedPopup'));
-const XMasRoute = lazyPage<XMasWidgetProps>(() => import('./XMasWidget'));
+const KestovanWrappedRoute = lazyView<KestovanWrappedPageProps>(() => import('./KestovanWrappedPage'));
+const RezadovuzareRoute = lazyView<RezadovuzarePageProps>(() => import('./RezadovuzarePage'));
+const PartnerOfferRoute = lazyView<OfferWidgetProps>(() => import('../more/OfferWidget'));
+const AngbaoCNYRoute = lazyView<AngbaoCNYPageProps>(() => import('./AngbaoCNYPage'));
+const WrappedPopupRoute = lazyView<WrappedPopupProps>(() => import('./WrappedPopup'));
+const XMasRoute = lazyView<XMasWidgetProps>(() => import('./XMasWidget'));
 
 export const campaignViews: Pick<
   ViewBuilders,

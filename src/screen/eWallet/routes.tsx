@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { PayWithCardPageProps } from './topup/PayWithCardPage';
 
@@ -11,8 +11,8 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const EWalletPageRoute = lazyPage<object>(() => import('./EWalletPage'));
-const PayWithCardPageRoute = lazyPage<PayWithCardPageProps>(() => import('./topup/PayWithCardPage'));
+const EWalletPageRoute = lazyView<object>(() => import('./EWalletPage'));
+const PayWithCardPageRoute = lazyView<PayWithCardPageProps>(() => import('./topup/PayWithCardPage'));
 
 export const eWalletViews: Pick<ViewBuilders, 'eWallet' | 'payWithCard'> = {
   eWallet: () => <EWalletPageRoute />,

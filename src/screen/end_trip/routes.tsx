@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { BeforeYouLeaveProps, EndTripRatingProps, LockCarDialogProps, ProceedEndTripProps } from './endTripViews';
 
@@ -14,10 +14,10 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const BeforeYouLeaveRoute = lazyPage<BeforeYouLeaveProps>(() => import('./BeforeYouLeavePage'));
-const ProceedEndTripRoute = lazyPage<ProceedEndTripProps>(() => import('./ProceedEndTripPage'));
-const LockCarDialogRoute = lazyPage<LockCarDialogProps>(() => import('./LockCarDialog'));
-const EndTripRatingRoute = lazyPage<EndTripRatingProps>(() => import('./rating/EndTripRating'));
+const BeforeYouLeaveRoute = lazyView<BeforeYouLeaveProps>(() => import('./BeforeYouLeavePage'));
+const ProceedEndTripRoute = lazyView<ProceedEndTripProps>(() => import('./ProceedEndTripPage'));
+const LockCarDialogRoute = lazyView<LockCarDialogProps>(() => import('./LockCarDialog'));
+const EndTripRatingRoute = lazyView<EndTripRatingProps>(() => import('./rating/EndTripRating'));
 
 export const endTripViews: Pick<ViewBuilders, 'beforeYouLeave' | 'proceedEndTrip' | 'lockCarDialog' | 'endTripRating'> = {
   beforeYouLeave: (props) => <BeforeYouLeaveRoute {...props} />,

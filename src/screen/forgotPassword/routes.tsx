@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 
 declare module '../../app/viewRequests' {
@@ -7,7 +7,7 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const ResetPasswordPageRoute = lazyPage<{ token: string; onDone: () => void }>(() => import('./ResetPasswordPage'));
+const ResetPasswordPageRoute = lazyView<{ token: string; onDone: () => void }>(() => import('./ResetPasswordPage'));
 
 export const forgotPasswordViews: Pick<ViewBuilders, 'resetPassword'> = {
   resetPassword: ({ token, onDone }) => <ResetPasswordPageRoute token={token} onDone={onDone} />,

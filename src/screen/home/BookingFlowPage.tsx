@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { whenQuiet } from '../../app/firstPaint';
 import { useBackAction } from '../../app/backHandling';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useViewModel } from '../../app/ViewModelRegistry';
-import { renderView, view } from '../../app/viewRequests';
+import { preloadView, renderView, view } from '../../app/viewRequests';
 import { BookingStepViewModel } from '../booking/BookingStepViewModel';
 import type { FlowPage } from './homeBookingRules';
 import { HomeViewModel, type BookingFlowRequest } from './HomeViewModel';
@@ -74,6 +75,9 @@ export default function BookingFlowPage({ availability, request, distance, onBac
     return renderView(view('bookingSuccessPage', { onBack: leave, availability, aux, distance }));
   };
 
+  // The add-ons page is one Next away: its code comes in once the first page has painted.
+  useEffect(() => whenQuiet(() => void preloadView('optionalAddonsPage').catch(() => undefined)), []);
+
   const pages: FlowPage[] = [0, 1, 2];
   return (
     <div
@@ -98,7 +102,8 @@ export default function BookingFlowPage({ availability, request, distance, onBac
             aria-hidden={index !== page}
             style={{ width: `${100 / 3}%`, height: '100%', position: 'relative', overflow: 'auto' }}
           >
-            {(index === page || index === leaving) && build(index)}
+            {/* A page whose code is still coming leaves its own slot empty meanwhile, not the app. */}
+            <Suspense fallback={null}>{(index === page || index === leaving) && build(index)}</Suspense>
           </section>
         ))}
       </div>

@@ -15,6 +15,18 @@ import {
   type DevicePosition,
 } from '../../platform/location';
 import { getAddressByLocation, getCurrentLocation, getLocationAddress } from '../../utils/locationHelpers';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+/** A full collection; what only a WeakRef holds is gone after it (the job that read it must end first). */
+async function collectGarbage(): Promise<void> {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  await new Promise((r) => setImmediate(r));
+  gc();
+  await new Promise((r) => setImmediate(r));
+  gc();
+}
 
 const at = (text: string): Date => {
   const [d, t] = text.split(' ') as [string, string];
@@ -466,6 +478,26 @@ describe('stations on the map', () => {
     // drawn; a quiet search empties the map while it asks. Either way the answer comes in one step.
     const steps = seen.map((list) => [...list].sort().join(',')).filter((list, i, all) => i === 0 || all[i - 1] !== list);
     expect(moveCamera ? steps : steps.slice(-2)).toEqual(moveCamera ? ['1,2', '1,2,4'] : ['', '1,2,4']);
+  });
+
+  it.each([
+    ['"Find"', true],
+    ['a quiet pan search', false],
+  ])('%s lets go of the markers of the searches before, taps included', async (_name, moveCamera) => {
+    const { vm, home } = await withStations();
+    const first = new WeakRef(vm.markers.find((m) => m.id === '1')!);
+    const tap = new WeakRef(vm.markers.find((m) => m.id === '1')!.onTap!);
+    for (let i = 0; i < 3; i++) {
+      home.searchAnswers = [[{}, [station('1'), station('2')]]];
+      await vm.searchCar({ moveCamera, showNotify: moveCamera });
+      await settle();
+    }
+    await collectGarbage();
+    expect([first.deref(), tap.deref()]).toEqual([undefined, undefined]);
+    // The markers of the last answer still open their station.
+    void vm.markers.find((m) => m.id === '2')!.onTap!();
+    await settle();
+    expect(vm.selectedLocation?.id).toBe(2);
   });
 
   it.each([

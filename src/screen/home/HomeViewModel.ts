@@ -1047,7 +1047,7 @@ export class HomeViewModel extends KVSchedule {
         break;
       }
       const bean = beanOf(station);
-      drawn.set(station.id, { id: station.id, position, icon: icon.value, zIndex: 0, onTap: () => void this.selectStation(bean) });
+      drawn.set(station.id, { id: station.id, position, icon: icon.value, zIndex: 0, onTap: this.tapOf(bean) });
     }
     // A replacing answer keeps only the own pins.
     const kept = moveCamera
@@ -1119,8 +1119,16 @@ export class HomeViewModel extends KVSchedule {
       position: pointOfTexts(bean.lat, bean.lon),
       icon,
       zIndex: 0,
-      onTap: () => void this.selectStation(bean),
+      onTap: this.tapOf(bean),
     };
+  }
+
+  /**
+   * A marker's tap, made outside the drawing: a closure made there would keep the drawing's
+   * scope, and with it the markers of the search before, and so on back to the first search.
+   */
+  private tapOf(bean: LocationBean): () => void {
+    return () => void this.selectStation(bean);
   }
 
   /** A station marker tapped: it turns orange, the last one returns to its colours, the panel opens. */

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { BookingFlowRequest } from './HomeViewModel';
 import type { FilterPageProps } from './filter/FilterPage';
@@ -28,16 +28,16 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const MenuHomePageRoute = lazyPage<MenuHomePageProps>(() => import('./MenuHomePage'));
-const TrialUserDialogRoute = lazyPage<TrialUserDialogProps>(() => import('./TrialUserDialog'));
-const FilterPageRoute = lazyPage<FilterPageProps>(() => import('./filter/FilterPage'));
-const LocationPageRoute = lazyPage<LocationPageProps>(() => import('../location_page/LocationPage'));
-const BookingFlowRoute = lazyPage<BookingFlowRequest>(() => import('./BookingFlowPage'));
-const GuestLoginRoute = lazyPage<object>(() => import('./GuestLoginSheet'));
-const AnnouncementRoute = lazyPage<AnnouncementDialogProps>(() =>
+const MenuHomePageRoute = lazyView<MenuHomePageProps>(() => import('./MenuHomePage'));
+const TrialUserDialogRoute = lazyView<TrialUserDialogProps>(() => import('./TrialUserDialog'));
+const FilterPageRoute = lazyView<FilterPageProps>(() => import('./filter/FilterPage'));
+const LocationPageRoute = lazyView<LocationPageProps>(() => import('../location_page/LocationPage'));
+const BookingFlowRoute = lazyView<BookingFlowRequest>(() => import('./BookingFlowPage'));
+const GuestLoginRoute = lazyView<object>(() => import('./GuestLoginSheet'));
+const AnnouncementRoute = lazyView<AnnouncementDialogProps>(() =>
   import('./HomeNoticeDialogs').then((m) => ({ default: m.AnnouncementDialog })),
 );
-const ReminderRoute = lazyPage<HomeReminderProps>(() =>
+const ReminderRoute = lazyView<HomeReminderProps>(() =>
   import('./HomeNoticeDialogs').then((m) => ({ default: m.HomeReminder })),
 );
 

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { ReactivatedDialogProps } from './ReactivatedDialog';
 
@@ -8,7 +8,7 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const ReactivatedDialogRoute = lazyPage<ReactivatedDialogProps>(() =>
+const ReactivatedDialogRoute = lazyView<ReactivatedDialogProps>(() =>
   import('./ReactivatedDialog').then((m) => ({ default: m.ReactivatedDialog })),
 );
 

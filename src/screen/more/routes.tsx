@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import { assetUrl } from '../../utils/assetUrl';
 import { MORE_PAGE_PICTURES } from './morePictures';
 import type { ViewBuilders } from '../../app/viewRequests';
@@ -16,9 +16,9 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const MoreDialogRoute = lazyPage<MoreDialogProps>(() => import('./MoreDialog').then((m) => ({ default: m.MoreDialog })));
-const MorePageRoute = lazyPage<object>(() => import('./MorePage'), { pictures: MORE_PAGE_PICTURES.map(assetUrl) });
-const SeasonPassWidgetRoute = lazyPage<SeasonPassWidgetProps>(() => import('./SeasonPassWidget'));
+const MoreDialogRoute = lazyView<MoreDialogProps>(() => import('./MoreDialog').then((m) => ({ default: m.MoreDialog })));
+const MorePageRoute = lazyView<object>(() => import('./MorePage'), { pictures: MORE_PAGE_PICTURES.map(assetUrl) });
+const SeasonPassWidgetRoute = lazyView<SeasonPassWidgetProps>(() => import('./SeasonPassWidget'));
 
 export const moreViews: Pick<ViewBuilders, 'moreTab' | 'moreDialog' | 'seasonPass'> = {
   moreTab: () => <MorePageRoute />,

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { RegisterPaymentPageProps } from './RegisterPaymentPage';
 
@@ -9,7 +9,7 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const RegisterPaymentPageRoute = lazyPage<RegisterPaymentPageProps>(() => import('./RegisterPaymentPage'));
+const RegisterPaymentPageRoute = lazyView<RegisterPaymentPageProps>(() => import('./RegisterPaymentPage'));
 
 export const paymentViews: Pick<ViewBuilders, 'registerPayment'> = {
   registerPayment: (props) => <RegisterPaymentPageRoute {...props} />,

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewBuilders } from '../../app/viewRequests';
 import type { PromoDetailsPageProps } from './PromoDetailsPage';
 import type { PromoPageProps } from './PromoPage';
@@ -12,8 +12,8 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const PromoRoute = lazyPage<PromoPageProps>(() => import('./PromoPage'));
-const PromoDetailsRoute = lazyPage<PromoDetailsPageProps>(() => import('./PromoDetailsPage'));
+const PromoRoute = lazyView<PromoPageProps>(() => import('./PromoPage'));
+const PromoDetailsRoute = lazyView<PromoDetailsPageProps>(() => import('./PromoDetailsPage'));
 
 export const promoViews: Pick<ViewBuilders, 'promoCodes' | 'promoDetails'> = {
   promoCodes: (props) => <PromoRoute {...props} />,

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ViewActions, ViewBuilders } from '../../app/viewRequests';
 import type { RegisterTncResponse } from '../../network/register/registerRecords';
 
@@ -26,16 +26,16 @@ declare module '../../app/viewRequests' {
 }
 
 // The registration pages load with the registration, not at start-up.
-const LicenseAgreementRoute = lazyPage<Consent>(() => import('./LicenseAgreementPage'));
-const OTPRoute = lazyPage<object>(() => import('./OTPPage'));
-const SignUpRoute = lazyPage<object>(() => import('./SignUpPage'));
-const RegisterRoute = lazyPage<object>(() => import('./RegisterPage'));
-const Register2Route = lazyPage<object>(() => import('./RegisterPage2'));
-const RegisterFileRoute = lazyPage<Flags>(() => import('./RegisterFile'));
-const QuestionnairesRoute = lazyPage<Flags>(() => import('./QuestionnairesPage'));
-const TakeQuestionnaireRoute = lazyPage<Flags>(() => import('./TakeQuestionnairePage'));
-const SignUpSuccessRoute = lazyPage<{ isApproved: boolean }>(() => import('./SignUpSuccess'));
-const ValidateRefSuccessRoute = lazyPage<RefSuccess>(() => import('./ValidateRefSuccess'));
+const LicenseAgreementRoute = lazyView<Consent>(() => import('./LicenseAgreementPage'));
+const OTPRoute = lazyView<object>(() => import('./OTPPage'));
+const SignUpRoute = lazyView<object>(() => import('./SignUpPage'));
+const RegisterRoute = lazyView<object>(() => import('./RegisterPage'));
+const Register2Route = lazyView<object>(() => import('./RegisterPage2'));
+const RegisterFileRoute = lazyView<Flags>(() => import('./RegisterFile'));
+const QuestionnairesRoute = lazyView<Flags>(() => import('./QuestionnairesPage'));
+const TakeQuestionnaireRoute = lazyView<Flags>(() => import('./TakeQuestionnairePage'));
+const SignUpSuccessRoute = lazyView<{ isApproved: boolean }>(() => import('./SignUpSuccess'));
+const ValidateRefSuccessRoute = lazyView<RefSuccess>(() => import('./ValidateRefSuccess'));
 
 type RegisterViewName =
   | 'licenseAgreement'

@@ -10,11 +10,11 @@ import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { CustomShapeButton } from '../../widgets/buttons/CustomShapeButton';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { useBackAction } from '../../app/backHandling';
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import { whenPageSettled } from '../../app/firstPaint';
 
 // The question bot comes in once the page stands, so the page's own start does not carry it.
-const KestobotPage = lazyPage<{ background: BackgroundModel }>(() => import('../question/KestobotPage'));
+const KestobotPage = lazyView<{ background: BackgroundModel }>(() => import('../question/KestobotPage'));
 
 export const WelcomeTexts = {
   title: 'Welcome\nto Kestovan',

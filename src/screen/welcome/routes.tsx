@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/lazyPage';
+import { lazyView } from '../../app/lazyView';
 import type { ImageModelLike } from '../../app/routeTypes';
 import type { ViewBuilders } from '../../app/viewRequests';
 
@@ -9,7 +9,7 @@ declare module '../../app/viewRequests' {
   }
 }
 
-const SplashV2PageRoute = lazyPage<{ images: readonly ImageModelLike[] }>(() => import('./SplashV2Page'));
+const SplashV2PageRoute = lazyView<{ images: readonly ImageModelLike[] }>(() => import('./SplashV2Page'));
 
 export const welcomeViews: Pick<ViewBuilders, 'welcome'> = {
   welcome: ({ images }) => <SplashV2PageRoute images={images} />,

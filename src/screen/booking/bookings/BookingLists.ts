@@ -22,34 +22,14 @@ export class BookingLists extends KVSchedule {
   pastHasMore = true;
   pastLoading = false;
   private pastGeneration = 0;
-  /** Counts the answers of the page's own asks, so a quiet one never lands over a newer one. */
-  private currentGeneration = 0;
 
   constructor(private readonly bookingRepository: BookingRespository = new BookingRespository()) {
     super();
   }
 
   currentBookings(callBack: ((results: CurrentBookingResults) => void) | null = null): void {
-    this.askCurrent(true, callBack);
-  }
-
-  /**
-   * Asks for the current bookings at a quiet moment, without the overlay and without a failure
-   * shown, so the tab's first open draws its cards at once, as every later open does; the open
-   * still asks again. An answer already in is not replaced. `then` runs with the answer once it is
-   * shown, never with one that came too late.
-   */
-  prefetchCurrent(then: ((results: CurrentBookingResults) => void) | null = null): void {
-    if (this.activeLoading) this.askCurrent(false, then);
-  }
-
-  private askCurrent(loud: boolean, callBack: ((results: CurrentBookingResults) => void) | null): void {
-    const asked = this.currentGeneration;
     const fill = (results: CurrentBookingResults): void => {
-      if (loud) loadingOverlay.dismiss();
-      // A quiet answer that comes after one the page asked for is older than it.
-      if (!loud && asked !== this.currentGeneration) return;
-      if (loud) this.currentGeneration += 1;
+      loadingOverlay.dismiss();
       this.currentBookingResults = results;
       this.activeBookings = [...results.getOngiong(), ...results.getUpcoming(), ...results.getTodayBooking()];
       this.activeLoading = false;
@@ -58,14 +38,14 @@ export class BookingLists extends KVSchedule {
       callBack?.(results);
     };
     let failed = false;
-    void this.fetchData(this.bookingRepository.currentBooking(), loud, loud ? () => this.currentBookings(callBack) : null, {
+    void this.fetchData(this.bookingRepository.currentBooking(), true, () => this.currentBookings(callBack), {
       onError: () => {
         failed = true;
-        if (loud) fill(new CurrentBookingResults([], [], []));
+        fill(new CurrentBookingResults([], [], []));
       },
     }).then((results) => {
       if (failed || results === null) {
-        if (!failed && loud) fill(new CurrentBookingResults([], [], []));
+        if (!failed) fill(new CurrentBookingResults([], [], []));
         return;
       }
       fill(results);

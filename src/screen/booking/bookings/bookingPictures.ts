@@ -1,4 +1,4 @@
-import { warmPicture } from '../../../app/lazyPage';
+import { warmPicture } from '../../../app/warmPicture';
 import type { Booking } from '../../../network/booking/Booking';
 import { prefetchTripPhotos } from '../TripPhoto';
 import { carPictureOf, tripPhotoUrls } from './detailRules';

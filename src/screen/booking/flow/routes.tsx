@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../app/lazyPage';
+import { lazyView } from '../../../app/lazyView';
 import type { ViewBuilders } from '../../../app/viewRequests';
 import type { BookingStepV2PageProps, BookingSuccessPageProps, OptionalAddonsV2PageProps } from './flowViews';
 import type { TotalFeeWidgetProps } from './TotalFeeWidget';
@@ -14,10 +14,10 @@ declare module '../../../app/viewRequests' {
   }
 }
 
-const BookingStepRoute = lazyPage<BookingStepV2PageProps>(() => import('./BookingStepV2Page'));
-const OptionalAddonsRoute = lazyPage<OptionalAddonsV2PageProps>(() => import('./OptionalAddonsV2Page'));
-const BookingSuccessRoute = lazyPage<BookingSuccessPageProps>(() => import('./BookingSuccessPage'));
-const TotalFeeRoute = lazyPage<TotalFeeWidgetProps>(() => import('./TotalFeeWidget'));
+const BookingStepRoute = lazyView<BookingStepV2PageProps>(() => import('./BookingStepV2Page'));
+const OptionalAddonsRoute = lazyView<OptionalAddonsV2PageProps>(() => import('./OptionalAddonsV2Page'));
+const BookingSuccessRoute = lazyView<BookingSuccessPageProps>(() => import('./BookingSuccessPage'));
+const TotalFeeRoute = lazyView<TotalFeeWidgetProps>(() => import('./TotalFeeWidget'));
 
 export const bookingFlowViews: Pick<ViewBuilders, 'bookingStepPage' | 'optionalAddonsPage' | 'bookingSuccessPage' | 'totalFeeSheet'> = {
   bookingStepPage: (props) => <BookingStepRoute {...props} />,

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../app/lazyPage';
+import { lazyView } from '../../../app/lazyView';
 import type { ViewBuilders } from '../../../app/viewRequests';
 import type {
   BikeUnlockProps,
@@ -53,24 +53,24 @@ declare module '../../../app/viewRequests' {
   }
 }
 
-const TripChoiceDialogRoute = lazyPage<TripChoiceDialogProps>(() => import('./TripChoiceDialog'));
-const RetrieveBookingRoute = lazyPage<RetrieveBookingPageProps>(() => import('../../retrieve_booking/RetrieveBookingPage'));
-const PopupFuelRoute = lazyPage<PopupFuelProps>(() => import('../../fuel/PopupFuel'));
-const SelectFuelCardRoute = lazyPage<SelectFuelCardProps>(() => import('../../fuel/SelectFuelCard'));
-const RetrievePinPopupRoute = lazyPage<RetrievePinPopupProps>(() => import('../../fuel/RetrievePinPopup'));
-const ThanksForRefuelRoute = lazyPage<ThanksForRefuelPopupProps>(() => import('../../fuel/ThanksForRefuelPopup'));
-const UploadedImagePreviewRoute = lazyPage<UploadedImagePreviewProps>(() => import('./UploadedImagePreview'));
-const DuringReportIssueRoute = lazyPage<DuringReportIssuePageProps>(() => import('./DuringReportIssuePage'));
-const StartTripUploadImageRoute = lazyPage<StartTripUploadImageProps>(() => import('../../start_trip/StartTripUploadImage'));
-const ExteriorDamageRoute = lazyPage<ExteriorDamageProps>(() => import('../../start_trip/ExteriorDamagePage'));
-const CarInspectionRoute = lazyPage<CarInspectionProps>(() => import('../../start_trip/CarInspectionPage'));
-const UnlockingVehicleRoute = lazyPage<UnlockingVehicleProps>(() => import('../../start_trip/UnlockingVehiclePage'));
-const ProceedStartTripRoute = lazyPage<ProceedStartTripProps>(() => import('../../start_trip/ProceedStartTripPage'));
-const BikeUnlockRoute = lazyPage<BikeUnlockProps>(() => import('../../start_trip/BikeUnlockPage'));
-const UnlockCarRoute = lazyPage<UnlockCarForceStartProps>(() => import('../../start_trip/UnlockCarDialog'));
-const UserReportDamagesRoute = lazyPage<UserReportDamagesProps>(() => import('../../start_trip/UserReportDamagesDialog'));
-const EndTripConfirmRoute = lazyPage<EndTripConfirmProps>(() => import('../../end_trip/EndTripConfirmPage'));
-const ThankYouEndTripRoute = lazyPage<ThankYouEndTripProps>(() => import('../../end_trip/ThankYouEndTrip'));
+const TripChoiceDialogRoute = lazyView<TripChoiceDialogProps>(() => import('./TripChoiceDialog'));
+const RetrieveBookingRoute = lazyView<RetrieveBookingPageProps>(() => import('../../retrieve_booking/RetrieveBookingPage'));
+const PopupFuelRoute = lazyView<PopupFuelProps>(() => import('../../fuel/PopupFuel'));
+const SelectFuelCardRoute = lazyView<SelectFuelCardProps>(() => import('../../fuel/SelectFuelCard'));
+const RetrievePinPopupRoute = lazyView<RetrievePinPopupProps>(() => import('../../fuel/RetrievePinPopup'));
+const ThanksForRefuelRoute = lazyView<ThanksForRefuelPopupProps>(() => import('../../fuel/ThanksForRefuelPopup'));
+const UploadedImagePreviewRoute = lazyView<UploadedImagePreviewProps>(() => import('./UploadedImagePreview'));
+const DuringReportIssueRoute = lazyView<DuringReportIssuePageProps>(() => import('./DuringReportIssuePage'));
+const StartTripUploadImageRoute = lazyView<StartTripUploadImageProps>(() => import('../../start_trip/StartTripUploadImage'));
+const ExteriorDamageRoute = lazyView<ExteriorDamageProps>(() => import('../../start_trip/ExteriorDamagePage'));
+const CarInspectionRoute = lazyView<CarInspectionProps>(() => import('../../start_trip/CarInspectionPage'));
+const UnlockingVehicleRoute = lazyView<UnlockingVehicleProps>(() => import('../../start_trip/UnlockingVehiclePage'));
+const ProceedStartTripRoute = lazyView<ProceedStartTripProps>(() => import('../../start_trip/ProceedStartTripPage'));
+const BikeUnlockRoute = lazyView<BikeUnlockProps>(() => import('../../start_trip/BikeUnlockPage'));
+const UnlockCarRoute = lazyView<UnlockCarForceStartProps>(() => import('../../start_trip/UnlockCarDialog'));
+const UserReportDamagesRoute = lazyView<UserReportDamagesProps>(() => import('../../start_trip/UserReportDamagesDialog'));
+const EndTripConfirmRoute = lazyView<EndTripConfirmProps>(() => import('../../end_trip/EndTripConfirmPage'));
+const ThankYouEndTripRoute = lazyView<ThankYouEndTripProps>(() => import('../../end_trip/ThankYouEndTrip'));
 
 export const tripViews: Pick<
   ViewBuilders,

@@ -2,7 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CarouselRule } from '../moreRules';
-import { useDueAfterPaint } from './dueAfterPaint';
+import { useDueAfterPaint } from '../../../app/firstPaint';
 
 export interface MoreCarouselProps<T> {
   readonly items: readonly T[];

@@ -1,7 +1,7 @@
 import { isApiAddress } from '../../../utils/apiAddress';
 import { assetUrl } from '../../../utils/assetUrl';
 import { CachedNetworkImage, UPLOAD_PLACEHOLDER, type ImageFit } from '../../../widgets/display/CachedNetworkImage';
-import { useDueAfterPaint } from './dueAfterPaint';
+import { useDueAfterPaint } from '../../../app/firstPaint';
 
 /** Pictures come from the service itself or from outside over https; an empty address is never asked for. */
 export function isFetchablePicture(url: string | null): url is string {
