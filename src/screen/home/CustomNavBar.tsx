@@ -52,7 +52,7 @@ export function tapEndsOn(index: number, press: NavPress | null, detail: number)
 export function NavItem({
   box,
   onTap,
-  press,
+  pressRef,
   focusable = true,
   onKey,
   shapeRef,
@@ -60,7 +60,7 @@ export function NavItem({
   box: ItemBox;
   onTap: (index: number) => void;
   /** The bar's press in progress. */
-  press: { current: NavPress | null };
+  pressRef: { current: NavPress | null };
   /** The one item of the bar that Tab reaches (the others by the arrow keys). */
   focusable?: boolean;
   onKey?: (index: number, key: string) => boolean;
@@ -90,26 +90,26 @@ export function NavItem({
         style={{ cursor: 'pointer', touchAction: 'manipulation' }}
         onPointerDown={(e: PointerEvent<SVGPolygonElement>) => {
           if (e.button !== 0) {
-            press.current = null;
+            pressRef.current = null;
             return;
           }
-          press.current = { down: index, up: null };
+          pressRef.current = { down: index, up: null };
           // A finger is held by the item it went down on; let go, its lift lands where it ends.
           const el = e.currentTarget;
           if (el.hasPointerCapture?.(e.pointerId) === true) el.releasePointerCapture(e.pointerId);
         }}
         onPointerUp={(e: PointerEvent<SVGPolygonElement>) => {
-          if (press.current === null) return;
+          if (pressRef.current === null) return;
           // Where the pointer is let go, held or not.
           const at = document.elementFromPoint?.(e.clientX, e.clientY) ?? e.currentTarget;
-          press.current.up = at === e.currentTarget ? index : null;
+          pressRef.current.up = at === e.currentTarget ? index : null;
         }}
         onPointerCancel={() => {
-          press.current = null;
+          pressRef.current = null;
         }}
         onClick={(e: MouseEvent<SVGPolygonElement>) => {
-          const ends = e.button === 0 && tapEndsOn(index, press.current, e.detail);
-          press.current = null;
+          const ends = e.button === 0 && tapEndsOn(index, pressRef.current, e.detail);
+          pressRef.current = null;
           if (ends) onTap(index);
         }}
         onKeyDown={(e: KeyboardEvent<SVGPolygonElement>) => {
@@ -242,7 +242,7 @@ export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
             key={b.index}
             box={b}
             onTap={onTap}
-            press={press}
+            pressRef={press}
             focusable={b.index === focusIndex}
             onKey={onKey}
             shapeRef={(el) => {
