@@ -116,3 +116,35 @@ test('a guest tapping Bookings gets the sign-in sheet and stays on Home', async 
   await expect(app.login.root).toBeVisible();
   await expect(app.menu.root).toHaveAttribute('data-tab', String(TAB.home));
 });
+
+test.describe('the Pick Up picker over the map', () => {
+  test.use({ geolocation: { latitude: 1.3521, longitude: 103.8198 }, permissions: ['geolocation'] });
+
+  // The map's dark status box, blurred behind the wheels, read as a selection band on another row.
+  for (const [height, notice] of [
+    [915, 'shown'],
+    [915, 'closed'],
+    [700, 'shown'],
+    [700, 'closed'],
+  ] as const) {
+    test.describe(`at 412 x ${height}`, () => {
+      test.use({ viewport: { width: 412, height } });
+
+      test(`with the notice ${notice}, nothing of the map's status lies behind the wheels`, async ({ signedIn: app, page }) => {
+        const home = app.home;
+        await home.showsStations();
+        await expect(home.status).toContainText('cars available around you');
+        if (notice === 'closed') {
+          await page.getByTestId('home.banner.close').tap();
+          await expect(page.getByTestId('home.banner')).toHaveCount(0);
+        }
+        await home.pickupTime.tap();
+        await expect(page.getByTestId('customDatePicker.dateWheel.year')).toBeVisible();
+        await expect(home.status).toBeHidden();
+        await page.getByTestId('customDatePicker.back.shape').tap();
+        await expect(page.getByTestId('customDatePicker.page')).toHaveCount(0);
+        await expect(home.status).toBeVisible();
+      });
+    });
+  }
+});

@@ -615,3 +615,57 @@ test('the review steps on when the finger lifts, not when it goes down', async (
   await review.expectSlide(1);
   await cdp.detach();
 });
+
+/** A point of the tab's painted shape that no other shape covers. */
+async function onTab(page: Page, index: number): Promise<{ x: number; y: number }> {
+  const shape = page.getByTestId(`menuHome.tabs.${index}`);
+  const at = await shape.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    for (const fy of [0.5, 0.3, 0.7, 0.2, 0.8]) {
+      for (const fx of [0.5, 0.4, 0.6, 0.3, 0.7]) {
+        const p = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+        if (document.elementFromPoint(p.x, p.y) === el) return p;
+      }
+    }
+    return null;
+  });
+  expect(at, `a point of tab ${index} on top`).not.toBeNull();
+  return at!;
+}
+
+test.describe('the tab bar acts on a touch that began and ended on the same tab', () => {
+  const above = async (page: Page) => {
+    const bar = (await page.getByTestId('menuHome.bar').boundingBox())!;
+    return { x: bar.x + bar.width / 2, y: bar.y - 120 };
+  };
+  const ROWS = [
+    { name: 'a finger down on Home, lifted on Bookings', down: TAB.home, up: (page: Page) => onTab(page, TAB.bookings), opens: null },
+    { name: 'a finger down on Bookings, lifted off the bar', down: TAB.bookings, up: above, opens: null },
+    { name: 'a finger down and lifted on Bookings', down: TAB.bookings, up: (page: Page) => onTab(page, TAB.bookings), opens: TAB.bookings },
+  ] as const;
+  for (const row of ROWS) {
+    test(`${row.name} on the More tab: ${row.opens === null ? 'no tab changes' : 'that tab opens'}`, async ({ app, page }) => {
+      await app.shell.markOpenedBefore();
+      await app.shell.open();
+      await app.signIn(ALICIA);
+      await homeReady(app);
+      const more = await openMoreTab(app);
+      await expect(app.menu.root).toHaveAttribute('data-tab', String(TAB.more));
+      await expect(more.root).toBeVisible();
+      const from = await onTab(page, row.down);
+      const to = await row.up(page);
+      const pages = await app.shell.routes.count();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let i = 1; i <= 5; i++) {
+        const at = { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(SETTLE_MS);
+      await expect(app.menu.root).toHaveAttribute('data-tab', String(row.opens ?? TAB.more));
+      expect(await app.shell.routes.count(), 'no new page').toBe(pages);
+    });
+  }
+});

@@ -14,7 +14,7 @@ import { handleBack } from './backHandling';
 import { useModalFocus } from './modalFocus';
 import { useFocusReturn } from './pageKeys';
 import { navigator as appNavigator, type AppNavigator, type Route } from './navigation';
-import { RouteContext } from './RouteContext';
+import { RouteContext, RouteOverlaidContext } from './RouteContext';
 import { isViewReady, renderView } from './viewRequests';
 import './NavigatorView.css';
 
@@ -129,13 +129,25 @@ function ModalFrame({
   );
 }
 
-/** One route of the stack; drawn again only when it comes to be covered or uncovered. */
-const RouteEntry = memo(function RouteEntry({ nav, route, covered }: { nav: AppNavigator; route: Route; covered: boolean }) {
+/** One route of the stack; drawn again only when it comes to be covered or uncovered, or to lie under another. */
+const RouteEntry = memo(function RouteEntry({
+  nav,
+  route,
+  covered,
+  overlaid,
+}: {
+  nav: AppNavigator;
+  route: Route;
+  covered: boolean;
+  overlaid: boolean;
+}) {
   return (
     <RouteContext.Provider value={route}>
-      <RouteFrame nav={nav} route={route} covered={covered}>
-        {route.request === null ? route.content : renderView(route.request)}
-      </RouteFrame>
+      <RouteOverlaidContext.Provider value={overlaid}>
+        <RouteFrame nav={nav} route={route} covered={covered}>
+          {route.request === null ? route.content : renderView(route.request)}
+        </RouteFrame>
+      </RouteOverlaidContext.Provider>
     </RouteContext.Provider>
   );
 });
@@ -153,7 +165,7 @@ export function NavigatorView({ nav = appNavigator }: { nav?: AppNavigator }) {
         {routes.map((route, i) => {
           // A page is covered by any later page; a modal route only by later routes of any kind.
           const covered = route.kind === 'page' ? routes.slice(i + 1).some((r) => r.kind === 'page') : i < last;
-          return <RouteEntry key={route.id} nav={nav} route={route} covered={covered} />;
+          return <RouteEntry key={route.id} nav={nav} route={route} covered={covered} overlaid={i < last} />;
         })}
       </Suspense>
     </div>

@@ -9,3 +9,10 @@ export function useCurrentRoute(): Route {
   if (route === null) throw new Error('useCurrentRoute outside a navigator route');
   return route;
 }
+
+/** Whether another route (a page, dialog or sheet) lies over the route this view is rendered in. */
+export const RouteOverlaidContext = createContext(false);
+
+export function useRouteOverlaid(): boolean {
+  return useContext(RouteOverlaidContext);
+}

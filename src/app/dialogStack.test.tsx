@@ -6,6 +6,7 @@ import { CustomDropDown } from '../widgets/inputs/CustomDropDown';
 import { EdgeInsets } from '../widgets/shapes/EdgeInsets';
 import { AppNavigator } from './navigation';
 import { NavigatorView } from './NavigatorView';
+import { useRouteOverlaid } from './RouteContext';
 
 afterEach(() => {
   cleanup();
@@ -138,5 +139,28 @@ describe('the focus trap code', () => {
     act(() => void nav.showDialog(dialog));
     const shown = await screen.findByRole('dialog');
     await waitFor(() => expect(focusIn(shown)).toBe(true));
+  });
+});
+
+describe('a route knows whether another lies over it', () => {
+  function Probe({ name }: { name: string }) {
+    return <p data-testid={name} data-overlaid={String(useRouteOverlaid())} />;
+  }
+  const overlaid = () =>
+    ['menu', 'detail', 'picker'].map((id) => screen.queryByTestId(id)?.getAttribute('data-overlaid') ?? 'gone');
+
+  it('a page under a page or a dialog does, the top one does not, and each forgets it once uncovered', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(<Probe name="menu" />, { name: '/' });
+    render(<NavigatorView nav={nav} />);
+    await waitFor(() => expect(overlaid()).toEqual(['false', 'gone', 'gone']));
+    act(() => void nav.showDialog(<Probe name="picker" />));
+    await waitFor(() => expect(overlaid()).toEqual(['true', 'gone', 'false']));
+    act(() => void nav.pop());
+    await waitFor(() => expect(overlaid()).toEqual(['false', 'gone', 'gone']));
+    act(() => void nav.push(<Probe name="detail" />));
+    await waitFor(() => expect(overlaid()).toEqual(['true', 'false', 'gone']));
+    act(() => void nav.showDialog(<Probe name="picker" />));
+    await waitFor(() => expect(overlaid()).toEqual(['true', 'true', 'false']));
   });
 });

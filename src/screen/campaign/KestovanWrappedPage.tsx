@@ -41,6 +41,10 @@ export interface KestovanWrappedPageProps {
   readonly imagePath: string;
 }
 
+const revoke = (url: string | null): void => {
+  if (url !== null) URL.revokeObjectURL(url);
+};
+
 const CAR_LOADER = CampaignArt.carLoader;
 const WRAPPED_CAR_LOADER = CampaignArt.wrappedCarLoader;
 
@@ -146,12 +150,24 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
 
   const captureUrl = async (): Promise<string> => URL.createObjectURL(await capture());
 
+  // Each capture's address holds its picture in memory until taken back: when another replaces
+  // it, when it comes too late to be shown, and when the page goes.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  useEffect(() => () => revoke(endPicture), [endPicture]);
+  useEffect(() => () => revoke(sharedUrl), [sharedUrl]);
+
   // The end slide shows the stored capture, or a fresh one once it is done.
   useEffect(() => {
     if (state.index !== LAST_SLIDE || sharedUrl !== null) return;
     let live = true;
     captureUrl()
-      .then((url) => live && setEndPicture(url))
+      .then((url) => (live ? setEndPicture(url) : revoke(url)))
       .catch((e: unknown) => logger.warn('The share card could not be drawn', e));
     return () => {
       live = false;
@@ -188,6 +204,10 @@ export default function KestovanWrappedPage({ wrappedModel, imagePath }: Kestova
     setTimeout(() => {
       captureUrl()
         .then((url) => {
+          if (gone.current) {
+            revoke(url);
+            return;
+          }
           captured.url = url;
           setSharedUrl(url);
         })

@@ -12,19 +12,55 @@ function bar() {
   return { onTap, item };
 }
 
-describe('the tab bar acts once per press, and only for a main press', () => {
-  it.each([
-    ['a mouse press', { button: 0, pointerType: 'mouse' }, 1],
-    ['a touch', { button: 0, pointerType: 'touch' }, 1],
-    ['a right press', { button: 2, pointerType: 'mouse' }, 0],
-    ['a middle press', { button: 1, pointerType: 'mouse' }, 0],
-  ] as const)('%s on Bookings', (_case, press, acts) => {
+type Step =
+  | readonly ['down' | 'cancel', string]
+  /** Lifted: the event's target, and what lies under the pointer there (the target unless held). */
+  | readonly ['up', string, string?]
+  | readonly ['click', string];
+
+describe('the tab bar acts once per tap that began and ended on the same item', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'elementFromPoint');
+  });
+
+  interface Pointer {
+    readonly button: number;
+    /** None for a click that no pointer made. */
+    readonly pointerType?: string;
+    readonly pointerId?: number;
+  }
+  const touch = { button: 0, pointerType: 'touch', pointerId: 7 };
+  const mouse = { button: 0, pointerType: 'mouse', pointerId: 1 };
+  it.each<[string, Pointer, readonly Step[], number | null]>([
+    ['a mouse press', mouse, [['down', 'Bookings'], ['up', 'Bookings'], ['click', 'Bookings']], 3],
+    ['a touch', touch, [['down', 'Bookings'], ['up', 'Bookings'], ['click', 'Bookings']], 3],
+    ['a right press', { ...mouse, button: 2 }, [['down', 'Bookings'], ['up', 'Bookings'], ['click', 'Bookings']], null],
+    ['a middle press', { ...mouse, button: 1 }, [['down', 'Bookings'], ['up', 'Bookings'], ['click', 'Bookings']], null],
+    ['a finger down on Home, lifted on Bookings', touch, [['down', 'Home'], ['up', 'Bookings'], ['click', 'Bookings']], null],
+    ['a finger held by Home, lifted over Bookings', touch, [['down', 'Home'], ['up', 'Home', 'Bookings'], ['click', 'Home']], null],
+    ['a finger down on Bookings, lifted off the bar', touch, [['down', 'Bookings'], ['up', 'page'], ['click', 'Bookings']], null],
+    ['a touch the browser cancelled', touch, [['down', 'Bookings'], ['cancel', 'Bookings'], ['click', 'Bookings']], null],
+    ['a click with no press (a screen reader)', { button: 0 }, [['click', 'More']], 4],
+    ['a stray click after a tap already taken', touch, [['down', 'More'], ['up', 'More'], ['click', 'More'], ['click', 'More']], 4],
+  ])('%s', (_case, pointer, steps, acts) => {
     const { onTap, item } = bar();
-    fireEvent.pointerDown(item('Bookings'), press);
-    fireEvent.pointerUp(item('Bookings'), press);
-    fireEvent.click(item('Bookings'), { button: press.button });
-    expect(onTap).toHaveBeenCalledTimes(acts);
-    if (acts > 0) expect(onTap).toHaveBeenCalledWith(3);
+    const page = document.createElement('div');
+    document.body.append(page);
+    const el = (name: string) => (name === 'page' ? page : item(name));
+    let over: Element | null = null;
+    Object.defineProperty(document, 'elementFromPoint', { configurable: true, value: () => over });
+    for (const [type, name, under] of steps) {
+      if (type === 'down') fireEvent.pointerDown(el(name), pointer);
+      if (type === 'cancel') fireEvent.pointerCancel(el(name), pointer);
+      if (type === 'up') {
+        over = el(under ?? name);
+        fireEvent.pointerUp(el(name), pointer);
+      }
+      // A pointer's click counts its presses; only a click without one has none.
+      if (type === 'click') fireEvent.click(el(name), { button: pointer.button, detail: pointer.pointerType === undefined ? 0 : 1 });
+    }
+    page.remove();
+    expect(onTap.mock.calls).toEqual(acts === null ? [] : [[acts]]);
   });
 
   it.each([

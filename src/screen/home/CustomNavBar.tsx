@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { assetUrl } from '../../utils/assetUrl';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
@@ -32,36 +32,35 @@ const CONTENT: Record<
 };
 
 /**
- * A tap acts on its tap-down; the click the browser sends after it must not land on what the tap
- * opened (a touch's click goes to whatever lies under the finger by then, e.g. a sheet's barrier).
- * The next click is swallowed once, unless another press or a cancelled one comes first.
+ * The press a tap began with: the item it went down on and the item it was lifted on (none yet, or
+ * lifted off every item). Shared by the bar's items, since a finger may go down on one and lift on
+ * another.
  */
-export function swallowNextClick(target: Window = window): void {
-  const done = (): void => {
-    target.removeEventListener('click', swallow, true);
-    target.removeEventListener('pointerdown', done, true);
-    target.removeEventListener('pointercancel', done, true);
-  };
-  const swallow = (e: Event): void => {
-    e.preventDefault();
-    e.stopPropagation();
-    done();
-  };
-  target.addEventListener('click', swallow, true);
-  target.addEventListener('pointerdown', done, true);
-  target.addEventListener('pointercancel', done, true);
+export interface NavPress {
+  down: number;
+  up: number | null;
 }
 
-/** One painted shape: its shadow, then its fill, which alone takes a tap-down (or Enter/Space). */
+/** Whether a click on item `index` ends a tap that began and ended on it. */
+export function tapEndsOn(index: number, press: NavPress | null, detail: number): boolean {
+  // A click with no press of its own (a screen reader's, or the keyboard's) stands for a whole tap.
+  if (detail === 0) return true;
+  return press !== null && press.down === index && press.up === index;
+}
+
+/** One painted shape: its shadow, then its fill, which alone takes a tap (or Enter/Space). */
 export function NavItem({
   box,
   onTap,
+  pressRef,
   focusable = true,
   onKey,
   shapeRef,
 }: {
   box: ItemBox;
   onTap: (index: number) => void;
+  /** The bar's press in progress. */
+  pressRef: { current: NavPress | null };
   /** The one item of the bar that Tab reaches (the others by the arrow keys). */
   focusable?: boolean;
   onKey?: (index: number, key: string) => boolean;
@@ -88,11 +87,30 @@ export function NavItem({
         points={points(fillPolygon(position, w, h))}
         fill={center ? CSS_COLOR.BLUETEXT : CSS_COLOR.WHITE}
         pointerEvents="visiblePainted"
-        style={{ cursor: 'pointer' }}
+        style={{ cursor: 'pointer', touchAction: 'manipulation' }}
         onPointerDown={(e: PointerEvent<SVGPolygonElement>) => {
-          if (e.button !== 0) return;
-          swallowNextClick();
-          onTap(index);
+          if (e.button !== 0) {
+            pressRef.current = null;
+            return;
+          }
+          pressRef.current = { down: index, up: null };
+          // A finger is held by the item it went down on; let go, its lift lands where it ends.
+          const el = e.currentTarget;
+          if (el.hasPointerCapture?.(e.pointerId) === true) el.releasePointerCapture(e.pointerId);
+        }}
+        onPointerUp={(e: PointerEvent<SVGPolygonElement>) => {
+          if (pressRef.current === null) return;
+          // Where the pointer is let go, held or not.
+          const at = document.elementFromPoint?.(e.clientX, e.clientY) ?? e.currentTarget;
+          pressRef.current.up = at === e.currentTarget ? index : null;
+        }}
+        onPointerCancel={() => {
+          pressRef.current = null;
+        }}
+        onClick={(e: MouseEvent<SVGPolygonElement>) => {
+          const ends = e.button === 0 && tapEndsOn(index, pressRef.current, e.detail);
+          pressRef.current = null;
+          if (ends) onTap(index);
         }}
         onKeyDown={(e: KeyboardEvent<SVGPolygonElement>) => {
           if (onKey?.(index, e.key) === true) {
@@ -189,6 +207,7 @@ export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
   // item and the arrow keys walk the five in order.
   const [focusIndex, setFocusIndex] = useState(0);
   const shapes = useRef<(SVGPolygonElement | null)[]>([]);
+  const press = useRef<NavPress | null>(null);
   const onKey = (index: number, key: string): boolean => {
     const next = nextFocus(index, key);
     if (next === null) return false;
@@ -223,6 +242,7 @@ export function CustomNavBar({ onTap, bottomInset = 0 }: CustomNavBarProps) {
             key={b.index}
             box={b}
             onTap={onTap}
+            pressRef={press}
             focusable={b.index === focusIndex}
             onKey={onKey}
             shapeRef={(el) => {

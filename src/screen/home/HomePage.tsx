@@ -3,6 +3,7 @@ import { COLOR_CONST, CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import type { Car } from '../../network/car/Car';
 import { loadingOverlay, LOADING_INDICATOR } from '../../app/LoadingOverlay';
 import { navigator } from '../../app/navigation';
+import { useRouteOverlaid } from '../../app/RouteContext';
 import { showSignOut } from '../../app/signOutQuestion';
 import { useNotifier, useViewModel } from '../../app/ViewModelRegistry';
 import { useBackAction } from '../../app/backHandling';
@@ -155,6 +156,7 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
   const vm = useViewModel(HomeViewModel);
   const { width: W, height: H } = useScreenSize();
   const insets = useSystemInsets();
+  const overlaid = useRouteOverlaid();
   const [mapStyle, setMapStyle] = useState('');
   const [, setExtended] = useState(0);
   const onPan = usePanHandler(vm);
@@ -217,7 +219,9 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
   const badge = booking !== undefined && (
     <OngoingComponent booking={booking} width={W} onTap={() => void openCurrentTrip(vm)} />
   );
-  const status = vm.textCenter !== '' && !vm.isShowLocationResult && <StatusLabel text={vm.textCenter} />;
+  const status = vm.textCenter !== '' && !vm.isShowLocationResult && (
+    <StatusLabel text={vm.textCenter} underRoute={overlaid} />
+  );
   // The list stays laid out under the map, out of sight and out of reach: showing it again costs
   // little more than its paint.
   const list = (shown: boolean) => (
@@ -457,13 +461,23 @@ export const SEARCHING = 'Searching...';
 export const SEARCHING_ANIMATION = 'assets/new_image/loading_search.json';
 
 /** The status over the map: the searching animation, or the answer's text on a dark box; a change cross-fades. */
-export function StatusLabel({ text }: { text: string }) {
+export function StatusLabel({ text, underRoute = false }: { text: string; underRoute?: boolean }) {
   const [shown, setShown] = useState<{ text: string; previous: string | null }>({ text, previous: null });
   if (shown.text !== text) setShown({ text, previous: shown.text });
   const searching = text === SEARCHING;
   const lastAnswer = !searching ? text : shown.previous !== null && shown.previous !== SEARCHING ? shown.previous : null;
   return (
-    <div style={{ position: 'relative', display: 'grid', justifyItems: 'center', marginTop: 4, pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'grid',
+        justifyItems: 'center',
+        marginTop: 4,
+        pointerEvents: 'none',
+        // Under a dialog's blur its dark box reads as a band across what the dialog shows.
+        visibility: underRoute ? 'hidden' : undefined,
+      }}
+    >
       {/* The answer's box at half strength stays put while the switch animates. */}
       {lastAnswer !== null && !searching && shown.previous !== null && (
         <div aria-hidden style={{ gridArea: '1 / 1', opacity: 0.5 }}>

@@ -54,7 +54,12 @@ describe('the main menu', () => {
       </ViewModelProvider>,
     );
     const tap = (i: number) =>
-      act(() => void fireEvent.pointerDown(screen.getByTestId(`menuHome.tabs.${i}`), { button: 0 }));
+      act(() => {
+        const shape = screen.getByTestId(`menuHome.tabs.${i}`);
+        fireEvent.pointerDown(shape, { button: 0 });
+        fireEvent.pointerUp(shape, { button: 0 });
+        fireEvent.click(shape, { button: 0, detail: 1 });
+      });
     return { vm, home, flow, onGuestTap, tap, notifications, alerts, page: screen.getByTestId('menuHome.page') };
   }
 
@@ -94,23 +99,18 @@ describe('the main menu', () => {
     expect(flow.child).toBeNull();
   });
 
-  it('a guest\'s touch tap opens the sheet, and the click the touch sends after it reaches nothing beneath', () => {
+  it('a guest\'s touch opens the sheet when it lifts, not when it goes down', () => {
     const { onGuestTap } = menu({ isLoggedIn: false });
-    // What the sheet puts under the finger: a barrier that closes on click.
-    const barrier = document.createElement('div');
-    const closed = vi.fn();
-    barrier.addEventListener('click', closed);
-    onGuestTap.mockImplementation(() => document.body.appendChild(barrier));
     const shape = screen.getByTestId('menuHome.tabs.1');
-    act(() => void fireEvent.pointerDown(shape, { button: 0, pointerType: 'touch' }));
-    fireEvent.click(barrier);
+    const touch = { button: 0, pointerType: 'touch' };
+    act(() => void fireEvent.pointerDown(shape, touch));
+    // Opened on the press, the sheet would lie under the finger and take the rest of the touch.
+    expect(onGuestTap).not.toHaveBeenCalled();
+    act(() => {
+      fireEvent.pointerUp(shape, touch);
+      fireEvent.click(shape, { button: 0, detail: 1 });
+    });
     expect(onGuestTap).toHaveBeenCalledTimes(1);
-    expect(closed).not.toHaveBeenCalled();
-    // Only that one click is taken: the next tap on the barrier closes it.
-    fireEvent.pointerDown(barrier, { button: 0 });
-    fireEvent.click(barrier);
-    expect(closed).toHaveBeenCalledTimes(1);
-    barrier.remove();
   });
 
   it.each([
