@@ -6,7 +6,9 @@ import { navigator } from '../../app/navigation';
 import { showSignOut } from '../../app/signOutQuestion';
 import { useNotifier, useViewModel } from '../../app/ViewModelRegistry';
 import { useBackAction } from '../../app/backHandling';
-import { view } from '../../app/viewRequests';
+import { loadLaterViews, preloadView, view } from '../../app/viewRequests';
+import { whenQuiet } from '../../app/firstPaint';
+import { facesSettled } from '../../widgets/theme/appFaces';
 import { BGCrossMode } from '../../models/enums';
 import { Debouncer } from '../../models/Debouncer';
 import type { Booking } from '../../network/booking/Booking';
@@ -172,6 +174,20 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
       .then(setMapStyle)
       .catch(() => setMapStyle(''));
   }, [vm, isLoggedIn]);
+
+  // A member's Book Now is one tap away: the flow's frame and first page load at a quiet moment, so
+  // the tap draws them at once instead of waiting for their code and holding the page back.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    return whenQuiet(() => {
+      void loadLaterViews()
+        .then(() => Promise.all([preloadView('bookingFlow'), preloadView('bookingStepPage')]))
+        .catch(() => undefined);
+      // The flow's pages are the first to set text in faces the list does not use: without them in,
+      // page 1 would be laid out and painted twice.
+      void facesSettled();
+    });
+  }, [isLoggedIn]);
 
   useEffect(() => {
     const sub = eventBus.on(ExtendTripEvent).listen((e) => {

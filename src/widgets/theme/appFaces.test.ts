@@ -23,13 +23,16 @@ describe('the Latin faces loaded ahead', () => {
 });
 
 describe('every face settled', () => {
-  it('waits for the other scripts\' sheets as well as the Latin faces', async () => {
+  it('loads the Latin faces once the other scripts\' sheets are in, as those declare them again', async () => {
     let settled = false;
-    const all = facesSettled().then(() => (settled = true));
+    const load = vi.fn((_face: string) => Promise.resolve([]));
+    const all = facesSettled({ load }).then(() => (settled = true));
     await new Promise((done) => setTimeout(done, 10));
     expect(settled).toBe(false);
+    expect(load).not.toHaveBeenCalled();
     faceSheetsSettled();
     await all;
     expect(settled).toBe(true);
+    expect(load.mock.calls.map(([face]) => face)).toEqual(LATIN_FACES);
   });
 });

@@ -37,6 +37,7 @@ export function faceSheetsSettled(): void {
  * scripts' sheets taken in. A sheet coming in makes the browser look every face up again, so a view
  * drawn ahead to be warm waits for this, or its faces would be looked up once more when it shows.
  */
-export function facesSettled(): Promise<void> {
-  return Promise.all([loadLatinFaces(), sheets]).then(() => undefined);
+export function facesSettled(fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts): Promise<void> {
+  // After the sheets: they declare the Latin faces again, and a face declared anew loads anew.
+  return sheets.then(() => loadLatinFaces(fonts));
 }
