@@ -1,10 +1,12 @@
 import { Suspense, useEffect, useState } from 'react';
 import { whenQuiet } from '../../app/firstPaint';
+import { warmPicture } from '../../app/warmPicture';
 import { useBackAction } from '../../app/backHandling';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { preloadView, renderView, view } from '../../app/viewRequests';
 import { BookingStepViewModel } from '../booking/BookingStepViewModel';
+import { addOnPagePictures } from '../booking/flow/flowPictures';
 import type { FlowPage } from './homeBookingRules';
 import { HomeViewModel, type BookingFlowRequest } from './HomeViewModel';
 
@@ -75,8 +77,16 @@ export default function BookingFlowPage({ availability, request, distance, onBac
     return renderView(view('bookingSuccessPage', { onBack: leave, availability, aux, distance }));
   };
 
-  // The add-ons page is one Next away: its code comes in once the first page has painted.
-  useEffect(() => whenQuiet(() => void preloadView('optionalAddonsPage').catch(() => undefined)), []);
+  // The add-ons page is one Next away: its code and pictures come in once the first page has
+  // painted, so Next neither waits for them nor takes them in while it draws.
+  useEffect(
+    () =>
+      whenQuiet(() => {
+        void preloadView('optionalAddonsPage').catch(() => undefined);
+        for (const picture of addOnPagePictures(availability.addons)) warmPicture(picture);
+      }),
+    [availability],
+  );
 
   const pages: FlowPage[] = [0, 1, 2];
   return (
