@@ -5,7 +5,8 @@
 // context, so each Book Now is the run's first. At 4x CPU unless BENCH_THROTTLES says otherwise.
 // Prints medians and ratios; asserts nothing.
 // Run: `npx tsx bench/bookNowTap.bench.ts`; its servers take KV_STAND_IN_PORT / KV_APP_PORT when set,
-// else free ports.
+// else free ports. BENCH_TRACE=file.json writes a Chrome trace of the last run's two taps (open it
+// in DevTools' Performance panel).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,6 +19,7 @@ import { freePort, openPhone, portFrom } from './phone';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLES = (process.env.BENCH_THROTTLES ?? '4').split(',').map(Number);
 const START_WINDOW_MS = 5000;
+const TRACE_FILE = process.env.BENCH_TRACE;
 const standInPort = await portFrom('KV_STAND_IN_PORT');
 const appPort = await portFrom('KV_APP_PORT');
 const blankPort = await freePort();
@@ -26,7 +28,9 @@ const app = `http://127.0.0.1:${appPort}/`;
 const blank = `http://127.0.0.1:${blankPort}/`;
 
 const outDir = `dist-bench-taps-${appPort}`;
-const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], {
+// A traced run keeps source maps, so the trace's functions can be read back to their sources.
+const mapped = process.env.BENCH_TRACE ? ['--sourcemap'] : [];
+const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn', ...mapped], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -86,7 +90,10 @@ const TAP_UNTIL = (testId: string, shown: string): string => `new Promise((done)
   const present = () => document.querySelector('[data-testid="${shown}"]') !== null;
   const painted = () => requestAnimationFrame(() => {
     const ch = new MessageChannel();
-    ch.port1.onmessage = () => done(performance.now() - t0);
+    ch.port1.onmessage = () => {
+      performance.mark('bench.shown.${shown}');
+      done(performance.now() - t0);
+    };
     ch.port2.postMessage(0);
   });
   const watch = new MutationObserver(() => {
@@ -95,6 +102,7 @@ const TAP_UNTIL = (testId: string, shown: string): string => `new Promise((done)
     painted();
   });
   watch.observe(document, { childList: true, subtree: true, attributes: true });
+  performance.mark('bench.tap.${testId}');
   const t0 = performance.now();
   el.click();
   if (present()) {
@@ -102,6 +110,31 @@ const TAP_UNTIL = (testId: string, shown: string): string => `new Promise((done)
     painted();
   }
 })`;
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+].join(',');
+
+/** Stops the trace started on `cdp` and writes its events to `file`. */
+async function saveTrace(cdp: CDPSession, file: string): Promise<void> {
+  const ended = new Promise<string>((done) => cdp.once('Tracing.tracingComplete', (e) => done(e.stream ?? '')));
+  await cdp.send('Tracing.end');
+  const stream = await ended;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded === true ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(file, text);
+}
 
 async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -167,11 +200,14 @@ try {
       await card.waitFor({ timeout: 30_000 });
       // Mark the first bookable card's button for the in-page tap.
       await card.getByTestId('carCard.bookNow').evaluate((el) => el.setAttribute('data-testid', 'bench.bookNow'));
+      const traced = TRACE_FILE !== undefined && TRACE_FILE !== '' && i === RUNS - 1 && rate === THROTTLES.at(-1);
+      if (traced) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
       bookNow.push(await page.evaluate<number>(TAP_UNTIL('bench.bookNow', 'step1.page')));
       await page.getByTestId('flow.total').filter({ hasText: /^\$\d/ }).first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(500);
       next.push(await page.evaluate<number>(TAP_UNTIL('step1.next', 'step2.page')));
       await page.waitForTimeout(300);
+      if (traced) await saveTrace(cdp, TRACE_FILE);
     }
     const b = median(base);
     const ratio = (xs: number[]): string => `${median(xs).toFixed(1)} ms (${(median(xs) / b).toFixed(1)}x)`;

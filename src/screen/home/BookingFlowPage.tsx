@@ -1,15 +1,29 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useReducer } from 'react';
 import { whenQuiet } from '../../app/firstPaint';
+import { warmPicture } from '../../app/warmPicture';
 import { useBackAction } from '../../app/backHandling';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { useViewModel } from '../../app/ViewModelRegistry';
 import { preloadView, renderView, view } from '../../app/viewRequests';
 import { BookingStepViewModel } from '../booking/BookingStepViewModel';
+import { addOnPagePictures } from '../booking/flow/flowPictures';
 import type { FlowPage } from './homeBookingRules';
 import { HomeViewModel, type BookingFlowRequest } from './HomeViewModel';
 
 /** A page move of the booking flow. */
 export const FLOW_SLIDE_MS = 150;
+
+interface FlowPosition {
+  readonly page: FlowPage;
+  /** The page sliding away, drawn until its move has ended. */
+  readonly leaving: FlowPage | null;
+}
+
+/** A move to another page (the same page moves nothing), or null once the slide has ended. */
+function movePage(at: FlowPosition, to: FlowPage | null): FlowPosition {
+  if (to === null) return at.leaving === null ? at : { page: at.page, leaving: null };
+  return to === at.page ? at : { page: to, leaving: at.page };
+}
 
 /**
  * The booking flow: one page holding the price, add-ons and confirmation pages side by side.
@@ -19,44 +33,34 @@ export default function BookingFlowPage({ availability, request, distance, onBac
   const home = useViewModel(HomeViewModel);
   // Page 2 is built anew on every change of the flow's state.
   const step = useViewModel(BookingStepViewModel);
-  const [page, setPage] = useState<FlowPage>(0);
-  // The page slid away stays drawn until its move has ended.
-  const [leaving, setLeaving] = useState<FlowPage | null>(null);
+  const [{ page, leaving }, move] = useReducer(movePage, { page: 0, leaving: null });
 
   useEffect(() => {
     if (leaving === null) return;
-    const t = setTimeout(() => setLeaving(null), FLOW_SLIDE_MS);
+    const t = setTimeout(() => move(null), FLOW_SLIDE_MS);
     return () => clearTimeout(t);
   }, [leaving, page]);
 
-  const moveTo = (next: FlowPage): void => {
-    if (next === page) return;
-    setLeaving(page);
-    setPage(next);
-  };
-
   useBackAction(() => {
     const stay = home.bookingFlowBack(page, onBackToHome);
-    if (stay !== null) moveTo(stay);
+    if (stay !== null) move(stay);
   });
 
-  const leave = (refresh: boolean): void => home.leaveBookingFlow(onBackToHome, refresh);
+  const leave = useCallback((refresh: boolean): void => home.leaveBookingFlow(onBackToHome, refresh), [home, onBackToHome]);
   const aux = home.searchCarResponse?.aux;
+  const immediatePickup = request.immediatePickup ?? false;
+
+  // Page 1 is the same element until what it shows changes, so a move (Next) leaves it undrawn.
+  const firstPage = useMemo(
+    () =>
+      aux
+        ? renderView(view('bookingStepPage', { availability, aux, immediatePickup, distance, onBack: leave, onNext: () => move(1) }))
+        : null,
+    [availability, aux, immediatePickup, distance, leave],
+  );
 
   const build = (index: FlowPage) => {
-    if (index === 0) {
-      if (!aux) return null;
-      return renderView(
-        view('bookingStepPage', {
-          availability,
-          aux,
-          immediatePickup: request.immediatePickup ?? false,
-          distance,
-          onBack: leave,
-          onNext: () => moveTo(1),
-        }),
-      );
-    }
+    if (index === 0) return firstPage;
     if (index === 1) {
       return renderView(
         view('optionalAddonsPage', {
@@ -66,8 +70,8 @@ export default function BookingFlowPage({ availability, request, distance, onBac
           carId: step.availability.car.id ?? 0,
           availability,
           corporate: request.corporate ?? false,
-          onPrevious: () => moveTo(0),
-          onSuccess: () => moveTo(2),
+          onPrevious: () => move(0),
+          onSuccess: () => move(2),
         }),
       );
     }
@@ -75,8 +79,16 @@ export default function BookingFlowPage({ availability, request, distance, onBac
     return renderView(view('bookingSuccessPage', { onBack: leave, availability, aux, distance }));
   };
 
-  // The add-ons page is one Next away: its code comes in once the first page has painted.
-  useEffect(() => whenQuiet(() => void preloadView('optionalAddonsPage').catch(() => undefined)), []);
+  // The add-ons page is one Next away: its code and pictures come in once the first page has
+  // painted, so Next neither waits for them nor takes them in while it draws.
+  useEffect(
+    () =>
+      whenQuiet(() => {
+        void preloadView('optionalAddonsPage').catch(() => undefined);
+        for (const picture of addOnPagePictures(availability.addons)) warmPicture(picture);
+      }),
+    [availability],
+  );
 
   const pages: FlowPage[] = [0, 1, 2];
   return (

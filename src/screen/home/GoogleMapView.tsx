@@ -10,6 +10,7 @@ import {
   type MapViewOptions,
 } from '../../platform/maps';
 import { logger } from '../../utils/logger';
+import { whenQuiet } from '../../app/firstPaint';
 
 export type MapFactory = (element: HTMLElement, options: MapViewOptions) => Promise<MapViewHandle>;
 
@@ -73,9 +74,18 @@ export function GoogleMapView(props: GoogleMapViewProps) {
     previous.current = made.catch((e: unknown) => logger.warn('The map could not be made', e));
     return () => {
       live = false;
-      handle.current?.destroy();
+      const map = handle.current;
       handle.current = null;
       delete el.dataset.ready;
+      if (map === null) return;
+      // Taking a map down with its markers is long work: it waits for a quiet moment after the tap
+      // that hid the page, and a map made again on this element waits for it to be gone.
+      previous.current = new Promise((gone) =>
+        whenQuiet(() => {
+          map.destroy();
+          gone();
+        }),
+      );
     };
   }, []);
 

@@ -7,7 +7,8 @@ import { useRouteOverlaid } from '../../app/RouteContext';
 import { showSignOut } from '../../app/signOutQuestion';
 import { useNotifier, useViewModel } from '../../app/ViewModelRegistry';
 import { useBackAction } from '../../app/backHandling';
-import { view } from '../../app/viewRequests';
+import { loadLaterViews, preloadView, view } from '../../app/viewRequests';
+import { whenQuiet } from '../../app/firstPaint';
 import { BGCrossMode } from '../../models/enums';
 import { Debouncer } from '../../models/Debouncer';
 import type { Booking } from '../../network/booking/Booking';
@@ -174,6 +175,17 @@ export default function HomePage({ isLoggedIn, createMap }: HomePageProps) {
       .then(setMapStyle)
       .catch(() => setMapStyle(''));
   }, [vm, isLoggedIn]);
+
+  // A member's Book Now is one tap away: the flow's frame and first page load at a quiet moment, so
+  // the tap draws them at once instead of waiting for their code and holding the page back.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    return whenQuiet(() => {
+      void loadLaterViews()
+        .then(() => Promise.all([preloadView('bookingFlow'), preloadView('bookingStepPage')]))
+        .catch(() => undefined);
+    });
+  }, [isLoggedIn]);
 
   useEffect(() => {
     const sub = eventBus.on(ExtendTripEvent).listen((e) => {

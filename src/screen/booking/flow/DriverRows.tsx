@@ -10,6 +10,7 @@ import { assetUrl } from '../../../utils/assetUrl';
 import type { OptionalAddOnsViewModel } from '../OptionalAddOnsViewModel';
 import { ADD_DRIVER_DONE } from '../OptionalAddOnsViewModel';
 import { acceptedBirthDate, AGE_RANGE, deleteRow, driverDetailsError, offersNextDriver, rowState } from './addOnRules';
+import { termsBoxUrl } from './flowPictures';
 import { orangeButton } from './bookingCards';
 import { BinIcon, CloseIcon } from '../../../widgets/display/LineIcons';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
@@ -212,7 +213,7 @@ export function DriverRows({ viewModel, carId, onTapSubmit, redraw, toBooking }:
                   onTap={() => edit({ isAgreement: !d.isAgreement })}
                   style={{ display: 'flex', gap: 8, alignItems: 'center', border: 'none', background: 'none', textAlign: 'left', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}
                 >
-                  <img src={assetUrl(d.isAgreement ? 'assets/new_icon/ic_checked.svg' : 'assets/new_icon/ic_not_checked.svg')} alt="" height={20} />
+                  <img src={termsBoxUrl(d.isAgreement)} alt="" height={20} />
                   This driver is at least 23 years old and have at least 2 years of driving experience.
                 </PlainButton>
               </>

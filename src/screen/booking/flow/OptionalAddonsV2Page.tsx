@@ -30,6 +30,7 @@ import {
   warningTexts,
   type AddOnsState,
 } from './addOnRules';
+import { addOnIconUrl, termsBoxUrl } from './flowPictures';
 import { AppBar, cardClippers, FeeTotal, FlowCard, orangeButton } from './bookingCards';
 import { DriverRows } from './DriverRows';
 import type { OptionalAddonsV2PageProps } from './flowViews';
@@ -307,7 +308,7 @@ export default function OptionalAddonsV2Page(props: OptionalAddonsV2PageProps) {
                   <div key={i} style={{ display: 'flex', gap: 8, marginBottom: line.icon === 'check' ? 16 : last ? 0 : 12 }}>
                     {line.icon !== '' && (
                       <img
-                        src={line.icon.includes('/') ? line.icon : assetUrl(`assets/new_icon/ic_${line.icon}.svg`)}
+                        src={addOnIconUrl(line.icon)}
                         alt=""
                         width={14}
                         height={14}
@@ -349,7 +350,7 @@ export default function OptionalAddonsV2Page(props: OptionalAddonsV2PageProps) {
               onTap={() => setTermsAccepted((t) => !t)}
               style={{ display: 'flex', gap: 8, alignItems: 'center', border: 'none', background: 'none', padding: 0, color: CSS_COLOR.TEXTGRAY, fontSize: 12 }}
             >
-              <img src={assetUrl(termsAccepted ? 'assets/new_icon/ic_checked.svg' : 'assets/new_icon/ic_not_checked.svg')} alt="" height={20} />
+              <img src={termsBoxUrl(termsAccepted)} alt="" height={20} />
               I agree to the
             </PlainButton>
             <PlainButton

@@ -6,10 +6,10 @@ import { navigator } from '../../../app/navigation';
 import { useKVState } from '../../../app/useKVState';
 import { view } from '../../../app/viewRequests';
 import { PromoRequest } from '../../../network/promo/PromoModel';
-import { assetUrl } from '../../../utils/assetUrl';
 import { hideKeyboard } from '../../../utils/formatHelpers';
 import { BookingStepViewModel } from '../BookingStepViewModel';
 import { decimalText } from './bookingDetails';
+import { promoMarkUrl } from './flowPictures';
 import { PlainButton } from '../../../widgets/buttons/KVButton';
 
 const PromoBanner = lazy(() => import('./PromoBanner'));
@@ -95,7 +95,7 @@ export function PromoCodeSection({ applyAddons }: PromoCodeSectionProps) {
           border: `1px solid ${error !== null ? CSS_COLOR.COVER_RED : focused ? CSS_COLOR.PRIMARY : CSS_COLOR.BORDER_GREY}`,
         }}
       >
-        <img src={assetUrl(error !== null ? 'assets/new_icon/ic_error.svg' : 'assets/new_icon/ic_promo.svg')} alt="" width={20} height={20} data-testid="promo.icon" data-error={error !== null || undefined} />
+        <img src={promoMarkUrl(error !== null)} alt="" width={20} height={20} data-testid="promo.icon" data-error={error !== null || undefined} />
         <input
           data-testid="promo.field"
           value={text}

@@ -22,8 +22,9 @@ export const cardClippers = {
 } as const;
 
 export function FlowCard({ clipper, children, testId }: { clipper: (typeof cardClippers)[keyof typeof cardClippers]; children: ReactNode; testId: string }) {
+  // Drawn in the style sheet: measured, each card would force a layout and a second render as the page opens.
   return (
-    <ShadowClip clipper={clipper} shadows={cardShadow} testId={testId} style={{ margin: '0 12px 12px' }}>
+    <ShadowClip clipper={clipper} shadows={cardShadow} testId={testId} style={{ margin: '0 12px 12px' }} fluid>
       <div style={{ background: CSS_COLOR.WHITE, padding: '20px 16px' }}>{children}</div>
     </ShadowClip>
   );

@@ -1,4 +1,5 @@
 import { lazyView } from '../../../app/lazyView';
+import { promoMarkUrl } from './flowPictures';
 import type { ViewBuilders } from '../../../app/viewRequests';
 import type { BookingStepV2PageProps, BookingSuccessPageProps, OptionalAddonsV2PageProps } from './flowViews';
 import type { TotalFeeWidgetProps } from './TotalFeeWidget';
@@ -14,7 +15,8 @@ declare module '../../../app/viewRequests' {
   }
 }
 
-const BookingStepRoute = lazyView<BookingStepV2PageProps>(() => import('./BookingStepV2Page'));
+// The promo field's mark is the page's one picture of its own.
+const BookingStepRoute = lazyView<BookingStepV2PageProps>(() => import('./BookingStepV2Page'), { pictures: [promoMarkUrl(false)] });
 const OptionalAddonsRoute = lazyView<OptionalAddonsV2PageProps>(() => import('./OptionalAddonsV2Page'));
 const BookingSuccessRoute = lazyView<BookingSuccessPageProps>(() => import('./BookingSuccessPage'));
 const TotalFeeRoute = lazyView<TotalFeeWidgetProps>(() => import('./TotalFeeWidget'));

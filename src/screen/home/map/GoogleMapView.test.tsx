@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Activity, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MapMarker, MapViewHandle, MapViewOptions } from '../../../platform/maps';
 import { GoogleMapView, type MapFactory } from '../GoogleMapView';
@@ -79,11 +79,28 @@ describe('the station map under a double mount', () => {
     warn.mockRestore();
   });
 
-  it('destroys its map when it unmounts', async () => {
+  it('destroys its map after the unmount, not within it', async () => {
     const { create, made } = fakeMaps();
     const { unmount, getByTestId } = render(view(create, []));
     await vi.waitFor(() => expect(getByTestId('home.map').dataset.ready).toBe('true'));
     unmount();
-    expect(made.every((m) => m.destroyed)).toBe(true);
+    expect(made.some((m) => !m.destroyed)).toBe(true);
+    await vi.waitFor(() => expect(made.every((m) => m.destroyed)).toBe(true));
+  });
+
+  it('hidden and shown again before its old map is gone, makes one live map on the element', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { create, made } = fakeMaps();
+    const shown = (mode: 'visible' | 'hidden') => <Activity mode={mode}>{view(create, [marker])}</Activity>;
+    const { rerender, getByTestId } = render(shown('visible'));
+    await vi.waitFor(() => expect(getByTestId('home.map').dataset.ready).toBe('true'));
+    act(() => rerender(shown('hidden')));
+    act(() => rerender(shown('visible')));
+    await vi.waitFor(() => expect(getByTestId('home.map').dataset.ready).toBe('true'));
+    const live = made.filter((m) => !m.destroyed);
+    expect(live).toHaveLength(1);
+    expect(live[0]!.markers.map((m) => m.id)).toEqual(['7']);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('already initialized');
+    warn.mockRestore();
   });
 });
