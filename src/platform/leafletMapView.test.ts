@@ -87,6 +87,28 @@ describe('the browser map', () => {
     view.destroy();
   });
 
+  it('takes a picture\'s address back only once a marker still loading it is in', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:look');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    let loaded: () => void = () => undefined;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    const decode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+    HTMLImageElement.prototype.decode = vi.fn(() => new Promise<void>((done) => (loaded = done)));
+    try {
+      const { el, view } = mapOn();
+      view.setMarkers([station(1)]);
+      await onMap(el, 1);
+      view.destroy();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(revoked).not.toHaveBeenCalled();
+      loaded();
+      await vi.waitFor(() => expect(revoked).toHaveBeenCalledWith('blob:look'));
+    } finally {
+      if (decode) Object.defineProperty(HTMLImageElement.prototype, 'decode', decode);
+      else delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    }
+  });
+
   it('reports the app\'s own camera moves as moves that end at rest', () => {
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:x');
     const { view, events } = mapOn();

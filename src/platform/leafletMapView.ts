@@ -246,8 +246,15 @@ export function createLeafletMapView(element: HTMLElement, { initial, callbacks 
       dropping.length = 0;
       coming = [];
       waiting = [];
+      // A marker picture still loading fails on an address taken back under it: those go once it is in.
+      const loading = [...element.querySelectorAll('img')].filter((img) => !img.complete);
       map.remove();
-      for (const url of addresses.splice(0)) URL.revokeObjectURL(url);
+      const urls = addresses.splice(0);
+      const revoke = (): void => {
+        for (const url of urls) URL.revokeObjectURL(url);
+      };
+      if (loading.length === 0 || typeof HTMLImageElement.prototype.decode !== 'function') revoke();
+      else void Promise.allSettled(loading.map((img) => img.decode())).then(revoke);
       shown.clear();
     },
   };
