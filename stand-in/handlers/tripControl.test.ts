@@ -37,6 +37,14 @@ describe('the trip control', () => {
     expect(await asMember(`bookings/${id}/is-item-retrieval-valid`)).toMatchObject({ data: { attributes: { itemRetrievalFlag: true } } });
   });
 
+  it('adds a long history of finished trips, which the member pages through', async () => {
+    const set = await standInControl(getStandIn(), '__stand-in/past-bookings', { email: MEMBER, count: 30 });
+    expect(set.status).toBe(200);
+    const page = (await asMember('bookings?pagination=true&page=4&limit=10')) as { results: { status: string }[] };
+    expect(page.results).toHaveLength(10);
+    expect(new Set(page.results.map((b) => b.status))).toEqual(new Set(['Completed']));
+  });
+
   it.each([
     ['no booking id', {}],
     ['an unknown phase', { bookingId: 1, phase: 'parked' }],

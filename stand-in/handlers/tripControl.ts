@@ -54,4 +54,29 @@ export const routes: RouteDef<StandInState>[] = [
       return { json: { bookingId: b.id, carId: car.id } };
     },
   },
+  {
+    // A long history for a member: `count` finished trips of 3 hours, one every 6 hours before the seeded ones.
+    method: 'POST',
+    path: '/__stand-in/past-bookings',
+    handle: (req, state) => {
+      const body = bodyOf(req) ?? {};
+      const { email, count } = body;
+      if (typeof email !== 'string' || typeof count !== 'number' || !Number.isSafeInteger(count) || count < 1 || count > 1000) {
+        return badRequest('"email" and "count" (1 to 1000) are required.');
+      }
+      const s = fleetSlice(state);
+      seedMember(s, email);
+      const ids: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const start = new Date(Date.now() - (300 + 6 * i) * 3_600_000);
+        const end = new Date(start.getTime() + 3 * 3_600_000);
+        const car = s.fleet.cars.find((c) => c.corporate === null && isFree(s, c.id, start, end));
+        if (car === undefined) return badRequest('No free car for a past booking.');
+        const b = addBooking(s, email, car, start, end);
+        b.state = 'completed';
+        ids.push(b.id);
+      }
+      return { json: { bookingIds: ids } };
+    },
+  },
 ];
