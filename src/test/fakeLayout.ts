@@ -30,7 +30,7 @@ export function fakeLayout({ box, width = 412, row }: { box: number; width?: num
     if (top === undefined) return;
     this.scrollTop = top;
     this.dispatchEvent(new Event('scroll'));
-  } as HTMLElement['scrollTo'];
+  };
 }
 
 /** Undoes `fakeLayout`. */

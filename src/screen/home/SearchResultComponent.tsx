@@ -127,6 +127,8 @@ function CarColumn({ cars, onBookNow, paddingTop, paddingBottom, startTime, isLo
       const key = carKeyOf(cars[i], i);
       return key !== null && openKeys.has(key);
     });
+  // Its functions change with each draw, and the list is drawn again with them: no memoising compiler runs here.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const column = useVirtualizer({
     count: cars.length,
     getScrollElement: () => scroller.current,
