@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useBackAction } from '../../app/backHandling';
 import { whenQuiet } from '../../app/firstPaint';
 import { navigator } from '../../app/navigation';
@@ -146,6 +146,21 @@ export interface HistoryComponentProps {
   readonly onRetrieve: (booking: Booking) => void;
 }
 
+/** A Past card, drawn again only when its booking or place changes: not at every scroll of the list. */
+const PastCard = memo(function PastCard({
+  booking,
+  index,
+  onTapItem,
+  onRetrieve,
+}: {
+  booking: Booking;
+  index: number;
+  onTapItem: (booking: Booking) => void;
+  onRetrieve: (booking: Booking) => void;
+}) {
+  return <ItemBookingV2 booking={booking} showCountdown={false} isHistory index={index} onTap={() => onTapItem(booking)} onRetrieve={onRetrieve} />;
+});
+
 /** A Past card's height before it is measured: one without the item-retrieval block. */
 const PAST_CARD_ESTIMATE = 210;
 
@@ -162,8 +177,10 @@ export function HistoryComponent({ vm, onTapItem, onRetrieve }: HistoryComponent
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => PAST_CARD_ESTIMATE,
-    overscan: 3,
+    overscan: 6,
     indexAttribute: ROW_ATTRIBUTE,
+    // A scroll draws the cards that come into sight in React's own time, not inside the scroll event.
+    useFlushSync: false,
     getItemKey: (i) => `${rows[i]?.id ?? 'x'}-${i}`,
   });
   const focusRow = useRowFocus(scroller, (i) => rowsVirtual.scrollToIndex(i));
@@ -216,10 +233,12 @@ export function HistoryComponent({ vm, onTapItem, onRetrieve }: HistoryComponent
                 left: 0,
                 width: '100%',
                 transform: `translateY(${item.start}px)`,
+                // A card coming in lays out alone.
+                contain: 'layout style',
                 paddingBottom: item.index === last && !lists.pastHasMore ? NAV_BAR_ROOM : 0,
               }}
             >
-              <ItemBookingV2 booking={b} showCountdown={false} isHistory index={item.index} onTap={() => onTapItem(b)} onRetrieve={onRetrieve} />
+              <PastCard booking={b} index={item.index} onTapItem={onTapItem} onRetrieve={onRetrieve} />
             </div>
           );
         })}

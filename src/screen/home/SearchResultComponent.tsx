@@ -137,6 +137,8 @@ function CarColumn({ cars, onBookNow, paddingTop, paddingBottom, startTime, isLo
     paddingEnd: paddingBottom,
     overscan: 2,
     indexAttribute: ROW_ATTRIBUTE,
+    // A scroll draws the cards that come into sight in React's own time, not inside the scroll event.
+    useFlushSync: false,
     initialRect: { width, height },
     rangeExtractor: (range) => {
       const drawn = defaultRangeExtractor(range);
