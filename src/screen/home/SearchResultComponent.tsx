@@ -107,6 +107,10 @@ function CarColumn({ cars, onBookNow, paddingTop, paddingBottom, startTime, isLo
   const scroller = useRef<HTMLDivElement>(null);
   // A card with its calendar open stays drawn out of sight, so that it keeps the calendar as it was.
   const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(NONE_OPEN);
+  const carsRef = useRef(cars);
+  useEffect(() => {
+    carsRef.current = cars;
+  });
   const onCalendar = useCallback((car: Car, shows: boolean) => {
     setOpenKeys((was) => {
       const at = new Set(was);
@@ -117,10 +121,6 @@ function CarColumn({ cars, onBookNow, paddingTop, paddingBottom, startTime, isLo
       return at;
     });
   }, []);
-  const carsRef = useRef(cars);
-  useEffect(() => {
-    carsRef.current = cars;
-  });
   const openAt = [...openKeys]
     .map((key) => Number(key.slice(key.lastIndexOf(':') + 1)))
     .filter((i) => {
