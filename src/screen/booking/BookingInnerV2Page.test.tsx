@@ -374,14 +374,14 @@ describe('the Bookings tab', () => {
     render(<MyBookingV2Page />);
     fireEvent.click(screen.getByTestId('bookings.tab.past'));
     const drawn = () => screen.getAllByRole('listitem').map((e) => [e.getAttribute('aria-posinset'), e.getAttribute('aria-setsize')]);
-    // 600 high with cards of 200: three in sight, three more drawn below.
+    // 600 high with cards of 200: three in sight, six more drawn below; the tenth is not drawn.
     await screen.findAllByTestId('bookings.pastItem');
-    expect(drawn()).toEqual(['1', '2', '3', '4', '5', '6'].map((n) => [n, '10']));
+    expect(drawn()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((n) => [n, '10']));
     const tapOf = (i: number) => document.querySelector<HTMLElement>(`[data-row="${i}"] [data-testid="bookings.cardTap"]`);
-    tapOf(5)!.focus();
-    fireEvent.keyDown(tapOf(5)!, { key: 'Tab' });
+    tapOf(8)!.focus();
+    fireEvent.keyDown(tapOf(8)!, { key: 'Tab' });
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(tapOf(6)).toHaveFocus();
+    expect(tapOf(9)).toHaveFocus();
     expect(screen.getByTestId('bookings.past').scrollTop).toBeGreaterThan(0);
   });
 
