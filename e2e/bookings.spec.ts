@@ -34,35 +34,35 @@ test('the Bookings tab lists the running and coming bookings, and the past ones'
   await expect(bookings.activeItems).toHaveCount(3);
   await bookings.pastTab.tap();
   // The first page of ten.
-  await expect(bookings.pastItems).toHaveCount(10);
+  await expect.poll(() => bookings.pastLoaded()).toBe(10);
   await bookings.activeTab.tap();
   const before = (await sentTo('/bookings/current')).length;
   await bookings.pullToRefresh(bookings.activeList);
   await expect.poll(async () => (await sentTo('/bookings/current')).length).toBe(before + 1);
   await bookings.pastTab.tap();
   // Starting again never lands a page twice.
-  await expect(bookings.pastItems).toHaveCount(10);
+  await expect.poll(() => bookings.pastLoaded()).toBe(10);
 });
 
 test('pulling the Past list down asks for its first page again and replaces the list', async ({ signedIn: app }) => {
   const bookings = await openBookings(app);
   await bookings.pastTab.tap();
-  await expect(bookings.pastItems).toHaveCount(10);
+  await expect.poll(() => bookings.pastLoaded()).toBe(10);
   const pages = async (): Promise<string[]> => (await sentTo('/bookings')).map((r) => r.query.page ?? '').filter((p) => p !== '');
   const before = await pages();
   await bookings.pullToRefresh(bookings.pastList);
   await expect.poll(async () => (await pages()).slice(before.length)).toEqual(['1']);
-  await expect(bookings.pastItems).toHaveCount(10);
+  await expect.poll(() => bookings.pastLoaded()).toBe(10);
 });
 
 test('the Past list scrolls to its end past the floating tab bar, and its last card opens', async ({ signedIn: app }) => {
   const bookings = await openBookings(app);
   await bookings.pastTab.tap();
-  await expect(bookings.pastItems).toHaveCount(10);
+  await expect.poll(() => bookings.pastLoaded()).toBe(10);
   while ((await bookings.loadMore.count()) > 0) {
-    const shown = await bookings.pastItems.count();
+    const shown = await bookings.pastLoaded();
     await bookings.loadMore.scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await bookings.pastItems.count()) > shown || (await bookings.loadMore.count()) === 0).toBe(true);
+    await expect.poll(async () => (await bookings.pastLoaded()) > shown || (await bookings.loadMore.count()) === 0).toBe(true);
   }
   const last = bookings.pastItems.last();
   await last.scrollIntoViewIfNeeded();
@@ -70,7 +70,7 @@ test('the Past list scrolls to its end past the floating tab bar, and its last c
   const bar = await app.page.getByTestId('menuHome.bar').boundingBox();
   const card = await last.getByTestId('bookings.card').boundingBox();
   expect(card!.y + card!.height).toBeLessThanOrEqual(bar!.y);
-  await bookings.openPast((await bookings.pastItems.count()) - 1);
+  await last.getByTestId('bookings.cardTap').tap();
   await new BookingDetail(app.page).shows('Past Booking Details');
 });
 
@@ -152,13 +152,13 @@ test('a past booking with a late fee is appealed with a reason', async ({ signed
 test('Past pages by ten as its end comes into view, and stops after the last page', async ({ signedIn: app }) => {
   const bookings = await openBookings(app);
   await bookings.pastTab.tap();
-  await expect(bookings.pastItems).toHaveCount(10);
+  await expect.poll(() => bookings.pastLoaded()).toBe(10);
   await bookings.loadMore.scrollIntoViewIfNeeded();
-  await expect(bookings.pastItems).toHaveCount(20);
+  await expect.poll(() => bookings.pastLoaded()).toBe(20);
   // The third page holds fewer than ten: the list ends there.
   await bookings.loadMore.scrollIntoViewIfNeeded();
   await expect(bookings.loadMore).toHaveCount(0);
-  expect(await bookings.pastItems.count()).toBeGreaterThan(20);
+  expect(await bookings.pastLoaded()).toBeGreaterThan(20);
 });
 
 test('the running booking downloads its vehicle-entry permit under the plate', async ({ signedIn: app }) => {

@@ -69,7 +69,43 @@ test.describe('a guest', () => {
   });
 });
 
+/** The colour drawn at a point of the page, as the screen shows it. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  // Read back on a page of its own, which no policy of the app's governs.
+  const reader = await page.context().newPage();
+  try {
+    return await reader.evaluate(async (b64) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const c = new OffscreenCanvas(img.width, img.height);
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const d = ctx.getImageData(0, 0, 1, 1).data;
+      return [d[0]!, d[1]!, d[2]!] as [number, number, number];
+    }, png.toString('base64'));
+  } finally {
+    await reader.close();
+  }
+}
+
 test.describe('a signed-in member', () => {
+  test('the list view hides the map between its cards', async ({ signedIn: app, page }) => {
+    await app.home.showsStations();
+    // The map drawn as a bright red ground: anything of it between the cards shows.
+    await app.home.map.evaluate((m) => {
+      m.style.background = 'rgb(255, 0, 0)';
+      for (const c of Array.from(m.children)) (c as HTMLElement).style.visibility = 'hidden';
+    });
+    await app.home.viewToggle.tap();
+    const second = page.locator('[data-row="1"]');
+    await expect(second.getByTestId('carCard.name')).toBeVisible();
+    const box = (await second.boundingBox())!;
+    // Above the second card's name, beside the previous card's calendar toggle: the list's own ground.
+    expect(await pixelAt(page, box.x + box.width * 0.8, box.y + 10)).toEqual([255, 255, 255]);
+  });
+
   test.use({ geolocation: { latitude: 1.3521, longitude: 103.8198 }, permissions: ['geolocation'] });
 
   test('moves between tabs by touch, and Home again searches and reloads the current bookings', async ({ signedIn: app, page }) => {

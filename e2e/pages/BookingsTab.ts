@@ -24,6 +24,12 @@ export class BookingsTab {
     this.unlockVehicle = page.getByTestId('bookings.unlockVehicle');
   }
 
+  /** How many past bookings the Past list holds, drawn in sight or not. */
+  async pastLoaded(): Promise<number> {
+    const first = this.pastList.getByRole('listitem').first();
+    return (await first.count()) === 0 ? 0 : Number(await first.getAttribute('aria-setsize'));
+  }
+
   /** The service's id of the Active list's booking at `index`. */
   async activeIdAt(index: number): Promise<number> {
     return Number(await this.activeItems.nth(index).getAttribute('data-booking-id'));

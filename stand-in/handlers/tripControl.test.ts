@@ -37,6 +37,18 @@ describe('the trip control', () => {
     expect(await asMember(`bookings/${id}/is-item-retrieval-valid`)).toMatchObject({ data: { attributes: { itemRetrievalFlag: true } } });
   });
 
+  it('fills the history of a member up to a number of past bookings, which the member pages through', async () => {
+    const set = await standInControl(getStandIn(), '__stand-in/past-bookings', { email: MEMBER, past: 35 });
+    expect(set.status).toBe(200);
+    const page = (await asMember('bookings?pagination=true&page=4&limit=10')) as { results: { status: string }[]; lastPage: number };
+    expect(page.results).toHaveLength(5);
+    expect(page.lastPage).toBe(4);
+    expect(new Set(page.results.map((b) => b.status))).toEqual(new Set(['Completed']));
+    // Asked again, it finds the history full.
+    const again = await standInControl(getStandIn(), '__stand-in/past-bookings', { email: MEMBER, past: 35 });
+    expect(((await again.json()) as { bookingIds: number[] }).bookingIds).toEqual([]);
+  });
+
   it.each([
     ['no booking id', {}],
     ['an unknown phase', { bookingId: 1, phase: 'parked' }],

@@ -1,7 +1,7 @@
 import type { RouteDef } from '../router';
 import type { StandInState } from '../state';
-import { TRIP_FIXTURES, badRequest, beginTrip, finishTrip, tripOf, type TripPhase } from '../tripState';
-import { addBooking, bodyOf, categoryOf, fleetSlice, isFree, seedMember } from '../fleetState';
+import { TRIP_FIXTURES, badRequest, beginTrip, finishTrip, tripOf, tripSlice, type TripPhase } from '../tripState';
+import { addBooking, bodyOf, categoryOf, fleetSlice, isFree, phaseOf, seedMember } from '../fleetState';
 
 /**
  * Test control: puts the trip of a booking in a phase (a running trip started, a finished one
@@ -52,6 +52,33 @@ export const routes: RouteDef<StandInState>[] = [
       if (car === undefined) return badRequest(`No free ${category} car.`);
       const b = addBooking(s, email, car, start, end);
       return { json: { bookingId: b.id, carId: car.id } };
+    },
+  },
+  {
+    // A long history for a member: finished trips of 3 hours, one every 6 hours before the seeded ones,
+    // until the member has `past` past bookings.
+    method: 'POST',
+    path: '/__stand-in/past-bookings',
+    handle: (req, state) => {
+      const body = bodyOf(req) ?? {};
+      const { email, past } = body;
+      if (typeof email !== 'string' || typeof past !== 'number' || !Number.isSafeInteger(past) || past < 0 || past > 1000) {
+        return badRequest('"email" and "past" (0 to 1000) are required.');
+      }
+      const s = fleetSlice(state);
+      seedMember(s, email);
+      const had = [...s.bookings.values()].filter((b) => b.email === email && phaseOf(b, tripSlice(state).bookings.get(b.id)?.phase ?? null) === 'past').length;
+      const ids: number[] = [];
+      for (let i = 0; had + i < past; i++) {
+        const start = new Date(Date.now() - (300 + 6 * i) * 3_600_000);
+        const end = new Date(start.getTime() + 3 * 3_600_000);
+        const car = s.fleet.cars.find((c) => c.corporate === null && isFree(s, c.id, start, end));
+        if (car === undefined) return badRequest('No free car for a past booking.');
+        const b = addBooking(s, email, car, start, end);
+        b.state = 'completed';
+        ids.push(b.id);
+      }
+      return { json: { bookingIds: ids } };
     },
   },
 ];

@@ -15,6 +15,7 @@ import { StartTipAuthHold, StartTripPre } from '../../network/trip/StartTripReco
 import { User } from '../../network/user/User';
 import { freshSessionEachTest, userJson } from '../../test/builders/account';
 import { depicted } from '../../test/iconShape';
+import { fakeLayout, realLayout } from '../../test/fakeLayout';
 import { requested, requestedName } from '../../test/views';
 import BookingInnerV2Page from './BookingInnerV2Page';
 import MyBookingV2Page, { ItemBookingV2 } from './MyBookingV2Page';
@@ -359,6 +360,31 @@ describe('a card of the bookings list', () => {
 });
 
 describe('the Bookings tab', () => {
+  beforeEach(() => fakeLayout({ box: 600, row: () => 200 }));
+  afterEach(realLayout);
+
+  it('draws the Past cards in sight and a few beside, and Tab goes on from the last one drawn to the next', async () => {
+    const car = new CarResponse({ id: 4, regPlate: 'SBA1' });
+    const past = Array.from({ length: 10 }, (_, i) => new Booking({ id: 100 + i, bookingReference: `KV${100 + i}`, car, periodStart: fromNow(-30 * HOUR), periodEnd: fromNow(-26 * HOUR) }));
+    const repo = {
+      currentBooking: vi.fn(() => Promise.resolve(new CurrentBookingResults([], [], []))),
+      bookings: vi.fn(() => Promise.resolve(new BookingResults(past, 1, 10, 1))),
+    } as unknown as BookingRespository;
+    rootViewModels.set(BookingSchedule, new BookingSchedule(repo, () => Promise.resolve('tok'), {} as UserRepository));
+    render(<MyBookingV2Page />);
+    fireEvent.click(screen.getByTestId('bookings.tab.past'));
+    const drawn = () => screen.getAllByRole('listitem').map((e) => [e.getAttribute('aria-posinset'), e.getAttribute('aria-setsize')]);
+    // 600 high with cards of 200: three in sight, six more drawn below; the tenth is not drawn.
+    await screen.findAllByTestId('bookings.pastItem');
+    expect(drawn()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((n) => [n, '10']));
+    const tapOf = (i: number) => document.querySelector<HTMLElement>(`[data-row="${i}"] [data-testid="bookings.cardTap"]`);
+    tapOf(8)!.focus();
+    fireEvent.keyDown(tapOf(8)!, { key: 'Tab' });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(tapOf(9)).toHaveFocus();
+    expect(screen.getByTestId('bookings.past').scrollTop).toBeGreaterThan(0);
+  });
+
   it('paints a club car plate blue on the Active list and grey on the Past list', async () => {
     const car = new CarResponse({ id: 4, regPlate: 'SBA1', isCarClub: true });
     const coming = new Booking({ id: 1, car, periodStart: fromNow(2 * HOUR), periodEnd: fromNow(4 * HOUR) });

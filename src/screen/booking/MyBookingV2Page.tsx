@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useBackAction } from '../../app/backHandling';
 import { whenQuiet } from '../../app/firstPaint';
 import { navigator } from '../../app/navigation';
@@ -12,6 +13,7 @@ import { parseDate } from '../../utils/DatePattern';
 import { PlainButton, TextButton } from '../../widgets/buttons/KVButton';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
 import { EmptyData } from '../../widgets/display/EmptyData';
+import { ROW_ATTRIBUTE, rowIndexOf, tabStopsOf, useRowFocus } from '../../widgets/hooks/useRowFocus';
 import { ChevronRightIcon, RefreshIcon } from '../../widgets/display/KVIcons';
 import { RetrieveIcon } from '../../widgets/display/LineIcons';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
@@ -144,11 +146,44 @@ export interface HistoryComponentProps {
   readonly onRetrieve: (booking: Booking) => void;
 }
 
-/** The Past list, page by page as the end comes into view. */
+/** A Past card, drawn again only when its booking or place changes: not at every scroll of the list. */
+const PastCard = memo(function PastCard({
+  booking,
+  index,
+  onTapItem,
+  onRetrieve,
+}: {
+  booking: Booking;
+  index: number;
+  onTapItem: (booking: Booking) => void;
+  onRetrieve: (booking: Booking) => void;
+}) {
+  return <ItemBookingV2 booking={booking} showCountdown={false} isHistory index={index} onTap={() => onTapItem(booking)} onRetrieve={onRetrieve} />;
+});
+
+/** A Past card's height before it is measured: one without the item-retrieval block. */
+const PAST_CARD_ESTIMATE = 210;
+
+/** The Past list, page by page as the end comes into view; only the cards in sight and a few beside are drawn. */
 export function HistoryComponent({ vm, onTapItem, onRetrieve }: HistoryComponentProps) {
   const end = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const lists = vm.lists;
   const rows = lists.pastBookings;
+  const last = rows.length - 1;
+  // Its functions change with each draw, and the list is drawn again with them: no memoising compiler runs here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rowsVirtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => PAST_CARD_ESTIMATE,
+    overscan: 6,
+    indexAttribute: ROW_ATTRIBUTE,
+    // A scroll draws the cards that come into sight in React's own time, not inside the scroll event.
+    useFlushSync: false,
+    getItemKey: (i) => `${rows[i]?.id ?? 'x'}-${i}`,
+  });
+  const focusRow = useRowFocus(scroller, (i) => rowsVirtual.scrollToIndex(i));
   useEffect(() => {
     const node = end.current;
     if (node === null || typeof IntersectionObserver === 'undefined') return;
@@ -159,13 +194,55 @@ export function HistoryComponent({ vm, onTapItem, onRetrieve }: HistoryComponent
     return () => observer.disconnect();
   }, [lists, rows.length, lists.pastHasMore]);
   return (
-    <PullToRefresh testId="bookings.past" onRefresh={() => lists.restartPast()}>
+    <PullToRefresh testId="bookings.past" onRefresh={() => lists.restartPast()} scrollRef={scroller}>
       {rows.length === 0 ? <HistoryQuote /> : null}
-      {rows.map((b, i) => (
-        <div key={`${b.id ?? 'x'}-${i}`} style={{ paddingBottom: i === rows.length - 1 && !lists.pastHasMore ? NAV_BAR_ROOM : 0 }}>
-          <ItemBookingV2 booking={b} showCountdown={false} isHistory index={i} onTap={() => onTapItem(b)} onRetrieve={onRetrieve} />
-        </div>
-      ))}
+      <div
+        role="list"
+        aria-label="Past bookings"
+        style={{ position: 'relative', height: rowsVirtual.getTotalSize() }}
+        onKeyDown={(e) => {
+          // Tab past the last card drawn goes on to the next card, drawn for it.
+          if (e.key !== 'Tab') return;
+          const at = rowIndexOf(e.target);
+          const row = at === null ? null : (e.target as Element).closest(`[${ROW_ATTRIBUTE}]`);
+          if (at === null || row === null) return;
+          const stops = tabStopsOf(row);
+          const next = e.shiftKey ? at - 1 : at + 1;
+          if (e.target !== (e.shiftKey ? stops[0] : stops[stops.length - 1]) || next < 0 || next > last) return;
+          if (e.currentTarget.querySelector(`[${ROW_ATTRIBUTE}="${next}"]`) !== null) return;
+          e.preventDefault();
+          focusRow(next, (r) => {
+            const s = tabStopsOf(r);
+            return e.shiftKey ? s[s.length - 1] : s[0];
+          });
+        }}
+      >
+        {rowsVirtual.getVirtualItems().map((item) => {
+          const b = rows[item.index]!;
+          return (
+            <div
+              key={item.key}
+              ref={rowsVirtual.measureElement}
+              {...{ [ROW_ATTRIBUTE]: item.index }}
+              role="listitem"
+              aria-setsize={rows.length}
+              aria-posinset={item.index + 1}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+                // A card coming in lays out alone.
+                contain: 'layout style',
+                paddingBottom: item.index === last && !lists.pastHasMore ? NAV_BAR_ROOM : 0,
+              }}
+            >
+              <PastCard booking={b} index={item.index} onTapItem={onTapItem} onRetrieve={onRetrieve} />
+            </div>
+          );
+        })}
+      </div>
       {lists.pastHasMore && rows.length > 0 ? (
         <div ref={end} data-testid="bookings.loadMore" style={{ display: 'flex', justifyContent: 'center', padding: 16, paddingBottom: NAV_BAR_ROOM }}>
           <span className={look.spin} style={{ display: 'inline-flex' }}>

@@ -1,4 +1,5 @@
-import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CSS_COLOR } from '../../widgets/theme/COLOR_CONST';
 import { MyStream } from '../../models/MyStream';
 import type { Car } from '../../network/car/Car';
@@ -6,6 +7,7 @@ import type { SearchCarResponse } from '../../network/cars/SearchCarResponse';
 import { assetUrl } from '../../utils/assetUrl';
 import { DateExtension } from '../../utils/DateExtension';
 import { CachedNetworkImage } from '../../widgets/display/CachedNetworkImage';
+import { ROW_ATTRIBUTE, rowIndexOf, useRowFocus } from '../../widgets/hooks/useRowFocus';
 import { useScreenSize } from '../../widgets/hooks/useScreenSize';
 import { PlainButton } from '../../widgets/buttons/KVButton';
 import { ChevronUpIcon } from '../../widgets/display/LineIcons';
@@ -29,8 +31,14 @@ export interface SearchResultComponentProps {
   readonly shown?: boolean;
 }
 
-/** About the least a list card takes: its name line, the details with one row of chips, Book Now and gaps. */
-const LIST_CARD_MIN_HEIGHT = 230;
+/** A list card's height before it is measured: its name line, the details with one row of chips, Book Now and gaps. */
+const LIST_CARD_ESTIMATE = 290;
+
+/**
+ * The list's ground: the fade at its top edge, then white that hides the map under it. Set on the
+ * scrolling box, it stays where it is while the cards move over it.
+ */
+export const LIST_BACKGROUND = `linear-gradient(rgba(255,255,255,${10 / 255}), ${CSS_COLOR.WHITE} 10%, ${CSS_COLOR.WHITE})`;
 
 /** The cars of an answer: the list view's column or the station panel's strip. */
 export function SearchResultComponent({
@@ -45,115 +53,193 @@ export function SearchResultComponent({
   shown = true,
 }: SearchResultComponentProps) {
   const { width: W, height: H } = useScreenSize();
-  // A new list paints the cards that fill the screen first; the rest follow in a background render
-  // that starts once that frame has painted, so none of it delays the frame.
-  const firstCards = isList
-    ? Math.max(1, Math.ceil(((viewHeight ?? H) - paddingTop) / LIST_CARD_MIN_HEIGHT))
-    : Math.ceil(W / (W - 52 + 24)) + 1;
-  const [allShown, setAllShown] = useState(false);
-  const scroller = useRef<HTMLDivElement>(null);
-  // Each change waits for the frame that shows or hides the list to paint. Shown, the cards past the
-  // first screen come in. Out of sight, the list drops them and goes back to its top: showing it
-  // again then paints no more than a new list would.
-  useEffect(() => {
-    if (shown && allShown) return;
-    const update = shown
-      ? () => startTransition(() => setAllShown(true))
-      : () => {
-          if (scroller.current !== null) scroller.current.scrollTop = 0;
-          if (allShown) startTransition(() => setAllShown(false));
-        };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (typeof requestAnimationFrame !== 'function') {
-      timer = setTimeout(update, 0);
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(update, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [allShown, shown]);
-  const count = allShown ? Number.POSITIVE_INFINITY : firstCards;
-  // The list is one stop for Tab: the card last reached takes it, the arrow keys move between cards.
-  const [tabCard, setTabCard] = useState(0);
   // Out of sight, a new answer is drawn after the page's own update (the map's markers), in the background.
   const deferredResponse = useDeferredValue(response);
   const cars = carsOf(shown ? response : deferredResponse);
   if (cars.length === 0) return <div data-testid="home.cars.empty" />;
-  const cards = cars.slice(0, count).map((car, i) => (
-    <CarAvailable
-      key={`${car.location.id}:${car.category.id}:${i}`}
-      car={car}
-      onBookNow={car.notAvailable === true ? null : onBookNow}
-      isList={isList}
-      startTime={startTime}
-      isLoggedIn={isLoggedIn}
-      tabbable={!isList || i === Math.min(tabCard, cars.length - 1)}
-    />
-  ));
   if (isList) {
     return (
-      <div
-        ref={scroller}
-        data-testid="home.cars"
-        data-list="true"
-        onFocus={(e) => {
-          const at = cardIndexOf(e.target);
-          if (at !== null && at !== tabCard) setTabCard(at);
-        }}
-        onKeyDown={(e) => {
-          if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
-          const role = (e.target as HTMLElement).dataset.testid ?? '';
-          const at = CARD_CONTROLS.includes(role) ? cardIndexOf(e.target) : null;
-          if (at === null) return;
-          const cardsShown = e.currentTarget.querySelectorAll<HTMLElement>('[data-testid="carCard"]');
-          const next = cardsShown[e.key === 'ArrowDown' ? at + 1 : at - 1];
-          if (next === undefined) return;
-          e.preventDefault();
-          // The same control of the next card, or its first one.
-          const target =
-            next.querySelector<HTMLElement>(`[data-testid="${role}"]:not(:disabled)`) ?? next.querySelector<HTMLElement>('button:not(:disabled)');
-          target?.focus();
-        }}
-        style={{
-          ...cardVars(W, W),
-          height: '100%',
-          overflowY: 'auto',
-          // The end gap is the room under the floating view buttons; a card reached by Tab stops above them.
-          scrollPaddingBottom: paddingBottom,
-          background: `linear-gradient(rgba(255,255,255,${10 / 255}), rgba(255,255,255,0.9) 10%, rgba(255,255,255,0.9))`,
-        }}
-      >
-        <div style={{ height: paddingTop }} />
-        {cards}
-        <div style={{ height: paddingBottom }} />
-      </div>
+      <CarColumn
+        cars={cars}
+        onBookNow={onBookNow}
+        paddingTop={paddingTop}
+        paddingBottom={paddingBottom}
+        startTime={startTime}
+        isLoggedIn={isLoggedIn}
+        width={W}
+        height={viewHeight ?? H}
+        shown={shown}
+      />
     );
   }
   return (
     <div data-testid="home.cars" data-list="false" style={{ ...cardVars(W, W - 52), display: 'flex', alignItems: 'flex-start', overflowX: 'auto' }}>
-      {cards.map((card, i) => (
-        <div key={i} style={{ marginRight: 24, flexShrink: 0 }}>
-          {card}
+      {cars.map((car, i) => (
+        <div key={`${car.location.id}:${car.category.id}:${i}`} style={{ marginRight: 24, flexShrink: 0 }}>
+          <CarAvailable
+            car={car}
+            onBookNow={car.notAvailable === true ? null : onBookNow}
+            isList={false}
+            startTime={startTime}
+            isLoggedIn={isLoggedIn}
+          />
         </div>
       ))}
     </div>
   );
 }
 
+interface CarColumnProps {
+  readonly cars: readonly Car[];
+  readonly onBookNow: (car: Car) => void;
+  readonly paddingTop: number;
+  readonly paddingBottom: number;
+  readonly startTime: Date | null;
+  readonly isLoggedIn: boolean;
+  readonly width: number;
+  /** The box's height until it is measured. */
+  readonly height: number;
+  readonly shown: boolean;
+}
+
+/** The list view's column: only the cards in sight and a few beside are drawn. */
+function CarColumn({ cars, onBookNow, paddingTop, paddingBottom, startTime, isLoggedIn, width, height, shown }: CarColumnProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // A card with its calendar open stays drawn out of sight, so that it keeps the calendar as it was.
+  const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(NONE_OPEN);
+  const carsRef = useRef(cars);
+  useEffect(() => {
+    carsRef.current = cars;
+  });
+  const onCalendar = useCallback((car: Car, shows: boolean) => {
+    setOpenKeys((was) => {
+      const at = new Set(was);
+      const key = carKeyOf(car, carsRef.current.indexOf(car));
+      if (key === null) return was;
+      if (shows) at.add(key);
+      else at.delete(key);
+      return at;
+    });
+  }, []);
+  const openAt = [...openKeys]
+    .map((key) => Number(key.slice(key.lastIndexOf(':') + 1)))
+    .filter((i) => {
+      const key = carKeyOf(cars[i], i);
+      return key !== null && openKeys.has(key);
+    });
+  // Its functions change with each draw, and the list is drawn again with them: no memoising compiler runs here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const column = useVirtualizer({
+    count: cars.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => LIST_CARD_ESTIMATE,
+    paddingStart: paddingTop,
+    paddingEnd: paddingBottom,
+    overscan: 2,
+    indexAttribute: ROW_ATTRIBUTE,
+    // A scroll draws the cards that come into sight in React's own time, not inside the scroll event.
+    useFlushSync: false,
+    initialRect: { width, height },
+    rangeExtractor: (range) => {
+      const drawn = defaultRangeExtractor(range);
+      if (openAt.length === 0) return drawn;
+      return [...new Set([...drawn, ...openAt])].sort((a, b) => a - b);
+    },
+    getItemKey: (i) => carKeyOf(cars[i], i) ?? i,
+  });
+  const focusRow = useRowFocus(scroller, (i) => column.scrollToIndex(i));
+  // Out of sight, the list goes back to its top once the frame that hides it has painted: shown
+  // again, it starts as a new list would.
+  useEffect(() => {
+    if (shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const toTop = (): void => {
+      if (scroller.current !== null) scroller.current.scrollTop = 0;
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      timer = setTimeout(toTop, 0);
+      return () => clearTimeout(timer);
+    }
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(toTop, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  // The list is one stop for Tab: the card last reached takes it while it is drawn, else the first
+  // card in sight; the arrow keys move between cards.
+  const [tabCard, setTabCard] = useState(0);
+  const items = column.getVirtualItems();
+  const wanted = Math.min(tabCard, cars.length - 1);
+  const tabAt = items.some((item) => item.index === wanted) ? wanted : (column.range?.startIndex ?? items[0]?.index ?? 0);
+  return (
+    <div
+      ref={scroller}
+      data-testid="home.cars"
+      data-list="true"
+      onFocus={(e) => {
+        const at = rowIndexOf(e.target);
+        if (at !== null && at !== tabCard) setTabCard(at);
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
+        const role = (e.target as HTMLElement).dataset.testid ?? '';
+        const at = CARD_CONTROLS.includes(role) ? rowIndexOf(e.target) : null;
+        if (at === null) return;
+        const next = e.key === 'ArrowDown' ? at + 1 : at - 1;
+        if (next < 0 || next >= cars.length) return;
+        e.preventDefault();
+        // The same control of the next card, or its first one.
+        focusRow(next, (row) => row.querySelector<HTMLElement>(`[data-testid="${role}"]:not(:disabled)`) ?? row.querySelector<HTMLElement>('button:not(:disabled)'));
+      }}
+      style={{
+        ...cardVars(width, width),
+        height: '100%',
+        overflowY: 'auto',
+        // The end gap is the room under the floating view buttons; a card reached by Tab stops above them.
+        scrollPaddingBottom: paddingBottom,
+        background: LIST_BACKGROUND,
+      }}
+    >
+      <div role="list" aria-label="Cars" style={{ position: 'relative', height: column.getTotalSize() }}>
+        {items.map((item) => {
+          const car = cars[item.index]!;
+          return (
+            <div
+              key={item.key}
+              ref={column.measureElement}
+              {...{ [ROW_ATTRIBUTE]: item.index }}
+              role="listitem"
+              aria-setsize={cars.length}
+              aria-posinset={item.index + 1}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+            >
+              <CarAvailable
+                car={car}
+                onBookNow={car.notAvailable === true ? null : onBookNow}
+                isList
+                startTime={startTime}
+                isLoggedIn={isLoggedIn}
+                tabbable={item.index === tabAt}
+                onCalendar={onCalendar}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+const NONE_OPEN: ReadonlySet<string> = new Set();
+
+/** A card's key in the list: the same car at the same place keeps its card. */
+const carKeyOf = (car: Car | undefined, i: number): string | null => (car === undefined || i < 0 ? null : `${car.location.id}:${car.category.id}:${i}`);
+
 /** The card's own controls, between which the arrow keys move; the calendar's keep their keys. */
 const CARD_CONTROLS: readonly string[] = ['carCard.details', 'carCard.bookNow', 'carCard.calendarToggle'];
-
-/** The place in the list of the card that holds the element, or null outside every card. */
-function cardIndexOf(target: EventTarget): number | null {
-  if (!(target instanceof Element)) return null;
-  const card = target.closest('[data-testid="carCard"]');
-  if (card === null || card.parentElement === null) return null;
-  return Array.prototype.filter.call(card.parentElement.children, (c: Element) => c.getAttribute('data-testid') === 'carCard').indexOf(card);
-}
 
 export interface CarAvailableProps {
   readonly car: Car;
@@ -165,6 +251,8 @@ export interface CarAvailableProps {
   readonly now?: () => Date;
   /** False for a card of the list that Tab passes over (the arrow keys reach it). */
   readonly tabbable?: boolean;
+  /** Told when the card's calendar opens or closes. */
+  readonly onCalendar?: (car: Car, open: boolean) => void;
 }
 
 const defaultNow = (): Date => new Date();
@@ -230,6 +318,7 @@ export const CarAvailable = memo(function CarAvailable({
   isLoggedIn,
   now = defaultNow,
   tabbable = true,
+  onCalendar,
 }: CarAvailableProps) {
   const tabIndex = tabbable ? undefined : -1;
   const look = carCardLookOf(car, isLoggedIn, now);
@@ -356,6 +445,7 @@ export const CarAvailable = memo(function CarAvailable({
               onTap={() => {
                 const next = !isShowCalendar;
                 setShowCalendar(next);
+                onCalendar?.(car, next);
                 if (made.current === null) {
                   // The calendar made now asks for its day itself once it listens.
                   made.current = new MyStream<boolean>();

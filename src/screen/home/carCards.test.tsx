@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeLayout, realLayout } from '../../test/fakeLayout';
 import { Car, LocationBean } from '../../network/car/Car';
 import { CategoryBean, ModelBean } from '../../network/car/CarV2';
 import { carCardLook, carCardLookOf, carsOf, prepareCardLooks } from './carCardRules';
@@ -44,7 +45,14 @@ const car = (over: Partial<ConstructorParameters<typeof Car>[0]> = {}) =>
 
 afterEach(cleanup);
 
+/** The card drawn at a place of the list, if it is drawn. */
+const cardAt = (i: number): HTMLElement | undefined =>
+  document.querySelector<HTMLElement>(`[data-row="${i}"] [data-testid="carCard"]`) ?? undefined;
+
 describe('the car card', () => {
+  beforeEach(() => fakeLayout({ box: 500, row: () => 230 }));
+  afterEach(realLayout);
+
   it.each([
     ['an ordinary car', {}, { bookable: true, buttonColor: 'rgb(46, 125, 50)', priceText: '$1,234.50', nextAvailable: null }],
     ['an empty button colour', { btnColor: '' }, { buttonColor: 'rgb(240, 160, 64)' }],
@@ -138,7 +146,7 @@ describe('the car card', () => {
     expect(onBookNow).not.toHaveBeenCalled();
   });
 
-  it('is one Tab stop: Tab leaves the list from its card, the arrow keys move between cards', async () => {
+  it('is one Tab stop: Tab leaves the list from its card, the arrow keys move between cards, past the ones drawn', async () => {
     const cars = Array.from({ length: 12 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
     const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
     render(
@@ -148,8 +156,8 @@ describe('the car card', () => {
         <button type="button">after</button>
       </>,
     );
-    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
-    const card = (i: number) => within(screen.getAllByTestId('carCard')[i]!);
+    await waitFor(() => expect(cardAt(0)).toBeDefined());
+    const card = (i: number) => within(cardAt(i)!);
     screen.getByRole('button', { name: 'before' }).focus();
     await userEvent.tab();
     expect(card(0).getByTestId('carCard.details')).toHaveFocus();
@@ -164,46 +172,70 @@ describe('the car card', () => {
     expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
     await userEvent.tab({ shift: true });
     expect(card(1).getByTestId('carCard.calendarToggle')).toHaveFocus();
+    // Down to the last car, which was not drawn at the start: the list scrolls to each one.
+    expect(cardAt(11)).toBeUndefined();
+    for (let i = 2; i <= 11; i++) {
+      await userEvent.keyboard('{ArrowDown}');
+      await waitFor(() => expect(cardAt(i)?.querySelector('[data-testid="carCard.calendarToggle"]')).toHaveFocus());
+    }
+    expect(cardAt(0)).toBeUndefined();
   });
 
-  it.each([
-    ['list', true, undefined],
-    ['list in a short box', true, 120],
-    ['strip', false, undefined],
-  ])('a %s longer than the screen ends up with every car, in answer order', async (_name, isList, viewHeight) => {
+  it('draws the cards in sight and a few beside, in answer order, and the later ones as the list scrolls', async () => {
     const cars = Array.from({ length: 12 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
     const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
-    render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={isList} startTime={now} isLoggedIn={false} viewHeight={viewHeight} />);
-    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(12));
+    render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={20} paddingBottom={178} isList startTime={now} isLoggedIn={false} />);
+    const stations = () => screen.getAllByTestId('carCard').map((c) => c.dataset.station);
+    // 500 high with cards of 230 after a gap of 20: three in sight, two more drawn below.
+    await waitFor(() => expect(stations()).toEqual(['1', '2', '3', '4', '5']));
+    expect(screen.getAllByRole('listitem').map((e) => [e.getAttribute('aria-posinset'), e.getAttribute('aria-setsize')])).toEqual(
+      ['1', '2', '3', '4', '5'].map((n) => [n, '12']),
+    );
+    const list = screen.getByTestId('home.cars');
+    act(() => list.scrollTo({ top: 20 + 230 * 11 + 178 - 500 }));
+    await waitFor(() => expect(stations().slice(-3)).toEqual(['10', '11', '12']));
+    expect(stations()).not.toContain('5');
+  });
+
+  it('draws every car of the strip, in answer order', () => {
+    const cars = Array.from({ length: 12 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
+    const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
+    render(<SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList={false} startTime={now} isLoggedIn={false} />);
     expect(screen.getAllByTestId('carCard').map((c) => c.dataset.station)).toEqual(cars.map((c) => String(c.location.id)));
   });
 });
 
 describe('the list out of sight under the map', () => {
+  beforeEach(() => fakeLayout({ box: 500, row: () => 230 }));
+  afterEach(realLayout);
   const cars = Array.from({ length: 8 }, (_, i) => car({ location: new LocationBean({ id: i + 1, name: `Station ${i + 1}` }) }));
   const response = new SearchCarResponse({ results: cars, aux: new Aux(new Search({})) });
   const list = (shown: boolean) => (
     <SearchResultComponent response={response} onBookNow={vi.fn()} paddingTop={0} paddingBottom={0} isList startTime={now} isLoggedIn viewHeight={500} shown={shown} />
   );
-  // The component's own wait for the rest: a frame, then a task.
+  // The component's own wait: a frame, then a task.
   const afterFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
-  it('keeps only its first screen of cards, as they were, and brings the rest back once shown', async () => {
+  it('goes back to its top once hidden, and a card with its calendar open keeps it while scrolled away', async () => {
     const { rerender } = render(list(true));
-    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(8));
-    const toggle = () => screen.getAllByTestId('carCard.calendarToggle')[0]!;
+    await waitFor(() => expect(cardAt(0)).toBeDefined());
+    const toggle = () => within(cardAt(0)!).getByTestId('carCard.calendarToggle');
     fireEvent.click(toggle());
+    const listBox = screen.getByTestId('home.cars');
+    act(() => listBox.scrollTo({ top: 230 * 5 }));
+    await waitFor(() => expect(cardAt(7)).toBeDefined());
+    // Out of sight, but still drawn with its calendar.
+    expect(cardAt(1)).toBeUndefined();
+    expect(screen.getByTestId('slotPopup')).toHaveAttribute('data-closed', 'false');
 
     rerender(list(false));
     await afterFrame();
     await afterFrame();
-    expect(screen.getAllByTestId('carCard')).toHaveLength(Math.ceil(500 / 230));
-    expect(toggle()).toHaveTextContent('Close Calendar');
-    expect(screen.getByTestId('slotPopup')).toHaveAttribute('data-closed', 'false');
-
+    expect(listBox.scrollTop).toBe(0);
     rerender(list(true));
-    await waitFor(() => expect(screen.getAllByTestId('carCard')).toHaveLength(8));
+    await waitFor(() => expect(cardAt(1)).toBeDefined());
     expect(toggle()).toHaveTextContent('Close Calendar');
+    expect(screen.getAllByTestId('slotPopup')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshIcon } from '../../../widgets/display/KVIcons';
 import { CSS_COLOR } from '../../../widgets/theme/COLOR_CONST';
 
@@ -9,8 +9,20 @@ export const PULL_DISTANCE = 64;
  * A scrolling list that a downward pull from its top refreshes: the indicator follows the finger
  * and a release past the mark calls onRefresh once.
  */
-export function PullToRefresh({ onRefresh, testId, children }: { onRefresh: () => void; testId: string; children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
+export function PullToRefresh({
+  onRefresh,
+  testId,
+  children,
+  scrollRef,
+}: {
+  onRefresh: () => void;
+  testId: string;
+  children: ReactNode;
+  /** The scrolling box, for a list that draws the rows in sight. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+}) {
+  const own = useRef<HTMLDivElement>(null);
+  const box = scrollRef ?? own;
   const [pulled, setPulled] = useState(0);
   const latest = useRef(onRefresh);
   useEffect(() => {
@@ -46,7 +58,7 @@ export function PullToRefresh({ onRefresh, testId, children }: { onRefresh: () =
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
     };
-  }, []);
+  }, [box]);
   return (
     <div ref={box} data-testid={testId} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}>
       <div
