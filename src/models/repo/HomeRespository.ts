@@ -4,9 +4,9 @@ import { uploadFcmToken } from './uploadFcmToken';
 import * as carsApi from '../../network/api/carsApi';
 import * as bookingApi from '../../network/api/bookingApi';
 import type { JsonObject } from '../../network/json/JsonReader';
-import { JsonApiFlattener } from '../../utils/JsonApiFlattener';
 import { readSearchPresets, type CarSerchPreV2 } from '../../network/location/CarSerchPreV2';
-import { readCarSearch, type CarsResponse } from '../../network/cars/CarsResponse';
+import type { CarsResponse } from '../../network/cars/CarsResponse';
+import { readCarSearchAnswer } from './carSearchReading';
 import type { SearchCar } from '../../network/cars/SearchCar';
 import type { SchedulerRequest, SchedulerResponse } from '../../network/cars/Availability';
 import type { CurrentBookingResults } from '../../network/booking/Booking';
@@ -39,8 +39,8 @@ export class HomeRespository {
   /** The answer's meta map and its stations, in answer order. */
   async getCarListV3(search: SearchCar): Promise<readonly [JsonObject, CarsResponse[]]> {
     const client = await RestClient.create();
-    const result = await client.call(carsApi.getCarListV3(search, JSON_API_TYPE));
-    return readCarSearch(JsonApiFlattener.decode(result.toJson()));
+    const text = await client.call(carsApi.getCarListV3(search, JSON_API_TYPE));
+    return readCarSearchAnswer(text);
   }
 
   async getScheduler(request: SchedulerRequest): Promise<SchedulerResponse[]> {
