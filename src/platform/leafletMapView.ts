@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import land from './mapLand.json';
-import { SLICE_MS, yieldToPage } from '../utils/yieldToPage';
+import { SLICE_MS, yieldToPage } from '../utils/slicedWork';
 import type { CameraPosition, MapCircle, MapIcon, MapMarker, MapViewHandle, MapViewOptions } from './mapTypes';
 
 /**

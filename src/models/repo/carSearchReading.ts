@@ -1,5 +1,5 @@
 import { CarSearchAssembly, carSearchMessages, type CarSearchAnswer, type CarSearchMessage } from './carSearchAnswer';
-import { sliceClock, yieldToPage } from '../../utils/yieldToPage';
+import { sliceClock, yieldToPage } from '../../utils/slicedWork';
 
 // A large fleet's answer is tens of megabytes of JSON: parsed, flattened and read at once, it
 // would hold the page for seconds on a slow phone. It is read in a worker, and the stations come

@@ -29,3 +29,25 @@ export function sliceClock(ms = SLICE_MS): { due(): boolean; restart(): void } {
     },
   };
 }
+
+/**
+ * Runs `each` over the items, yielding to the page whenever a slice has had its share; `each`
+ * answering false ends the run there. Answers false when `wanted` says no after a yield: the
+ * work was overtaken and the rest is not done.
+ */
+export async function forEachInSlices<T>(
+  items: readonly T[],
+  each: (item: T, index: number) => boolean | void,
+  wanted: () => boolean = () => true,
+): Promise<boolean> {
+  const clock = sliceClock();
+  for (let i = 0; i < items.length; i++) {
+    if (clock.due()) {
+      await yieldToPage();
+      if (!wanted()) return false;
+      clock.restart();
+    }
+    if (each(items[i]!, i) === false) break;
+  }
+  return true;
+}
