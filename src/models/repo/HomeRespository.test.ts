@@ -286,7 +286,7 @@ describe('the car search answer, read off the page', () => {
   /** The stand-in's own answer to the search, as a document to spoil. */
   async function realAnswer(): Promise<JsonObject> {
     const client = await RestClient.create();
-    return JSON.parse(await client.call(carsApi.getCarListV3(searchAt(null), JSON_API))) as JsonObject;
+    return JSON.parse(new TextDecoder().decode(await client.call(carsApi.getCarListV3(searchAt(null), JSON_API)))) as JsonObject;
   }
 
   /** What the member is told of a failed search. */
@@ -346,7 +346,7 @@ describe('the car search answer, read off the page', () => {
         return { json: doc };
       },
     ],
-    ['a service failure', () => Promise.resolve({ status: 500, json: { status: 500, title: 'Oops', detail: 'The search is down.' } })],
+    ['a refusal with the service\'s message', () => Promise.resolve({ status: 400, json: { status: 400, title: 'Oops', detail: 'The search is down — try again at 9 o’clock.' } })],
   ])('fails as before on %s', async (_name, reply) => {
     const answer = await reply();
     standIn().state.injectFault(SEARCH, () => answer, 2);

@@ -1,4 +1,4 @@
-import { RestClient } from '../../network/api/RestClient';
+import { RestClient, withTextBody } from '../../network/api/RestClient';
 import type { Result } from '../../network/Result';
 import { uploadFcmToken } from './uploadFcmToken';
 import * as carsApi from '../../network/api/carsApi';
@@ -39,8 +39,13 @@ export class HomeRespository {
   /** The answer's meta map and its stations, in answer order. */
   async getCarListV3(search: SearchCar): Promise<readonly [JsonObject, CarsResponse[]]> {
     const client = await RestClient.create();
-    const text = await client.call(carsApi.getCarListV3(search, JSON_API_TYPE));
-    return readCarSearchAnswer(text);
+    let body: Uint8Array;
+    try {
+      body = await client.call(carsApi.getCarListV3(search, JSON_API_TYPE));
+    } catch (error) {
+      throw withTextBody(error);
+    }
+    return readCarSearchAnswer(body);
   }
 
   async getScheduler(request: SchedulerRequest): Promise<SchedulerResponse[]> {

@@ -1,14 +1,14 @@
 import { carSearchMessages } from './carSearchAnswer';
 
-// The car search's answer read away from the page: its text comes in, and its stations go back
+// The car search's answer read away from the page: its bytes come in, and its stations go back
 // in batches that the page takes one task at a time.
 
 interface ReaderScope {
-  onmessage: ((event: MessageEvent<string>) => void) | null;
+  onmessage: ((event: MessageEvent<Uint8Array>) => void) | null;
   postMessage(message: unknown): void;
 }
 
 const scope = self as unknown as ReaderScope;
 scope.onmessage = (event) => {
-  for (const message of carSearchMessages(event.data)) scope.postMessage(message);
+  for (const message of carSearchMessages(new TextDecoder().decode(event.data))) scope.postMessage(message);
 };

@@ -6,7 +6,9 @@ import { sliceClock, yieldToPage } from '../../utils/slicedWork';
 // back in batches, each a short task of the page's.
 
 /** The same reading on the page's thread, yielding to the page between slices of stations. */
-async function readHere(text: string): Promise<CarSearchAnswer> {
+async function readHere(body: Uint8Array): Promise<CarSearchAnswer> {
+  const text = new TextDecoder().decode(body);
+  await yieldToPage();
   const assembly = new CarSearchAssembly();
   const clock = sliceClock();
   for (const message of carSearchMessages(text)) {
@@ -20,13 +22,13 @@ async function readHere(text: string): Promise<CarSearchAnswer> {
   throw new Error('The car search reading ended without its answer');
 }
 
-function readInWorker(text: string): Promise<CarSearchAnswer> {
+function readInWorker(body: Uint8Array): Promise<CarSearchAnswer> {
   return new Promise((resolve, reject) => {
     let worker: Worker;
     try {
       worker = new Worker(new URL('./carSearchReader.worker.ts', import.meta.url), { type: 'module' });
     } catch {
-      resolve(readHere(text));
+      resolve(readHere(body));
       return;
     }
     const assembly = new CarSearchAssembly();
@@ -53,15 +55,16 @@ function readInWorker(text: string): Promise<CarSearchAnswer> {
       event.preventDefault();
       if (ended) return;
       end();
-      resolve(readHere(text));
+      resolve(readHere(body));
     };
     worker.onerror = fallBack;
     worker.onmessageerror = fallBack;
-    worker.postMessage(text);
+    // Copied, not handed over: the page may still need the bytes to read them itself.
+    worker.postMessage(body);
   });
 }
 
-/** Reads the car search's answer text into its meta map and stations; a bad answer fails as it always has. */
-export function readCarSearchAnswer(text: string): Promise<CarSearchAnswer> {
-  return typeof Worker === 'undefined' ? readHere(text) : readInWorker(text);
+/** Reads the car search's answer body into its meta map and stations; a bad answer fails as it always has. */
+export function readCarSearchAnswer(body: Uint8Array): Promise<CarSearchAnswer> {
+  return typeof Worker === 'undefined' ? readHere(body) : readInWorker(body);
 }

@@ -207,6 +207,19 @@ export class RestClient {
 
 // What the guarded service call reads from a failure ------------------------------------------
 
+/**
+ * A refused call whose answer was asked for as bytes, with its body as the text that a JSON
+ * answer's failure carries, so that the service's own message is read from it as ever.
+ */
+export function withTextBody(error: unknown): unknown {
+  const response = isHttpClientError(error) ? error.response : undefined;
+  const data: unknown = response?.data;
+  if (response !== undefined && (data instanceof ArrayBuffer || ArrayBuffer.isView(data))) {
+    response.data = new TextDecoder().decode(data);
+  }
+  return error;
+}
+
 export function isHttpClientError(error: unknown): error is AxiosError {
   return axios.isAxiosError(error);
 }
