@@ -87,3 +87,6 @@ export class CarSearchAssembly {
     }
   }
 }
+
+/** A reader's first word to the page: it runs, and may be handed the answer. */
+export const READER_READY = 'ready';

@@ -1,4 +1,4 @@
-import { carSearchMessages } from './carSearchAnswer';
+import { carSearchMessages, READER_READY } from './carSearchAnswer';
 
 // The car search's answer read away from the page: its bytes come in, and its stations go back
 // in batches that the page takes one task at a time.
@@ -12,3 +12,5 @@ const scope = self as unknown as ReaderScope;
 scope.onmessage = (event) => {
   for (const message of carSearchMessages(new TextDecoder().decode(event.data))) scope.postMessage(message);
 };
+// The page hands the bytes over only once the reader runs, so that it keeps them if it never does.
+scope.postMessage(READER_READY);

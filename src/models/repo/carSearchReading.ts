@@ -1,4 +1,4 @@
-import { CarSearchAssembly, carSearchMessages, type CarSearchAnswer, type CarSearchMessage } from './carSearchAnswer';
+import { CarSearchAssembly, carSearchMessages, READER_READY, type CarSearchAnswer, type CarSearchMessage } from './carSearchAnswer';
 import { sliceClock, yieldToPage } from '../../utils/slicedWork';
 
 // A large fleet's answer is tens of megabytes of JSON: parsed, flattened and read at once, it
@@ -32,13 +32,21 @@ function readInWorker(body: Uint8Array): Promise<CarSearchAnswer> {
       return;
     }
     const assembly = new CarSearchAssembly();
+    let handedOver = false;
     let ended = false;
     const end = (): void => {
       ended = true;
       worker.terminate();
     };
-    worker.onmessage = (event: MessageEvent<CarSearchMessage>) => {
+    worker.onmessage = (event: MessageEvent<CarSearchMessage | typeof READER_READY>) => {
       if (ended) return;
+      if (event.data === READER_READY) {
+        // Handed over, not copied: copying tens of megabytes would hold the page again.
+        const whole = body.byteOffset === 0 && body.byteLength === body.buffer.byteLength ? body : body.slice();
+        handedOver = true;
+        worker.postMessage(whole, [whole.buffer]);
+        return;
+      }
       try {
         const answer = assembly.take(event.data);
         if (answer === null) return;
@@ -49,18 +57,17 @@ function readInWorker(body: Uint8Array): Promise<CarSearchAnswer> {
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     };
-    // A worker that cannot start or breaks off (an engine without module workers, a page policy)
-    // leaves the reading to the page: the member still gets the answer.
-    const fallBack = (event: Event): void => {
+    // A worker that cannot start (an engine without module workers, a page policy) leaves the
+    // reading to the page, which still holds the bytes: the member still gets the answer.
+    const broken = (event: Event): void => {
       event.preventDefault();
       if (ended) return;
       end();
-      resolve(readHere(body));
+      if (handedOver) reject(new Error('The car search reader stopped'));
+      else resolve(readHere(body));
     };
-    worker.onerror = fallBack;
-    worker.onmessageerror = fallBack;
-    // Copied, not handed over: the page may still need the bytes to read them itself.
-    worker.postMessage(body);
+    worker.onerror = broken;
+    worker.onmessageerror = broken;
   });
 }
 
