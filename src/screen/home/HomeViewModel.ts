@@ -1063,7 +1063,11 @@ export class HomeViewModel extends KVSchedule {
       },
       wanted,
     );
-    if (!askedAll) return;
+    if (!askedAll) {
+      // Nobody waits for these any more: a picture that fails is no unhandled failure.
+      void Promise.allSettled(asked);
+      return;
+    }
     const icons = await Promise.allSettled(asked);
     if (!wanted()) return;
     const drawn = new Map<string, MapMarker>();
