@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import land from './mapLand.json';
+import { SLICE_MS, yieldToPage } from '../utils/slicedWork';
 import type { CameraPosition, MapCircle, MapIcon, MapMarker, MapViewHandle, MapViewOptions } from './mapTypes';
 
 /**
@@ -23,27 +24,6 @@ function tileAddress(): string {
 
 function cssArgb(argb: number): string {
   return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
-/** How long one slice of marker work may hold the page (ms). */
-const SLICE_MS = 8;
-
-interface PageScheduler {
-  yield(): Promise<void>;
-}
-
-/** Lets the page run its waiting input and frames: the scheduler's yield where the browser has one, else a message. */
-function yieldToPage(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<PageScheduler> }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      done();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 interface Shown {

@@ -11,6 +11,14 @@ import { SearchCar } from '../../network/cars/SearchCar';
 import { AvailabilityRequest, SchedulerRequest } from '../../network/cars/Availability';
 import { convertToCar } from '../../utils/carHelpers';
 import { LocationType, SlotState } from '../enums';
+import type { Operation } from '../../network/api/Operation';
+import { Result } from '../../network/Result';
+import { JsonApiFlattener } from '../../utils/JsonApiFlattener';
+import { readCarSearch, type CarsResponse } from '../../network/cars/CarsResponse';
+import type { JsonObject } from '../../network/json/JsonReader';
+import { KVSchedule } from '../../app/KVSchedule';
+import { buildFleet } from '../../../stand-in/fixtures/fleet';
+import type { StandInReply } from '../../../stand-in/router';
 
 const standIn = useStandIn();
 const repo = new HomeRespository();
@@ -260,5 +268,90 @@ describe('availability, slots and drivers', () => {
   ])('tells whether %s is a registered driver', async (_who, nric, isMember, isProbation) => {
     const answer = await (await RestClient.create()).call(carsApi.isRegisteredDriver(nric, 5001));
     expect({ isMember: answer.isMember, isProbation: answer.isProbation }).toEqual({ isMember, isProbation });
+  });
+});
+
+describe('the car search answer, read off the page', () => {
+  const JSON_API = 'application/vnd.api+json';
+  const SEARCH = '/v3/cars/search';
+
+  /** The answer as it was read before: parsed by the HTTP client, then flattened and read at once. */
+  async function readAsBefore(search: SearchCar): Promise<readonly [JsonObject, CarsResponse[]]> {
+    const client = await RestClient.create();
+    const op: Operation<Result> = { ...carsApi.getCarListV3(search, JSON_API), answer: { kind: 'record', read: Result.fromJson } };
+    const result = await client.call(op);
+    return readCarSearch(JsonApiFlattener.decode(result.toJson()));
+  }
+
+  /** The stand-in's own answer to the search, as a document to spoil. */
+  async function realAnswer(): Promise<JsonObject> {
+    const client = await RestClient.create();
+    return JSON.parse(new TextDecoder().decode(await client.call(carsApi.getCarListV3(searchAt(null), JSON_API)))) as JsonObject;
+  }
+
+  /** What the member is told of a failed search. */
+  function toldOf(error: unknown): string {
+    let told = '';
+    new KVSchedule().handleError(error, null, { onError: (message) => (told = message) });
+    return told;
+  }
+
+  const failureOf = async (read: Promise<unknown>) => {
+    const error = await read.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(Error);
+    const e = error as Error & { path?: string };
+    return { type: e.constructor, name: e.name, message: e.message, path: e.path, told: toldOf(e) };
+  };
+
+  it.each<[string, () => void, number]>([
+    [
+      'a fleet that takes several batches',
+      () => {
+        const slice = fleetSlice(standIn().state);
+        slice.fleet = buildFleet({ stations: 260, cars: 260 * 6 });
+        slice.searchRadiusKm = 1000;
+      },
+      260,
+    ],
+    ['no station', () => standIn().state.injectFault(SEARCH, () => ({ json: { data: [], meta: { textCenter: 'No cars near you' } } }), 2), 0],
+  ])('gives the same records as before: %s', async (_name, arrange, stations) => {
+    arrange();
+    const before = await readAsBefore(searchAt(null));
+    const now = await repo.getCarListV3(searchAt(null));
+    expect(now).toStrictEqual(before);
+    expect(now[1]).toHaveLength(stations);
+  });
+
+  it.each<[string, () => Promise<StandInReply>]>([
+    ['JSON cut short', () => Promise.resolve({ text: '{"data":[{"type":"location","id":"1"', contentType: 'application/json' })],
+    ['an empty body', () => Promise.resolve({ status: 200 })],
+    ['a text that is not JSON', () => Promise.resolve({ text: 'OK', contentType: 'text/plain' })],
+    ['a list instead of a document', () => Promise.resolve({ json: [] as never })],
+    [
+      'a station without its name',
+      async () => {
+        const doc = await realAnswer();
+        delete ((doc.data as JsonObject[])[1]!.attributes as JsonObject).name;
+        return { json: doc };
+      },
+    ],
+    [
+      'a resource without its type',
+      async () => {
+        const doc = await realAnswer();
+        delete (doc.included as JsonObject[])[0]!.type;
+        return { json: doc };
+      },
+    ],
+    ['a refusal with the service\'s message', () => Promise.resolve({ status: 400, json: { status: 400, title: 'Oops', detail: 'The search is down — try again at 9 o’clock.' } })],
+  ])('fails as before on %s', async (_name, reply) => {
+    const answer = await reply();
+    standIn().state.injectFault(SEARCH, () => answer, 2);
+    const before = await failureOf(readAsBefore(searchAt(null)));
+    const now = await failureOf(repo.getCarListV3(searchAt(null)));
+    expect(now).toEqual(before);
   });
 });

@@ -1,12 +1,12 @@
-import { RestClient } from '../../network/api/RestClient';
+import { RestClient, withTextBody } from '../../network/api/RestClient';
 import type { Result } from '../../network/Result';
 import { uploadFcmToken } from './uploadFcmToken';
 import * as carsApi from '../../network/api/carsApi';
 import * as bookingApi from '../../network/api/bookingApi';
 import type { JsonObject } from '../../network/json/JsonReader';
-import { JsonApiFlattener } from '../../utils/JsonApiFlattener';
 import { readSearchPresets, type CarSerchPreV2 } from '../../network/location/CarSerchPreV2';
-import { readCarSearch, type CarsResponse } from '../../network/cars/CarsResponse';
+import type { CarsResponse } from '../../network/cars/CarsResponse';
+import { readCarSearchAnswer } from './carSearchReading';
 import type { SearchCar } from '../../network/cars/SearchCar';
 import type { SchedulerRequest, SchedulerResponse } from '../../network/cars/Availability';
 import type { CurrentBookingResults } from '../../network/booking/Booking';
@@ -39,8 +39,13 @@ export class HomeRespository {
   /** The answer's meta map and its stations, in answer order. */
   async getCarListV3(search: SearchCar): Promise<readonly [JsonObject, CarsResponse[]]> {
     const client = await RestClient.create();
-    const result = await client.call(carsApi.getCarListV3(search, JSON_API_TYPE));
-    return readCarSearch(JsonApiFlattener.decode(result.toJson()));
+    let body: Uint8Array;
+    try {
+      body = await client.call(carsApi.getCarListV3(search, JSON_API_TYPE));
+    } catch (error) {
+      throw withTextBody(error);
+    }
+    return readCarSearchAnswer(body);
   }
 
   async getScheduler(request: SchedulerRequest): Promise<SchedulerResponse[]> {

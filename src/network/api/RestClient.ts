@@ -1,9 +1,12 @@
 import axios, { type AxiosError, type AxiosRequestConfig, type ResponseType } from 'axios';
 import { Environment } from '../../env/Environment';
 import { HttpClientProvider, redirectedAddress, type HttpClient } from '../../models/api/HttpClientProvider';
-import { isJsonObject, jsonKind, JsonFormatError, readList } from '../json/JsonReader';
+import { isJsonObject } from '../json/JsonReader';
+import { readAnswer } from './readAnswer';
 import { IDEMPOTENCY_HEADER, UnreadableAnswerError, type CommandIntent } from './CommandIntent';
 import type { Command, FormValue, Operation, OperationBody } from './Operation';
+
+export { readAnswer };
 
 export interface RestClientOptions {
   /** Milliseconds; 30000 unless the operation needs longer. */
@@ -131,50 +134,6 @@ function responseTypeOf(op: Operation<unknown>): ResponseType {
   }
 }
 
-function emptyBody(data: unknown): boolean {
-  return data === undefined || data === null || data === '';
-}
-
-function refuse(name: string, expected: string, data: unknown): never {
-  const got = emptyBody(data) ? 'an empty answer' : jsonKind(data);
-  throw new JsonFormatError(name, `${name}: expected ${expected}, got ${got}`);
-}
-
-/** Reads a 2xx answer by the operation's answer kind. */
-export function readAnswer<T>(op: Operation<T>, data: unknown): T {
-  const answer = op.answer;
-  switch (answer.kind) {
-    case 'record':
-      if (!isJsonObject(data)) refuse(op.name, 'an object', data);
-      return answer.read(data, op.name);
-    case 'list':
-      if (!Array.isArray(data)) refuse(op.name, 'a list', data);
-      return readList(data, op.name, answer.read) as T;
-    case 'boolMap': {
-      if (!isJsonObject(data)) refuse(op.name, 'an object', data);
-      for (const [k, v] of Object.entries(data)) {
-        if (typeof v !== 'boolean') throw new JsonFormatError(`${op.name}.${k}`, `${op.name}.${k}: expected a boolean, got ${jsonKind(v)}`);
-      }
-      return { ...data } as T;
-    }
-    case 'raw':
-      return (data === '' || data === undefined ? null : data) as T;
-    case 'text':
-      return (typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data)) as T;
-    case 'bytes':
-      return bytesOf(data) as T;
-    case 'none':
-      return undefined as T;
-  }
-}
-
-function bytesOf(data: unknown): Uint8Array {
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return new Uint8Array();
-}
-
 /** The service's REST interface: every operation in one shape over a fresh HTTP client. */
 export class RestClient {
   private constructor(
@@ -247,6 +206,19 @@ export class RestClient {
 }
 
 // What the guarded service call reads from a failure ------------------------------------------
+
+/**
+ * A refused call whose answer was asked for as bytes, with its body as the text that a JSON
+ * answer's failure carries, so that the service's own message is read from it as ever.
+ */
+export function withTextBody(error: unknown): unknown {
+  const response = isHttpClientError(error) ? error.response : undefined;
+  const data: unknown = response?.data;
+  if (response !== undefined && (data instanceof ArrayBuffer || ArrayBuffer.isView(data))) {
+    response.data = new TextDecoder().decode(data);
+  }
+  return error;
+}
 
 export function isHttpClientError(error: unknown): error is AxiosError {
   return axios.isAxiosError(error);

@@ -30,8 +30,8 @@ export function carSearchPreV2(
   };
 }
 
-/** A plain JSON body; the answer is a JSON:API document. */
-export function getCarListV3(search: SearchCar, contentType: string): Operation<Result> {
+/** A plain JSON body; the answer is a JSON:API document, taken as bytes for a reader off the page. */
+export function getCarListV3(search: SearchCar, contentType: string): Operation<Uint8Array> {
   return {
     name: 'Result',
     method: 'POST',
@@ -39,7 +39,7 @@ export function getCarListV3(search: SearchCar, contentType: string): Operation<
     headers: { 'Content-Type': contentType },
     contentType,
     body: { kind: 'json', value: search.toJson() },
-    answer: { kind: 'record', read: Result.fromJson },
+    answer: { kind: 'bytes' },
   };
 }
 

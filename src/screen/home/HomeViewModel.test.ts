@@ -14,6 +14,7 @@ import {
   setLocationBackend,
   type DevicePosition,
 } from '../../platform/location';
+import type { MapIcon } from '../../platform/maps';
 import { getAddressByLocation, getCurrentLocation, getLocationAddress } from '../../utils/locationHelpers';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -542,6 +543,65 @@ describe('stations on the map', () => {
     expect(vm.circles.map((c) => c.id)).toEqual([MarkerIds.searchCircle]);
     await settle();
     expect(home.searches).toHaveLength(2);
+  });
+});
+
+describe('a search that a later one overtakes', () => {
+  const stationIds = (vm: ReturnType<typeof makeHome>['vm']) => vm.markers.filter((m) => m.zIndex === 0).map((m) => m.id);
+
+  it('drops an answer that comes after the later search\'s', async () => {
+    const f = makeHome();
+    f.vm.init(true);
+    await settle();
+    f.home.hold = true;
+    f.home.searchAnswers = [
+      [{ textCenter: 'old' }, [station('5')]],
+      [{ textCenter: 'new' }, [station('6')]],
+    ];
+    void f.vm.searchCar({ moveCamera: false });
+    void f.vm.searchCar({ moveCamera: false });
+    f.home.releaseLast();
+    await settle();
+    expect(stationIds(f.vm)).toEqual(['6']);
+    f.home.release();
+    await settle();
+    expect(stationIds(f.vm)).toEqual(['6']);
+    expect(f.vm.searchResults.map((s) => s.id)).toEqual(['6']);
+    expect(f.vm.textCenter).toBe('new');
+  });
+
+  it('stops drawing a long answer once a later search is sent, and none of its stations reach the map', async () => {
+    // Each picture holds the page a little, so the long answer is drawn over many slices.
+    let pictures = 0;
+    const slowPicture = (): Promise<MapIcon> => {
+      pictures++;
+      const until = performance.now() + 0.5;
+      while (performance.now() < until);
+      return Promise.resolve({ bytes: new Uint8Array([1]), displayWidth: 35, displayHeight: 70 });
+    };
+    const f = makeHome({
+      pictures: { getMarkerIconV2: slowPicture, getBitmapDescriptorFromSVGAsset: slowPicture, getBytesFromAsset: () => Promise.resolve(new Uint8Array()) },
+    });
+    f.vm.init(true);
+    await settle();
+    const long = Array.from({ length: 400 }, (_, i) => station(String(1000 + i)));
+    f.home.searchAnswers = [
+      [{}, long],
+      [{}, [station('9')]],
+    ];
+    const seen: string[][] = [];
+    const listener = () => seen.push(stationIds(f.vm));
+    f.vm.addListener(listener);
+    const first = f.vm.searchCar({ moveCamera: false });
+    await settle();
+    // The long answer is being drawn.
+    expect(pictures).toBeGreaterThan(0);
+    expect(pictures).toBeLessThan(long.length);
+    const second = f.vm.searchCar({ moveCamera: false });
+    await Promise.all([first, second]);
+    f.vm.removeListener(listener);
+    expect(stationIds(f.vm)).toEqual(['9']);
+    expect(seen.some((ids) => ids.some((id) => id !== '9'))).toBe(false);
   });
 });
 

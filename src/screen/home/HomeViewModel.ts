@@ -53,6 +53,7 @@ import {
 } from '../../utils/locationHelpers';
 import { logger } from '../../utils/logger';
 import { prepareCardLooks } from './carCardRules';
+import { forEachInSlices } from '../../utils/slicedWork';
 import { getBitmapDescriptorFromSVGAsset, getBytesFromAsset, getMarkerIconV2 } from '../../utils/markerHelpers';
 import {
   bandFor,
@@ -262,6 +263,8 @@ export class HomeViewModel extends KVSchedule {
   private readonly showLoginSheet: () => void;
   private _currentBookingListener: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts the searches sent: an answer is drawn only while its search is the last one. */
+  private searchTicket = 0;
   /** A pan place renamed by its address, back to the place its search was sent for. */
   private readonly renamedFrom = new WeakMap<LocationsBookingV2, LocationsBookingV2>();
 
@@ -646,6 +649,8 @@ export class HomeViewModel extends KVSchedule {
     this.textCenter = showNotify ? '' : 'Searching...';
     this.notifyListeners();
     const request = this.searchRequest(place);
+    const ticket = ++this.searchTicket;
+    const wanted = (): boolean => ticket === this.searchTicket;
     // Logged once for each request sent, retries included.
     this.analytics.logSearchVehicle(request);
     const guarded = this.fetchData(
@@ -665,6 +670,8 @@ export class HomeViewModel extends KVSchedule {
     this.notifyListeners();
     return guarded
       .then(async (answer) => {
+        // A later search overtook this one: its answer would put stale stations on the map.
+        if (!wanted()) return;
         if (!showNotify) loadingOverlay.dismiss();
         const drawing = this.isStillSessionPlace(place);
         // A drawn answer drops the old station markers in the same pass that adds its own, so the map
@@ -678,11 +685,16 @@ export class HomeViewModel extends KVSchedule {
         this.notifyListeners();
         if (drawing) {
           try {
-            await this.drawStationMarkers(this.searchResults, moveCamera, { replace: true, fix });
+            await this.drawStationMarkers(this.searchResults, moveCamera, { replace: true, fix, wanted });
+            // The later search owns the overlay and the map now.
+            if (!wanted()) return;
             if (moveCamera) loadingOverlay.dismiss();
             this.notifyListeners();
-            this.searchCarResponse = this.buildSearchCarResponse(place);
-            prepareCardLooks(this.searchCarResponse, this.isLoggedIn);
+            const response = await this.buildSearchCarResponse(place, wanted);
+            if (response === null) return;
+            this.searchCarResponse = response;
+            await prepareCardLooks(response, this.isLoggedIn, wanted);
+            if (!wanted()) return;
           } catch (e) {
             logger.warn('HomeViewModel - station markers', e);
             loadingOverlay.dismiss();
@@ -705,8 +717,11 @@ export class HomeViewModel extends KVSchedule {
     );
   }
 
-  private buildSearchCarResponse(place: LocationsBookingV2): SearchCarResponse {
-    const cars = convertToCar(this.searchResults);
+  /** The answer's list, built a slice of stations at a time; null once a later search overtook it. */
+  private async buildSearchCarResponse(place: LocationsBookingV2, wanted: () => boolean): Promise<SearchCarResponse | null> {
+    const cars: Car[] = [];
+    const built = await forEachInSlices(this.searchResults, (station) => void cars.push(...convertToCar([station])), wanted);
+    if (!built) return null;
     const start = this.startTime ?? this.now();
     return new SearchCarResponse({
       results: cars,
@@ -1018,37 +1033,65 @@ export class HomeViewModel extends KVSchedule {
   async drawStationMarkers(
     stations: readonly CarsResponse[],
     moveCamera: boolean,
-    { replace = false, fix }: { replace?: boolean; fix?: Promise<LatLng> } = {},
+    {
+      replace = false,
+      fix,
+      wanted = () => true,
+    }: { replace?: boolean; fix?: Promise<LatLng>; wanted?: () => boolean } = {},
   ): Promise<void> {
     // Moving the camera empties the map of what it held; what comes meanwhile (the own position) stays.
     const before = new Set(moveCamera ? this.markers : []);
     if (moveCamera) this.moveCamera(this.searchedLocation ?? this.session.location);
     void this.drawCurrentLocationMarker(fix);
-    // The pictures are asked for together (equal looks share one drawing).
-    const icons = await Promise.allSettled(
-      stations.map((station) =>
-        Promise.resolve().then(() =>
-          this.pictures.getMarkerIconV2(station.totalCarAvailableAtSearchTiming, new HexColor(station.btnColor).value, {
-            locationFlagColor: station.locationFlagColor ?? [],
-          }),
-        ),
-      ),
+    // The pictures are asked for together (equal looks share one drawing); a long answer's
+    // stations are taken a slice at a time, so the page is never held for long, and a drawing
+    // that a later search overtook stops there.
+    const asked: Promise<MapIcon>[] = [];
+    const askedAll = await forEachInSlices(
+      stations,
+      (station) => {
+        try {
+          asked.push(
+            this.pictures.getMarkerIconV2(station.totalCarAvailableAtSearchTiming, new HexColor(station.btnColor).value, {
+              locationFlagColor: station.locationFlagColor ?? [],
+            }),
+          );
+        } catch (e) {
+          // A station whose look cannot be had ends the drawing there, like a bad coordinate.
+          asked.push(Promise.reject(e instanceof Error ? e : new Error(String(e))));
+        }
+      },
+      wanted,
     );
-    const drawn = new Map<string, MapMarker>();
-    let failure: Error | null = null;
-    for (const [i, station] of stations.entries()) {
-      const icon = icons[i]!;
-      let position: MapPoint;
-      try {
-        if (icon.status === 'rejected') throw icon.reason;
-        position = pointOfTexts(station.latitude, station.longitude);
-      } catch (e) {
-        failure = e instanceof Error ? e : new Error(String(e));
-        break;
-      }
-      const bean = beanOf(station);
-      drawn.set(station.id, { id: station.id, position, icon: icon.value, zIndex: 0, onTap: this.tapOf(bean) });
+    if (!askedAll) {
+      // Nobody waits for these any more: a picture that fails is no unhandled failure.
+      void Promise.allSettled(asked);
+      return;
     }
+    const icons = await Promise.allSettled(asked);
+    if (!wanted()) return;
+    const drawn = new Map<string, MapMarker>();
+    // Set inside the slices, which the type checker does not follow.
+    let failure = null as Error | null;
+    const built = await forEachInSlices(
+      stations,
+      (station, i) => {
+        const icon = icons[i]!;
+        let position: MapPoint;
+        try {
+          if (icon.status === 'rejected') throw icon.reason;
+          position = pointOfTexts(station.latitude, station.longitude);
+        } catch (e) {
+          failure = e instanceof Error ? e : new Error(String(e));
+          return false;
+        }
+        const bean = beanOf(station);
+        drawn.set(station.id, { id: station.id, position, icon: icon.value, zIndex: 0, onTap: this.tapOf(bean) });
+        return true;
+      },
+      wanted,
+    );
+    if (!built) return;
     // A replacing answer keeps only the own pins.
     const kept = moveCamera
       ? this.markers.filter((m) => !before.has(m))
@@ -1241,6 +1284,8 @@ export class HomeViewModel extends KVSchedule {
   }
 
   override dispose(): void {
+    // A search still being read or drawn is dropped.
+    this.searchTicket++;
     this._currentBookingListener?.cancel();
     this._currentBookingListener = null;
     for (const t of this.timers) clearTimeout(t);

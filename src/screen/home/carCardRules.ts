@@ -5,6 +5,7 @@ import { formatDate } from '../../utils/DatePattern';
 import { DoubleExtension } from '../../utils/DoubleExtension';
 import { HexColor } from '../../utils/HexColor';
 import { logger } from '../../utils/logger';
+import { forEachInSlices } from '../../utils/slicedWork';
 
 /** What a car card shows, decided from the car alone. */
 export interface CarCardLook {
@@ -80,9 +81,13 @@ export function carCardLookOf(car: Car, isLoggedIn: boolean, now: () => Date): C
   return look;
 }
 
-/** Works out the looks of an answer's cars when it lands, so that showing its list has none to do. */
-export function prepareCardLooks(response: SearchCarResponse | null, isLoggedIn: boolean): void {
-  for (const car of carsOf(response)) carCardLookOf(car, isLoggedIn, () => new Date());
+/**
+ * Works out the looks of an answer's cars when it lands, so that showing its list has none to do;
+ * a long list in slices that leave the page free, given up once `wanted` says no.
+ */
+export async function prepareCardLooks(response: SearchCarResponse | null, isLoggedIn: boolean, wanted?: () => boolean): Promise<void> {
+  const now = (): Date => new Date();
+  await forEachInSlices(carsOf(response), (car) => void carCardLookOf(car, isLoggedIn, now), wanted);
 }
 
 /** The cars of a list: corporate results and results, then the suggestions. */

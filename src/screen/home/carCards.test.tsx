@@ -254,13 +254,13 @@ describe('the looks kept per answer', () => {
     expect(clock).toHaveBeenCalledTimes(kept ? 1 : 2);
   });
 
-  it('works the looks out again for a member who signed in or out, and for a new answer', () => {
+  it('works the looks out again for a member who signed in or out, and for a new answer', async () => {
     const c = car();
     const member = carCardLookOf(c, true, () => now);
     expect(member.showCalendar).toBe(true);
     expect(carCardLookOf(c, false, () => now).showCalendar).toBe(false);
     const response = new SearchCarResponse({ results: [c, car()], aux: new Aux(new Search({})) });
-    prepareCardLooks(response, true);
+    await prepareCardLooks(response, true);
     const clock = vi.fn(() => now);
     expect(carsOf(response).map((x) => carCardLookOf(x, true, clock).showCalendar)).toEqual([true, true]);
     expect(clock).not.toHaveBeenCalled();

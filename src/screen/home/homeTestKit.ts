@@ -109,6 +109,11 @@ export class ScriptedHome implements HomeSearchSource {
   release(): void {
     for (const r of this.held.splice(0)) r();
   }
+
+  /** Only the latest held search resolves. */
+  releaseLast(): void {
+    this.held.pop()?.();
+  }
 }
 
 /** An in-memory session: the chosen place, the presets, the announcement day and the profile. */
