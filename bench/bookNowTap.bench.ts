@@ -7,14 +7,13 @@
 // Run: `npx tsx bench/bookNowTap.bench.ts`; its servers take KV_STAND_IN_PORT / KV_APP_PORT when set,
 // else free ports. BENCH_TRACE=file.json writes a Chrome trace of the last run's two taps (open it
 // in DevTools' Performance panel).
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { ALICIA } from '../e2e/support';
-import { freePort, openPhone, portFrom } from './phone';
+import { buildForStandIn, freePort, openPhone, portFrom, signIn, spawnStandIn, waitFor } from './phone';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLES = (process.env.BENCH_THROTTLES ?? '4').split(',').map(Number);
@@ -30,19 +29,7 @@ const blank = `http://127.0.0.1:${blankPort}/`;
 const outDir = `dist-bench-taps-${appPort}`;
 // A traced run keeps source maps, so the trace's functions can be read back to their sources.
 const mapped = process.env.BENCH_TRACE ? ['--sourcemap'] : [];
-const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn', ...mapped], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_PROD_API_BASE: standInBase,
-    VITE_DEV_API_BASE: standInBase,
-    VITE_PLACES_BASE: `${standInBase}__places/`,
-    VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
-    VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/1`,
-    VITE_DEV_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/2`,
-  },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+buildForStandIn(outDir, standInPort, mapped);
 
 // The blank page: React 19, one button that swaps a text.
 const blankSrc = resolve(`${outDir}-blank-src`);
@@ -61,24 +48,9 @@ writeFileSync(
 );
 await build({ root: blankSrc, configFile: false, mode: 'production', logLevel: 'warn', plugins: [react()], build: { outDir: blankOut, emptyOutDir: true } });
 
-const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(standInPort) },
-  stdio: 'ignore',
-  detached: true,
-});
+const stopStandIn = spawnStandIn(standInPort);
 const servers: { httpServer: { close(): void } }[] = [];
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /**
  * Taps in the page (a click, as a tap ends) and waits until `shown` is in the document, then for
@@ -146,15 +118,8 @@ const median = (xs: number[]): number => {
   return s[Math.floor(s.length / 2)] ?? NaN;
 };
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(app);
-  await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
-  await page.getByTestId('login.sheet.email.input').fill(ALICIA.email);
-  await page.getByTestId('login.sheet.password.input').fill(ALICIA.password);
-  await page.getByTestId('login.sheet.login').click();
-  const skip = page.getByTestId('biometric.sheet.skip');
-  await page.getByTestId('home.map').or(skip).first().waitFor({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
+async function signedIn(page: Page): Promise<void> {
+  await signIn(page, app, ALICIA);
   await page.locator('[data-testid^="map.marker."]').first().waitFor({ timeout: 20_000 });
 }
 
@@ -165,7 +130,7 @@ try {
   );
   await Promise.all([waitFor(`${standInBase}__stand-in/ping`), waitFor(app), waitFor(blank)]);
   const { browser, context, page } = await openPhone({ width: 412, height: 915 });
-  await signIn(page);
+  await signedIn(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const blankPage = await context.newPage();
@@ -223,9 +188,5 @@ try {
   await browser.close();
 } finally {
   for (const s of servers) s.httpServer.close();
-  try {
-    process.kill(-standIn.pid!, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
+  stopStandIn();
 }

@@ -4,11 +4,10 @@
 // tapped button). Prints medians and the ratio; asserts nothing.
 // Run: `npx tsx bench/homeListToggle.bench.ts`; its servers take KV_STAND_IN_PORT / KV_APP_PORT
 // when set, else free ports.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
-import { freePort, openPhone, portFrom } from './phone';
+import { buildForStandIn, freePort, openPhone, portFrom, signIn, spawnStandIn, waitFor } from './phone';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { ALICIA } from '../e2e/support';
@@ -23,19 +22,7 @@ const app = `http://127.0.0.1:${appPort}/`;
 const blank = `http://127.0.0.1:${blankPort}/`;
 
 const outDir = `dist-bench-${appPort}`;
-const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_PROD_API_BASE: standInBase,
-    VITE_DEV_API_BASE: standInBase,
-    VITE_PLACES_BASE: `${standInBase}__places/`,
-    VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
-    VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/1`,
-    VITE_DEV_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/2`,
-  },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+buildForStandIn(outDir, standInPort);
 
 // The blank page: React 19, one button that swaps a text.
 const blankSrc = resolve(`${outDir}-blank-src`);
@@ -54,24 +41,9 @@ writeFileSync(
 );
 await build({ root: blankSrc, configFile: false, mode: 'production', logLevel: 'warn', plugins: [react()], build: { outDir: blankOut, emptyOutDir: true } });
 
-const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(standInPort) },
-  stdio: 'ignore',
-  detached: true,
-});
+const stopStandIn = spawnStandIn(standInPort);
 const servers: { httpServer: { close(): void } }[] = [];
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /**
  * Taps in the page itself (a click, as a tap ends) and waits for the next frame: the time from the
@@ -131,15 +103,7 @@ try {
   await Promise.all([waitFor(`${standInBase}__stand-in/ping`), waitFor(app), waitFor(blank)]);
   console.error('servers up; signing in');
   const { browser, context, page } = await openPhone({ width: 412, height: 915 });
-  await page.goto(app);
-  await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
-  await page.getByTestId('login.sheet.email.input').fill(ALICIA.email);
-  await page.getByTestId('login.sheet.password.input').fill(ALICIA.password);
-  await page.getByTestId('login.sheet.login').click();
-  const skip = page.getByTestId('biometric.sheet.skip');
-  const map = page.getByTestId('home.map');
-  await map.or(skip).first().waitFor({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
+  await signIn(page, app, ALICIA);
   await page.locator('[data-testid^="map.marker."]').first().waitFor({ timeout: 20_000 });
   console.error('signed in; timing');
   const appCdp = await context.newCDPSession(page);
@@ -194,9 +158,5 @@ try {
   await browser.close();
 } finally {
   for (const s of servers) s.httpServer.close();
-  try {
-    process.kill(-standIn.pid!, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
+  stopStandIn();
 }

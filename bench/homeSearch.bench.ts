@@ -9,7 +9,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
 import type { CDPSession, Page } from '@playwright/test';
-import { openPhone, portFrom } from './phone';
+import { openPhone, portFrom, signIn, standInSettings, waitFor } from './phone';
 import { startStandIn } from '../stand-in/server';
 import { fleetSlice, setFleet } from '../stand-in/fleetState';
 import { buildFleet } from '../stand-in/fixtures/fleet';
@@ -24,18 +24,9 @@ const APP_PORT = await portFrom('BENCH_APP_PORT', 'KV_APP_PORT');
 const BASELINE_RATIO = 1.56;
 const RETURNS = 20;
 const APP = `http://127.0.0.1:${APP_PORT}/`;
-const standInBase = `http://127.0.0.1:${STAND_IN_PORT}/api/`;
 
 // The build talks to this run's stand-in (the process's variables win over .env.standin).
-const env = {
-  ...process.env,
-  VITE_PROD_API_BASE: standInBase,
-  VITE_DEV_API_BASE: standInBase,
-  VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${STAND_IN_PORT}/1`,
-  VITE_DEV_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${STAND_IN_PORT}/2`,
-  VITE_PLACES_BASE: `${standInBase}__places/`,
-  VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
-};
+const env = { ...process.env, ...standInSettings(STAND_IN_PORT) };
 const outDir = `dist-bench-${APP_PORT}`;
 const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], {
   stdio: 'inherit',
@@ -101,17 +92,6 @@ const floorHtml = `<!doctype html><html><head><meta name="viewport" content="wid
 // Served by the preview server beside the app, so both pages are local to Chromium alike.
 writeFileSync(`${outDir}/__floor.html`, floorHtml);
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 try {
   await waitFor(APP);
@@ -126,15 +106,8 @@ try {
     ) as Record<string, string>;
     lastSearch = { url: r.url(), headers, body: r.postData() ?? '' };
   });
-  await page.goto(APP);
-  await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
-  await page.getByTestId('login.sheet.email.input').fill(ALICIA.email);
-  await page.getByTestId('login.sheet.password.input').fill(ALICIA.password);
-  await page.getByTestId('login.sheet.login').click();
-  const skip = page.getByTestId('biometric.sheet.skip');
+  await signIn(page, APP, ALICIA);
   const map = page.getByTestId('home.map');
-  await map.or(skip).first().waitFor({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
   await map.waitFor();
 
   const stationMarkers = (): Promise<number> =>

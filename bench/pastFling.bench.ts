@@ -3,12 +3,11 @@
 // (the app's scripts left out) flung the same way. Prints the figures; asserts nothing.
 // Run: `npx tsx bench/pastFling.bench.ts`; its servers take KV_STAND_IN_PORT / KV_APP_PORT when
 // set, else free ports. BENCH_RUNS sets the interleaved runs (3).
-import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { preview } from 'vite';
-import { openPhone, portFrom } from './phone';
+import { buildForStandIn, openPhone, portFrom, signIn, spawnStandIn, waitFor } from './phone';
 import { controlHeaders } from '../stand-in/controlKey';
 import { ALICIA } from '../e2e/support';
 
@@ -22,38 +21,11 @@ const standInBase = `http://127.0.0.1:${standInPort}/api/`;
 const app = `http://127.0.0.1:${appPort}/`;
 
 const outDir = `dist-bench-${appPort}`;
-const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_PROD_API_BASE: standInBase,
-    VITE_DEV_API_BASE: standInBase,
-    VITE_PLACES_BASE: `${standInBase}__places/`,
-    VITE_PAYMENTS_BASE: `${standInBase}__payments/`,
-    VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/1`,
-    VITE_DEV_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/2`,
-  },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+buildForStandIn(outDir, standInPort);
 
-const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(standInPort) },
-  stdio: 'ignore',
-  detached: true,
-});
+const stopStandIn = spawnStandIn(standInPort);
 const servers: { httpServer: { close(): void } }[] = [];
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /** Starts counting the page's frames and its pointer moves (a text: the page runs it as it is). */
 const START_COUNTING = `(() => {
@@ -121,15 +93,7 @@ try {
   if (!seeded.ok) throw new Error(`seeding the history: ${seeded.status}`);
   console.error('servers up; signing in');
   const { browser, context, page } = await openPhone({ width: 412, height: 915 });
-  await page.goto(app);
-  await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
-  await page.getByTestId('login.sheet.email.input').fill(ALICIA.email);
-  await page.getByTestId('login.sheet.password.input').fill(ALICIA.password);
-  await page.getByTestId('login.sheet.login').click();
-  const skip = page.getByTestId('biometric.sheet.skip');
-  const map = page.getByTestId('home.map');
-  await map.or(skip).first().waitFor({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
+  await signIn(page, app, ALICIA);
   await page.getByTestId('menuHome.tabs.3').click();
   await page.getByTestId('bookings.tab.past').click();
   await page.getByTestId('bookings.pastItem').first().waitFor({ timeout: 20_000 });
@@ -217,9 +181,5 @@ try {
   await browser.close();
 } finally {
   for (const s of servers) s.httpServer.close();
-  try {
-    process.kill(-standIn.pid!, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
+  stopStandIn();
 }

@@ -1,3 +1,4 @@
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
@@ -74,4 +75,67 @@ export async function openPhone(viewport: {
     await announcement.getByTestId('dialog.custom.right').click();
   });
   return { browser, context, page };
+}
+
+/** The build's settings that point the app, its crash reports, places and payments at the stand-in. */
+export function standInSettings(standInPort: number): Record<string, string> {
+  const base = `http://127.0.0.1:${standInPort}/api/`;
+  return {
+    VITE_PROD_API_BASE: base,
+    VITE_DEV_API_BASE: base,
+    VITE_PLACES_BASE: `${base}__places/`,
+    VITE_PAYMENTS_BASE: `${base}__payments/`,
+    VITE_PROD_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/1`,
+    VITE_DEV_CRASH_DSN: `http://00000000000000000000000000000000@127.0.0.1:${standInPort}/2`,
+  };
+}
+
+/** The release bundle in `outDir` for the stand-in on `standInPort`; a failed build ends the bench. */
+export function buildForStandIn(outDir: string, standInPort: number, extraArgs: readonly string[] = []): void {
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn', ...extraArgs], {
+    stdio: 'inherit',
+    env: { ...process.env, ...standInSettings(standInPort) },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+/** Resolves once `url` answers with a success. */
+export async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** The stand-in in a process of its own on `port`; returns what stops it. */
+export function spawnStandIn(port: number): () => void {
+  const standIn = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+    env: { ...process.env, STAND_IN_PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  return () => {
+    try {
+      process.kill(-standIn.pid!, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+}
+
+/** Signs `member` in from the welcome page at `url`, past the biometric offer, onto Home. */
+export async function signIn(page: Page, url: string, member: { readonly email: string; readonly password: string }): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('welcome.login').last().click({ timeout: 20_000 });
+  await page.getByTestId('login.sheet.email.input').fill(member.email);
+  await page.getByTestId('login.sheet.password.input').fill(member.password);
+  await page.getByTestId('login.sheet.login').click();
+  const skip = page.getByTestId('biometric.sheet.skip');
+  await page.getByTestId('home.map').or(skip).first().waitFor({ timeout: 20_000 });
+  if (await skip.isVisible()) await skip.click();
 }
