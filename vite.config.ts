@@ -109,9 +109,10 @@ function preloadSplash(): Plugin {
   };
 }
 
-// The entry, React and the start-up chunk all run at once: Chromium compiles each whole while it
-// streams in, off the main thread, instead of function by function on the main thread as each is
-// first called. The hint must open the file, so it goes in after minifying; the source map moves
+// Nearly all of the entry, React and the start-up chunk runs before the first-run page shows:
+// Chromium compiles each whole while it streams in, off the main thread, instead of function by
+// function on the main thread as each is first called (at 4x CPU that is the larger part of the
+// start-up's script time). The hint must open the file, so it goes in after minifying; the source map moves
 // down one line with it.
 const REACT_CHUNK = 'react';
 // A booking's detail loads ahead at a quiet moment once the main menu shows; compiled whole then,
