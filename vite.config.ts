@@ -68,8 +68,8 @@ function splashInHtml(): Plugin {
 
 // The splash's artwork and wordmark face are fetched with the page, not once it has laid out, so
 // its first frame does not wait on a second round of requests. The start-up chunk (below) is not:
-// fetched beside the entry it would come before the first paint; the entry asks for it once the
-// splash has painted.
+// fetched beside the entry it would come before the first paint; the splash page asks for it once
+// React has drawn it.
 function preloadSplash(): Plugin {
   let base = '/';
   let service: string | null = null;
@@ -146,7 +146,7 @@ function compileStartUpEagerly(): Plugin {
 }
 
 // What comes right after the first paint, the splash's checks and the first-run page, is one file
-// fetched at once when the splash has painted, not dozens found one after another. It
+// fetched at once when the splash asks for it, not dozens found one after another. It
 // holds what those pages reach through static imports (and the browser forms of the plug-ins
 // they call at once), less what the entry already holds, so it runs only when they ask for it.
 const here = fileURLToPath(new URL('.', import.meta.url));

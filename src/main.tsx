@@ -14,17 +14,13 @@ import { crashReportOptions, startCrashReporter } from './platform/crashReporter
 import { initializeMapRenderer, isAndroidMapPlatform } from './platform/maps';
 import { lockPortrait, styleSystemBars } from './platform/systemUi';
 import { composeAppViews } from './routes';
-import { afterFirstPaint, afterStartUp, inQuietTurns, whenFirstPainted } from './app/firstPaint';
+import { afterFirstPaint, afterStartUp, inQuietTurns } from './app/firstPaint';
 import { preloadNextPages } from './app/pagePreloads';
 import { faceSheetsSettled, loadLatinFaces } from './widgets/theme/appFaces';
 import { loadFocusTraps } from './app/modalFocus';
 import { openSecureDbAhead } from './platform/secureStoreDb';
 
 async function main(): Promise<void> {
-  // The page paints the splash from its HTML. The splash's checks and the first-run page are
-  // fetched once that paint is out (not with the page, where they would hold it back), and not
-  // only once React has drawn its own splash.
-  whenFirstPainted(() => void import('./splash/splashRun').catch(() => undefined));
   // The start-up's first service call reads the session from it; it opens beside the first render.
   openSecureDbAhead();
   // Links and notifications may ask for pages before the first render.

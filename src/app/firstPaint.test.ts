@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { createElement } from 'react';
-import { afterStartUp, inQuietTurns, whenFirstPainted, whenQuiet } from './firstPaint';
+import { afterStartUp, inQuietTurns, whenQuiet } from './firstPaint';
 import { lazyView } from './lazyView';
 import { composeViews, view } from './viewRequests';
 
@@ -159,71 +159,5 @@ describe('the wait for a quiet moment after the next frame', () => {
     idles.flush();
     expect(run).toHaveBeenCalledTimes(1);
     expect(undone).not.toHaveBeenCalled();
-  });
-});
-
-describe('work that waits for the first paint only', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
-
-  /** A page with paint timing whose first contentful paint comes when `paint` is called. */
-  function paintTiming() {
-    let painted = false;
-    const observers: (() => void)[] = [];
-    class Observer {
-      static readonly supportedEntryTypes = ['paint'];
-      constructor(private readonly cb: () => void) {}
-      observe(): void {
-        observers.push(this.cb);
-      }
-      disconnect(): void {
-        observers.splice(observers.indexOf(this.cb), 1);
-      }
-    }
-    vi.stubGlobal('PerformanceObserver', Observer);
-    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
-      painted && name === 'first-contentful-paint' ? ([{ name }] as PerformanceEntryList) : [],
-    );
-    return {
-      paint: () => {
-        painted = true;
-        [...observers].forEach((cb) => cb());
-      },
-      observing: () => observers.length,
-    };
-  }
-
-  it('runs right after the first contentful paint, once, and lets go of the observer', async () => {
-    vi.useFakeTimers();
-    const timing = paintTiming();
-    const run = vi.fn();
-    whenFirstPainted(run);
-    await vi.advanceTimersByTimeAsync(999);
-    expect(run).not.toHaveBeenCalled();
-    timing.paint();
-    // No frame or idle moment is waited for after the paint.
-    expect(run).toHaveBeenCalledTimes(1);
-    expect(timing.observing()).toBe(0);
-    await vi.runAllTimersAsync();
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['has already painted', true, 0],
-    ['never paints (started hidden)', false, 1000],
-  ])('runs when the page %s, at %i ms', async (_case, paintedBefore, at) => {
-    vi.useFakeTimers();
-    const timing = paintTiming();
-    if (paintedBefore) timing.paint();
-    const run = vi.fn();
-    whenFirstPainted(run, 1000);
-    await vi.advanceTimersByTimeAsync(Math.max(0, at - 1));
-    expect(run).toHaveBeenCalledTimes(at === 0 ? 1 : 0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(run).toHaveBeenCalledTimes(1);
-    expect(timing.observing()).toBe(0);
   });
 });

@@ -2,36 +2,32 @@ import { startTransition, useEffect, useState } from 'react';
 import { isViewReady, isViewRequest, preloadView } from './viewRequests';
 
 /**
- * `run` as soon as the page has painted content for the first time (at once when it has), for what
- * the page after the first needs and the first paint must not wait for. Without paint timing it
- * runs at once; when no paint comes (a page started hidden) it goes on after `latestMs`.
+ * `whenQuiet` once the page has painted content for the first time, so work the first page does
+ * not show never competes with it. Without paint timing it waits for the next frame only; when no
+ * paint comes (a page started hidden) it goes on after `latestMs`.
  */
-export function whenFirstPainted(run: () => void, latestMs = 1000): void {
-  const painted = (): boolean => performance.getEntriesByName('first-contentful-paint').length > 0;
-  const supported =
-    typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes.includes('paint');
-  if (!supported || painted()) {
-    run();
-    return;
-  }
+export function afterFirstPaint(run: () => void, latestMs = 1000): void {
   let ran = false;
   const once = (): void => {
     if (ran) return;
     ran = true;
-    observer.disconnect();
+    observer?.disconnect();
     clearTimeout(timer);
-    run();
+    whenQuiet(run);
   };
-  const timer = setTimeout(once, latestMs);
-  const observer = new PerformanceObserver(() => {
+  const painted = (): boolean => performance.getEntriesByName('first-contentful-paint').length > 0;
+  const supported =
+    typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes.includes('paint');
+  let observer: PerformanceObserver | null = null;
+  const timer = setTimeout(once, supported ? latestMs : 0);
+  if (!supported || painted()) {
+    once();
+    return;
+  }
+  observer = new PerformanceObserver(() => {
     if (painted()) once();
   });
   observer.observe({ type: 'paint' });
-}
-
-/** `whenQuiet` once the page has painted content for the first time: work the first page does not show. */
-export function afterFirstPaint(run: () => void, latestMs = 1000): void {
-  whenFirstPainted(() => whenQuiet(run), latestMs);
 }
 
 /**
