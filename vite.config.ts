@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { CONTENT_SECURITY_POLICY_HEADER, contentSecurityPolicy, originOf } from './src/env/contentSecurityPolicy.ts';
 import { LOCAL_API_BASE } from './src/env/settings.ts';
 import { SPLASH_BACKGROUND, SPLASH_FONT_FILE } from './src/splash/splashArt.ts';
+import { splashMarkup } from './src/splash/splashMarkup.tsx';
 
 // The built page names the only origins it may reach, read from the same settings as the app.
 // The development server runs inline scripts of its own, so it goes without.
@@ -44,9 +45,31 @@ function contentSecurityPolicyHeaderOnPreview(): Plugin {
   };
 }
 
-// The splash's artwork and wordmark face are fetched with the script, not once the page has laid
-// out, so its first frame does not wait on a second round of requests; so is the start-up chunk
-// (below) and its style sheet, which the splash asks for once it has painted.
+// The page paints the splash from its HTML and style sheet alone, before the scripts have come or
+// run; the app's first render replaces it with the same drawing.
+function splashInHtml(): Plugin {
+  let base = '/';
+  return {
+    name: 'kestovan-splash-in-html',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (!ctx.path.endsWith('/index.html')) return html;
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error('The page has no empty #root for the splash');
+        return html.replace(root, `<div id="root">${splashMarkup(`${base}${SPLASH_BACKGROUND}`)}</div>`);
+      },
+    },
+  };
+}
+
+// The splash's artwork and wordmark face are fetched with the page, not once it has laid out, so
+// its first frame does not wait on a second round of requests. The start-up chunk (below) is not:
+// fetched beside the entry it would come before the first paint; the splash page asks for it once
+// React has drawn it.
 function preloadSplash(): Plugin {
   let base = '/';
   let service: string | null = null;
@@ -64,30 +87,12 @@ function preloadSplash(): Plugin {
         if (!ctx.path.endsWith('/index.html') || !ctx.bundle) return [];
         const font = Object.keys(ctx.bundle).find((file) => SPLASH_FONT_FILE.test(file));
         if (!font) throw new Error('The splash font is not in the bundle');
-        const startup = Object.values(ctx.bundle).find(
-          (c) => c.type === 'chunk' && c.name === STARTUP_CHUNK && !c.isEntry,
-        );
-        if (startup?.type !== 'chunk') throw new Error('The start-up chunk is not in the bundle');
-        const modules = [startup.fileName, ...startup.imports].filter((f) => !html.includes(`${base}${f}"`));
-        // The chunk's import waits for its style sheet: fetched ahead (in the mode the import asks it in),
-        // that is not a round trip more.
-        const sheets = [...(startup.viteMetadata?.importedCss ?? [])];
         return [
           // The splash's checks go to the service: its connection is opened while the scripts load.
           // Their calls carry no credentials, so the connection is the anonymous one.
           ...(service === null
             ? []
             : [{ tag: 'link', attrs: { rel: 'preconnect', href: service, crossorigin: '' }, injectTo: 'head' as const }]),
-          ...sheets.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${f}` },
-            injectTo: 'head' as const,
-          })),
-          ...modules.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${f}` },
-            injectTo: 'head' as const,
-          })),
           {
             tag: 'link',
             attrs: { rel: 'preload', as: 'image', href: `${base}${SPLASH_BACKGROUND}` },
@@ -104,9 +109,10 @@ function preloadSplash(): Plugin {
   };
 }
 
-// The entry, React and the start-up chunk all run at once: Chromium compiles each whole while it
-// streams in, off the main thread, instead of function by function on the main thread as each is
-// first called. The hint must open the file, so it goes in after minifying; the source map moves
+// Nearly all of the entry, React and the start-up chunk runs before the first-run page shows:
+// Chromium compiles each whole while it streams in, off the main thread, instead of function by
+// function on the main thread as each is first called (at 4x CPU that is the larger part of the
+// start-up's script time). The hint must open the file, so it goes in after minifying; the source map moves
 // down one line with it.
 const REACT_CHUNK = 'react';
 // A booking's detail loads ahead at a quiet moment once the main menu shows; compiled whole then,
@@ -140,7 +146,7 @@ function compileStartUpEagerly(): Plugin {
 }
 
 // What comes right after the first paint, the splash's checks and the first-run page, is one file
-// fetched beside the entry, not dozens found one after another once the splash has painted. It
+// fetched at once when the splash asks for it, not dozens found one after another. It
 // holds what those pages reach through static imports (and the browser forms of the plug-ins
 // they call at once), less what the entry already holds, so it runs only when they ask for it.
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -240,6 +246,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyMeta(),
     contentSecurityPolicyHeaderOnPreview(),
+    splashInHtml(),
     preloadSplash(),
     compileStartUpEagerly(),
     missingAssets404(),

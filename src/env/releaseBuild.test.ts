@@ -34,10 +34,18 @@ describe('the release build', () => {
     );
   });
 
-  it('fetches the start-up chunk beside the entry, which does not run it before the first page', async () => {
+  it('paints the splash from its HTML, and fetches the start-up chunk only once the entry asks for it', async () => {
+    // The drawing is in the page's root, so it needs none of the scripts; its artwork and face come with the page.
+    const root = /<div id="root">(.*?)<\/div>\s*<\/body>/s.exec(page)?.[1] ?? '';
+    expect(root).toContain('data-testid="splash.page"');
+    expect(root).toContain('url(/assets/new_image/background.png)');
+    expect(root).toMatch(/<svg [^>]*data-testid="splash.logo"[^>]*>.*kestovan<\/text><\/svg>/s);
+    expect(page).toContain('<link rel="preload" as="image" href="/assets/new_image/background.png">');
+    expect(page).toMatch(/<link rel="preload" as="font" type="font\/woff2" href="\/assets\/ubuntu-latin-700-normal-[\w-]+\.woff2" crossorigin="">/);
     const startup = files.map((f) => basename(f)).filter((f) => /^startup-[\w-]+\.js$/.test(f));
     expect(startup).toHaveLength(1);
-    expect(page).toContain(`<link rel="modulepreload" crossorigin="" href="/assets/${startup[0]}">`);
+    // Fetched from the page's head it would come before the first paint, beside React.
+    expect(page).not.toContain(startup[0]);
     const entryName = /<script type="module" crossorigin src="\/assets\/([\w-]+\.js)">/.exec(page)?.[1];
     expect(entryName).toBeDefined();
     const entry = await readFile(join(outDir, 'assets', entryName ?? ''), 'utf8');

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { rootViewModels } from '../app/ViewModelRegistry';
 import { assetUrl } from '../utils/assetUrl';
-import { KestovanLogo } from '../widgets/display/KestovanLogo';
 import { useBackAction } from '../app/backHandling';
 import { SPLASH_BACKGROUND } from './splashArt';
+import { SplashPicture } from './SplashPicture';
 
 /** The first page: the splash artwork while the start-up runs its checks and routes on. */
 export default function SplashScreen() {
@@ -33,26 +33,7 @@ export default function SplashScreen() {
     };
   }, [generation]);
 
-  return (
-    <main
-      className="page splash"
-      data-testid="splash.page"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        minHeight: '100dvh',
-        // The page's head fetches the artwork ahead; this is its one user, as a second one (a
-        // picture decoded ahead) fetched it again wherever it is not cached.
-        backgroundImage: `url(${assetUrl(SPLASH_BACKGROUND)})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <KestovanLogo height={60} ground="dark" testId="splash.logo" />
-    </main>
-  );
+  // The page's head fetches the artwork ahead; this is its one user, as a second one (a picture
+  // decoded ahead) fetched it again wherever it is not cached.
+  return <SplashPicture background={assetUrl(SPLASH_BACKGROUND)} />;
 }

@@ -1,4 +1,4 @@
-import { CSS_COLOR } from '../theme/COLOR_CONST';
+import { CSS_COLOR } from '../theme/COLOR_CONST.ts';
 
 /** The drawing's own size: every use keeps this ratio. */
 const VIEW_WIDTH = 280;
