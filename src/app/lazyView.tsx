@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { warmFaces } from './warmFace';
 import { warmPicture } from './warmPicture';
 
 /** A page whose code loads on first use; `preload` starts that load early. */
@@ -13,6 +14,11 @@ export interface LazyView<P extends object> {
 export interface LazyViewOptions {
   /** Pictures the page always draws: they are fetched with its code, so its first paint has them. */
   readonly pictures?: readonly string[];
+  /**
+   * Faces its text draws with that earlier pages may not have used (CSS `font` shorthands): a page
+   * drawn ahead out of sight fetches none, so they come with its code.
+   */
+  readonly faces?: readonly string[];
 }
 
 /**
@@ -22,13 +28,14 @@ export interface LazyViewOptions {
  */
 export function lazyView<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  { pictures = [] }: LazyViewOptions = {},
+  { pictures = [], faces = [] }: LazyViewOptions = {},
 ): LazyView<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const loadOnce = (): Promise<{ default: ComponentType<P> }> => {
     if (loading !== null) return loading;
     for (const picture of pictures) warmPicture(picture);
+    warmFaces(faces);
     loading = load().then(
       (m) => {
         loaded = m.default;

@@ -133,17 +133,27 @@ describe('a page whose code loads on first use', () => {
     expect(stack).not.toHaveAttribute('data-changing');
   });
 
-  it('asks for its code and pictures once however often it is preloaded, and its code again after a load that failed', async () => {
+  it('asks for its code, pictures and faces once however often it is preloaded, and its code again after a load that failed', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Ready }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Ready });
-    const Later = lazyView(load, { pictures: ['/art/a.svg', '/art/b.png'] });
+    // The test's document has no face set: one that only records what it is asked for.
+    const fontLoad = vi.fn<(font: string, text?: string) => Promise<FontFace[]>>().mockResolvedValue([]);
+    Object.defineProperty(document, 'fonts', { value: { load: fontLoad }, configurable: true });
+    const Later = lazyView(load, { pictures: ['/art/a.svg', '/art/b.png'], faces: ['700 16px "Arial"'] });
+    expect(fontLoad).not.toHaveBeenCalled();
     await expect(Later.preload()).rejects.toThrow('offline');
     await Promise.all([Later.preload(), Later.preload()]);
     // Its pictures are fetched with its code, each once.
     const warmed = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
     expect(warmed).toEqual(['/art/a.svg', '/art/b.png']);
+    // Its faces too, with each load of the code (the failed one and the one that came in), Latin only.
+    expect(fontLoad.mock.calls).toEqual([
+      ['700 16px "Arial"', 'Aa'],
+      ['700 16px "Arial"', 'Aa'],
+    ]);
+    Reflect.deleteProperty(document, 'fonts');
     const nav = new AppNavigator();
     void nav.replaceAll(<Later word="second" />);
     const { container } = render(<NavigatorView nav={nav} />);

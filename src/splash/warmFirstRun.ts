@@ -1,3 +1,4 @@
+import { warmFaces } from '../app/warmFace';
 import { warmPicture } from '../app/warmPicture';
 
 /**
@@ -6,8 +7,6 @@ import { warmPicture } from '../app/warmPicture';
  * bandwidth from the page's picture and the checks.
  */
 const FIRST_RUN_FACES = ['400 16px "Ubuntu"'] as const;
-/** Its texts are Latin: only the Latin subsets of the faces are fetched. */
-const LATIN = 'Aa';
 
 /**
  * Starts fetching what the first-run page will paint, its picture and its faces, so the page does
@@ -15,7 +14,5 @@ const LATIN = 'Aa';
  */
 export function warmFirstRun(picture: string): void {
   if (picture !== '') warmPicture(picture, 'high');
-  if (typeof document !== 'undefined' && 'fonts' in document) {
-    for (const face of FIRST_RUN_FACES) void document.fonts.load(face, LATIN).catch(() => undefined);
-  }
+  warmFaces(FIRST_RUN_FACES);
 }

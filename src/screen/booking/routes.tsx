@@ -47,8 +47,9 @@ const ChoiceDialogRoute = lazyView<BookingChoiceDialogProps>(() => import('./Boo
 const CancelDialogRoute = lazyView<BookingCancelDialogProps>(() => import('./BookingDialogs').then((m) => ({ default: m.BookingCancelDialog })));
 const BookingInnerV2PageRoute = lazyView<BookingInnerV2PageProps>(() => import('./BookingInnerV2Page'), { pictures: [assetUrl(COPY_ICON), assetUrl(NOTICE_ART)] });
 // The tab's code is loaded ahead at a quiet moment (the main menu draws the tab ahead out of sight);
-// its current bookings are asked for when it opens, as every later open does.
-const MyBookingV2PageRoute = lazyView<object>(() => import('./MyBookingV2Page'));
+// its current bookings are asked for when it opens, as every later open does. The cards' names are
+// in bold Arial, which no page before it draws: it comes with the code, not with the first answer.
+const MyBookingV2PageRoute = lazyView<object>(() => import('./MyBookingV2Page'), { faces: ['700 16px "Arial"'] });
 const WebViewPageRoute = lazyView<WebViewPageProps>(() => import('../webview/WebViewPage').then((m) => ({ default: m.WebViewPage })));
 const NeedHelpRoute = lazyView<BookingNeedHelpProps>(() => import('./BookingSheets').then((m) => ({ default: m.BookingNeedHelp })));
 const FeeDetailsRoute = lazyView<FeeDetailsWidgetProps>(() => import('./FeeDetailsWidget').then((m) => ({ default: m.FeeDetailsWidget })));
