@@ -6,10 +6,9 @@
 // alive after them. Prints the figures and asserts nothing. The stand-in and preview ports come
 // from BENCH_STAND_IN_PORT and BENCH_APP_PORT (else KV_STAND_IN_PORT and KV_APP_PORT, else free
 // ports); run it as `flock /tmp/bench.lock npx tsx bench/homeMapScale.bench.ts`.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import type { CDPSession, Page } from '@playwright/test';
-import { openPhone, portFrom, signIn, standInSettings, waitFor } from './phone';
+import { openPhone, portFrom, signIn, spawnPreview, standInSettings, waitFor, writePlainLeafletPage } from './phone';
 import { startStandIn } from '../stand-in/server';
 import { fleetSlice, setFleet } from '../stand-in/fleetState';
 import { buildFleet, type Fleet } from '../stand-in/fixtures/fleet';
@@ -47,59 +46,9 @@ const standIn = await startStandIn({ port: STAND_IN_PORT });
 const fleetNow = fleetSlice(standIn.state);
 // Every station answers every search.
 fleetNow.searchRadiusKm = 1000;
-const preview = spawn('npx', ['vite', 'preview', '--mode', 'standin', '--outDir', outDir, '--port', String(APP_PORT), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-  env,
-});
-
-// The floor: a page of the app's origin with Leaflet alone. Its "Find" posts the app's last search
-// as it was sent, reads the answer and puts one marker per station on the map in one layer, with
-// the pictures drawn before the run (the app's are cached too after its warm-up searches).
-const FLOOR = `${APP}__floorScale.html`;
-const leafletJs = readFileSync('node_modules/leaflet/dist/leaflet.js', 'utf8');
-const leafletCss = readFileSync('node_modules/leaflet/dist/leaflet.css', 'utf8');
-const floorHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>${leafletCss} html,body{margin:0;height:100%} #map{position:absolute;inset:0}</style></head>
-<body><div id="map" data-testid="home.map"></div><button data-testid="home.search.find" style="position:absolute;z-index:1000">Find</button>
-<script>${leafletJs}</script>
-<script>
-  const map = L.map('map', { zoomControl: false, attributionControl: false, zoomSnap: 0 }).setView([1.3521, 103.8198], 16);
-  const icons = new Map();
-  function iconOf(count, colour) {
-    const key = count + colour;
-    let icon = icons.get(key);
-    if (!icon) {
-      const c = document.createElement('canvas');
-      c.width = 70; c.height = 140;
-      const g = c.getContext('2d');
-      g.fillStyle = colour; g.fillRect(0, 0, 70, 110);
-      g.fillStyle = '#fff'; g.font = 'bold 40px sans-serif'; g.textAlign = 'center'; g.fillText(String(count), 35, 70);
-      icon = L.icon({ iconUrl: c.toDataURL(), iconSize: [35, 70], iconAnchor: [17.5, 70] });
-      icons.set(key, icon);
-    }
-    return icon;
-  }
-  let layer = null;
-  window.kvSearch = null;
-  document.querySelector('[data-testid="home.search.find"]').addEventListener('click', async () => {
-    const { url, headers, body } = window.kvSearch;
-    const answer = await (await fetch(url, { method: 'POST', headers, body })).json();
-    const markers = answer.data.map((s) => {
-      const a = s.attributes;
-      return L.marker([Number(a.latitude), Number(a.longitude)], {
-        icon: iconOf(a.totalCarAvailableAtSearchTiming, a.btnColor),
-        alt: s.id,
-      });
-    });
-    if (layer) layer.remove();
-    layer = L.layerGroup(markers).addTo(map);
-    for (const m of markers) m.getElement().setAttribute('data-testid', 'map.marker.' + m.options.alt);
-    document.getElementById('map').setAttribute('data-markers-at', String(performance.now()));
-  });
-</script></body></html>`;
+const preview = spawnPreview(outDir, APP_PORT, env);
 // Served by the preview server beside the app, so both pages are local to Chromium alike.
-writeFileSync(`${outDir}/__floorScale.html`, floorHtml);
+const FLOOR = `${APP}${writePlainLeafletPage(outDir, '__floorScale.html')}`;
 
 
 const median = (xs: number[]): number | null => {

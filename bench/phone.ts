@@ -1,4 +1,5 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
@@ -138,4 +139,65 @@ export async function signIn(page: Page, url: string, member: { readonly email: 
   const skip = page.getByTestId('biometric.sheet.skip');
   await page.getByTestId('home.map').or(skip).first().waitFor({ timeout: 20_000 });
   if (await skip.isVisible()) await skip.click();
+}
+
+/**
+ * The plain Leaflet page beside the app: a page of the app's origin (written into its build) with
+ * Leaflet alone. Its "Find" posts the app's last search as it was sent (`window.kvSearch`), reads the
+ * answer and puts one marker per station on the map in one layer, with the pictures drawn before the
+ * run. Returns the page's path.
+ */
+export function writePlainLeafletPage(outDir: string, name: string): string {
+  const leafletJs = readFileSync('node_modules/leaflet/dist/leaflet.js', 'utf8');
+  const leafletCss = readFileSync('node_modules/leaflet/dist/leaflet.css', 'utf8');
+  const floorHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+  <style>${leafletCss} html,body{margin:0;height:100%} #map{position:absolute;inset:0}</style></head>
+  <body><div id="map" data-testid="home.map"></div><button data-testid="home.search.find" style="position:absolute;z-index:1000">Find</button>
+  <script>${leafletJs}</script>
+  <script>
+    const map = L.map('map', { zoomControl: false, attributionControl: false, zoomSnap: 0 }).setView([1.3521, 103.8198], 16);
+    const icons = new Map();
+    function iconOf(count, colour) {
+      const key = count + colour;
+      let icon = icons.get(key);
+      if (!icon) {
+        const c = document.createElement('canvas');
+        c.width = 70; c.height = 140;
+        const g = c.getContext('2d');
+        g.fillStyle = colour; g.fillRect(0, 0, 70, 110);
+        g.fillStyle = '#fff'; g.font = 'bold 40px sans-serif'; g.textAlign = 'center'; g.fillText(String(count), 35, 70);
+        icon = L.icon({ iconUrl: c.toDataURL(), iconSize: [35, 70], iconAnchor: [17.5, 70] });
+        icons.set(key, icon);
+      }
+      return icon;
+    }
+    let layer = null;
+    window.kvSearch = null;
+    document.querySelector('[data-testid="home.search.find"]').addEventListener('click', async () => {
+      const { url, headers, body } = window.kvSearch;
+      const answer = await (await fetch(url, { method: 'POST', headers, body })).json();
+      const markers = answer.data.map((s) => {
+        const a = s.attributes;
+        return L.marker([Number(a.latitude), Number(a.longitude)], {
+          icon: iconOf(a.totalCarAvailableAtSearchTiming, a.btnColor),
+          alt: s.id,
+        });
+      });
+      if (layer) layer.remove();
+      layer = L.layerGroup(markers).addTo(map);
+      for (const m of markers) m.getElement().setAttribute('data-testid', 'map.marker.' + m.options.alt);
+      document.getElementById('map').setAttribute('data-markers-at', String(performance.now()));
+    });
+  </script></body></html>`;
+  writeFileSync(`${outDir}/${name}`, floorHtml);
+  return name;
+}
+
+/** The preview server for the build in `outDir` on `port`, in a process of its own; killed with its group. */
+export function spawnPreview(outDir: string, port: number, env: NodeJS.ProcessEnv): ChildProcess {
+  return spawn('npx', ['vite', 'preview', '--mode', 'standin', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+    env,
+  });
 }
